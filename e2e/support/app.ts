@@ -1,0 +1,95 @@
+/**
+ * The shared journey fixture: a phone-sized page of the exported web build with the house guards.
+ * A journey fails on a console error, an uncaught page error, a request that leaves loopback, or a
+ * console line holding a secret (the sandbox's auth key, a session token, a password or PIN the
+ * journey registered with `guard.secret(...)`).
+ */
+import assert from 'node:assert/strict';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { SANDBOX_AUTH_KEY, TOKEN_PREFIX, DEMO_MEMBER } from '../../sandbox/seed';
+import { findChromium } from './chromium';
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+let browser: Browser | undefined;
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Registers a text that must never reach the console. */
+  secret(text: string): void;
+  /** Asserts the guards held, then closes the page. */
+  finish(): Promise<void>;
+}
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run journeys through `npm run e2e`');
+  return url;
+}
+
+export async function openApp(options: { offline?: boolean } = {}): Promise<OpenedApp> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    offline: options.offline ?? false,
+  });
+  const page = await context.newPage();
+  const violations: string[] = [];
+  const secrets = new Set<string>([SANDBOX_AUTH_KEY, TOKEN_PREFIX, DEMO_MEMBER.password]);
+
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error') violations.push(`console error: ${text}`);
+    for (const secret of secrets) {
+      if (secret && text.includes(secret))
+        violations.push(`console line holds a secret: ${text.slice(0, 80)}`);
+    }
+  });
+  page.on('pageerror', (error) => violations.push(`page error: ${error.message}`));
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    violations.push(`request left loopback: ${url}`);
+    return route.abort();
+  });
+
+  await page.goto(appUrl());
+  return {
+    page,
+    context,
+    secret: (text) => secrets.add(text),
+    finish: async () => {
+      await context.close();
+      assert.deepEqual(violations, [], violations.join('\n'));
+    },
+  };
+}

@@ -1,0 +1,252 @@
+/**
+ * The local stand-in for everything outside the app: the backend API, the token-value report,
+ * the live-price socket, the governance hub and score service. Loopback only.
+ *
+ * Control endpoints for tests and the demo (never called by the app):
+ *   GET    /__sandbox/log        the requests seen so far (method, path, query, headers, body)
+ *   DELETE /__sandbox/log        forget them
+ *   POST   /__sandbox/scenario   {"name"} start that scenario from a fresh demo world
+ *   POST   /__sandbox/seed       {"key", "value"} replace one key of the seeded data
+ *   POST   /__sandbox/price      {"price"} push a live price now
+ *   GET    /__sandbox/health     liveness
+ */
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as HttpServer,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server as SocketServer } from 'socket.io';
+
+import { answerGraphQL, answerScores } from './governance';
+import { operations as defaultOperations } from './operations';
+import { scenarios } from './scenarios';
+import { freshData } from './seed';
+import type { HandlerResult, LoggedRequest, Operation, SandboxState } from './types';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Milliseconds between pushed prices; 0 turns the timer off. */
+  priceIntervalMs?: number;
+  operations?: Operation[];
+  quiet?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  log: LoggedRequest[];
+  pushPrice(price?: number): void;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/';
+const REPORTING_PATH = '/reporting/orvt/value';
+
+function priceRecord(price: number) {
+  return { orvt_price: `$${price.toFixed(6)}`, updated_at: new Date().toISOString() };
+}
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
+  });
+  res.end(text);
+}
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type, Authorization, authentication',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** Matches "a/:id/b" against "a/42/b"; returns the captured parameters or null. */
+export function matchRoute(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== got[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function isRaw(result: HandlerResult): result is { httpStatus: number; body: unknown } {
+  return typeof (result as { httpStatus?: unknown }).httpStatus === 'number';
+}
+
+export function createState(): SandboxState {
+  return { scenario: 'default', data: freshData(), sessions: new Map(), price: 0.0125 };
+}
+
+export function applyScenario(state: SandboxState, name: string): boolean {
+  const scenario = scenarios[name];
+  if (!scenario) return false;
+  state.scenario = name;
+  state.data = freshData();
+  state.sessions.clear();
+  scenario(state);
+  return true;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const table = options.operations ?? defaultOperations;
+  const state = createState();
+  const log: LoggedRequest[] = [];
+  const live: { io?: SocketServer } = {};
+
+  const pushPrice = (price?: number) => {
+    if (price !== undefined) state.price = price;
+    else state.price = Math.max(0.0001, state.price * (1 + (Math.random() - 0.5) * 0.02));
+    live.io?.emit('orvtLatestPrice', priceRecord(state.price));
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const query = Object.fromEntries(url.searchParams.entries());
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = await readBody(req);
+
+    if (url.pathname.startsWith('/__sandbox/')) {
+      const what = url.pathname.slice('/__sandbox/'.length);
+      if (what === 'health') return send(res, 200, { ok: true, scenario: state.scenario });
+      if (what === 'log' && method === 'GET') return send(res, 200, log);
+      if (what === 'log' && method === 'DELETE') {
+        log.length = 0;
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'scenario' && method === 'POST') {
+        const name = (body as { name?: string } | undefined)?.name ?? 'default';
+        if (!applyScenario(state, name)) return send(res, 404, { error: `no scenario ${name}` });
+        return send(res, 200, { ok: true, scenario: name });
+      }
+      if (what === 'seed' && method === 'POST') {
+        const { key, value } = (body ?? {}) as { key?: string; value?: unknown };
+        if (!key) return send(res, 400, { error: 'key is required' });
+        state.data[key] = value;
+        return send(res, 200, { ok: true });
+      }
+      if (what === 'price' && method === 'POST') {
+        const price = Number((body as { price?: unknown } | undefined)?.price);
+        pushPrice(Number.isFinite(price) && price > 0 ? price : undefined);
+        return send(res, 200, { ok: true, price: state.price });
+      }
+      return send(res, 404, { error: 'unknown control endpoint' });
+    }
+
+    if (url.pathname === '/hub/graphql' && method === 'POST') {
+      const answer = answerGraphQL(body, state);
+      return send(res, answer.status, answer.body);
+    }
+    if (url.pathname === '/score/api/scores' && method === 'POST') {
+      const answer = answerScores(body, state);
+      return send(res, answer.status, answer.body);
+    }
+    if (url.pathname.startsWith('/site/') || url.pathname.startsWith('/ipfs/')) {
+      return send(res, 200, '<!doctype html><title>Orvel sandbox</title><p>Sandbox page</p>');
+    }
+
+    let opPath: string | undefined;
+    if (url.pathname.startsWith(API_PREFIX)) opPath = url.pathname.slice(API_PREFIX.length);
+    else if (url.pathname === REPORTING_PATH) opPath = 'reporting/orvt/value';
+    if (opPath === undefined) return send(res, 404, { status: false, message: 'Not found' });
+
+    log.push({ method, path: opPath, query, headers: req.headers, body, at: Date.now() });
+    for (const op of table) {
+      if (op.method !== method) continue;
+      const params = matchRoute(op.path, opPath);
+      if (!params) continue;
+      try {
+        const result = await op.handler({
+          method,
+          path: opPath,
+          params,
+          query,
+          headers: req.headers,
+          body,
+          state,
+        });
+        if (isRaw(result)) return send(res, result.httpStatus, result.body);
+        return send(res, 200, result);
+      } catch (error) {
+        if (!options.quiet) console.error(`sandbox: ${method} ${opPath} failed:`, error);
+        return send(res, 500, { status: false, message: 'Sandbox operation failed' });
+      }
+    }
+    return send(res, 404, { status: false, message: `The sandbox has no operation ${method} ${opPath}` });
+  };
+
+  const server: HttpServer = createServer((req, res) => {
+    handle(req, res).catch(() => send(res, 500, { status: false, message: 'Sandbox failure' }));
+  });
+  const io = new SocketServer(server, { cors: { origin: true } });
+  live.io = io;
+  io.on('connection', (socket) => socket.emit('orvtLatestPrice', priceRecord(state.price)));
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const interval = options.priceIntervalMs ?? 5000;
+  const timer = interval > 0 ? setInterval(() => pushPrice(), interval) : undefined;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    log,
+    pushPrice,
+    close: async () => {
+      if (timer) clearInterval(timer);
+      await new Promise<void>((resolve) => {
+        io.close(() => resolve());
+      });
+      server.closeAllConnections?.();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

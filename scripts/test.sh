@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check the project has: lint, typecheck, jest (phone and web projects), browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure.sh --browser
+
+echo "== lint";      npx eslint . --max-warnings=0
+echo "== typecheck"; npx tsc --noEmit
+echo "== jest";      npx jest --ci
+echo "== e2e";       npx tsx e2e/run.ts
