@@ -1,0 +1,52 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The kind of a banner: green for "success", orange for "warn"; "" only in an empty slot. */
+export type AlertKind = 'success' | 'warn' | '';
+
+/** A banner request. Both fields "" empties the slot. */
+export interface AlertMessage {
+  payload: string;
+  meta: AlertKind;
+}
+
+export interface AlertState {
+  alertMessage: string;
+  alertType: AlertKind;
+  networkCallStatus: boolean;
+  networkError: string;
+}
+
+export const initialState: AlertState = {
+  alertMessage: '',
+  alertType: '',
+  networkCallStatus: false,
+  networkError: '',
+};
+
+/**
+ * The single banner slot. Any worker or screen writes one banner into it; the banner host on screen shows
+ * it and empties the slot. A later banner overwrites one that has not been shown yet.
+ */
+const alertSlice = createSlice({
+  name: 'alert',
+  initialState,
+  reducers: {
+    setAlertMessage(state, action: PayloadAction<AlertMessage>) {
+      state.alertMessage = action.payload.payload;
+      state.alertType = action.payload.meta;
+    },
+    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
+      state.networkCallStatus = action.payload;
+    },
+    setNetworkError(state, action: PayloadAction<string>) {
+      state.networkError = action.payload;
+    },
+  },
+});
+
+export const { setAlertMessage, setNetworkCallStatus, setNetworkError } = alertSlice.actions;
+export const alertReducer = alertSlice.reducer;
+export default alertSlice.reducer;
+
+/** Reads the slot. */
+export const selectAlert = (state: { alertReducer: AlertState }): AlertState => state.alertReducer;

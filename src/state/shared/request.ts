@@ -1,0 +1,214 @@
+/**
+ * The one pattern every request worker follows: set its loading flag, call one service, clear the flag
+ * (also when a newer request cancels it), then store the outcome or raise a banner. Workers never let a
+ * failure escape, so every watcher keeps serving for the life of the app.
+ */
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { put, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
+
+import type { ApiReply } from '@/services/types';
+import type { RequestAction } from '@/state/actions';
+import { setAlertMessage } from '@/state/alert/slice';
+
+import { isFirstPage, pageUpdate, type PageUpdate } from './paging';
+
+/** The warning of a call that got no reply. */
+export const TIMEOUT_TEXT = 'Request timed out, please check your network status';
+
+/**
+ * Stored in a message field when a change went through but the backend sent no message, so a screen that
+ * waits for the field to turn non-empty still sees the success.
+ */
+export const DONE_MARKER = 'Success';
+
+/** A setter of a loading flag (`setNetworkCallStatus` and its kin). */
+export type FlagSetter = (value: boolean) => Action;
+
+/** How one call ended. */
+export type Outcome<T = unknown> =
+  /** A reply whose `status` is not false. */
+  | { kind: 'success'; reply: ApiReply<T> }
+  /** A reply whose `status` is false. */
+  | { kind: 'refused'; reply: ApiReply<T> }
+  /** No reply: the call failed, or completed without a reply body. `text` is the failure's own text. */
+  | { kind: 'failed'; text: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text for a banner or a message field: the value when it is a text, "" otherwise. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The reply's `message` as a text ("" when it has none). */
+export function messageOf(reply: ApiReply | undefined): string {
+  return textOf(reply?.message);
+}
+
+/** The message of a successful change, or `DONE_MARKER` when the backend sent none. */
+export function doneMessage(reply: ApiReply | undefined): string {
+  return messageOf(reply) || DONE_MARKER;
+}
+
+/** A "warn" banner request. */
+export const warn = (text: unknown): Action => setAlertMessage({ payload: textOf(text), meta: 'warn' });
+
+/** A "success" banner request. */
+export const success = (text: unknown): Action => setAlertMessage({ payload: textOf(text), meta: 'success' });
+
+/** The body of a service result, when it is a backend reply (a JSON object); null otherwise. */
+export function replyOf<T = unknown>(result: unknown): ApiReply<T> | null {
+  if (!isRecord(result) || !isRecord(result.data)) return null;
+  return result.data as ApiReply<T>;
+}
+
+/** The text a failure carries itself ("" when it has none). */
+export function failureOwnText(failure: unknown): string {
+  return isRecord(failure) || failure instanceof Error
+    ? textOf((failure as { message?: unknown }).message)
+    : '';
+}
+
+/** The banner text of a failed call: the fixed warning, or with `own` the failure's own text if it has one. */
+export function failureText(outcome: Outcome, own = false): string {
+  return (own && outcome.kind === 'failed' && outcome.text) || TIMEOUT_TEXT;
+}
+
+/** The first text of the first field whose value is a list holding a text, in the map's order; "" if none. */
+export function firstFieldError(error: unknown): string {
+  if (!isRecord(error)) return '';
+  for (const value of Object.values(error)) {
+    if (Array.isArray(value)) {
+      const text = value.find((item) => typeof item === 'string' && item !== '');
+      if (text) return text;
+    }
+  }
+  return '';
+}
+
+/** Every text of every field list, in the map's order, one per line; "" if none. */
+export function allFieldErrors(error: unknown): string {
+  if (!isRecord(error)) return '';
+  return Object.values(error)
+    .flatMap((value) => (Array.isArray(value) ? value : []))
+    .filter((item): item is string => typeof item === 'string' && item !== '')
+    .join('\n');
+}
+
+const toList = (flags: FlagSetter | readonly FlagSetter[] | undefined): readonly FlagSetter[] =>
+  flags === undefined ? [] : typeof flags === 'function' ? [flags] : flags;
+
+/**
+ * Calls one service through its `call(...)` effect with the given loading flags set, and clears them as
+ * soon as the call ends: after a reply, after a failure, and when the worker is cancelled mid-call.
+ * Never throws. A result without a reply body (a failure value, nothing, a wrapped failure, a body that is
+ * not a JSON object) counts as a failed call.
+ */
+export function* callService<T = unknown>(
+  effect: CallEffect,
+  flags?: FlagSetter | readonly FlagSetter[],
+): SagaIterator<Outcome<T>> {
+  const setters = toList(flags);
+  for (const setFlag of setters) yield put(setFlag(true));
+  let result: unknown;
+  try {
+    result = yield effect;
+  } catch (error) {
+    return { kind: 'failed', text: failureOwnText(error) };
+  } finally {
+    for (const setFlag of setters) yield put(setFlag(false));
+  }
+  const reply = replyOf<T>(result);
+  if (!reply) return { kind: 'failed', text: failureOwnText(result) };
+  return reply.status === false ? { kind: 'refused', reply } : { kind: 'success', reply };
+}
+
+/** What a worker does with each outcome; each step returns the actions to dispatch, in order. */
+export interface RequestSteps<T = unknown> {
+  /** The loading flag(s) held during the call. */
+  flag?: FlagSetter | readonly FlagSetter[];
+  /** Actions dispatched before the flag is set (e.g. clearing `networkError`). */
+  before?: readonly Action[];
+  /** A reply whose `status` is not false. Default: nothing. */
+  success?: (reply: ApiReply<T>) => readonly Action[];
+  /** A reply whose `status` is false. Default: a "warn" banner with the reply's message. */
+  refused?: (reply: ApiReply<T>) => readonly Action[];
+  /** A failed call shows the failure's own text (the fixed warning when it has none). Default: fixed. */
+  ownFailureText?: boolean;
+}
+
+/** The default step for a refusal: a "warn" banner with the backend's message. */
+export const warnRefusal = (reply: ApiReply): readonly Action[] => [warn(messageOf(reply))];
+
+/**
+ * The whole common worker: `before`, flag on, call, flag off, then the step for the outcome. A failed call
+ * raises the failure banner and changes nothing else. Returns the outcome for workers that do more.
+ */
+export function* runRequest<T = unknown>(
+  effect: CallEffect,
+  steps: RequestSteps<T> = {},
+): SagaIterator<Outcome<T>> {
+  for (const action of steps.before ?? []) yield put(action);
+  const outcome: Outcome<T> = yield* callService<T>(effect, steps.flag);
+  let actions: readonly Action[];
+  if (outcome.kind === 'success') actions = steps.success?.(outcome.reply) ?? [];
+  else if (outcome.kind === 'refused') actions = (steps.refused ?? warnRefusal)(outcome.reply);
+  else actions = [warn(failureText(outcome, steps.ownFailureText))];
+  for (const action of actions) yield put(action);
+  return outcome;
+}
+
+/** A paged request: the common worker plus the paging steps. */
+export interface PagedSteps<T = unknown> extends Omit<RequestSteps, 'success'> {
+  /** The page the request asks for. */
+  page: unknown;
+  /** The paged setter of the list. */
+  setPage: (update: PageUpdate<T>) => Action;
+  /** The setter of the list's next-page counter: put back to 1 once any reply to a page-1 request arrives. */
+  setNextPage?: (page: number) => Action;
+  /** The key of the items inside the page record. */
+  listKey: string;
+  /** Finds the page record inside the reply's `data` (default: `data` itself). */
+  pageOf?: (data: unknown) => unknown;
+}
+
+/** Runs one paged request: on success the page goes to the paged setter (page 1 starts the list afresh). */
+export function* runPagedRequest<T = unknown>(
+  effect: CallEffect,
+  steps: PagedSteps<T>,
+): SagaIterator<Outcome> {
+  const { page, setPage, setNextPage, listKey, pageOf = (data: unknown) => data, ...rest } = steps;
+  for (const action of rest.before ?? []) yield put(action);
+  const outcome: Outcome = yield* callService(effect, rest.flag);
+  if (outcome.kind !== 'failed' && setNextPage && isFirstPage(page)) yield put(setNextPage(1));
+  if (outcome.kind === 'success') {
+    yield put(setPage(pageUpdate<T>(pageOf(outcome.reply.data), listKey, page)));
+  } else if (outcome.kind === 'refused') {
+    for (const action of (rest.refused ?? warnRefusal)(outcome.reply)) yield put(action);
+  } else {
+    yield put(warn(failureText(outcome, rest.ownFailureText)));
+  }
+  return outcome;
+}
+
+/** A request worker: takes the request action and runs to its end. */
+export type RequestWorker<P = Record<string, unknown>> = (action: RequestAction<P>) => SagaIterator;
+
+/**
+ * Registers a take-latest watcher: a newer request of the same type cancels the running worker (which
+ * then stores nothing and raises no banner).
+ */
+export function watchLatest<P>(type: string, worker: RequestWorker<P>) {
+  return takeLatest<RequestAction<P>>(type, worker);
+}
+
+/**
+ * Registers a watcher for a money-moving request: while one request of the type is under way, further
+ * requests of the same type are dropped, so a double press never sends the operation twice. (Take-latest
+ * would cancel the first worker only after its request had already left.)
+ */
+export function watchGuarded<P>(type: string, worker: RequestWorker<P>) {
+  return takeLeading<RequestAction<P>>(type, worker);
+}
