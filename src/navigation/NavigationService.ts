@@ -1,0 +1,43 @@
+/**
+ * Navigation for code that holds no navigation of its own (sheets, workers' follow-ups): the root's
+ * navigation container hands its reference here, and `navigate` / `goBack` act on it.
+ */
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+type ContainerRef = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+
+/** The reference the app root gives its navigation container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let topLevel: ContainerRef | null = navigationRef;
+
+/** Keeps the container's reference; an absent reference (the container went away) clears it. */
+export function setTopLevelNavigator(ref: ContainerRef | null | undefined): void {
+  topLevel = ref ?? null;
+}
+
+function ready(): ContainerRef | null {
+  return topLevel && topLevel.isReady() ? topLevel : null;
+}
+
+/**
+ * Opens `routeName` (a route string of `Screen`) with `params`, as a screen's own navigate would.
+ * For a route inside a nested navigator, name the navigator and give the inner route as
+ * `params.screen` with its parameters as `params.params`. Before the container is ready it does nothing.
+ */
+export function navigate(routeName: string, params: object = {}): void {
+  ready()?.dispatch(CommonActions.navigate(routeName, params));
+}
+
+/** Goes back one step; does nothing before the container is ready. */
+export function goBack(): void {
+  ready()?.dispatch(CommonActions.goBack());
+}
+
+const NavigationService = { navigate, goBack, setTopLevelNavigator, navigationRef };
+export default NavigationService;
