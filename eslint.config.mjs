@@ -77,18 +77,21 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: NATIVE_SDKS.map((name) => ({
-            name,
-            message: 'Native SDKs are reached through an adapter under src/platform/.',
-          })),
+          paths: [
+            ...NATIVE_SDKS.map((name) => ({
+              name,
+              message: 'Native SDKs are reached through an adapter under src/platform/.',
+            })),
+            // Exact names: a pattern would also match the single-set paths this message asks for.
+            ...['@expo/vector-icons', '@expo/vector-icons/index'].map((name) => ({
+              name,
+              message: 'Import one icon set (@expo/vector-icons/Ionicons); the index pulls every font.',
+            })),
+          ],
           patterns: [
             {
               group: NATIVE_SDKS.map((name) => `${name}/*`),
               message: 'Use the adapter under src/platform/.',
-            },
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/index'],
-              message: 'Import one icon set (@expo/vector-icons/Ionicons); the index pulls every font.',
             },
           ],
         },
