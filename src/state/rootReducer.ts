@@ -1,37 +1,48 @@
 /**
  * The state record: one flat field per slice, under the keys every selector reads, in this order.
  * There is no action that resets the whole record; a fresh one comes only with an app restart.
+ * A commented key marks the place of a slice that is not wired in yet; keep the order when adding one.
  */
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { alertReducer } from '@/state/alert/slice';
+import { contentReducer } from '@/state/content/slice';
+import { ecosystemReducer } from '@/state/ecosystem/slice';
+import { forgetReducer } from '@/state/forget/slice';
+import { icoReducer } from '@/state/ico/slice';
+import { nomineeReducer } from '@/state/nominee/slice';
+import { passwordReducer } from '@/state/password/slice';
+import { profileReducer } from '@/state/profile/slice';
+import { registerReducer } from '@/state/register/slice';
+import { transactionReducer } from '@/state/transaction/slice';
 import { userReducer } from '@/state/user/slice';
+import { walletReducer } from '@/state/wallet/slice';
 
 export const rootReducer = combineReducers({
   userReducer,
-  // forgetReducer
-  // registerReducer
-  // walletReducer
-  // icoReducer
-  // profileReducer
-  // passwordReducer
+  forgetReducer,
+  registerReducer,
+  walletReducer,
+  icoReducer,
+  profileReducer,
+  passwordReducer,
   // referralReducer
   // coverageReducer
   // membershipReducer
-  // transactionReducer
+  transactionReducer,
   // notificationReducer
   // votingReducer
   // withdrawReducer
   // transferReducer
   // swapReducer
   // helpReducer
-  // contentReducer
-  // ecosystemReducer
+  contentReducer,
+  ecosystemReducer,
   // chargeReducer
   alertReducer,
   // spinwheelReducer
   // sharewinReducer
-  // nomineeReducer
+  nomineeReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,78 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** One nominee candidate. */
+export interface NomineeUserRecord {
+  /** Sent as `nomineeId`. */
+  userId?: number | string;
+  email?: string;
+  /** Two-letter code of the flag shown beside it. */
+  countryId?: string;
+  [field: string]: unknown;
+}
+
+/** One relationship choice. */
+export interface RelationRecord {
+  name?: string;
+  /** Sent as `relationship`. */
+  slug?: string;
+  [field: string]: unknown;
+}
+
+export interface NomineeState {
+  /** The backend's message of a saved nominee. */
+  message: string;
+  nomineeObject: NomineeUserRecord[] | null;
+  relationObject: RelationRecord[] | null;
+  networkCallStatus: boolean;
+  networkError: string;
+}
+
+export const initialState: NomineeState = {
+  message: '',
+  nomineeObject: null,
+  relationObject: null,
+  networkCallStatus: false,
+  networkError: '',
+};
+
+/**
+ * Nominee candidates, relationship choices and the outcome of saving the nominee. Its setters act on this
+ * slice only: the profile slice's setters of the same names leave it alone.
+ */
+const nomineeSlice = createSlice({
+  name: 'nominee',
+  initialState,
+  reducers: {
+    setMessage(state, action: PayloadAction<string>) {
+      state.message = action.payload;
+    },
+    setNomineeObject(state, action: PayloadAction<NomineeUserRecord[] | null>) {
+      state.nomineeObject = action.payload;
+    },
+    setRelationObject(state, action: PayloadAction<RelationRecord[] | null>) {
+      state.relationObject = action.payload;
+    },
+    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
+      state.networkCallStatus = action.payload;
+    },
+    setNetworkError(state, action: PayloadAction<string>) {
+      state.networkError = action.payload;
+    },
+    /** Empties `message` and `networkError`; the lists stay. */
+    resetNomineeState(state) {
+      state.message = '';
+      state.networkError = '';
+    },
+  },
+});
+
+export const {
+  setMessage,
+  setNomineeObject,
+  setRelationObject,
+  setNetworkCallStatus,
+  setNetworkError,
+  resetNomineeState,
+} = nomineeSlice.actions;
+export const nomineeReducer = nomineeSlice.reducer;
+export default nomineeSlice.reducer;
