@@ -1,0 +1,148 @@
+/**
+ * Device storage. The session keys and the app-lock PIN live in the platform's protected store, every
+ * other key in the plain key-value store; `deviceStore` routes a key to the right one, so the Parts that
+ * own a plain key ("selectedCountry", "pincode", ...) read and write it with the same routing.
+ *
+ * `load`, `save` and `removeAppCahe` never fail: a failing store is written to the console (the key and
+ * the failure's name, never a value) and the app restarts 100 ms later, which builds a fresh store.
+ */
+import { googleSignIn } from '@/platform/google-sign-in';
+import { appRestart } from '@/platform/restart';
+import { protectedStore } from '@/platform/secure-storage';
+import { keyValueStore } from '@/platform/storage';
+
+import { failureSummary } from './failure';
+
+/** The session key names. */
+export const STORAGE = {
+  USER_OBJECT: 'UserObject',
+  USER_TOKEN: 'authentication',
+  /** Reserved; nothing reads or writes it. */
+  USERNAME: 'username',
+  /** Reserved; nothing reads or writes it. */
+  USER_2FA: '2FA',
+  /** Reserved; nothing reads or writes it. */
+  OVRT_VALUE: 'ovrtValue',
+} as const;
+
+export type StorageKey = (typeof STORAGE)[keyof typeof STORAGE];
+
+/** Keys whose values are held in the protected store. */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  STORAGE.USER_TOKEN,
+  STORAGE.USER_OBJECT,
+  'pincode',
+]);
+
+/** Delay between a store failure and the restart. */
+export const RESTART_AFTER_STORE_FAILURE_MS = 100;
+
+function storeFor(key: string) {
+  return PROTECTED_KEYS.has(key) ? protectedStore : keyValueStore;
+}
+
+/**
+ * The device's store with the protected-key routing. Failures reach the caller; the owner of a plain
+ * key handles them.
+ */
+export const deviceStore = {
+  get(key: string): Promise<string | null> {
+    return storeFor(key).getItem(key);
+  },
+  set(key: string, value: string): Promise<void> {
+    return storeFor(key).setItem(key, value);
+  },
+  remove(key: string): Promise<void> {
+    return storeFor(key).removeItem(key);
+  },
+};
+
+function restartSoon(): void {
+  setTimeout(() => appRestart.restart(), RESTART_AFTER_STORE_FAILURE_MS);
+}
+
+/**
+ * Reads `key`: the text, or with `parseJson` the JSON value it holds; null when the key is absent.
+ * Completes with nothing (undefined) when the store fails, and the app restarts 100 ms later. A stored
+ * text that is not valid JSON counts as absent and is removed, without a restart: the next start would
+ * only read it again.
+ */
+export async function load<T = unknown>(key: string, parseJson: true): Promise<T | null | undefined>;
+export async function load(key: string, parseJson?: false): Promise<string | null | undefined>;
+export async function load(key: string, parseJson = false): Promise<unknown> {
+  let text: string | null;
+  try {
+    text = await deviceStore.get(key);
+  } catch (error) {
+    console.log(`Error reading value for [${key}] :`, failureSummary(error));
+    restartSoon();
+    return undefined;
+  }
+  if (text === null || text === undefined) return null;
+  if (!parseJson) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    console.log(`Error reading value for [${key}] : the stored text is not JSON; it is removed`);
+    try {
+      await deviceStore.remove(key);
+    } catch (error) {
+      console.log(`Error removing value for [${key}] :`, failureSummary(error));
+    }
+    return null;
+  }
+}
+
+/**
+ * Writes `value` under `key`: its JSON text with `asJson`, otherwise the text itself. An absent value
+ * (null or undefined) is not written. A store failure restarts the app 100 ms later; the value is never
+ * printed.
+ */
+export async function save(key: string, value: string | null | undefined, asJson?: false): Promise<void>;
+export async function save(key: string, value: unknown, asJson: true): Promise<void>;
+export async function save(key: string, value: unknown, asJson = false): Promise<void> {
+  if (value === null || value === undefined) {
+    console.log(`Cannot save value value ${String(value)} for key ${key}`);
+    return;
+  }
+  try {
+    const text = asJson ? JSON.stringify(value) : value;
+    if (typeof text !== 'string') throw new TypeError('the value has no text form');
+    await deviceStore.set(key, text);
+  } catch (error) {
+    console.log(`Error saving value for [${key}]`, failureSummary(error));
+    restartSoon();
+  }
+}
+
+/**
+ * Clears the stored session: signs the Google account out (when Google sign-in exists and an account is
+ * signed in), then removes "UserObject" and "authentication". The two keys are removed even when the
+ * Google step fails, so a sign-out never leaves the session behind. Any failure restarts the app 100 ms
+ * later. Every other key ("pincode", "pinlockData", "selectedCountry" ...) stays.
+ */
+export async function removeAppCahe(): Promise<void> {
+  let failed = false;
+  if (googleSignIn.isAvailable) {
+    try {
+      googleSignIn.configure();
+      if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
+    } catch (error) {
+      failed = true;
+      console.log(failureSummary(error));
+      console.log('Failed to clear the async storage.');
+    }
+  }
+  const removals = await Promise.allSettled([
+    deviceStore.remove(STORAGE.USER_OBJECT),
+    deviceStore.remove(STORAGE.USER_TOKEN),
+  ]);
+  for (const removal of removals) {
+    if (removal.status === 'rejected') {
+      failed = true;
+      console.log(failureSummary(removal.reason));
+      console.log('Failed to clear the async storage.');
+    }
+  }
+  if (failed) restartSoon();
+}
