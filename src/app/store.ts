@@ -6,7 +6,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { setSessionEndListener } from '@/services/client';
+import { setSessionEndListener } from '@/services';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 import { logout } from '@/state/user/slice';

@@ -97,14 +97,6 @@ export const initialState: ContentState = {
   activityTotalPage: 0,
 };
 
-/** The field each content slug fills. */
-export const CONTENT_FIELD: Record<ContentSlug, keyof ContentState> = {
-  'terms-and-conditions': 'contentTermsAndCondtionObject',
-  'privacy-policy': 'contentPrivaryAndPolicyObject',
-  'how-it-works-community': 'contentHowItWorksObject',
-  'how-it-works-spin': 'contentHowItWorksSpin',
-};
-
 /** Labels, label languages, content pages, news, guide, activity log and menus. */
 const contentSlice = createSlice({
   name: 'content',

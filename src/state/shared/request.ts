@@ -125,6 +125,19 @@ export function* callService<T = unknown>(
   return reply.status === false ? { kind: 'refused', reply } : { kind: 'success', reply };
 }
 
+/**
+ * Holds a loading flag around a whole worker body rather than around the call alone, for workers that
+ * clear their flag only after they have stored the outcome. Cleared also when the worker is cancelled.
+ */
+export function* whileFlagged<R>(flag: FlagSetter, body: SagaIterator<R>): SagaIterator<R> {
+  yield put(flag(true));
+  try {
+    return yield* body;
+  } finally {
+    yield put(flag(false));
+  }
+}
+
 /** What a worker does with each outcome; each step returns the actions to dispatch, in order. */
 export interface RequestSteps<T = unknown> {
   /** The loading flag(s) held during the call. */
@@ -197,11 +210,26 @@ export function* runPagedRequest<T = unknown>(
 export type RequestWorker<P = Record<string, unknown>> = (action: RequestAction<P>) => SagaIterator;
 
 /**
+ * Keeps a worker's fault inside the worker: an error that escaped would end every watcher of the app.
+ * The console gets the request type and the error's name only (never its text, which may quote data).
+ */
+function contained<P>(worker: RequestWorker<P>): RequestWorker<P> {
+  return function* containedWorker(action) {
+    try {
+      yield* worker(action);
+    } catch (error) {
+      console.warn(`[state] ${action.type} failed: ${error instanceof Error ? error.name : typeof error}`);
+      yield put(warn(TIMEOUT_TEXT));
+    }
+  };
+}
+
+/**
  * Registers a take-latest watcher: a newer request of the same type cancels the running worker (which
  * then stores nothing and raises no banner).
  */
 export function watchLatest<P>(type: string, worker: RequestWorker<P>) {
-  return takeLatest<RequestAction<P>>(type, worker);
+  return takeLatest<RequestAction<P>>(type, contained(worker));
 }
 
 /**
@@ -210,5 +238,5 @@ export function watchLatest<P>(type: string, worker: RequestWorker<P>) {
  * would cancel the first worker only after its request had already left.)
  */
 export function watchGuarded<P>(type: string, worker: RequestWorker<P>) {
-  return takeLeading<RequestAction<P>>(type, worker);
+  return takeLeading<RequestAction<P>>(type, contained(worker));
 }

@@ -1,0 +1,28 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { forgetPasswordService } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { doneMessage, messageOf, runRequest, success, warn, watchLatest } from '@/state/shared/request';
+
+import { setMessage, setNetworkCallStatus, setNetworkError } from './slice';
+
+/** Asks for a password-reset e-mail; the screen goes back once `message` turns non-empty. */
+export function* forgetPasswordSaga(
+  action: RequestAction<RequestPayloads['PORFORM_FORGET_PASSWORD']>,
+): SagaIterator {
+  const { email } = action.payload;
+  yield* runRequest(call(forgetPasswordService, email as string), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+    refused: (reply) => [setNetworkError(messageOf(reply)), warn(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.PORFORM_FORGET_PASSWORD, forgetPasswordSaga);
+}
+
+export function* allForgetPasswordSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

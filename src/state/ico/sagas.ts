@@ -1,0 +1,166 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import {
+  buyBackListService,
+  buyBackUpdateService,
+  confirmIcoConversion,
+  getIcoDetails,
+  icoService,
+  p2pDetailsService,
+  p2pService,
+  p2pTransferConfirmService,
+  p2pTransferPreviewService,
+  type Id,
+} from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  doneMessage,
+  messageOf,
+  runPagedRequest,
+  runRequest,
+  success,
+  warn,
+  watchGuarded,
+  watchLatest,
+} from '@/state/shared/request';
+
+import {
+  setBuyBackMessage,
+  setBuyBackObject,
+  setIcoConversionInfo,
+  setIcoDetailObject,
+  setIcoTotalObject,
+  setIcoTrnxsObject,
+  setMessage,
+  setNetworkCallStatus,
+  setNextPage,
+  setP2pPDetails,
+  setP2pPreview,
+  setP2pTransferObject,
+  type BuyBackRecord,
+  type IcoDetailRecord,
+  type IcoTotalRecord,
+  type IcoTransactionRecord,
+  type P2pDetailRecord,
+  type P2pPreviewRecord,
+} from './slice';
+
+type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+
+/** Loads the ICO movements and totals. A refusal leaves both as empty lists, so readers stop waiting. */
+export function* icoSaga(): SagaIterator {
+  yield* runRequest<{ trnxs?: IcoTransactionRecord[]; total_balance?: IcoTotalRecord }>(call(icoService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [
+      setIcoTrnxsObject(reply.data?.trnxs ?? []),
+      setIcoTotalObject(reply.data?.total_balance ?? []),
+    ],
+    refused: (reply) => [warn(messageOf(reply)), setIcoTrnxsObject([]), setIcoTotalObject([])],
+  });
+}
+
+export function* icoDetailSaga(): SagaIterator {
+  yield* runRequest<IcoDetailRecord>(call(getIcoDetails), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setIcoDetailObject(reply.data ?? null)],
+  });
+}
+
+/** Converts the ICO balance. A second request while one is under way is dropped. */
+export function* confirmIcoConversionSaga(action: Payload<'ICO_CONVERSION'>): SagaIterator {
+  yield* runRequest(call(confirmIcoConversion, action.payload.conversionType as Id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setIcoConversionInfo(reply.status !== false), success(messageOf(reply))],
+  });
+}
+
+/** One page of the P2P history; its page record is the first element of the reply's data. No flag. */
+export function* p2pTransferListSaga(action: Payload<'P2P_DATA'>): SagaIterator {
+  const { page } = action.payload;
+  yield* runPagedRequest(call(p2pService, page as Id), {
+    page,
+    listKey: 'data',
+    pageOf: (data) => (Array.isArray(data) ? data[0] : data),
+    setPage: setP2pTransferObject,
+    setNextPage,
+  });
+}
+
+export function* p2pDetails(): SagaIterator {
+  yield* runRequest<P2pDetailRecord[]>(call(p2pDetailsService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setP2pPDetails(Array.isArray(reply.data) ? reply.data : [])],
+  });
+}
+
+export function* p2pTransferPreviewSaga(action: Payload<'P2P_PREVIEW'>): SagaIterator {
+  const { ico_type, transfer_type, referral, amount } = action.payload;
+  yield* runRequest<P2pPreviewRecord>(
+    call(p2pTransferPreviewService, ico_type as Id, transfer_type as Id, referral as Id, amount as Id),
+    {
+      flag: setNetworkCallStatus,
+      success: (reply) => [setP2pPreview(reply.data ?? null)],
+    },
+  );
+}
+
+/**
+ * Confirms a P2P transfer. `message` takes the reply's data, or a marker when the data is empty, so the
+ * P2P tab always sees that the transfer went through. A second request while one is under way is dropped.
+ */
+export function* p2pTransferConfirmSaga(action: Payload<'P2P_CONFIRM'>): SagaIterator {
+  const { ico_type, transfer_type, referral, amount } = action.payload;
+  yield* runRequest(
+    call(p2pTransferConfirmService, ico_type as Id, transfer_type as Id, referral as Id, amount as Id),
+    {
+      flag: setNetworkCallStatus,
+      success: (reply) => [
+        setMessage(isEmpty(reply.data) ? doneMessage(reply) : reply.data),
+        success(messageOf(reply)),
+      ],
+    },
+  );
+}
+
+export function* buyBackObjectSaga(): SagaIterator {
+  yield* runRequest<{ buyback?: BuyBackRecord[] }>(call(buyBackListService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => {
+      const list = reply.data?.buyback;
+      return [setBuyBackObject(Array.isArray(list) ? list : [])];
+    },
+  });
+}
+
+/** Switches buy-back on (1) or off (0) for one holding. A second request while one is under way is dropped. */
+export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIterator {
+  const { transactionId, status } = action.payload;
+  yield* runRequest(call(buyBackUpdateService, transactionId as Id, status as Id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setBuyBackMessage(doneMessage(reply)), success(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.ICO_DATA, icoSaga);
+  yield watchLatest(UserSagaAction.ICO_DETAILS, icoDetailSaga);
+  yield watchGuarded(UserSagaAction.ICO_CONVERSION, confirmIcoConversionSaga);
+  yield watchLatest(UserSagaAction.P2P_DATA, p2pTransferListSaga);
+  yield watchLatest(UserSagaAction.P2P_DETAILS, p2pDetails);
+  yield watchLatest(UserSagaAction.P2P_PREVIEW, p2pTransferPreviewSaga);
+  yield watchGuarded(UserSagaAction.P2P_CONFIRM, p2pTransferConfirmSaga);
+  yield watchLatest(UserSagaAction.BUY_BACK_LIST, buyBackObjectSaga);
+  yield watchGuarded(UserSagaAction.BUY_BACK_UPDATE, buyBackUpdateSaga);
+}
+
+export function* allIcoSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

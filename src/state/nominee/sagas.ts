@@ -1,0 +1,71 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import {
+  nomineeListService,
+  nomineeResendService,
+  nomineeUpdateService,
+  relationListService,
+  type Id,
+} from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+
+import {
+  setMessage,
+  setNetworkCallStatus,
+  setNetworkError,
+  setNomineeObject,
+  setRelationObject,
+  type NomineeUserRecord,
+  type RelationRecord,
+} from './slice';
+
+type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+export function* nomineeSaga(action: Payload<'NOMINEE_UPDATE'>): SagaIterator {
+  const { nomineeId, relationship, remarks } = action.payload;
+  yield* runRequest(call(nomineeUpdateService, nomineeId as Id, relationship as Id, remarks as string), {
+    before: [setNetworkError('')],
+    flag: setNetworkCallStatus,
+    success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
+  });
+}
+
+/** Re-sends the nominee e-mail; `message` takes the reply's data. */
+export function* sendEmailSaga(): SagaIterator {
+  yield* runRequest(call(nomineeResendService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [
+      setMessage(typeof reply.data === 'string' && reply.data ? reply.data : doneMessage(reply)),
+    ],
+  });
+}
+
+export function* nomineeUsersSaga(action: Payload<'NOMINEE_USERS'>): SagaIterator {
+  yield* runRequest<{ users?: NomineeUserRecord[] }>(call(nomineeListService, action.payload.type as Id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => {
+      const users = reply.data?.users;
+      return [setNomineeObject(Array.isArray(users) ? users : [])];
+    },
+  });
+}
+
+export function* relationSaga(): SagaIterator {
+  yield* runRequest<RelationRecord[]>(call(relationListService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setRelationObject(Array.isArray(reply.data) ? reply.data : [])],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.NOMINEE_UPDATE, nomineeSaga);
+  yield watchLatest(UserSagaAction.NOMINEE_RESEND, sendEmailSaga);
+  yield watchLatest(UserSagaAction.NOMINEE_USERS, nomineeUsersSaga);
+  yield watchLatest(UserSagaAction.NOMINEE_RELATION, relationSaga);
+}
+
+export function* allNomineeSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

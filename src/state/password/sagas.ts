@@ -1,0 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { changePasswordService } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  allFieldErrors,
+  doneMessage,
+  messageOf,
+  runRequest,
+  success,
+  warn,
+  watchLatest,
+} from '@/state/shared/request';
+
+import { setMessage, setNetworkCallStatus } from './slice';
+
+/** Changes the password. A refusal with field errors shows all their texts, one per line. */
+export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
+  const { old_password, password, password_confirmation } = action.payload;
+  yield* runRequest(
+    call(changePasswordService, old_password as string, password as string, password_confirmation as string),
+    {
+      flag: setNetworkCallStatus,
+      success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
+      refused: (reply) => [warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply))],
+    },
+  );
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.CHANGE_PASSWORD, chagnePasswordSaga);
+}
+
+export function* allChangePasswordSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

@@ -1,0 +1,152 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import {
+  enable2faService,
+  getFees,
+  postEnable2faService,
+  profileSend2faOtpService,
+  profileSendOtpService,
+  profileService,
+  profileSponsorService,
+  storePin,
+  updateAdvertisingService,
+  updateProfileService,
+  type Id,
+} from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+
+import {
+  setEnable2faObject,
+  setEnabled2fa,
+  setFeeObject,
+  setMessage,
+  setNetworkCallStatus,
+  setNetworkError,
+  setnetworkCallStatusUpdate,
+  setProfileObject,
+  setProfilePinObject,
+  setProfileSponsorObject,
+  type Enable2faRecord,
+  type FeeRecord,
+  type ProfileRecord,
+  type SponsorRecord,
+} from './slice';
+
+type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+export function* profileSaga(): SagaIterator {
+  yield* runRequest<ProfileRecord>(call(profileService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setProfileObject(reply.data ?? null)],
+  });
+}
+
+export function* getfeesaga(): SagaIterator {
+  yield* runRequest<FeeRecord>(call(getFees), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setFeeObject(reply.data ?? null)],
+  });
+}
+
+/** Sends the app-lock PIN (0 removes it). The PIN screens raise their own banners on success. */
+export function* profilePinSaga(action: Payload<'STORE_PIN'>): SagaIterator {
+  yield* runRequest(call(storePin, action.payload.pinCode as Id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setProfilePinObject(reply)],
+  });
+}
+
+export function* updateProfileSaga(action: Payload<'UPDATE_PROFILE'>): SagaIterator {
+  const { givenName, surname, gender, phone, country } = action.payload;
+  yield* runRequest(
+    call(
+      updateProfileService,
+      givenName as string,
+      surname as string,
+      gender as Id,
+      phone as string,
+      country as Id,
+    ),
+    {
+      flag: setnetworkCallStatusUpdate,
+      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+    },
+  );
+}
+
+export function* updateAdvertisingSaga(action: Payload<'UPDATE_ADVERTISING'>): SagaIterator {
+  const { displayId, displayName, displayEmail, displayCountry } = action.payload;
+  yield* runRequest(
+    call(
+      updateAdvertisingService,
+      displayId as string,
+      displayName as string,
+      displayEmail as string,
+      displayCountry as Id,
+    ),
+    {
+      before: [setNetworkError('')],
+      flag: setnetworkCallStatusUpdate,
+      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+    },
+  );
+}
+
+/** E-mails the code that confirms an account deletion. A refusal warns, so the member does not wait in vain. */
+export function* sendDeactivateOtpSaga(): SagaIterator {
+  yield* runRequest(call(profileSendOtpService), { flag: setnetworkCallStatusUpdate });
+}
+
+/** E-mails the code that turns two-factor authentication off. A refusal warns. */
+export function* sendDeactivate2faOtpSaga(): SagaIterator {
+  yield* runRequest(call(profileSend2faOtpService), { flag: setnetworkCallStatusUpdate });
+}
+
+export function* enable2faSaga(): SagaIterator {
+  yield* runRequest<Enable2faRecord>(call(enable2faService), {
+    before: [setNetworkError('')],
+    flag: setnetworkCallStatusUpdate,
+    success: (reply) => [setEnable2faObject(reply.data ?? null)],
+  });
+}
+
+/** Turns two-factor authentication on; a failed call shows the failure's own text. */
+export function* performEnable2faSaga(action: Payload<'PERFORM_ENABLE2FA'>): SagaIterator {
+  const { google2fa, google2fa_secret, google2fa_code } = action.payload;
+  yield* runRequest(
+    call(postEnable2faService, google2fa as Id, google2fa_secret as string, google2fa_code as string),
+    {
+      flag: setNetworkCallStatus,
+      ownFailureText: true,
+      // A success may come without `status`; the security screen waits for true.
+      success: (reply) => [setEnabled2fa(reply.status !== false), success(messageOf(reply))],
+    },
+  );
+}
+
+export function* profileSponsorSaga(): SagaIterator {
+  yield* runRequest<SponsorRecord>(call(profileSponsorService), {
+    before: [setNetworkError('')],
+    flag: setnetworkCallStatusUpdate,
+    success: (reply) => [setProfileSponsorObject(reply.data ?? null)],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.GET_PROFILE, profileSaga);
+  yield watchLatest(UserSagaAction.GET_FEE, getfeesaga);
+  yield watchLatest(UserSagaAction.STORE_PIN, profilePinSaga);
+  yield watchLatest(UserSagaAction.UPDATE_PROFILE, updateProfileSaga);
+  yield watchLatest(UserSagaAction.UPDATE_ADVERTISING, updateAdvertisingSaga);
+  yield watchLatest(UserSagaAction.DELETE_SEND_OTP, sendDeactivateOtpSaga);
+  yield watchLatest(UserSagaAction.DELETE_SEND2FA_OTP, sendDeactivate2faOtpSaga);
+  yield watchLatest(UserSagaAction.ENABLETWOFA, enable2faSaga);
+  yield watchLatest(UserSagaAction.PERFORM_ENABLE2FA, performEnable2faSaga);
+  yield watchLatest(UserSagaAction.PROFILE_SPONSOR, profileSponsorSaga);
+}
+
+export function* allProfileSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

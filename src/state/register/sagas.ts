@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { getReferralByIdService, registerService } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  doneMessage,
+  messageOf,
+  runRequest,
+  success,
+  watchLatest,
+  whileFlagged,
+} from '@/state/shared/request';
+
+import { setMessage, setNetworkCallStatus, setReferralById, type ReferralByIdRecord } from './slice';
+
+/** Creates an account; a failed call shows the failure's own text. */
+export function* registerSaga(action: RequestAction<RequestPayloads['PERFORM_REGISTER']>): SagaIterator {
+  const { email, password, password_confirmation, referrer } = action.payload;
+  yield* runRequest(
+    call(registerService, email as string, password as string, password_confirmation as string, referrer),
+    {
+      flag: setNetworkCallStatus,
+      ownFailureText: true,
+      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+    },
+  );
+}
+
+/** Looks up a sponsor by id; the flag is cleared only after the outcome is stored. */
+export function* getReferralById(action: RequestAction<RequestPayloads['REFERRAL_BY_ID']>): SagaIterator {
+  const { id } = action.payload;
+  yield* whileFlagged(
+    setNetworkCallStatus,
+    runRequest<ReferralByIdRecord>(call(getReferralByIdService, id as string), {
+      success: (reply) => [setReferralById(reply.data ?? [])],
+    }),
+  );
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.PERFORM_REGISTER, registerSaga);
+  yield watchLatest(UserSagaAction.REFERRAL_BY_ID, getReferralById);
+}
+
+export function* allRegisterSagas(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { transactionDetailService, transactionListService, type Id } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
+
+import {
+  setNetworkCallStatus,
+  setNextPage,
+  setTransactionDetailObject,
+  setTransactionListObject,
+  type TransactionDetailRecord,
+} from './slice';
+
+type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+/** One page of the history ("all" and wallet 0 mean every type and every wallet); page 1 starts afresh. */
+export function* transactionListSaga(action: Payload<'TRANSACTION_LIST'>): SagaIterator {
+  const { type, page, walletId } = action.payload;
+  yield* runPagedRequest(call(transactionListService, type as Id, page as Id, walletId as Id), {
+    flag: setNetworkCallStatus,
+    page,
+    listKey: 'transactions',
+    setPage: setTransactionListObject,
+    setNextPage,
+  });
+}
+
+export function* transactionDetailSaga(action: Payload<'TRANSACTION_DETAIL'>): SagaIterator {
+  const { transactionId, type } = action.payload;
+  yield* runRequest<TransactionDetailRecord>(
+    call(transactionDetailService, transactionId as Id, type as Id),
+    {
+      flag: setNetworkCallStatus,
+      success: (reply) => [setTransactionDetailObject(reply.data ?? null)],
+    },
+  );
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.TRANSACTION_LIST, transactionListSaga);
+  yield watchLatest(UserSagaAction.TRANSACTION_DETAIL, transactionDetailSaga);
+}
+
+export function* allTransactionSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}

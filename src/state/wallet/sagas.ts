@@ -1,0 +1,68 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
+
+import {
+  postTransactionHash,
+  UPLINE_TRANSFER_TYPE,
+  walletReferralListService,
+  walletService,
+  type Id,
+} from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import type { ReferralRecord } from '@/state/referral/slice';
+import { messageOf, runRequest, success, warn, watchLatest } from '@/state/shared/request';
+
+import { setNetworkCallStatus, setReferralList, setWalletObject, type WalletRecord } from './slice';
+
+type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+export const NO_WALLETS_TEXT = 'No wallets available';
+
+/** Loads the wallets. A refusal or an answer without wallets leaves the empty list, never null. */
+export function* walletSaga(): SagaIterator {
+  yield* runRequest<WalletRecord[]>(call(walletService), {
+    flag: setNetworkCallStatus,
+    success: (reply) =>
+      Array.isArray(reply.data) && reply.data.length > 0
+        ? [setWalletObject(reply.data)]
+        : [warn(NO_WALLETS_TEXT), setWalletObject([])],
+    refused: (reply) => [warn(messageOf(reply)), setWalletObject([])],
+  });
+}
+
+/**
+ * Loads the transfer targets: the downline of a level, or the upline sponsor for transfer type 2 (the
+ * same test the service uses to pick its path). No loading flag.
+ */
+export function* referralListSaga(action: Payload<'REFERRAL_TRANSFER_LIST'>): SagaIterator {
+  const { type, level } = action.payload;
+  const upline = type === UPLINE_TRANSFER_TYPE;
+  yield* runRequest(call(walletReferralListService, type as Id, level as Id), {
+    success: (reply) => {
+      const data: unknown = reply.data;
+      if (upline) return [setReferralList(data ? [data as ReferralRecord] : [])];
+      const referrals =
+        typeof data === 'object' && data !== null ? (data as { referrals?: unknown }).referrals : undefined;
+      return [setReferralList(Array.isArray(referrals) ? (referrals as ReferralRecord[]) : [])];
+    },
+  });
+}
+
+/** Asks the backend to check a deposit by its transaction hash; nothing is stored. */
+export function* depositVerifySaga(action: Payload<'DEPOSIT_VERIFY'>): SagaIterator {
+  const { transactionHash, network } = action.payload;
+  yield* runRequest(call(postTransactionHash, transactionHash as string, network as string), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [success(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield watchLatest(UserSagaAction.WALLET_DATA, walletSaga);
+  yield watchLatest(UserSagaAction.REFERRAL_TRANSFER_LIST, referralListSaga);
+  yield watchLatest(UserSagaAction.DEPOSIT_VERIFY, depositVerifySaga);
+}
+
+export function* allWalletSaga(): SagaIterator {
+  yield all([fork(sagaCollection)]);
+}
