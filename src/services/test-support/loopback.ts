@@ -18,6 +18,8 @@ export interface LoopbackAnswer {
   /** A JSON value (sent as JSON) or a text (sent as HTML). */
   body?: unknown;
   delayMs?: number;
+  /** Drop the connection instead of answering: the call gets no reply. */
+  hangUp?: boolean;
 }
 
 export type LoopbackHandler = (request: SeenRequest) => LoopbackAnswer;
@@ -46,9 +48,10 @@ export async function startLoopback(): Promise<Loopback> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       seen.push(request);
-      const { status = 200, body, delayMs = 0 } = handler(request);
+      const { status = 200, body, delayMs = 0, hangUp = false } = handler(request);
       setTimeout(() => {
-        if (typeof body === 'string') {
+        if (hangUp) res.socket?.destroy();
+        else if (typeof body === 'string') {
           res.writeHead(status, { 'Content-Type': 'text/html' }).end(body);
         } else if (body === undefined) {
           res.writeHead(status).end();
