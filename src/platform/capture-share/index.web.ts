@@ -1,0 +1,66 @@
+/**
+ * View capture and sharing in the web build. Capture draws the view into a PNG data address
+ * (react-native-view-shot's browser capture). Sharing uses the browser's share sheet
+ * (`navigator.share`) where there is one, images only where the browser can share files; otherwise
+ * the result says "unavailable".
+ */
+import { captureRef } from 'react-native-view-shot';
+
+import type { CaptureShare, ImageShare, ShareResult } from './types';
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function browserShare(): Navigator['share'] | null {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function'
+    ? navigator.share.bind(navigator)
+    : null;
+}
+
+async function run(share: () => Promise<void>): Promise<ShareResult> {
+  try {
+    await share();
+    return { kind: 'shared' };
+  } catch (error) {
+    // The member closed the sheet.
+    if (error instanceof Error && error.name === 'AbortError') return { kind: 'dismissed' };
+    return { kind: 'error', reason: reasonOf(error) };
+  }
+}
+
+async function imageFile({ url, type }: ImageShare): Promise<File> {
+  const blob = await (await fetch(url)).blob();
+  return new File([blob], 'orvel-share.png', { type });
+}
+
+export const captureShare = {
+  async capture(target) {
+    try {
+      const uri = await captureRef(target, { format: 'png', quality: 1, result: 'data-uri' });
+      return { kind: 'captured', uri };
+    } catch (error) {
+      return { kind: 'unavailable', reason: `This view cannot be captured here (${reasonOf(error)})` };
+    }
+  },
+  async shareImage(content) {
+    const share = browserShare();
+    if (!share || typeof navigator.canShare !== 'function') {
+      return { kind: 'unavailable', reason: 'This browser cannot share images' };
+    }
+    let file: File;
+    try {
+      file = await imageFile(content);
+    } catch (error) {
+      return { kind: 'error', reason: reasonOf(error) };
+    }
+    const data = { title: content.title, text: content.message, files: [file] };
+    if (!navigator.canShare(data)) return { kind: 'unavailable', reason: 'This browser cannot share images' };
+    return run(() => share(data));
+  },
+  async shareLink({ title, message, url }) {
+    const share = browserShare();
+    if (!share) return { kind: 'unavailable', reason: 'This browser has no share sheet' };
+    return run(() => share({ title, text: message, url }));
+  },
+} satisfies CaptureShare;

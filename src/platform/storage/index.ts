@@ -1,0 +1,13 @@
+/**
+ * Plain key-value store of texts, over @react-native-async-storage/async-storage.
+ * Web: the same package keeps the values in the browser's localStorage.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './types';
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};

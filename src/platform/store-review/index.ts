@@ -1,0 +1,43 @@
+/**
+ * Store rating on phones: the in-app prompt over expo-store-review, and the rating flow that opens
+ * the store page with react-native Linking. Web: no prompt; the flow opens the product site.
+ */
+import * as ExpoStoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { ratingUrlFor } from './rating-url';
+import type { RatingResult, StoreReview } from './types';
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function isAvailable(): Promise<boolean> {
+  try {
+    return await ExpoStoreReview.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
+export const storeReview: StoreReview = {
+  isAvailable,
+  async requestReview(): Promise<RatingResult> {
+    if (!(await isAvailable()))
+      return { kind: 'unavailable', reason: 'The in-app rating prompt is not available' };
+    try {
+      await ExpoStoreReview.requestReview();
+      return { kind: 'opened' };
+    } catch (error) {
+      return { kind: 'error', reason: reasonOf(error) };
+    }
+  },
+  async rateApp(): Promise<RatingResult> {
+    try {
+      await Linking.openURL(ratingUrlFor(Platform.OS));
+      return { kind: 'opened' };
+    } catch (error) {
+      return { kind: 'error', reason: reasonOf(error) };
+    }
+  },
+};
