@@ -69,6 +69,7 @@ function restartSoon(): void {
  */
 export async function load<T = unknown>(key: string, parseJson: true): Promise<T | null | undefined>;
 export async function load(key: string, parseJson?: false): Promise<string | null | undefined>;
+export async function load(key: string, parseJson: boolean): Promise<unknown>;
 export async function load(key: string, parseJson = false): Promise<unknown> {
   let text: string | null;
   try {
@@ -100,6 +101,7 @@ export async function load(key: string, parseJson = false): Promise<unknown> {
  */
 export async function save(key: string, value: string | null | undefined, asJson?: false): Promise<void>;
 export async function save(key: string, value: unknown, asJson: true): Promise<void>;
+export async function save(key: string, value: unknown, asJson: boolean): Promise<void>;
 export async function save(key: string, value: unknown, asJson = false): Promise<void> {
   if (value === null || value === undefined) {
     console.log(`Cannot save value value ${String(value)} for key ${key}`);
