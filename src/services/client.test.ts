@@ -12,12 +12,6 @@ import { ApiClient, configureApiClient, setSessionEndListener } from './client';
 import { isApiFailure } from './failure';
 import { closedOrigin, startLoopback, type Loopback } from './test-support/loopback';
 
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/fake'));
-jest.mock('@/platform/device-info', () => require('@/platform/device-info/fake'));
-jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
-jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/fake'));
-
 let server: Loopback;
 
 beforeAll(async () => {

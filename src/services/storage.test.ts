@@ -5,11 +5,6 @@ import { keyValueStore, storageFake } from '@/platform/storage/fake';
 
 import { deviceStore, load, removeAppCahe, save, STORAGE } from './storage';
 
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/fake'));
-jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
-jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/fake'));
-
 const log = jest.spyOn(console, 'log');
 
 beforeEach(() => {

@@ -27,12 +27,6 @@ import { isApiFailure } from './failure';
 import { encoded, utf8ByteLength } from './template';
 import { closedOrigin, startLoopback, type Loopback } from './test-support/loopback';
 
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/fake'));
-jest.mock('@/platform/device-info', () => require('@/platform/device-info/fake'));
-jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
-jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/fake'));
-
 let server: Loopback;
 let apiUrl: string;
 

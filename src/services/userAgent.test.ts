@@ -4,8 +4,6 @@ import { deviceInfo } from '@/platform/device-info/fake';
 
 import { userAgent } from './userAgent';
 
-jest.mock('@/platform/device-info', () => require('@/platform/device-info/fake'));
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('userAgent', () => {

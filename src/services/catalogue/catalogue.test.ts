@@ -11,12 +11,6 @@ import * as services from '../index';
 import { configureApiClient } from '../client';
 import { startLoopback, type Loopback } from '../test-support/loopback';
 
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/fake'));
-jest.mock('@/platform/device-info', () => require('@/platform/device-info/fake'));
-jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
-jest.mock('@/platform/google-sign-in', () => require('@/platform/google-sign-in/fake'));
-
 const STORED = 'stored-token';
 
 /** service call, method, URL path with query, body JSON text (null for none), session token sent */
