@@ -5,7 +5,7 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/types';
 import type { RequestAction } from '@/state/actions';
@@ -100,6 +100,25 @@ export function allFieldErrors(error: unknown): string {
 const toList = (flags: FlagSetter | readonly FlagSetter[] | undefined): readonly FlagSetter[] =>
   flags === undefined ? [] : typeof flags === 'function' ? [flags] : flags;
 
+// The steps that clear flags in `finally` run as tasks of their own (`yield call(...)`), never spliced in
+// with `yield*`: when a cancelled generator yields inside `finally`, a delegating parent would resume
+// after the cancellation as if the step had finished, and go on storing and raising banners.
+
+function* serviceTask(effect: CallEffect, setters: readonly FlagSetter[]): SagaIterator<Outcome> {
+  for (const setFlag of setters) yield put(setFlag(true));
+  let result: unknown;
+  try {
+    result = yield effect;
+  } catch (error) {
+    return { kind: 'failed', text: failureOwnText(error) };
+  } finally {
+    for (const setFlag of setters) yield put(setFlag(false));
+  }
+  const reply = replyOf(result);
+  if (!reply) return { kind: 'failed', text: failureOwnText(result) };
+  return reply.status === false ? { kind: 'refused', reply } : { kind: 'success', reply };
+}
+
 /**
  * Calls one service through its `call(...)` effect with the given loading flags set, and clears them as
  * soon as the call ends: after a reply, after a failure, and when the worker is cancelled mid-call.
@@ -110,19 +129,17 @@ export function* callService<T = unknown>(
   effect: CallEffect,
   flags?: FlagSetter | readonly FlagSetter[],
 ): SagaIterator<Outcome<T>> {
-  const setters = toList(flags);
-  for (const setFlag of setters) yield put(setFlag(true));
-  let result: unknown;
+  const outcome: Outcome<T> = yield call(serviceTask, effect, toList(flags));
+  return outcome;
+}
+
+function* flaggedTask<R>(flag: FlagSetter, body: SagaIterator<R>): SagaIterator<R> {
+  yield put(flag(true));
   try {
-    result = yield effect;
-  } catch (error) {
-    return { kind: 'failed', text: failureOwnText(error) };
+    return yield* body;
   } finally {
-    for (const setFlag of setters) yield put(setFlag(false));
+    yield put(flag(false));
   }
-  const reply = replyOf<T>(result);
-  if (!reply) return { kind: 'failed', text: failureOwnText(result) };
-  return reply.status === false ? { kind: 'refused', reply } : { kind: 'success', reply };
 }
 
 /**
@@ -130,12 +147,8 @@ export function* callService<T = unknown>(
  * clear their flag only after they have stored the outcome. Cleared also when the worker is cancelled.
  */
 export function* whileFlagged<R>(flag: FlagSetter, body: SagaIterator<R>): SagaIterator<R> {
-  yield put(flag(true));
-  try {
-    return yield* body;
-  } finally {
-    yield put(flag(false));
-  }
+  const result: R = yield call(flaggedTask<R>, flag, body);
+  return result;
 }
 
 /** What a worker does with each outcome; each step returns the actions to dispatch, in order. */

@@ -1,0 +1,54 @@
+/**
+ * Worker tests run the real store with the backend catalogue replaced:
+ *
+ *   jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+ *
+ * Every service becomes a `jest.fn()` (created on first use, answering nothing until a test says
+ * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `STORAGE`) stays real over the
+ * in-memory platform fakes, so a test can look at what was stored.
+ */
+import type { ApiReply, ApiResponse } from '@/services/types';
+
+export function catalogueMock(): Record<string, unknown> {
+  const storage = jest.requireActual('@/services/storage') as Record<string, unknown>;
+  const wallet = jest.requireActual('@/services/catalogue/wallet') as Record<string, unknown>;
+  const fixed: Record<string, unknown> = {
+    __esModule: true,
+    STORAGE: storage.STORAGE,
+    load: storage.load,
+    save: storage.save,
+    removeAppCahe: storage.removeAppCahe,
+    deviceStore: storage.deviceStore,
+    UPLINE_TRANSFER_TYPE: wallet.UPLINE_TRANSFER_TYPE,
+  };
+  const services = new Map<string, jest.Mock>();
+  return new Proxy(fixed, {
+    get(target, key) {
+      if (typeof key !== 'string') return undefined;
+      if (key in target) return target[key];
+      if (!services.has(key)) services.set(key, jest.fn());
+      return services.get(key);
+    },
+  });
+}
+
+/** A service result carrying `body` as the backend's reply. */
+export function answer<T>(body: ApiReply<T> | unknown, status = 200): ApiResponse<T> {
+  return { status, headers: {}, data: body as ApiReply<T> };
+}
+
+/** Lets pending promises and the workers waiting on them run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A promise the test resolves when it wants, to hold a service call open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
