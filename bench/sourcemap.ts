@@ -1,0 +1,109 @@
+/**
+ * Attributes the bytes of a generated bundle to the source files named in its source map, so the
+ * benchmark can say which packages make the bundle heavy. Only what it needs of the format: version 3,
+ * no index maps (Metro writes a plain map per bundle).
+ */
+
+export interface SourceMapV3 {
+  version: number;
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** Decodes one mappings segment ("AAgBC") into its numbers. */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`source map: bad character "${char}" in mappings`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  if (shift !== 0) throw new Error('source map: a segment ends in the middle of a number');
+  return values;
+}
+
+/** The key under which bytes that no source claims are counted. */
+export const UNMAPPED = '(unmapped: bundler runtime, module wrappers)';
+
+/**
+ * Bytes (UTF-8) of `code` per source of `map`. A segment owns the text from its column to the next
+ * segment of the same line, the last one to the end of its line; line breaks and text before the first
+ * segment of a line count as unmapped, so the values add up to the size of the file.
+ */
+export function bytesPerSource(code: string, map: SourceMapV3): Map<string, number> {
+  if (map.version !== 3) throw new Error(`source map: version ${map.version} is not supported`);
+  const totals = new Map<string, number>();
+  const add = (key: string, text: string) => {
+    if (text.length > 0) totals.set(key, (totals.get(key) ?? 0) + Buffer.byteLength(text, 'utf8'));
+  };
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let source = 0;
+  lines.forEach((line, index) => {
+    if (index < lines.length - 1) add(UNMAPPED, '\n');
+    const segments = (mappingLines[index] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    const spans: { column: number; source: number | null }[] = [];
+    for (const segment of segments) {
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) {
+        source += fields[1];
+        spans.push({ column, source });
+      } else {
+        spans.push({ column, source: null });
+      }
+    }
+    add(UNMAPPED, line.slice(0, spans[0]?.column ?? line.length));
+    spans.forEach((span, at) => {
+      const end = spans[at + 1]?.column ?? line.length;
+      const name = span.source === null ? UNMAPPED : (map.sources[span.source] ?? UNMAPPED);
+      add(name, line.slice(span.column, end));
+    });
+  });
+  return totals;
+}
+
+/**
+ * The group a bundled source belongs to: its npm package ("react-dom", "@expo/vector-icons"), or for
+ * the app's own code the folder under src ("src/state"), or "(bundler runtime)" for Metro's prelude and
+ * polyfills.
+ */
+export function packageOf(source: string): string {
+  const path = source.replace(/\\/g, '/');
+  const at = path.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = path.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') && parts[1] ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  if (path === UNMAPPED) return UNMAPPED;
+  if (path.startsWith('\u0000') || path === '__prelude__') return '(bundler runtime)';
+  const src = path.match(/(?:^|\/)(src\/[^/]+)\//);
+  if (src) return src[1];
+  return '(app, other)';
+}
+
+/** Sums a per-source table into per-group totals, largest first. */
+export function groupTotals(
+  perSource: Map<string, number>,
+  groupOf: (source: string) => string,
+): { name: string; bytes: number }[] {
+  const groups = new Map<string, number>();
+  for (const [source, bytes] of perSource) {
+    const name = groupOf(source);
+    groups.set(name, (groups.get(name) ?? 0) + bytes);
+  }
+  return [...groups].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
