@@ -350,10 +350,11 @@ export type PayloadOf<T extends string> = {
 }[UserSagaActionKey];
 
 /** A request action: a plain record of the type string and the named fields. */
-export interface RequestAction<P = Record<string, unknown>, T extends string = string> {
+// A type literal rather than an interface, so it is accepted wherever the store takes an action.
+export type RequestAction<P = Record<string, unknown>, T extends string = string> = {
   type: T;
   payload: P;
-}
+};
 
 /**
  * Builds a request action from a type string of `UserSagaAction`; the payload defaults to an empty record.
