@@ -6,17 +6,29 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { alertReducer } from '@/state/alert/slice';
+import { chargeReducer } from '@/state/charge/slice';
 import { contentReducer } from '@/state/content/slice';
+import { coverageReducer } from '@/state/coverages/slice';
 import { ecosystemReducer } from '@/state/ecosystem/slice';
 import { forgetReducer } from '@/state/forget/slice';
+import { helpReducer } from '@/state/help/slice';
 import { icoReducer } from '@/state/ico/slice';
+import { membershipReducer } from '@/state/membership/slice';
 import { nomineeReducer } from '@/state/nominee/slice';
+import { notificationReducer } from '@/state/notification/slice';
 import { passwordReducer } from '@/state/password/slice';
 import { profileReducer } from '@/state/profile/slice';
+import { referralReducer } from '@/state/referral/slice';
 import { registerReducer } from '@/state/register/slice';
+import { sharewinReducer } from '@/state/sharewin/slice';
+import { spinwheelReducer } from '@/state/spinwheel/slice';
+import { swapReducer } from '@/state/swap/slice';
 import { transactionReducer } from '@/state/transaction/slice';
+import { transferReducer } from '@/state/transfer/slice';
 import { userReducer } from '@/state/user/slice';
+import { votingReducer } from '@/state/voting/slice';
 import { walletReducer } from '@/state/wallet/slice';
+import { withdrawReducer } from '@/state/withdraw/slice';
 
 export const rootReducer = combineReducers({
   userReducer,
@@ -26,22 +38,22 @@ export const rootReducer = combineReducers({
   icoReducer,
   profileReducer,
   passwordReducer,
-  // referralReducer
-  // coverageReducer
-  // membershipReducer
+  referralReducer,
+  coverageReducer,
+  membershipReducer,
   transactionReducer,
-  // notificationReducer
-  // votingReducer
-  // withdrawReducer
-  // transferReducer
-  // swapReducer
-  // helpReducer
+  notificationReducer,
+  votingReducer,
+  withdrawReducer,
+  transferReducer,
+  swapReducer,
+  helpReducer,
   contentReducer,
   ecosystemReducer,
-  // chargeReducer
+  chargeReducer,
   alertReducer,
-  // spinwheelReducer
-  // sharewinReducer
+  spinwheelReducer,
+  sharewinReducer,
   nomineeReducer,
 });
 

@@ -1,0 +1,98 @@
+/**
+ * The help desk: the member's tickets, one ticket's thread, the ticket types, posting a reply and
+ * opening a ticket. A posted reply and an opened ticket report through `relpyMessage` and
+ * `createMessage`, which the watching screens clear again.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  allHelpListService,
+  allHelpReplyListService,
+  helpCreateService,
+  helpReplyService,
+  helpTicketType,
+} from '@/services';
+import type { Id } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+
+import {
+  setCreateMessage,
+  setHelpAllListObject,
+  setHelpReplyListObject,
+  setHelpReplyTypeListObject,
+  setNetworkCallStatus,
+  setNetworkError,
+  setReplyMessage,
+  type HelpTicketRecord,
+  type HelpTicketTypeRecord,
+} from './slice';
+
+const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export function* allHelpListSaga(): SagaIterator {
+  yield* runRequest<HelpTicketRecord[]>(call(allHelpListService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setHelpAllListObject(listOr(reply.data))],
+  });
+}
+
+export function* allHelpReplyListSaga(
+  action: RequestAction<RequestPayloads['HELP_REPLY_LIST']>,
+): SagaIterator {
+  const { ticket_id } = (action.payload ?? {}) as { ticket_id: Id };
+  yield* runRequest<HelpTicketRecord>(call(allHelpReplyListService, ticket_id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setHelpReplyListObject(reply.data ?? [])],
+  });
+}
+
+/** No banner of its own: the thread screen reacts to `relpyMessage`. */
+export function* allHelpReplySaga(action: RequestAction<RequestPayloads['HELP_REPLY']>): SagaIterator {
+  const { message, ticket_id } = (action.payload ?? {}) as { message: string; ticket_id: Id };
+  yield* runRequest(call(helpReplyService, message, ticket_id), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setReplyMessage(doneMessage(reply))],
+  });
+}
+
+export function* allHelpTicketType(): SagaIterator {
+  yield* runRequest<HelpTicketTypeRecord[]>(call(helpTicketType), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setHelpReplyTypeListObject(listOr(reply.data))],
+  });
+}
+
+export function* clearReplyMessage(): SagaIterator {
+  yield put(setReplyMessage(''));
+}
+
+export function* helpCreate(action: RequestAction<RequestPayloads['HELP_CREATE']>): SagaIterator {
+  const { ticketTypeId, subject, message } = (action.payload ?? {}) as {
+    ticketTypeId: Id;
+    subject: string;
+    message: string;
+  };
+  yield* runRequest(call(helpCreateService, ticketTypeId, subject, message), {
+    before: [setNetworkError('')],
+    flag: setNetworkCallStatus,
+    success: (reply) => [setCreateMessage(doneMessage(reply)), success(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield all([
+    watchLatest(UserSagaAction.HELP_All_LIST, allHelpListSaga),
+    watchLatest(UserSagaAction.HELP_REPLY_LIST, allHelpReplyListSaga),
+    watchLatest(UserSagaAction.HELP_REPLY, allHelpReplySaga),
+    watchLatest(UserSagaAction.HELP_TYPE_LIST, allHelpTicketType),
+    watchLatest(UserSagaAction.HELP_REPLY_CLEAR_MESSAGE, clearReplyMessage),
+    watchLatest(UserSagaAction.HELP_CREATE, helpCreate),
+  ]);
+}
+
+/** The help-desk worker group. */
+export function* allHelpSaga(): SagaIterator {
+  yield call(sagaCollection);
+}

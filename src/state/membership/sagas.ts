@@ -1,0 +1,224 @@
+/**
+ * Membership packages: the overviews, the paying wallets, the paged purchase list, one purchase's detail,
+ * and the purchase, reward claim, redeem and refund. Each operation reports its success through a
+ * message field of its own, which the watching screen clears again.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import {
+  membershipLimitsService,
+  membershipPackageListsService,
+  membershipPackageOverviewService,
+  membershipPackageOverviewTypeService,
+  membershipRedeemDetailService,
+  membershipRedeemService,
+  membershipRefundService,
+  membershipRewardClaimService,
+  membershipSuggestService,
+  membershipTotalRewardService,
+  purchasePackageService,
+} from '@/services';
+import type { ApiReply, Id } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  doneMessage,
+  messageOf,
+  runPagedRequest,
+  runRequest,
+  success,
+  warn,
+  watchGuarded,
+  watchLatest,
+} from '@/state/shared/request';
+
+import {
+  setClaimMessage,
+  setFreeOverviewObject,
+  setMembershipAllDetailsObject,
+  setMembershipClaimsObject,
+  setMembershipDetailsObject,
+  setMembershipLimitsObject,
+  setMembershipListsObject,
+  setMembershipOverviewObject,
+  setMembershipRedeemsObject,
+  setMembershipSuggestsObject,
+  setMembershipTotalRewardObject,
+  setNetworkCallStatus,
+  setnetworkCallStatusUpdate,
+  setNetworkError,
+  setPaidOverviewObject,
+  setPurchaseDetailsObject,
+  setPurchaseError,
+  setPurchaseMessage,
+  setRedeemMessage,
+  setRefundMessage,
+  type MembershipAllDetailRecord,
+  type MembershipClaimRecord,
+  type MembershipDetailRecord,
+  type MembershipOverviewRecord,
+  type MembershipPackageRecord,
+  type MembershipRedeemRecord,
+  type MembershipSuggestRecord,
+  type PurchaseDetailRecord,
+} from './slice';
+
+/** The detail reply of one purchase. */
+interface PurchaseDetailData {
+  package_detail?: MembershipDetailRecord | null;
+  purchase_details?: PurchaseDetailRecord | null;
+  claims?: MembershipClaimRecord[] | null;
+  redeems?: MembershipRedeemRecord[] | null;
+  allDetails?: MembershipAllDetailRecord[] | null;
+}
+
+/** A refusal that also leaves its text in `networkError`, the failure marker the purchase sheets watch. */
+const markRefusal = (reply: ApiReply) => [setNetworkError(messageOf(reply)), warn(messageOf(reply))];
+
+const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export function* membershipSuggestSaga(): SagaIterator {
+  yield* runRequest<MembershipSuggestRecord[]>(call(membershipSuggestService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setMembershipSuggestsObject(reply.data ?? null), setPurchaseError(messageOf(reply))],
+  });
+}
+
+export function* membershipLimitsSaga(): SagaIterator {
+  yield* runRequest(call(membershipLimitsService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setMembershipLimitsObject(reply.data ?? null)],
+    refused: markRefusal,
+  });
+}
+
+/** Page 1 starts the list afresh; the worker leaves `nextPage` to the paged setter. */
+export function* membershipListsSaga(
+  action: RequestAction<RequestPayloads['GET_PACKAGE_LIST']>,
+): SagaIterator {
+  const page = action.payload?.page;
+  yield* runPagedRequest<MembershipPackageRecord>(call(membershipPackageListsService, page), {
+    flag: setNetworkCallStatus,
+    page: page ?? 1,
+    setPage: setMembershipListsObject,
+    listKey: 'purchaseList',
+    refused: markRefusal,
+  });
+}
+
+export function* membershipOverviewSaga(): SagaIterator {
+  yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setMembershipOverviewObject(reply.data ?? null)],
+    refused: markRefusal,
+  });
+}
+
+export function* purchasePackageSaga(
+  action: RequestAction<RequestPayloads['PURCHASE_PACKAGE']>,
+): SagaIterator {
+  const { package_unit, package_wallet, package_type } = (action.payload ?? {}) as Record<string, Id>;
+  yield* runRequest(call(purchasePackageService, package_unit, package_wallet, package_type), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setPurchaseMessage(doneMessage(reply)), success(messageOf(reply))],
+    refused: markRefusal,
+  });
+}
+
+export function* claimPackageSaga(): SagaIterator {
+  yield* runRequest(call(membershipRewardClaimService), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setClaimMessage(doneMessage(reply)), success(messageOf(reply))],
+    refused: markRefusal,
+  });
+}
+
+/** Fills the five detail fields of the purchase; a part absent from the data stores its empty value. */
+export function* membershipRedeemDetailSaga(
+  action: RequestAction<RequestPayloads['REDEEM_PACKAGE_DETAILS']>,
+): SagaIterator {
+  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  yield* runRequest<PurchaseDetailData>(call(membershipRedeemDetailService, transactionId), {
+    flag: setNetworkCallStatus,
+    success: ({ data }) => [
+      setMembershipDetailsObject(data?.package_detail ?? null),
+      setMembershipClaimsObject(listOr(data?.claims)),
+      setMembershipRedeemsObject(listOr(data?.redeems)),
+      setMembershipAllDetailsObject(listOr(data?.allDetails)),
+      setPurchaseDetailsObject(data?.purchase_details ?? null),
+    ],
+  });
+}
+
+export function* membershipRedeemSaga(
+  action: RequestAction<RequestPayloads['REDEEM_PACKAGE']>,
+): SagaIterator {
+  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  yield* runRequest(call(membershipRedeemService, transactionId), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setRedeemMessage(doneMessage(reply)), success(messageOf(reply))],
+    refused: markRefusal,
+  });
+}
+
+/** The refund has a loading flag of its own, which the details screen shows on its refund button. */
+export function* membershipRefundSaga(
+  action: RequestAction<RequestPayloads['REFUND_PACKAGE']>,
+): SagaIterator {
+  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  yield* runRequest(call(membershipRefundService, transactionId), {
+    flag: setnetworkCallStatusUpdate,
+    success: (reply) => [setRefundMessage(doneMessage(reply)), success(messageOf(reply))],
+    refused: markRefusal,
+  });
+}
+
+/** The claim sheet's copy of the overview: stored whatever the reply's status, never with a banner. */
+export function* totalRewardSaga(): SagaIterator {
+  const store = (reply: ApiReply<MembershipOverviewRecord>) => [
+    setMembershipTotalRewardObject(reply.data ?? null),
+  ];
+  yield* runRequest<MembershipOverviewRecord>(call(membershipTotalRewardService), {
+    flag: setNetworkCallStatus,
+    success: store,
+    refused: store,
+  });
+}
+
+export function* freeOverviewSaga(): SagaIterator {
+  yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewTypeService, 'free'), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setFreeOverviewObject(reply.data ?? null)],
+    refused: (reply) => [setNetworkError(messageOf(reply))],
+  });
+}
+
+export function* paidOverviewSaga(): SagaIterator {
+  yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewTypeService, 'paid'), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setPaidOverviewObject(reply.data ?? null)],
+    refused: (reply) => [setNetworkError(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield all([
+    watchLatest(UserSagaAction.GET_PACKAGE_SUGGEST, membershipSuggestSaga),
+    watchLatest(UserSagaAction.GET_PACKAGE_LIMITS, membershipLimitsSaga),
+    watchLatest(UserSagaAction.GET_PACKAGE_LIST, membershipListsSaga),
+    watchLatest(UserSagaAction.GET_PACKAGE_OVERVIEW, membershipOverviewSaga),
+    watchGuarded(UserSagaAction.PURCHASE_PACKAGE, purchasePackageSaga),
+    watchGuarded(UserSagaAction.CLAIM_PACKAGE, claimPackageSaga),
+    watchLatest(UserSagaAction.REDEEM_PACKAGE_DETAILS, membershipRedeemDetailSaga),
+    watchGuarded(UserSagaAction.REDEEM_PACKAGE, membershipRedeemSaga),
+    watchGuarded(UserSagaAction.REFUND_PACKAGE, membershipRefundSaga),
+    watchLatest(UserSagaAction.PACKAGE_TOTAL_REWARD, totalRewardSaga),
+    watchLatest(UserSagaAction.FREE_OVERVIEW, freeOverviewSaga),
+    watchLatest(UserSagaAction.PAID_OVERVIEW, paidOverviewSaga),
+  ]);
+}
+
+/** The membership worker group. */
+export function* allMembershipSaga(): SagaIterator {
+  yield call(sagaCollection);
+}

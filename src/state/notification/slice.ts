@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+
+/** One notification of the member. */
+export interface NotificationRecord {
+  /** "transaction", "ticket" or another text. */
+  type?: string;
+  /** The id of the transaction or ticket it points to. */
+  typeId?: number | string;
+  /** For a transaction, its type id. */
+  extraId?: number | string;
+  /** A link to open, or null. */
+  url?: string | null;
+  title?: string;
+  content?: string;
+  created_at?: string;
+  [key: string]: unknown;
+}
+
+export interface NotificationState {
+  message: string;
+  notificationListObject: NotificationRecord[];
+  networkCallStatus: boolean;
+  readonly networkCallStatusUpdate: boolean;
+  networkError: string;
+  nextPage: number;
+  totalPage: number;
+}
+
+export const initialState: NotificationState = {
+  message: '',
+  notificationListObject: [],
+  networkCallStatus: false,
+  networkCallStatusUpdate: false,
+  networkError: '',
+  nextPage: 1,
+  totalPage: 0,
+};
+
+const notificationSlice = createSlice({
+  name: 'notification',
+  initialState,
+  reducers: {
+    setMessage(state, action: PayloadAction<string>) {
+      state.message = action.payload;
+    },
+    /** Applies one page (items under `notification`); an empty list clears the list. */
+    setNotificationListObject(state, action: PayloadAction<PageUpdate<NotificationRecord> | never[]>) {
+      applyPageTo(
+        state,
+        { list: 'notificationListObject', nextPage: 'nextPage', totalPage: 'totalPage' },
+        action.payload,
+      );
+    },
+    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
+      state.networkCallStatus = action.payload;
+    },
+    setNetworkError(state, action: PayloadAction<string>) {
+      state.networkError = action.payload;
+    },
+    setNextPage(state, action: PayloadAction<number>) {
+      state.nextPage = action.payload;
+    },
+    resetNotificationState() {
+      return initialState;
+    },
+  },
+});
+
+export const {
+  setMessage,
+  setNotificationListObject,
+  setNetworkCallStatus,
+  setNetworkError,
+  setNextPage,
+  resetNotificationState,
+} = notificationSlice.actions;
+
+export const notificationReducer = notificationSlice.reducer;
+export default notificationSlice.reducer;

@@ -1,0 +1,84 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiReply } from '@/services/types';
+
+/** One coin the member can swap from. */
+export interface SwapDetailRecord {
+  withdrawStatus?: number | string;
+  type?: string;
+  coin?: string;
+  symbol?: string;
+  walletBalance?: number | string;
+  walletAccount?: string;
+  /** The swap fee, in units of the from-coin. */
+  fixed?: number | string;
+  [key: string]: unknown;
+}
+
+/** The figures of a swap preview. */
+export interface SwapPreviewRecord {
+  amount_in?: number | string;
+  fee?: number | string;
+  symbol?: string;
+  [key: string]: unknown;
+}
+
+export interface SwapState {
+  message: string;
+  networkCallStatus: boolean;
+  networkError: string;
+  /** The empty record means there is no preview. */
+  swapPreview: SwapPreviewRecord;
+  swapDetailsObject: SwapDetailRecord[] | null;
+  swapSubmitObject: ApiReply | null;
+}
+
+export const initialState: SwapState = {
+  message: '',
+  networkCallStatus: false,
+  networkError: '',
+  swapPreview: {},
+  swapDetailsObject: null,
+  swapSubmitObject: null,
+};
+
+const swapSlice = createSlice({
+  name: 'swap',
+  initialState,
+  reducers: {
+    setMessage(state, action: PayloadAction<string>) {
+      state.message = action.payload;
+    },
+    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
+      state.networkCallStatus = action.payload;
+    },
+    setNetworkError(state, action: PayloadAction<string>) {
+      state.networkError = action.payload;
+    },
+    setSwapPreview(state, action: PayloadAction<SwapPreviewRecord>) {
+      state.swapPreview = action.payload;
+    },
+    setSwapDetailsObject(state, action: PayloadAction<SwapState['swapDetailsObject']>) {
+      state.swapDetailsObject = action.payload;
+    },
+    setSwapSubmitObject(state, action: PayloadAction<SwapState['swapSubmitObject']>) {
+      state.swapSubmitObject = action.payload;
+    },
+    resetSwapState() {
+      return initialState;
+    },
+  },
+});
+
+export const {
+  setMessage,
+  setNetworkCallStatus,
+  setNetworkError,
+  setSwapPreview,
+  setSwapDetailsObject,
+  setSwapSubmitObject,
+  resetSwapState,
+} = swapSlice.actions;
+
+export const swapReducer = swapSlice.reducer;
+export default swapSlice.reducer;

@@ -1,0 +1,151 @@
+/**
+ * Governance voting: the proposal lists from the governance hub (through the governance client), the
+ * backend's proposal lists, detail and voting status, and casting the member's vote through the backend.
+ */
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { castVoteService, votingDetailsService, votingListService, votingStatusService } from '@/services';
+import type { ApiReply, Id } from '@/services';
+import { getActiveProposals, getProposals, type ProposalRecord } from '@/services/governance';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  messageOf,
+  runRequest,
+  success,
+  TIMEOUT_TEXT,
+  warn,
+  watchLatest,
+  whileFlagged,
+} from '@/state/shared/request';
+
+import {
+  setnetworkCallStatusUpdate,
+  setNetworkCallStatus,
+  setVotingActiveListObject,
+  setVotingAllListObject,
+  setVotingCommunityListObject,
+  setVotingCoreListObject,
+  setVotingDetailObject,
+  setVotingEnabled,
+  setVotingStatusObject,
+  type VotingStatusRecord,
+} from './slice';
+
+type ListPayload = RequestPayloads['VOTING_ALL_LIST'];
+type Lister = (first?: number, skip?: number) => Promise<ProposalRecord[]>;
+
+/** A count as the governance hub takes it; an absent or non-numeric value leaves the client's default. */
+export function countOf(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The hub's list, or null when the governance service could not be reached. */
+function* proposals(list: Lister, payload: ListPayload | undefined): SagaIterator<ProposalRecord[] | null> {
+  try {
+    return yield call(list, countOf(payload?.first), countOf(payload?.skip));
+  } catch {
+    return null;
+  }
+}
+
+/** The hub's answer is no backend reply: there is no status to test and no banner on success. */
+function hubListSaga(list: Lister, store: (proposals: ProposalRecord[]) => Action) {
+  return function* hubProposalListSaga(action: RequestAction<ListPayload>): SagaIterator {
+    const answer: ProposalRecord[] | null = yield* whileFlagged(
+      setNetworkCallStatus,
+      proposals(list, action.payload),
+    );
+    if (answer === null) yield put(warn(TIMEOUT_TEXT));
+    else yield put(store(answer));
+  };
+}
+
+export const votingAllListSaga = hubListSaga(getProposals, setVotingAllListObject);
+export const votingActiveListSaga = hubListSaga(getActiveProposals, (list) =>
+  setVotingActiveListObject(list),
+);
+
+/** The backend sends these lists as JSON text; a text that does not decode takes the failure path. */
+function backendListSaga(store: (list: unknown) => Action) {
+  return function* backendProposalListSaga(
+    action: RequestAction<RequestPayloads['VOTING_CORE_LIST']>,
+  ): SagaIterator {
+    const { type, state } = (action.payload ?? {}) as { type: Id; state: string };
+    yield* runRequest(call(votingListService, type, state), {
+      flag: setNetworkCallStatus,
+      success: ({ data }) => {
+        if (typeof data !== 'string') return [store(data)];
+        try {
+          return [store(JSON.parse(data))];
+        } catch {
+          return [warn(TIMEOUT_TEXT)];
+        }
+      },
+    });
+  };
+}
+
+export const votingCoreListSaga = backendListSaga(setVotingCoreListObject);
+export const votingCommunityListSaga = backendListSaga(setVotingCommunityListObject);
+
+/** Stored only when the reply says `success` true; anything else changes nothing, silently. */
+export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING_DETAILS']>): SagaIterator {
+  const { id } = (action.payload ?? {}) as { id: Id };
+  const ignore = () => [];
+  yield* runRequest(call(votingDetailsService, id), {
+    flag: setNetworkCallStatus,
+    success: (reply) =>
+      (reply as { success?: unknown }).success === true ? [setVotingDetailObject(reply.data)] : [],
+    refused: ignore,
+  });
+}
+
+/** The vote goes to the backend; the outcome is a banner only. */
+export function* castVoteSaga(action: RequestAction<RequestPayloads['CAST_VOTE']>): SagaIterator {
+  const { id, address, choice, reason } = (action.payload ?? {}) as {
+    id: Id;
+    address: string;
+    choice: Id;
+    reason: string;
+  };
+  yield* runRequest(call(castVoteService, id, address, choice, reason), {
+    flag: setnetworkCallStatusUpdate,
+    success: (reply: ApiReply) => [success(messageOf(reply))],
+  });
+}
+
+interface VotingStatusData {
+  voting?: VotingStatusRecord[];
+  enabled?: boolean | number | string;
+}
+
+export function* votingStatusSaga(): SagaIterator {
+  yield* runRequest<VotingStatusData>(call(votingStatusService), {
+    flag: setnetworkCallStatusUpdate,
+    success: ({ data }) => [
+      setVotingStatusObject(Array.isArray(data?.voting) ? data.voting : []),
+      setVotingEnabled(Number(data?.enabled) === 1),
+    ],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield all([
+    watchLatest(UserSagaAction.VOTING_ALL_LIST, votingAllListSaga),
+    watchLatest(UserSagaAction.VOTING_ACTIVE_LIST, votingActiveListSaga),
+    watchLatest(UserSagaAction.VOTING_CORE_LIST, votingCoreListSaga),
+    watchLatest(UserSagaAction.VOTING_COMMUNITY_LIST, votingCommunityListSaga),
+    watchLatest(UserSagaAction.VOTING_DETAILS, votingDetailsSaga),
+    watchLatest(UserSagaAction.CAST_VOTE, castVoteSaga),
+    watchLatest(UserSagaAction.VOTING_STATUS, votingStatusSaga),
+  ]);
+}
+
+/** The voting worker group. */
+export function* allVotingSaga(): SagaIterator {
+  yield call(sagaCollection);
+}

@@ -1,0 +1,124 @@
+/**
+ * Withdrawal to an outside address: the details load, the preview (a 301 reply is stored for the
+ * withdraw tab to carry on as a transfer), the e-mailed code, the confirmation and the cancel.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  getWithdrawDetails,
+  sendWithdrawCodeService,
+  withdrawCancelService,
+  withdrawConfirmService,
+  withdrawPreviewService,
+} from '@/services';
+import type { ApiReply, Id } from '@/services';
+import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import {
+  callService,
+  failureText,
+  firstFieldError,
+  messageOf,
+  runRequest,
+  success,
+  warn,
+  watchGuarded,
+  watchLatest,
+} from '@/state/shared/request';
+
+import {
+  setNetworkCallStatus,
+  setMessage,
+  setWithdrawDetailsObject,
+  setWithdrawPreview,
+  setWithdrawSubmitObject,
+  type WithdrawDetailRecord,
+  type WithdrawPreviewRecord,
+} from './slice';
+
+/** The code of a preview reply whose destination belongs to a member: carry it on as a transfer. */
+export const MEMBER_DESTINATION_CODE = 301;
+
+const hasFieldErrors = (error: unknown): boolean => typeof error === 'object' && error !== null;
+
+export function* withdrawDetailsSaga(): SagaIterator {
+  yield* runRequest<WithdrawDetailRecord[]>(call(getWithdrawDetails), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setWithdrawDetailsObject(reply.data ?? null)],
+  });
+}
+
+/**
+ * A preview answered with `code` 301 is kept whole like an accepted one, without a banner. Any other
+ * refusal shows the first field error (or nothing when the error map holds no list), or else the message.
+ */
+export function* withdrawPreviewSaga(
+  action: RequestAction<RequestPayloads['WITHDRAW_PREVIEW']>,
+): SagaIterator {
+  const { currency, account, amount } = (action.payload ?? {}) as {
+    currency: string;
+    account: string;
+    amount: Id;
+  };
+  const outcome = yield* callService<WithdrawPreviewRecord>(
+    call(withdrawPreviewService, currency, account, amount),
+    setNetworkCallStatus,
+  );
+  if (outcome.kind === 'failed') {
+    yield put(warn(failureText(outcome)));
+    return;
+  }
+  const reply = outcome.reply;
+  if (outcome.kind === 'success' || Number(reply.code) === MEMBER_DESTINATION_CODE) {
+    yield put(setWithdrawPreview(reply));
+  } else if (hasFieldErrors(reply.error)) {
+    const text = firstFieldError(reply.error);
+    if (text) yield put(warn(text));
+  } else {
+    yield put(warn(messageOf(reply)));
+  }
+}
+
+export function* sendWithdrawCodeSaga(
+  action: RequestAction<RequestPayloads['WITHDRAW_SEND_OTP']>,
+): SagaIterator {
+  const { type } = (action.payload ?? {}) as { type: string };
+  yield* runRequest(call(sendWithdrawCodeService, type), { flag: setNetworkCallStatus });
+}
+
+export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHDRAW_SUBMIT']>): SagaIterator {
+  const { type, account, amount, otp, google2fa_code } = (action.payload ?? {}) as {
+    type: string;
+    account: string;
+    amount: Id;
+    otp: string;
+    google2fa_code?: string;
+  };
+  yield* runRequest(call(withdrawConfirmService, type, account, amount, otp, google2fa_code), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setWithdrawSubmitObject(reply), success(messageOf(reply))],
+  });
+}
+
+export function* withdrawCancelSaga(action: RequestAction<RequestPayloads['WITHDRAW_CANCEL']>): SagaIterator {
+  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  yield* runRequest(call(withdrawCancelService, transactionId), {
+    flag: setNetworkCallStatus,
+    success: (reply: ApiReply) => [setMessage(reply), success(messageOf(reply))],
+  });
+}
+
+function* sagaCollection(): SagaIterator {
+  yield all([
+    watchLatest(UserSagaAction.WITHDRAW_DETAILS, withdrawDetailsSaga),
+    watchLatest(UserSagaAction.WITHDRAW_PREVIEW, withdrawPreviewSaga),
+    watchLatest(UserSagaAction.WITHDRAW_SEND_OTP, sendWithdrawCodeSaga),
+    watchGuarded(UserSagaAction.WITHDRAW_SUBMIT, withdrawSubmitSaga),
+    watchLatest(UserSagaAction.WITHDRAW_CANCEL, withdrawCancelSaga),
+  ]);
+}
+
+/** The withdrawal worker group. */
+export function* allWithdrawSaga(): SagaIterator {
+  yield call(sagaCollection);
+}

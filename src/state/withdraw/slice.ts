@@ -1,0 +1,96 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiReply } from '@/services/types';
+
+/** One asset the member can withdraw, as the details load lists it. */
+export interface WithdrawDetailRecord {
+  withdrawStatus?: number | string;
+  type?: string;
+  coinId?: number | string;
+  coin?: string;
+  symbol?: string;
+  network?: string;
+  walletBalance?: number | string;
+  /** The withdrawal fee, in units of the asset. */
+  fixed?: number | string;
+  [key: string]: unknown;
+}
+
+/** The figures of a withdrawal preview; a 301 reply also names the receiving member. */
+export interface WithdrawPreviewRecord {
+  type?: string;
+  account?: string;
+  amount?: number | string;
+  fee?: number | string;
+  symbol?: string;
+  network?: string;
+  referral?: string | number;
+  [key: string]: unknown;
+}
+
+export interface WithdrawState {
+  /** The whole reply of the last successful cancel ("" until then). */
+  message: string | ApiReply;
+  networkCallStatus: boolean;
+  networkError: string;
+  /** The whole reply of the last stored preview; the empty record means there is no preview. */
+  withdrawPreview: Partial<ApiReply<WithdrawPreviewRecord>>;
+  withdrawDetailsObject: WithdrawDetailRecord[] | null;
+  withdrawSubmitObject: ApiReply | null;
+  status: boolean;
+}
+
+export const initialState: WithdrawState = {
+  message: '',
+  networkCallStatus: false,
+  networkError: '',
+  withdrawPreview: {},
+  withdrawDetailsObject: null,
+  withdrawSubmitObject: null,
+  status: false,
+};
+
+const withdrawSlice = createSlice({
+  name: 'withdraw',
+  initialState,
+  reducers: {
+    setMessage(state, action: PayloadAction<WithdrawState['message']>) {
+      state.message = action.payload;
+    },
+    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
+      state.networkCallStatus = action.payload;
+    },
+    setNetworkError(state, action: PayloadAction<string>) {
+      state.networkError = action.payload;
+    },
+    setWithdrawPreview(state, action: PayloadAction<WithdrawState['withdrawPreview']>) {
+      state.withdrawPreview = action.payload;
+    },
+    setWithdrawDetailsObject(state, action: PayloadAction<WithdrawState['withdrawDetailsObject']>) {
+      state.withdrawDetailsObject = action.payload;
+    },
+    setWithdrawSubmitObject(state, action: PayloadAction<WithdrawState['withdrawSubmitObject']>) {
+      state.withdrawSubmitObject = action.payload;
+    },
+    setStatus(state, action: PayloadAction<boolean>) {
+      state.status = action.payload;
+    },
+    resetWithdrawState() {
+      return initialState;
+    },
+  },
+});
+
+export const {
+  setMessage,
+  setNetworkCallStatus,
+  setNetworkError,
+  setWithdrawPreview,
+  setWithdrawDetailsObject,
+  setWithdrawSubmitObject,
+  setStatus,
+  resetWithdrawState,
+} = withdrawSlice.actions;
+
+export const withdrawReducer = withdrawSlice.reducer;
+export default withdrawSlice.reducer;
