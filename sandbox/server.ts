@@ -189,6 +189,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, 200, '<!doctype html><title>Orvel sandbox</title><p>Sandbox page</p>');
     }
 
+    // The app's reachability check asks the API base address itself; any 2xx keeps the browser quiet.
+    if (url.pathname === API_PREFIX && (method === 'HEAD' || method === 'GET')) {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
     let opPath: string | undefined;
     if (url.pathname.startsWith(API_PREFIX)) opPath = url.pathname.slice(API_PREFIX.length);
     else if (url.pathname === REPORTING_PATH) opPath = 'reporting/orvt/value';
