@@ -1,6 +1,24 @@
+// The entry. The order matters: the random-values shim before anything else, then the store with
+// every worker listening, then the live-price socket, then the two ads of the app context, and only
+// then the root is registered and drawn.
 import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { prepareAds } from '@/app/ads';
+import { openLivePriceChannel } from '@/app/livePrice';
+import { store } from '@/app/store';
+import { splashScreen } from '@/platform/splash';
+
+openLivePriceChannel(store);
+prepareAds();
+
+// The root hides the splash screen once it is on screen.
+splashScreen.preventAutoHide().catch(() => undefined);
+
+LogBox.ignoreLogs(['Require cycle:']);
+LogBox.ignoreAllLogs();
 
 registerRootComponent(App);

@@ -1,13 +1,63 @@
-import { StatusBar } from 'expo-status-bar';
+/**
+ * The app root. Outside to inside: the over-the-air update wrapper, the wallet-connection provider,
+ * then `App`: the status-bar layout, the store provider, the navigation container (its reference kept by
+ * the navigation service), the app context and the root navigator. The dialog host is mounted once.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-/** App root. Until the navigators arrive it draws a minimal first screen. */
-export default function App() {
+import { AppProvider } from '@/app/AppProvider';
+import { Layouts } from '@/app/Layouts';
+import { runRootStartUp } from '@/app/startup';
+import { store } from '@/app/store';
+import { useNetworkMonitor } from '@/app/useNetworkMonitor';
+import { WALLET_REDIRECT_SCHEME, WalletConnectionProvider } from '@/app/WalletConnectionProvider';
+import { navigationRef } from '@/navigation/NavigationService';
+import { DialogHost } from '@/platform/dialogs/DialogHost';
+import { UpdatesGate } from '@/platform/updates';
+
+/** Stands in for the root navigator until the navigators arrive. */
+function RootNavigator() {
   return (
     <View style={styles.container} testID="app-root">
       <Text style={styles.title}>Orvel</Text>
-      <StatusBar style="auto" />
     </View>
+  );
+}
+
+/** The root component inside its outer wrappers. */
+export function App() {
+  const isConnected = useNetworkMonitor();
+
+  // Runs after the inner components' own start-up steps (the root navigator's, then the app context's).
+  useEffect(() => {
+    runRootStartUp();
+  }, []);
+
+  return (
+    <Layouts>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <AppProvider isConnected={isConnected}>
+            <RootNavigator />
+          </AppProvider>
+        </NavigationContainer>
+      </Provider>
+      <DialogHost />
+    </Layouts>
+  );
+}
+
+/** The registered root: `App` inside the update wrapper and the wallet-connection provider. */
+export default function WrappedApp() {
+  return (
+    <UpdatesGate>
+      <WalletConnectionProvider redirectUrl={WALLET_REDIRECT_SCHEME}>
+        <App />
+      </WalletConnectionProvider>
+    </UpdatesGate>
   );
 }
 
