@@ -7,6 +7,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppContext, useAppContext, type AppContextValue } from '@/app/AppProvider';
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -14,14 +15,29 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** A store built by the test itself (then `preloadedState` is ignored). */
   store?: AppStore;
+  /**
+   * Fields of the app context to offer instead of its start values (e.g. `{ isConnected: false }`).
+   * Without it the component sees the start values and no provider start-up work runs.
+   */
+  appContext?: Partial<AppContextValue>;
+}
+
+/** Offers the app context's start values with the test's overrides, without the provider's start-up. */
+function TestAppContext({ value, children }: { value: Partial<AppContextValue>; children: ReactNode }) {
+  const base = useAppContext();
+  return <AppContext.Provider value={{ ...base, ...value }}>{children}</AppContext.Provider>;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = createAppStore(preloadedState), ...options }: ProviderOptions = {},
+  { preloadedState, store = createAppStore(preloadedState), appContext, ...options }: ProviderOptions = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <Provider store={store}>
+        {appContext ? <TestAppContext value={appContext}>{children}</TestAppContext> : children}
+      </Provider>
+    );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
