@@ -18,6 +18,7 @@ import { buildWeb } from '../scripts/build-web';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { launchBrowser, timeRuns, type LoginForm, type LoginPlan, type Timings } from './browser';
 import { ROOT, exportWeb } from './build';
+import { takeMachineLock } from './lock';
 import {
   formatBytes,
   formatMs,
@@ -57,6 +58,8 @@ const TIMEOUT_MS = 20_000;
 /** How long the first app run waits for a login screen that is not the cold-start target. */
 const LOGIN_PROBE_MS = 10_000;
 const LARGEST = 12;
+/** How many of the largest single modules the JSON keeps. */
+const LARGEST_MODULES = 30;
 
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const APP_OUT = 'dist/bench/app';
@@ -72,7 +75,11 @@ function bundleText(size: BundleSize, outDir: string): string {
 }
 
 /** Per-package bytes of the app bundle, from the source-map build, and the sources it bundles. */
-function breakdown(outDir: string): { packages: { name: string; bytes: number }[]; sources: string[] } {
+function breakdown(outDir: string): {
+  packages: { name: string; bytes: number }[];
+  modules: { name: string; bytes: number }[];
+  sources: string[];
+} {
   const size = measureExport(outDir);
   const perSource = new Map<string, number>();
   for (const file of size.js) {
@@ -82,7 +89,11 @@ function breakdown(outDir: string): { packages: { name: string; bytes: number }[
       perSource.set(source, (perSource.get(source) ?? 0) + bytes);
     }
   }
-  return { packages: groupTotals(perSource, packageOf), sources: [...perSource.keys()] };
+  return {
+    packages: groupTotals(perSource, packageOf),
+    modules: groupTotals(perSource, (source) => source).slice(0, LARGEST_MODULES),
+    sources: [...perSource.keys()],
+  };
 }
 
 function git(...args: string[]): string {
@@ -95,6 +106,7 @@ function git(...args: string[]): string {
 
 async function main(): Promise<number> {
   process.chdir(ROOT);
+  await takeMachineLock(() => console.log('waiting for the browser journeys or another bench to finish'));
   const base = `http://127.0.0.1:${SANDBOX_PORT}`;
   console.log('== building');
   buildWeb(base, APP_OUT);
@@ -110,7 +122,7 @@ async function main(): Promise<number> {
   const floorOut = join(FLOOR_DIR, FLOOR_OUT);
   const app = measureExport(APP_OUT);
   const floor = measureExport(floorOut);
-  const { packages, sources } = breakdown(APP_MAPS_OUT);
+  const { packages, modules, sources } = breakdown(APP_MAPS_OUT);
   const bundledSets = bundledIconSets(app.assets.map((asset) => asset.file));
   const importedSets = importedIconSets(appSources(join(ROOT, 'src')));
   const findings: Finding[] = wholeImports({ bundledSets, importedSets, bundledSources: sources });
@@ -195,6 +207,7 @@ async function main(): Promise<number> {
       floor,
       ratio: { raw: ratio(app.raw, floor.raw), gzip: ratio(app.gzip, floor.gzip) },
       packages,
+      largestModules: modules,
       iconSets: { bundled: bundledSets, imported: importedSets },
       wholeImports: findings,
     },
@@ -249,7 +262,8 @@ async function main(): Promise<number> {
   console.log('');
   console.log(renderTable(rows));
   for (const finding of findings) console.log(`  ${finding.what}: ${finding.detail}`);
-  console.log(`  icon sets shipped: ${bundledSets.join(', ') || 'none'}`);
+  console.log(`  icon fonts shipped: ${bundledSets.join(', ') || 'none'}`);
+  console.log(`  icon sets imported by src/ (${importedSets.length}): ${importedSets.join(', ') || 'none'}`);
   console.log('');
   console.log(`largest packages in the app's JavaScript (raw, from the source-map build):`);
   const total = packages.reduce((sum, item) => sum + item.bytes, 0);
@@ -267,6 +281,10 @@ async function main(): Promise<number> {
   console.log(`written to ${RESULTS}`);
   return failures.length === 0 ? 0 : 1;
 }
+
+// Ctrl-C: leave through 'exit', so the machine lock goes and Playwright ends its browser.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
 
 main().then(
   (code) => process.exit(code),
