@@ -2,7 +2,9 @@
  * Governance stand-ins: the hub's GraphQL endpoint and the score service. The answers have the
  * hub's shapes; the queries the app sends are matched by operation name.
  */
+import type { DemoWorld } from './seed';
 import type { SandboxState } from './types';
+import type { Proposal, Vote } from './world/voting';
 
 interface GraphQLRequest {
   operationName?: string;
@@ -10,10 +12,111 @@ interface GraphQLRequest {
   variables?: Record<string, unknown>;
 }
 
-export type GraphQLResolver = (variables: Record<string, unknown>, state: SandboxState) => unknown;
+/** `query` is the request's document, for the filters the app writes into it rather than its variables. */
+export type GraphQLResolver = (
+  variables: Record<string, unknown>,
+  state: SandboxState,
+  query: string,
+) => unknown;
 
-/** Resolvers by operation name; later tables add theirs. */
-export const graphqlResolvers: Record<string, GraphQLResolver> = {};
+/** The hub's own defaults when a query names no page size. */
+const HUB_PAGE = 20;
+
+function count(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+/** A string literal argument written into the document, e.g. `state: "active"` or `space_in: ["x"]`. */
+function literal(query: string, name: string): string | undefined {
+  const match = new RegExp(`\\b${name}\\s*:\\s*\\[?\\s*"([^"]*)"`).exec(query);
+  return match?.[1];
+}
+
+function listForm({ id, title, start, end, quorum, scores_total, scores, choices, state, author }: Proposal) {
+  return { id, title, start, end, quorum, scores_total, scores, choices, state, author };
+}
+
+function singleForm(proposal: Proposal) {
+  const {
+    id,
+    title,
+    body,
+    choices,
+    start,
+    end,
+    snapshot,
+    quorum,
+    scores_total,
+    ipfs,
+    state,
+    author,
+    votes,
+    space,
+  } = proposal;
+  return {
+    id,
+    title,
+    body,
+    choices,
+    start,
+    end,
+    snapshot,
+    quorum,
+    scores_total,
+    ipfs,
+    state,
+    author,
+    votes,
+    space,
+  };
+}
+
+function voteForm({ id, voter, created, choice, reason, ipfs, space, proposal }: Vote) {
+  return { id, voter, created, choice, reason, ipfs, space, proposal: { choices: proposal.choices } };
+}
+
+/** Resolvers by operation name. */
+export const graphqlResolvers: Record<string, GraphQLResolver> = {
+  // Both proposal lists use this name; the active one adds `state: "active"` to its filter.
+  getProposals: (variables, state, query) => {
+    const world = state.data as DemoWorld;
+    const space = literal(query, 'space_in');
+    const phase = literal(query, 'state');
+    const ascending = /orderDirection\s*:\s*asc\b/.test(query);
+    const first = count(variables.first, HUB_PAGE);
+    const skip = count(variables.skip, 0);
+    const list = world.proposals
+      .filter(
+        (proposal) =>
+          (space === undefined || proposal.space.id === space) && (!phase || proposal.state === phase),
+      )
+      .sort((a, b) => (ascending ? a.end - b.end : b.end - a.end));
+    return { proposals: list.slice(skip, skip + first).map(listForm) };
+  },
+
+  getProposal: (variables, state) => {
+    const world = state.data as DemoWorld;
+    const proposal = world.proposals.find((candidate) => candidate.id === variables.id);
+    return { proposal: proposal ? singleForm(proposal) : null };
+  },
+
+  Votes: (variables, state) => {
+    const world = state.data as DemoWorld;
+    const where = (variables.where ?? {}) as { proposal?: unknown; voter?: unknown };
+    const voter = typeof where.voter === 'string' ? where.voter.toLowerCase() : undefined;
+    const first = count(variables.first, HUB_PAGE);
+    const skip = count(variables.skip, 0);
+    const votes = world.votes
+      .filter(
+        (vote) =>
+          (where.proposal === undefined || vote.proposal.id === where.proposal) &&
+          (voter === undefined || vote.voter.toLowerCase() === voter),
+      )
+      .sort((a, b) => b.created - a.created);
+    return { votes: votes.slice(skip, skip + first).map(voteForm) };
+  },
+};
 
 function operationNameOf(request: GraphQLRequest): string | undefined {
   if (request.operationName) return request.operationName;
@@ -28,7 +131,7 @@ export function answerGraphQL(body: unknown, state: SandboxState): { status: num
   if (!resolver) {
     return { status: 400, body: { errors: [{ message: `Unknown operation ${name ?? '(none)'}` }] } };
   }
-  return { status: 200, body: { data: resolver(request.variables ?? {}, state) } };
+  return { status: 200, body: { data: resolver(request.variables ?? {}, state, request.query ?? '') } };
 }
 
 interface ScoreRequest {

@@ -1,12 +1,59 @@
 /**
  * The sandbox's demo world. Every operation table reads from here, so the figures agree across
  * screens. `freshData()` is called at start and on every scenario switch.
+ *
+ * Demo credentials (all members share the one password):
+ *   demo@orvel.test           / Demo@1234   plain sign-in                      (`DEMO_MEMBER`)
+ *   code@orvel.test           / Demo@1234   asks for the e-mailed code 123456
+ *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
+ * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
+ * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
+ * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
+ *
+ * All members see the same world (wallets, packages, network, tickets); only the profile differs.
  */
+import {
+  seedActivities,
+  seedContentPages,
+  seedEcosystem,
+  seedFees,
+  seedGuide,
+  seedLabels,
+  seedLanguages,
+  seedMenus,
+  seedNews,
+} from './world/content';
+import { seedGames } from './world/games';
+import { seedMembership } from './world/membership';
+import { seedReferralLevels, seedSponsor } from './world/referrals';
+import { seedSupport } from './world/support';
+import { seedTopup } from './world/topup';
+import { seedVoting } from './world/voting';
+import { ORVT_WALLET_ID, seedIco, seedTransactions, seedWalletRules, seedWallets } from './world/wallets';
 
 /** Demo credentials, printed by `npm run demo` and used by the browser journeys. */
 export const DEMO_MEMBER = {
   email: 'demo@orvel.test',
   password: 'Demo@1234',
+} as const;
+
+/** Every member of the demo world, by the sign-in each one goes through. */
+export const DEMO_MEMBERS = {
+  plain: DEMO_MEMBER,
+  emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
+  authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/** The codes and sponsor ids the sandbox accepts. */
+export const DEMO_CODES = {
+  /** Every e-mailed code: the sign-in step and the in-app code steps. */
+  email: '123456',
+  /** The authenticator app's code. */
+  authenticator: '654321',
+  /** A sponsor id that exists; any other id but "admin" does not. */
+  sponsor: 'ORVEL123',
+  /** The default sponsor the registration screen looks up. */
+  defaultSponsor: 'admin',
 } as const;
 
 /** Session tokens start with this, so the e2e console check can recognise them. */
@@ -15,6 +62,147 @@ export const TOKEN_PREFIX = 'sbx-session-';
 /** The sandbox's development authorization key; the app's default AUTH_KEY. */
 export const SANDBOX_AUTH_KEY = 'c2FuZGJveC1kZXZlbG9wbWVudC1hdXRoLWtleS0wMDE=';
 
-export function freshData(): Record<string, unknown> {
-  return {};
+/**
+ * The app-lock pass-phrase the sandbox enciphers a member's PIN with (the app's development
+ * default). A different build value can be given in SANDBOX_APPLOCK_PASSPHRASE.
+ */
+export const SANDBOX_APPLOCK_PASSPHRASE =
+  process.env.SANDBOX_APPLOCK_PASSPHRASE || 'sandbox-applock-passphrase';
+
+/** The demo member's voting account on the governance hub. */
+export const DEMO_VOTING_ACCOUNT = '0x9e3D5b7A1c2F4e6D8b0A1c3E5f7D9b2A4c6E8f01';
+
+export interface MemberAccount {
+  userId: number;
+  email: string;
+  password: string;
+  /** The e-mailed code is asked at every password sign-in. */
+  emailCodeAtLogin: boolean;
+  deactivated: boolean;
+  /** The app-lock PIN as the app last stored it (four digits), or 0 when none is set. */
+  pinCode: string | number;
+  /** A help ticket with a new reply, announced at the next sign-in. */
+  ticketId?: number;
+  profile: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+function profileFor(
+  userId: number,
+  email: string,
+  givenName: string,
+  displayId: string,
+  google2fa: 0 | 1,
+  voting: { votingAccount: string; votingPower: number } | null,
+) {
+  return {
+    userId,
+    givenName,
+    surname: 'Member',
+    email,
+    gender: 'male',
+    phone: ['555123456'],
+    country: 'GE',
+    countryName: 'Georgia',
+    iso_code: 'GEO',
+    displayId,
+    displayName: `${givenName} Member`,
+    displayEmail: email,
+    displayCountryId: 'GE',
+    displayEmailVerification: true,
+    google2fa,
+    nomineeId: null,
+    nomineeEmail: null,
+    nomineeCountryId: null,
+    nomineeRelationship: null,
+    nomineeRemarks: null,
+    nomineeStatus: 0,
+    nomineeType: '',
+    spinner: 1,
+    unsubscribed: 1,
+    representative: 1,
+    pendingSubmission: 0,
+    voting,
+  };
+}
+
+export function seedMembers(votingPower: number): MemberAccount[] {
+  const account = (
+    userId: number,
+    email: string,
+    givenName: string,
+    displayId: string,
+    options: { emailCodeAtLogin?: boolean; google2fa?: 0 | 1; voting?: boolean } = {},
+  ): MemberAccount => ({
+    userId,
+    email,
+    password: DEMO_MEMBER.password,
+    emailCodeAtLogin: options.emailCodeAtLogin ?? false,
+    deactivated: false,
+    pinCode: 0,
+    profile: profileFor(
+      userId,
+      email,
+      givenName,
+      displayId,
+      options.google2fa ?? 0,
+      options.voting === false ? null : { votingAccount: DEMO_VOTING_ACCOUNT, votingPower },
+    ),
+  });
+  return [
+    account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
+    account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
+    account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+  ];
+}
+
+export function freshWorld(now = Date.now()) {
+  const wallets = seedWallets();
+  const orvt = wallets.find((wallet) => wallet.walletId === ORVT_WALLET_ID);
+  const votingPower = Number(orvt?.walletBalance ?? 0);
+  const transactions = seedTransactions(now);
+  return {
+    /** Set by the "session-expired" scenario: every token-carrying request answers 401. */
+    expireSessions: false,
+    /** Set by the "login-refused" scenario: every password sign-in is refused. */
+    refuseLogins: false,
+    members: seedMembers(votingPower),
+    nextUserId: 1100,
+    /** Sign-ins waiting for their second step, by the ticket the login reply handed out. */
+    pendingSignIns: {} as Record<string, { email: string; step: 'email-code' | 'authenticator' }>,
+    sponsor: seedSponsor(),
+    referralLevels: seedReferralLevels(now),
+    wallets,
+    walletRules: seedWalletRules(),
+    transactions,
+    nextTransactionId: 50028,
+    ico: seedIco(now),
+    membership: seedMembership(now),
+    labels: seedLabels(),
+    languages: seedLanguages(),
+    contentPages: seedContentPages(),
+    news: seedNews(now),
+    guide: seedGuide(now),
+    activities: seedActivities(now),
+    menus: seedMenus(),
+    ecosystem: seedEcosystem(),
+    fees: seedFees(),
+    games: seedGames(now),
+    support: seedSupport(transactions, now),
+    topup: seedTopup(now),
+    relationships: [
+      { name: 'Spouse', slug: 'spouse' },
+      { name: 'Parent', slug: 'parent' },
+      { name: 'Child', slug: 'child' },
+      { name: 'Sibling', slug: 'sibling' },
+      { name: 'Friend', slug: 'friend' },
+    ],
+    ...seedVoting(DEMO_VOTING_ACCOUNT, votingPower, now),
+  };
+}
+
+/** The world the operations share; each key may be replaced with POST /__sandbox/seed. */
+export type DemoWorld = ReturnType<typeof freshWorld>;
+
+export function freshData(): DemoWorld {
+  return freshWorld();
 }
