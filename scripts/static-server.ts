@@ -39,8 +39,15 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): P
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
+    if (!existsSync(file)) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
