@@ -1,0 +1,236 @@
+/**
+ * The kit's buttons. The three submit buttons (`NewButton`, `NewChargeButton`, `Btnbtn`) show a waiting
+ * face while the screen's request runs and ignore presses while the form is invalid or the device is
+ * offline; their grey ground follows `disabled` alone, so a grey button can still be pressed.
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Palette } from '@/theme/palette';
+import { useResponsive } from '@/theme/responsive';
+import { COLORS } from '@/theme/theme';
+
+import { buttonWrapperSize, ButtonStyles } from './ButtonStyles';
+import { useIsConnected, useThemeColor } from './hooks/useAppEnvironment';
+import { useLabel } from './hooks/useLabels';
+import { buttons } from './sharedStyles';
+
+export const NEW_BUTTON_TEST_ID = 'new-button';
+export const NEW_CHARGE_BUTTON_TEST_ID = 'new-charge-button';
+export const BTNBTN_TEST_ID = 'btnbtn';
+export const CUSTOM_BUTTON_TEST_ID = 'custom-button';
+
+export interface SubmitButtonProps {
+  /** The caption. */
+  label?: string;
+  /** Called on a press that passes the guard. */
+  onPress?: () => void;
+  /** Presses pass only while this is true (the form is valid). */
+  isValid?: boolean;
+  /** Presses are ignored while this is true (a second blocking condition); `NewButton` only. */
+  issValid?: boolean;
+  /** The screen's request is running: show the waiting face and ignore presses. */
+  networkCallStatus?: boolean;
+  /** Grey ground instead of the primary one; does not block presses. */
+  disabled?: boolean;
+  /** Replaces the button's own test id. */
+  testID?: string;
+}
+
+function WaitingFace({ text, style, testID }: { text: string; style: StyleProp<ViewStyle>; testID: string }) {
+  const themeColor = useThemeColor();
+  return (
+    <TouchableOpacity
+      disabled
+      accessibilityRole="button"
+      accessibilityState={{ disabled: true, busy: true }}
+      style={style}
+      testID={testID}
+    >
+      <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />
+      <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function submitGuard(onPress: (() => void) | undefined, blocked: boolean) {
+  return {
+    blocked,
+    press: () => {
+      if (!blocked) onPress?.();
+    },
+  };
+}
+
+/** The submit button of the forms and confirm sheets. */
+export function NewButton({
+  label,
+  onPress,
+  isValid,
+  issValid,
+  networkCallStatus,
+  disabled,
+  testID = NEW_BUTTON_TEST_ID,
+}: SubmitButtonProps) {
+  const isConnected = useIsConnected();
+  const themeColor = useThemeColor();
+  const waitText = useLabel('please_wait', 'Please wait');
+  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected || issValid === true);
+  if (networkCallStatus) {
+    return <WaitingFace text={`${waitText} `} style={[buttons.primary, styles.waitingRow]} testID={testID} />;
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked }}
+      onPress={press}
+      style={[buttons.primary, styles.full, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
+      testID={testID}
+    >
+      <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The submit button of the top-up confirmation: 60% wide and 50 high, centred. */
+export function NewChargeButton({
+  label,
+  onPress,
+  isValid,
+  networkCallStatus,
+  disabled,
+  testID = NEW_CHARGE_BUTTON_TEST_ID,
+}: SubmitButtonProps) {
+  const isConnected = useIsConnected();
+  const themeColor = useThemeColor();
+  const waitText = useLabel('please_wait', 'Please wait');
+  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected);
+  if (networkCallStatus) {
+    return <WaitingFace text={waitText} style={[buttons.primary, styles.waitingRow]} testID={testID} />;
+  }
+  return (
+    <View style={styles.chargeRow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+        onPress={press}
+        style={[buttons.primary, styles.charge, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
+        testID={testID}
+      >
+        <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One of two buttons side by side: half the width with 5 units at each side. */
+export function Btnbtn({
+  label,
+  onPress,
+  isValid,
+  networkCallStatus,
+  disabled,
+  testID = BTNBTN_TEST_ID,
+}: SubmitButtonProps) {
+  const isConnected = useIsConnected();
+  const themeColor = useThemeColor();
+  const waitText = useLabel('please_wait', 'Please wait');
+  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected);
+  if (networkCallStatus) {
+    return <WaitingFace text={`${waitText} `} style={styles.waitingRow} testID={testID} />;
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked }}
+      onPress={press}
+      style={[buttons.primary, styles.half, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
+      testID={testID}
+    >
+      <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type CustomButtonType = 'primary' | 'secondary' | 'danger' | 'disabled';
+
+export interface CustomButtonProps {
+  /** The caption; without it only the spinner (while loading) shows. */
+  title?: string;
+  /** Called on every press: neither "disabled" nor `loading` blocks it. */
+  onPress?: () => void;
+  /** Picks the ground from `Palette`; any other word gives none. */
+  type?: CustomButtonType | string;
+  /** Show the spinner and the waiting text. */
+  loading?: boolean;
+  /** Laid over the button's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the button's own test id. */
+  testID?: string;
+}
+
+const CUSTOM_GROUNDS: Record<string, string> = {
+  disabled: Palette.grey,
+  primary: Palette.primary,
+  danger: Palette.danger,
+  secondary: Palette.secondary,
+};
+
+/** A button on the `Palette` colours, sized from the window. */
+export function CustomButton({
+  title,
+  onPress,
+  type,
+  loading,
+  style,
+  testID = CUSTOM_BUTTON_TEST_ID,
+}: CustomButtonProps) {
+  const { width, height } = useResponsive();
+  const ground = type !== undefined ? CUSTOM_GROUNDS[type] : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        ButtonStyles.wrapper,
+        buttonWrapperSize(width, height),
+        ground !== undefined && { backgroundColor: ground },
+        style,
+      ]}
+      testID={testID}
+    >
+      <View style={ButtonStyles.loaderSection}>
+        {loading && <ActivityIndicator color={type === 'primary' ? Palette.secondary : Palette.primary} />}
+        {title !== undefined && title !== '' && (
+          <Text
+            style={[
+              styles.customTitle,
+              { color: type === 'disabled' ? 'black' : Palette.white },
+              loading && styles.customWaiting,
+            ]}
+          >
+            {loading ? 'Please wait...' : title}
+          </Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginHorizontal: 4 },
+  waitingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  full: { width: '100%' },
+  chargeRow: { flexDirection: 'row', justifyContent: 'center' },
+  charge: {
+    width: '60%',
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  half: { width: '50%', marginHorizontal: 5 },
+  customTitle: { fontWeight: 'bold', fontSize: 14 },
+  customWaiting: { marginLeft: 5 },
+});

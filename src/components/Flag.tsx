@@ -1,0 +1,51 @@
+/**
+ * `Flag`: the flag of a two-letter country code, drawn as the flag emoji the system's fonts provide
+ * (no image is fetched). A code that names no country shows a plain grey placeholder instead.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { countries } from '@/constants';
+
+export const FLAG_TEST_ID = 'flag';
+export const FLAG_PLACEHOLDER_TEST_ID = 'flag-placeholder';
+
+const KNOWN = new Set(countries.map((country) => country.code.toUpperCase()));
+
+/** The flag emoji of a known two-letter code, or null. */
+export function flagEmoji(code: string | null | undefined): string | null {
+  if (typeof code !== 'string') return null;
+  const upper = code.trim().toUpperCase();
+  if (!/^[A-Z]{2}$/.test(upper) || !KNOWN.has(upper)) return null;
+  return String.fromCodePoint(...[...upper].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+export interface FlagProps {
+  /** Two-letter country code. */
+  code?: string | null;
+  /** Height of the flag in layout units. */
+  size?: number;
+}
+
+/** A country flag, or a grey placeholder for a code it has no flag for. */
+export function Flag({ code, size = 16 }: FlagProps) {
+  const emoji = flagEmoji(code);
+  if (emoji === null) {
+    return (
+      <View
+        style={[styles.placeholder, { width: Math.round(size * 1.4), height: size }]}
+        testID={FLAG_PLACEHOLDER_TEST_ID}
+      />
+    );
+  }
+  return (
+    <Text style={{ fontSize: size, lineHeight: Math.round(size * 1.25) }} testID={FLAG_TEST_ID}>
+      {emoji}
+    </Text>
+  );
+}
+
+export default Flag;
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#d0d3d8', borderRadius: 2 },
+});

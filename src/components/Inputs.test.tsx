@@ -1,0 +1,104 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Palette } from '@/theme/palette';
+
+import {
+  Input,
+  INPUT_BOX_TEST_ID,
+  INPUT_ERROR_TEST_ID,
+  INPUT_FIELD_TEST_ID,
+  NewInput,
+  NewTextArea,
+  SelectDropIcon,
+  TextArea,
+} from './Inputs';
+import { renderKit } from './testing/renderKit';
+
+const box = () => StyleSheet.flatten(screen.getByTestId(INPUT_BOX_TEST_ID).props.style);
+const field = () => screen.getByTestId(INPUT_FIELD_TEST_ID);
+
+describe('the border of the text fields', () => {
+  const fields = [
+    ['Input', Input],
+    ['NewInput', NewInput],
+    ['TextArea', TextArea],
+    ['NewTextArea', NewTextArea],
+  ] as const;
+
+  it.each(fields)('%s: grey when idle, primary with the focus, grey again after it', (_name, Field) => {
+    const onBlur = jest.fn();
+    renderKit(<Field onBlur={onBlur} />);
+    expect(box().borderColor).toBe(Palette.grey);
+    fireEvent(field(), 'focus');
+    expect(box().borderColor).toBe(Palette.primary);
+    fireEvent(field(), 'blur');
+    expect(box().borderColor).toBe(Palette.grey);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(fields)('%s: an error keeps the danger border with or without the focus', (_name, Field) => {
+    renderKit(<Field error="Required" />);
+    expect(box().borderColor).toBe(Palette.danger);
+    fireEvent(field(), 'focus');
+    expect(box().borderColor).toBe(Palette.danger);
+    expect(within(screen.getByTestId(INPUT_ERROR_TEST_ID)).getByText('Required')).toBeTruthy();
+  });
+
+  it('an empty error shows no error row and leaves the border to the focus', () => {
+    renderKit(<Input error="" />);
+    expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(box().borderColor).toBe(Palette.primary);
+  });
+});
+
+describe('Input', () => {
+  it('ignores `value`, keeps what is typed and reports it', () => {
+    const onChangeText = jest.fn();
+    renderKit(<Input value="42" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '7');
+    expect(field().props.value).toBe('7');
+    expect(onChangeText).toHaveBeenCalledWith('7');
+  });
+
+  it('shows a new defaultValue at once (the read-only figure fields)', () => {
+    const { rerender } = renderKit(<Input editable={false} defaultValue="1.00" />);
+    expect(field().props.value).toBe('1.00');
+    rerender(<Input editable={false} defaultValue="2.50" />);
+    expect(field().props.value).toBe('2.50');
+  });
+
+  it.each([
+    ['left', 'row'],
+    ['right', 'row-reverse'],
+    [undefined, undefined],
+  ])('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
+    renderKit(<Input icon={<Text>$</Text>} iconPosition={iconPosition} />);
+    expect(box().flexDirection).toBe(direction);
+    expect(box().alignItems).toBe('center');
+  });
+});
+
+describe('TextArea', () => {
+  it('shows only what the caller passes back as value', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = renderKit(<TextArea value="ab" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    expect(field().props.value).toBe('ab');
+    rerender(<TextArea value="abc" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('abc');
+  });
+});
+
+describe('SelectDropIcon', () => {
+  it.each([
+    [true, 'chevron-up'],
+    [false, 'chevron-down'],
+  ])('isOpened %p points %s', (isOpened, name) => {
+    const { UNSAFE_getByProps } = renderKit(<SelectDropIcon isOpened={isOpened} />);
+    expect(UNSAFE_getByProps({ name, size: 12, color: '#444' })).toBeTruthy();
+  });
+});

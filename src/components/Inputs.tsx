@@ -1,0 +1,298 @@
+/**
+ * The kit's form fields. The screens keep the form state and hand each field its text, handlers and
+ * error message; a field only tracks whether it has the focus, which together with the error decides
+ * its border colour.
+ */
+import { useState, type ReactNode } from 'react';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Palette } from '@/theme/palette';
+import { COLORS } from '@/theme/theme';
+
+import Icon from './Icon';
+import { InputStyles } from './InputStyles';
+import { inputSyle } from './sharedStyles';
+
+export const INPUT_FIELD_TEST_ID = 'input-field';
+export const INPUT_BOX_TEST_ID = 'input-box';
+export const INPUT_ERROR_TEST_ID = 'input-error';
+export const SELECT_INPUT_TEST_ID = 'select-input';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** The border of a field: the error wins, then the focus, else the idle grey. */
+export function borderColourFor(error: string | undefined | null, focused: boolean): string {
+  if (error) return Palette.danger;
+  return focused ? Palette.primary : Palette.grey;
+}
+
+function useFocusFlag(onFocus?: (e: FocusEvent) => void, onBlur?: (e: BlurEvent) => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (e: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(e);
+    },
+    onBlur: (e: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(e);
+    },
+  };
+}
+
+/** The message row under a field: an exclamation mark and the text. Nothing while `error` is empty. */
+export function ErrorRow({ error }: { error?: string | null }) {
+  if (!error) return null;
+  return (
+    <View style={styles.errorRow} testID={INPUT_ERROR_TEST_ID}>
+      <Icon
+        type="font-awesome"
+        name="exclamation-circle"
+        size={14}
+        color={COLORS.danger}
+        style={styles.errorIcon}
+      />
+      <Text style={InputStyles.error}>{error}</Text>
+    </View>
+  );
+}
+
+export interface InputProps extends Omit<TextInputProps, 'style' | 'value'> {
+  /** Caption above the box; none when empty. */
+  label?: string;
+  /** An element drawn in a slot beside the text field. */
+  icon?: ReactNode;
+  /** "left": icon before the field; "right": after it; anything else: above it. */
+  iconPosition?: string;
+  /** A message: red border and an error row while non-empty. */
+  error?: string | null;
+  /** Laid over the text field's own style. */
+  style?: StyleProp<TextStyle>;
+  /** Accepted for the callers' sake and not used: the field starts from `defaultValue`. */
+  value?: unknown;
+}
+
+/**
+ * The text shown by an uncontrolled field: what the member typed, replaced by `defaultValue` whenever
+ * the caller changes it (the read-only figure fields of the wallet screens rely on that).
+ */
+function useUncontrolledText(defaultValue: string | undefined) {
+  const [text, setText] = useState(defaultValue ?? '');
+  const [seenDefault, setSeenDefault] = useState(defaultValue);
+  if (defaultValue !== seenDefault) {
+    setSeenDefault(defaultValue);
+    setText(defaultValue ?? '');
+  }
+  return [text, setText] as const;
+}
+
+function LineField({
+  label,
+  icon,
+  iconPosition,
+  error,
+  style,
+  onChangeText,
+  value: _value,
+  defaultValue,
+  onFocus,
+  onBlur,
+  rounded,
+  testID,
+  ...rest
+}: InputProps & { rounded: boolean }) {
+  const focus = useFocusFlag(onFocus, onBlur);
+  const [text, setText] = useUncontrolledText(defaultValue);
+  const direction = iconPosition === 'left' ? 'row' : iconPosition === 'right' ? 'row-reverse' : undefined;
+  const box = (
+    <View
+      testID={INPUT_BOX_TEST_ID}
+      style={[
+        rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
+        { borderColor: borderColourFor(error, focus.focused), alignItems: icon ? 'center' : 'baseline' },
+        direction !== undefined && { flexDirection: direction },
+      ]}
+    >
+      {icon}
+      <TextInput
+        {...rest}
+        testID={testID ?? INPUT_FIELD_TEST_ID}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onChangeText?.(next);
+        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[InputStyles.textInput, style]}
+      />
+    </View>
+  );
+  const content = (
+    <>
+      {label ? <Text style={inputSyle.label}>{label}</Text> : null}
+      {box}
+      <ErrorRow error={error} />
+    </>
+  );
+  return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
+}
+
+/** The labelled single-line field. */
+export function Input(props: InputProps) {
+  return <LineField {...props} rounded={false} />;
+}
+
+/** The single-line field on a taller box with rounder corners, without the outer block. */
+export function NewInput(props: InputProps) {
+  return <LineField {...props} rounded />;
+}
+
+export interface TextAreaProps extends Omit<TextInputProps, 'style'> {
+  /** Caption above the box, as plain text. */
+  label?: string;
+  /** A message: red border and an error row while non-empty. */
+  error?: string | null;
+  /** Laid over the text field's own style. */
+  style?: StyleProp<TextStyle>;
+  /** Ignored: the area has no icon slot. */
+  iconPosition?: string;
+}
+
+function AreaField({
+  label,
+  error,
+  style,
+  iconPosition: _iconPosition,
+  onFocus,
+  onBlur,
+  rounded,
+  testID,
+  ...rest
+}: TextAreaProps & { rounded: boolean }) {
+  const focus = useFocusFlag(onFocus, onBlur);
+  const box = (
+    <View
+      testID={INPUT_BOX_TEST_ID}
+      style={[
+        rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
+        styles.areaBox,
+        { height: rounded ? 80 : 100, borderColor: borderColourFor(error, focus.focused) },
+      ]}
+    >
+      <TextInput
+        {...rest}
+        testID={testID ?? INPUT_FIELD_TEST_ID}
+        multiline
+        numberOfLines={10}
+        textAlignVertical="top"
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[InputStyles.textInput, style]}
+      />
+    </View>
+  );
+  const content = (
+    <>
+      {label ? <Text>{label}</Text> : null}
+      {box}
+      <ErrorRow error={error} />
+    </>
+  );
+  return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
+}
+
+/** A ten-line field bound to `value` (it shows what the caller passes back). */
+export function TextArea(props: TextAreaProps) {
+  return <AreaField {...props} rounded={false} />;
+}
+
+/** The ten-line field on the rounder, lower box. */
+export function NewTextArea(props: TextAreaProps) {
+  return <AreaField {...props} rounded />;
+}
+
+export interface SelectDropIconProps {
+  /** The list is open: the chevron points up. */
+  isOpened?: boolean;
+}
+
+/** The arrow of every drop-down select. */
+export function SelectDropIcon({ isOpened }: SelectDropIconProps) {
+  return (
+    <Icon
+      type="font-awesome"
+      name={isOpened ? 'chevron-up' : 'chevron-down'}
+      color="#444"
+      size={12}
+      style={styles.dropIcon}
+    />
+  );
+}
+
+export interface SelectInputProps {
+  /** The items to choose from, shown as they are. */
+  data?: readonly (string | number)[];
+  /** Caption above the select. */
+  label?: string;
+  /** A message shown under the select while non-empty. */
+  error?: string | null;
+}
+
+/** A labelled drop-down select; a choice changes the text of its closed box. */
+export function SelectInput({ data = [], label, error }: SelectInputProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<string | number | undefined>(undefined);
+  return (
+    <View style={inputSyle.inputbox}>
+      {label ? <Text style={inputSyle.label}>{label}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen((was) => !was)}
+        style={styles.selectBox}
+        testID={SELECT_INPUT_TEST_ID}
+      >
+        <Text style={styles.selectText}>{chosen === undefined ? '' : String(chosen)}</Text>
+        <SelectDropIcon isOpened={open} />
+      </Pressable>
+      {open &&
+        data.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            accessibilityRole="button"
+            onPress={() => {
+              setChosen(item);
+              setOpen(false);
+            }}
+            style={styles.selectRow}
+          >
+            <Text style={styles.selectText}>{String(item)}</Text>
+          </Pressable>
+        ))}
+      <ErrorRow error={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorRow: { flexDirection: 'row', marginTop: 5 },
+  errorIcon: { marginTop: 1 },
+  areaBox: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  dropIcon: { marginRight: 3 },
+  selectBox: {
+    width: '100%',
+    height: 40,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: COLORS.light_gray_highlight,
+    padding: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  selectRow: { height: 40, justifyContent: 'center', paddingHorizontal: 5 },
+  selectText: { fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+/**
+ * The outermost view of the form screens: a vertical scroll view that keeps the focused field above
+ * the on-screen keyboard (iOS moves the content by the keyboard's inset; Android resizes the window),
+ * and a tap on the content outside any field closes the keyboard.
+ */
+import type { ReactNode } from 'react';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+
+export const KEYBOARD_AWARE_SCREEN_TEST_ID = 'keyboard-aware-screen';
+
+export interface KeyboardAwareScreenProps {
+  /** The form. */
+  children?: ReactNode;
+}
+
+/** A scroll view for forms that keeps the focused field in sight. */
+export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
+  return (
+    <ScrollView
+      automaticallyAdjustKeyboardInsets
+      keyboardShouldPersistTaps="handled"
+      testID={KEYBOARD_AWARE_SCREEN_TEST_ID}
+    >
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View>{children}</View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+}
+
+export default KeyboardAwareScreen;

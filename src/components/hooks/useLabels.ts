@@ -1,0 +1,30 @@
+/**
+ * Label reads of the kit. The dictionary of the chosen language sits in `labelsObject` of
+ * `contentReducer`; every read falls back to the widget's own English text while the dictionary is
+ * not loaded or lacks the key. Only an absent (or null) entry is replaced: an empty text stays empty.
+ */
+import { useAppSelector } from '@/state/hooks';
+
+export type Labels = Readonly<Record<string, unknown>>;
+
+interface LabelState {
+  contentReducer?: { labelsObject?: Labels | null };
+}
+
+/** The text of `key` in `labels`, or `fallback`. A number shows as its text; a list or record never shows. */
+export function labelText(labels: Labels | null | undefined, key: string, fallback: string): string {
+  const value = labels?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return fallback;
+}
+
+/** The whole label dictionary, or null before it has loaded. */
+export function useLabelsObject(): Labels | null {
+  return useAppSelector((state) => (state as LabelState).contentReducer?.labelsObject ?? null);
+}
+
+/** One label with its English fallback; redraws when the dictionary changes. */
+export function useLabel(key: string, fallback: string): string {
+  return labelText(useLabelsObject(), key, fallback);
+}

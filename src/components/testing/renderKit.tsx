@@ -1,0 +1,40 @@
+/**
+ * Test helper for the kit: renders a widget through a real store (with the label dictionary and the
+ * profile a test gives) inside the app context, online or offline, in the light or dark table.
+ */
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppContext, useAppContext } from '@/app/AppProvider';
+import { createAppStore } from '@/app/store';
+import { setLabelsObject, type LabelsRecord } from '@/state/content/slice';
+import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
+import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+export interface KitOptions {
+  /** `isConnected` of the app context; true unless given. */
+  online?: boolean;
+  labels?: LabelsRecord | null;
+  profile?: ProfileRecord | null;
+  scheme?: 'light' | 'dark';
+}
+
+export function renderKit(
+  ui: ReactElement,
+  { online = true, labels, profile, scheme = 'light' }: KitOptions = {},
+) {
+  const store = createAppStore();
+  if (labels !== undefined) store.dispatch(setLabelsObject(labels));
+  if (profile !== undefined) store.dispatch(setProfileObject(profile));
+  function Environment({ children }: { children: ReactNode }) {
+    const context = useAppContext();
+    const themeColor = scheme === 'dark' ? darkThemeColor : lightThemeColor;
+    return (
+      <AppContext.Provider value={{ ...context, isConnected: online, themeColor }}>
+        {children}
+      </AppContext.Provider>
+    );
+  }
+  return renderWithProviders(<Environment>{ui}</Environment>, { store });
+}
