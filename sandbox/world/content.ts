@@ -140,7 +140,7 @@ export function seedNews(now = Date.now()): NewsEntry[] {
     },
     {
       title: 'Governance: vote on the 2025 roadmap',
-      excerpt: '<p>Proposal #11 is open until the end of the week.</p>',
+      excerpt: '<p>The roadmap proposal is open until the end of the week.</p>',
       created: stamp(5 * DAY, now).slice(0, 10),
       content:
         '<p>Every ORVT holder can vote. Your voting power is your ORVT balance at the snapshot block.</p>',
