@@ -1,0 +1,155 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Screen } from '@/constants';
+import type { ProfileRecord } from '@/state/profile/slice';
+
+import {
+  EMAIL_UNVERIFIED_TEST_ID,
+  HEADER_PROFILE_BOX2_TEST_ID,
+  HEADER_PROFILE_BOX_TEST_ID,
+  HeaderProfileBox,
+  HeaderProfileBox2,
+  ProfileHeader,
+} from './Headers';
+import {
+  Navmenu,
+  NAVMENU_NOTIFICATIONS_TEST_ID,
+  NAVMENU_SUPPORT_TEST_ID,
+  NAVMENU_VOTING_TEST_ID,
+} from './Navmenu';
+import { SHARE_PROFILE_TEST_ID } from './share-profile/ShareProfile';
+import { renderKit, type KitOptions } from './testing/renderKit';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Dashboard() {
+  return (
+    <>
+      <HeaderProfileBox />
+      <HeaderProfileBox2 />
+      <Navmenu />
+    </>
+  );
+}
+
+function Target() {
+  return <Text>target</Text>;
+}
+
+function renderInStack(options?: KitOptions) {
+  return renderKit(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={Screen.DASHBOARD}>
+        <Stack.Screen name={Screen.DASHBOARD} component={Dashboard} />
+        {[Screen.PROFILE_NAV, Screen.VOTING_STACK, Screen.HELP_STACK, Screen.NOTIFICATOIN_SCREEN].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
+
+const routes = () => navigation.getRootState()?.routes.map((route) => [route.name, route.params]);
+
+async function pressTwice(testID: string) {
+  const target = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+}
+
+describe('press targets of the header widgets', () => {
+  it.each([
+    [HEADER_PROFILE_BOX_TEST_ID, Screen.PROFILE_NAV, { additional: 2 }],
+    [HEADER_PROFILE_BOX2_TEST_ID, Screen.PROFILE_NAV, {}],
+    [NAVMENU_VOTING_TEST_ID, Screen.VOTING_STACK, {}],
+    [NAVMENU_SUPPORT_TEST_ID, Screen.HELP_STACK, {}],
+  ])('%s opens %s once, even when pressed twice', async (testID, route, params) => {
+    renderInStack();
+    await pressTwice(testID);
+    expect(routes()).toEqual([
+      [Screen.DASHBOARD, undefined],
+      [route, params],
+    ]);
+  });
+
+  it('the bell pushes a new notification list on every press', async () => {
+    renderInStack();
+    await pressTwice(NAVMENU_NOTIFICATIONS_TEST_ID);
+    expect(routes()).toEqual([
+      [Screen.DASHBOARD, undefined],
+      [Screen.NOTIFICATOIN_SCREEN, undefined],
+      [Screen.NOTIFICATOIN_SCREEN, undefined],
+    ]);
+  });
+
+  it('the member boxes still navigate without a profile', async () => {
+    renderInStack({ profile: null });
+    await act(async () => fireEvent.press(screen.getByTestId(HEADER_PROFILE_BOX_TEST_ID)));
+    expect(navigation.getCurrentRoute()?.name).toBe(Screen.PROFILE_NAV);
+  });
+});
+
+describe('HeaderProfileBox', () => {
+  function renderBox(profile: ProfileRecord | null) {
+    return renderKit(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={Screen.DASHBOARD} component={ProfileHeader} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { profile },
+    );
+  }
+  const lines = () => {
+    const [name, email] = screen
+      .getByTestId(HEADER_PROFILE_BOX_TEST_ID)
+      .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string');
+    return [name.props.children, email.props.children];
+  };
+
+  it.each<[string, ProfileRecord | null, [string, string]]>([
+    [
+      'the display identity',
+      { displayName: 'Ada L', displayEmail: 'ada@ad.example', email: 'a@x.example' },
+      ['Ada L', 'ada@ad.example'],
+    ],
+    [
+      'the names without a display name',
+      { displayName: '', givenName: 'Ada', email: 'a@x.example' },
+      ['Ada ', 'a@x.example'],
+    ],
+    [
+      'an empty display e-mail',
+      { givenName: 'Ada', surname: 'Byron', displayEmail: '', email: 'a@x.example' },
+      ['Ada Byron', ''],
+    ],
+    ['no profile', null, [' ', '']],
+  ])('shows %s', (_case, profile, expected) => {
+    renderBox(profile);
+    expect(lines()).toEqual(expected);
+  });
+
+  it.each([
+    [0, true],
+    [false, true],
+    [1, false],
+    [undefined, false],
+  ])('displayEmailVerification %p shows the warning mark: %p', (flag, marked) => {
+    renderBox({ displayName: 'Ada', displayEmailVerification: flag as boolean | undefined });
+    expect(screen.queryByTestId(EMAIL_UNVERIFIED_TEST_ID) !== null).toBe(marked);
+  });
+
+  it('sits beside the share-profile button in the dashboard header', () => {
+    renderBox(null);
+    expect(screen.getByTestId(SHARE_PROFILE_TEST_ID)).toBeTruthy();
+  });
+});

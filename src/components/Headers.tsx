@@ -1,0 +1,131 @@
+/**
+ * The member header of the dashboard and the member boxes: the avatar, the member's name and e-mail
+ * from the loaded profile, and a press that opens the profile tabs.
+ */
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Screen } from '@/constants';
+import type { ProfileRecord } from '@/state/profile/slice';
+import { Fonts } from '@/theme/fonts';
+import { COLORS, SHADOWS } from '@/theme/theme';
+
+import { useProfileObject } from './hooks/useProfile';
+import Icon from './Icon';
+import { ShareProfile } from './share-profile/ShareProfile';
+
+export const PROFILE_HEADER_TEST_ID = 'profile-header';
+export const HEADER_PROFILE_BOX_TEST_ID = 'header-profile-box';
+export const HEADER_PROFILE_BOX2_TEST_ID = 'header-profile-box2';
+export const EMAIL_UNVERIFIED_TEST_ID = 'email-unverified';
+
+export interface PersonIconProps {
+  /** Ground of the circle. */
+  bgColor?: string;
+  /** Colour of the figure. */
+  iconColor?: string;
+}
+
+/** The avatar: a figure in a circle. */
+export function PersonIcon({ bgColor = COLORS.light_gray, iconColor = COLORS.gray }: PersonIconProps) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: bgColor }]}>
+      <Icon type="evil" name="user" size={50} color={iconColor} />
+    </View>
+  );
+}
+
+/** Given name, a blank and surname; a missing part is left out but the blank stays. */
+function fullName(profile: ProfileRecord | null): string {
+  return `${profile?.givenName ?? ''} ${profile?.surname ?? ''}`;
+}
+
+/** The advertising display name when set, else the member's names. */
+export function displayNameOf(profile: ProfileRecord | null): string {
+  return profile?.displayName ? profile.displayName : fullName(profile);
+}
+
+/** The advertising e-mail when present (even empty), else the account e-mail. */
+export function displayEmailOf(profile: ProfileRecord | null): string {
+  const shown = profile?.displayEmail ?? profile?.email;
+  return typeof shown === 'string' ? shown : '';
+}
+
+function unverified(profile: ProfileRecord | null): boolean {
+  const flag: unknown = profile?.displayEmailVerification;
+  return flag === 0 || flag === false;
+}
+
+/** The member box of the dashboard header; a press opens the advertising information tab. */
+export function HeaderProfileBox() {
+  const profile = useProfileObject();
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.box}
+      onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, { additional: 2 }))}
+      testID={HEADER_PROFILE_BOX_TEST_ID}
+    >
+      <PersonIcon />
+      <View style={styles.lines}>
+        <Text style={Fonts.blackColor18SemiBold}>{displayNameOf(profile)}</Text>
+        <View style={styles.emailRow}>
+          <Text style={[Fonts.grayColor13Regular, styles.email]}>{displayEmailOf(profile)}</Text>
+          {unverified(profile) && (
+            <View testID={EMAIL_UNVERIFIED_TEST_ID}>
+              <Icon type="ant" name="exclamationcircle" color="#FAD691" size={14} />
+            </View>
+          )}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The member box of the settings menu; a press opens the profile tab. */
+export function HeaderProfileBox2() {
+  const profile = useProfileObject();
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.box}
+      onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, {}))}
+      testID={HEADER_PROFILE_BOX2_TEST_ID}
+    >
+      <PersonIcon />
+      <View style={styles.lines}>
+        <Text style={Fonts.blackColor18SemiBold}>{fullName(profile)}</Text>
+        <Text style={Fonts.grayColor13Regular}>{profile?.email ?? ''}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The white header row above the dashboard: the member box and the share-profile button. */
+export function ProfileHeader() {
+  return (
+    <View style={styles.header} testID={PROFILE_HEADER_TEST_ID}>
+      <HeaderProfileBox />
+      <ShareProfile />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  lines: { marginLeft: 8, flexShrink: 1 },
+  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  email: { marginRight: 5 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    ...SHADOWS.dark,
+    margin: 0,
+    padding: 10,
+  },
+});

@@ -1,0 +1,44 @@
+/** `LoadingWidget`: the full-screen loading view, a spinner with the product logo in its middle. */
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { FadingCircle } from './FadingCircle';
+import { useThemeColor } from './hooks/useAppEnvironment';
+import { ProductLogo } from './ProductLogo';
+
+export const LOADING_WIDGET_TEST_ID = 'loading-widget';
+
+/** Shown by screens in place of their content while they load. */
+export function LoadingWidget() {
+  const themeColor = useThemeColor();
+  return (
+    <View
+      style={[styles.frame, { backgroundColor: themeColor.rootViewBackground }]}
+      testID={LOADING_WIDGET_TEST_ID}
+    >
+      <FadingCircle
+        size={50}
+        color="#275179"
+        style={Platform.OS === 'ios' ? styles.spinnerContent : undefined}
+      />
+      <View style={styles.logoBox} pointerEvents="none">
+        <ProductLogo width={25} height={120} />
+      </View>
+    </View>
+  );
+}
+
+export default LoadingWidget;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinnerContent: { marginTop: -10, marginRight: 10 },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NEW_BUTTON_TEST_ID } from './Buttons';
+import CustomModal, {
+  CUSTOM_MODAL_BACKDROP_TEST_ID,
+  MODAL_CLOSE_TEST_ID,
+  MODAL_SHEET_TEST_ID,
+  ModelAutoHeight,
+  ModelAutoHeightSpin,
+  ModelRating,
+} from './Modals';
+import { renderKit } from './testing/renderKit';
+
+describe('ModelAutoHeight, the confirm sheet', () => {
+  it.each([
+    ['no dictionary', undefined, 'CONFIRM'],
+    ['a dictionary without confirm', { share: 'SHARE' }, 'CONFIRM'],
+    ['a null confirm', { confirm: null }, 'CONFIRM'],
+    ['its confirm label', { confirm: 'BESTÄTIGEN' }, 'BESTÄTIGEN'],
+  ])('with %s, labels its button as given', (_case, labelsObject, label) => {
+    renderKit(<ModelAutoHeight showModal labelsObject={labelsObject} />);
+    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent(label);
+  });
+
+  it('with an empty confirm label has an empty button label', () => {
+    renderKit(<ModelAutoHeight showModal labelsObject={{ confirm: '' }} />);
+    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent('', { exact: true });
+  });
+
+  it('confirms and closes through the caller, and never hides itself', () => {
+    const onConfirmPress = jest.fn();
+    const closeModal = jest.fn();
+    renderKit(
+      <ModelAutoHeight showModal header="Withdraw" onConfirmPress={onConfirmPress} closeModal={closeModal}>
+        <Text>0.00 ORVT</Text>
+      </ModelAutoHeight>,
+    );
+    expect(screen.getByText('Withdraw')).toBeTruthy();
+    expect(screen.getByText('0.00 ORVT')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    expect(onConfirmPress).toHaveBeenCalledTimes(1);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(MODAL_SHEET_TEST_ID)).toBeTruthy();
+  });
+
+  it.each([
+    ['while its request runs', { networkCallStatus: true }, true],
+    ['while offline', {}, false],
+  ])('ignores the confirm %s; the cross still works', (_case, props, online) => {
+    const onConfirmPress = jest.fn();
+    const closeModal = jest.fn();
+    renderKit(
+      <ModelAutoHeight showModal onConfirmPress={onConfirmPress} closeModal={closeModal} {...props} />,
+      {
+        online,
+      },
+    );
+    fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    expect(onConfirmPress).not.toHaveBeenCalled();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while showModal is not set', () => {
+    renderKit(<ModelAutoHeight />);
+    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+  });
+});
+
+describe('ModelRating', () => {
+  it('calls onConfirmPress, then closeModal, on one press of "Rate us"', () => {
+    const calls: string[] = [];
+    renderKit(
+      <ModelRating
+        showModal
+        onConfirmPress={() => calls.push('confirm')}
+        closeModal={() => calls.push('close')}
+      />,
+    );
+    fireEvent.press(screen.getByText('Rate us'));
+    expect(calls).toEqual(['confirm', 'close']);
+  });
+});
+
+describe('ModelAutoHeightSpin', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])('with networkCallStatus %p draws its card: %p', (networkCallStatus, drawn) => {
+    renderKit(<ModelAutoHeightSpin showModal networkCallStatus={networkCallStatus} />);
+    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID) !== null).toBe(drawn);
+  });
+});
+
+describe('CustomModal', () => {
+  it.each([
+    [undefined, [false]],
+    [true, [false]],
+    [false, []],
+  ])(
+    'closeOnTouchOutside %p: a press on the ground calls setModalVisible with %p',
+    (closeOnTouchOutside, calls) => {
+      const setModalVisible = jest.fn();
+      renderKit(
+        <CustomModal
+          modalVisible
+          setModalVisible={setModalVisible}
+          closeOnTouchOutside={closeOnTouchOutside}
+        />,
+      );
+      fireEvent.press(screen.getByTestId(CUSTOM_MODAL_BACKDROP_TEST_ID));
+      expect(setModalVisible.mock.calls.map(([visible]) => visible)).toEqual(calls);
+    },
+  );
+
+  it('closes from its close icon and titles itself "Paid Membership" when untitled', () => {
+    const setModalVisible = jest.fn();
+    renderKit(
+      <CustomModal modalVisible title="" setModalVisible={setModalVisible} closeOnTouchOutside={false} />,
+    );
+    expect(screen.getByText('Paid Membership')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
+});

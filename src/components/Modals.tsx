@@ -1,0 +1,387 @@
+/**
+ * The modal family. `ModelAutoHeight` is the bottom confirm sheet of every preview-then-confirm flow;
+ * the screen that opens a sheet owns its visibility, its body and what the confirm does: nothing in a
+ * sheet hides it by itself, and neither the backdrop nor the back key closes it.
+ */
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Fonts } from '@/theme/fonts';
+import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
+
+import { Btnbtn, NewButton } from './Buttons';
+import { labelText, type Labels } from './hooks/useLabels';
+import Icon from './Icon';
+import { ModalStyles } from './ModalStyles';
+
+export const MODAL_CLOSE_TEST_ID = 'modal-close';
+export const MODAL_SHEET_TEST_ID = 'modal-sheet';
+export const MODAL_OK_TEST_ID = 'modal-ok';
+export const CUSTOM_MODAL_BACKDROP_TEST_ID = 'custom-modal-backdrop';
+
+const keepOpen = () => {};
+
+export interface SheetProps {
+  /** The sheet is shown. */
+  showModal?: boolean;
+  /** Called by the close cross. */
+  closeModal?: () => void;
+  /** Called by the confirm button. */
+  onConfirmPress?: () => void;
+  /** The confirm's request is running: the button shows its waiting face. */
+  networkCallStatus?: boolean;
+  /** Title above the body; none when empty. */
+  header?: string;
+  /** The body, drawn by the caller. */
+  children?: ReactNode;
+}
+
+export interface ModelAutoHeightProps extends SheetProps {
+  /** A label dictionary; only `confirm` is read, as the button's text ("CONFIRM" without it). */
+  labelsObject?: Labels | null;
+}
+
+function CloseCross({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={styles.crossRow}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={MODAL_CLOSE_TEST_ID}>
+        <Icon type="entypo" name="cross" color="#444" size={23} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function BottomWindow({ visible, children }: { visible?: boolean; children: ReactNode }) {
+  return (
+    <Modal transparent animationType="slide" visible={visible === true} onRequestClose={keepOpen}>
+      <View style={styles.bottomBackdrop}>{children}</View>
+    </Modal>
+  );
+}
+
+/** The bottom confirm sheet: close cross, optional title, the caller's body and one confirm button. */
+export function ModelAutoHeight({
+  showModal,
+  closeModal,
+  onConfirmPress,
+  networkCallStatus,
+  labelsObject,
+  header,
+  children,
+}: ModelAutoHeightProps) {
+  return (
+    <BottomWindow visible={showModal}>
+      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
+        <CloseCross onPress={closeModal} />
+        {header ? <Text style={[styles.title, styles.titleGap]}>{header}</Text> : null}
+        {children}
+        <View style={styles.gap} />
+        <NewButton
+          isValid
+          networkCallStatus={networkCallStatus ?? false}
+          onPress={onConfirmPress}
+          label={labelText(labelsObject, 'confirm', 'CONFIRM')}
+        />
+      </View>
+    </BottomWindow>
+  );
+}
+
+function FullWindow({ visible, children }: { visible?: boolean; children: ReactNode }) {
+  return (
+    <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
+      <View style={styles.fullBackdrop}>
+        <View style={[styles.fullCard]} testID={MODAL_SHEET_TEST_ID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A sheet over almost the whole screen with a CONFIRM button at its foot. */
+export function FullModel({
+  showModal,
+  onConfirmPress,
+  closeModal,
+  networkCallStatus,
+  header,
+  children,
+}: SheetProps) {
+  return (
+    <FullWindow visible={showModal}>
+      <CloseCross onPress={closeModal} />
+      {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
+      <View style={styles.fill}>{children}</View>
+      <NewButton
+        isValid
+        networkCallStatus={networkCallStatus ?? false}
+        onPress={onConfirmPress}
+        label="CONFIRM"
+      />
+    </FullWindow>
+  );
+}
+
+/** The rating sheet: a bold title and a "Rate us" button that confirms, then closes. */
+export function ModelRating({
+  showModal,
+  onConfirmPress,
+  closeModal,
+  networkCallStatus,
+  header,
+  children,
+}: SheetProps) {
+  return (
+    <BottomWindow visible={showModal}>
+      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
+        <CloseCross onPress={closeModal} />
+        {header ? <Text style={[styles.title, styles.bold]}>{header}</Text> : null}
+        {children}
+        <View style={styles.gap} />
+        <View style={styles.centredRow}>
+          <Btnbtn
+            isValid
+            label="Rate us"
+            networkCallStatus={networkCallStatus}
+            onPress={() => {
+              onConfirmPress?.();
+              closeModal?.();
+            }}
+          />
+        </View>
+      </View>
+    </BottomWindow>
+  );
+}
+
+/** The spin result card's picture ground, laid behind the card at 120 % of its size. */
+function SpinnerBackdrop() {
+  return (
+    <Svg style={ModalStyles.backgroundImage} preserveAspectRatio="none" viewBox="0 0 100 100">
+      <Defs>
+        <LinearGradient id="spinner-back" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#295272" />
+          <Stop offset="1" stopColor="#111827" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={100} height={100} fill="url(#spinner-back)" />
+    </Svg>
+  );
+}
+
+/** The spin result sheet: drawn only once the spin request has answered (`networkCallStatus` false). */
+export function ModelAutoHeightSpin({
+  showModal,
+  closeModal,
+  networkCallStatus,
+  children,
+}: Omit<SheetProps, 'onConfirmPress' | 'header'>) {
+  return (
+    <BottomWindow visible={showModal}>
+      {networkCallStatus === false && (
+        <View style={[styles.sheet, styles.spinCard]} testID={MODAL_SHEET_TEST_ID}>
+          <SpinnerBackdrop />
+          <CloseCross onPress={closeModal} />
+          {children}
+        </View>
+      )}
+    </BottomWindow>
+  );
+}
+
+/** A bottom sheet without a button: close cross, title and body. */
+export function SpinModal({ showModal, closeModal, header, children }: Omit<SheetProps, 'onConfirmPress'>) {
+  return (
+    <BottomWindow visible={showModal}>
+      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
+        <CloseCross onPress={closeModal} />
+        {header ? <Text style={[styles.title, styles.titleGap]}>{header}</Text> : null}
+        {children}
+      </View>
+    </BottomWindow>
+  );
+}
+
+/** The near-full-screen sheet with a CLOSE button. */
+export function FullModelMessage({
+  showModal,
+  closeModal,
+  header,
+  children,
+}: Omit<SheetProps, 'onConfirmPress'>) {
+  return (
+    <FullWindow visible={showModal}>
+      <CloseCross onPress={closeModal} />
+      {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
+      <View style={styles.fill}>{children}</View>
+      <NewButton isValid networkCallStatus={false} onPress={closeModal} label="CLOSE" />
+    </FullWindow>
+  );
+}
+
+function CentredWindow({
+  visible,
+  inset,
+  children,
+}: {
+  visible?: boolean;
+  inset: number;
+  children: ReactNode;
+}) {
+  return (
+    <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
+      <View style={[styles.centredBackdrop, { padding: inset }]}>
+        <View style={styles.messageCard} testID={MODAL_SHEET_TEST_ID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A centred message card closed by its "OK". */
+export function ModelMessage({
+  showModal,
+  closeModal,
+  children,
+}: Pick<SheetProps, 'showModal' | 'closeModal' | 'children'>) {
+  return (
+    <CentredWindow visible={showModal} inset={35}>
+      <View style={styles.messageBody}>{children}</View>
+      <View style={styles.okRow}>
+        <TouchableOpacity activeOpacity={0.9} onPress={closeModal} testID={MODAL_OK_TEST_ID}>
+          <Text style={[Fonts.themeColor18Bold, styles.ok]}>OK</Text>
+        </TouchableOpacity>
+      </View>
+    </CentredWindow>
+  );
+}
+
+export interface ModelMessageButtonProps extends Pick<SheetProps, 'showModal' | 'closeModal' | 'children'> {
+  /** Called by the CLAIM button. */
+  onPress?: () => void;
+}
+
+/** A centred card with a close cross and a CLAIM button. */
+export function ModelMessageButton({ showModal, closeModal, onPress, children }: ModelMessageButtonProps) {
+  return (
+    <CentredWindow visible={showModal} inset={16}>
+      <CloseCross onPress={closeModal} />
+      <View style={styles.messageBody}>{children}</View>
+      <NewButton isValid networkCallStatus={false} onPress={onPress} label="CLAIM" />
+    </CentredWindow>
+  );
+}
+
+export interface CustomModalProps {
+  /** The card is shown. */
+  modalVisible?: boolean;
+  /** The card's title; "Paid Membership" when empty. */
+  title?: string;
+  /** The card's body. */
+  modalBody?: ReactNode;
+  /** The card's foot; a small dotted foot when absent. */
+  modalFooter?: ReactNode;
+  /** Called with false to close the card. */
+  setModalVisible?: (visible: boolean) => void;
+  /** A press on the dimmed ground (outside any control) closes the card. */
+  closeOnTouchOutside?: boolean;
+}
+
+/** The older card modal with a header, a scrolling body and a foot. */
+export default function CustomModal({
+  modalVisible,
+  title,
+  modalBody,
+  modalFooter,
+  setModalVisible,
+  closeOnTouchOutside = true,
+}: CustomModalProps) {
+  return (
+    <Modal transparent animationType="none" visible={modalVisible === true} onRequestClose={keepOpen}>
+      <Pressable
+        style={ModalStyles.wrapper}
+        onPress={() => {
+          if (closeOnTouchOutside) setModalVisible?.(false);
+        }}
+        testID={CUSTOM_MODAL_BACKDROP_TEST_ID}
+      >
+        <View style={ModalStyles.modalView}>
+          <ScrollView>
+            <View style={ModalStyles.header}>
+              <Text style={ModalStyles.title}>{title ? title : 'Paid Membership'}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setModalVisible?.(false)}
+                testID={MODAL_CLOSE_TEST_ID}
+              >
+                <Icon type="evil" name="close" size={27} />
+              </TouchableOpacity>
+            </View>
+            <View style={ModalStyles.footerSeparator} />
+            <View style={ModalStyles.body}>{modalBody}</View>
+            <View style={ModalStyles.footerSeparator} />
+            {modalFooter ?? (
+              <>
+                <View style={ModalStyles.footerSeparator} />
+                <View style={ModalStyles.footerItems}>
+                  <View style={ModalStyles.footer}>
+                    <Text style={ModalStyles.footerText} />
+                    <View style={ModalStyles.termsView} />
+                    <Text style={ModalStyles.footerText} />
+                  </View>
+                </View>
+              </>
+            )}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export { CustomModal };
+
+const styles = StyleSheet.create({
+  bottomBackdrop: { flex: 1, backgroundColor: '#0000004d', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    ...SHADOWS.dark,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 50,
+  },
+  spinCard: { backgroundColor: 'transparent', overflow: 'hidden' },
+  crossRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { color: COLORS.dark, fontSize: SIZES.extraLarge, textAlign: 'center', paddingBottom: 8 },
+  titleGap: { marginBottom: 30 },
+  fullTitleGap: { marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  gap: { height: 10 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center' },
+  fullBackdrop: { flex: 1, backgroundColor: '#00000038', paddingTop: 55 },
+  fullCard: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    ...SHADOWS.dark,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 65,
+  },
+  fill: { flex: 1 },
+  centredBackdrop: { flex: 1, backgroundColor: '#00000038', justifyContent: 'center' },
+  messageCard: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    ...SHADOWS.dark,
+    paddingVertical: 20,
+    paddingHorizontal: 25,
+  },
+  messageBody: { marginBottom: 30 },
+  okRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  ok: { fontSize: 14, color: 'green' },
+});

@@ -1,0 +1,68 @@
+/** `Navmenu`: the three white shortcuts at the right of the dashboard's and settings menu's headers. */
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Screen } from '@/constants';
+import { COLORS } from '@/theme/theme';
+
+import Icon from './Icon';
+import { MaterailHowToVoteUserIcon } from './icons/VectorIcons';
+
+export const NAVMENU_VOTING_TEST_ID = 'navmenu-voting';
+export const NAVMENU_SUPPORT_TEST_ID = 'navmenu-support';
+export const NAVMENU_NOTIFICATIONS_TEST_ID = 'navmenu-notifications';
+
+/** Voting and support reuse a route already on the stack; the bell always opens a new list. */
+export function Navmenu() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        style={styles.wide}
+        onPress={() => navigation.dispatch(CommonActions.navigate(Screen.VOTING_STACK, {}))}
+        testID={NAVMENU_VOTING_TEST_ID}
+      >
+        <MaterailHowToVoteUserIcon width={25} height={25} fill={COLORS.white} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        style={styles.wide}
+        onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
+        testID={NAVMENU_SUPPORT_TEST_ID}
+      >
+        <Icon type="material" name="support" size={25} color={COLORS.white} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.narrow}
+        onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
+        testID={NAVMENU_NOTIFICATIONS_TEST_ID}
+      >
+        <Icon type="material" name="notifications-none" size={27} color={COLORS.white} />
+        <View style={styles.dot} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default Navmenu;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  wide: { marginHorizontal: 8 },
+  narrow: { marginHorizontal: 5 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+  },
+});

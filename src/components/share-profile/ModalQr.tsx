@@ -1,0 +1,125 @@
+/**
+ * `ModalQr`: the invite sheet. Its picture area (name, e-mail with the country flag, the QR code of the
+ * invite link and a line under it) is what SHARE captures and hands to the share sheet; the close icon
+ * and the button are outside it, so they never show in the shared picture.
+ */
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { captureShare } from '@/platform/capture-share';
+import type { ProfileRecord } from '@/state/profile/slice';
+
+import { NewButton } from '../Buttons';
+import { Flag } from '../Flag';
+import { labelText, type Labels } from '../hooks/useLabels';
+import Icon from '../Icon';
+import { BottomSheet } from './BottomSheet';
+import { inviteLink, SHARE_TITLE, shareMessage } from './invite';
+import { TokenMark } from './TokenMark';
+
+export const QR_CLOSE_TEST_ID = 'qr-close';
+export const QR_PICTURE_TEST_ID = 'qr-picture';
+export const QR_CODE_TEST_ID = 'qr-code';
+export const QR_SHARE_TEST_ID = 'qr-share';
+
+const SHEET_HEIGHT = 500;
+const QR_SIZE = 200;
+const MARK_SIZE = 40;
+
+export interface ModalQrProps {
+  /** The sheet is open. */
+  showQrModal: boolean;
+  /** Closes the sheet. */
+  closeQrModal: () => void;
+  /** The invite link the QR code stands for; empty until the profile has an advertising id. */
+  referralUrl: string;
+  /** The member's profile, or null before it has loaded. */
+  profileObject: ProfileRecord | null;
+  /** The label dictionary, or null before it has loaded. */
+  labelsObject: Labels | null;
+}
+
+/** Captures the picture area and opens the share sheet; a failure goes to the console only. */
+async function shareInvite(picture: RefObject<View | null>, displayId: string | undefined) {
+  const captured = await captureShare.capture(picture);
+  if (captured.kind !== 'captured') {
+    console.log('Failed to capture screenshot:', captured.reason);
+    return;
+  }
+  const shared = await captureShare.shareImage({
+    title: SHARE_TITLE,
+    message: shareMessage(inviteLink(displayId)),
+    url: captured.uri,
+    type: 'image/png',
+  });
+  if (shared.kind === 'error' || shared.kind === 'unavailable') {
+    console.log('Failed to capture screenshot:', shared.reason);
+  }
+}
+
+/** The invite sheet with the member's QR code and the SHARE button. */
+export function ModalQr({
+  showQrModal,
+  closeQrModal,
+  referralUrl,
+  profileObject,
+  labelsObject,
+}: ModalQrProps) {
+  const picture = useRef<View>(null);
+  const countryCode = profileObject?.displayCountryId;
+  return (
+    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT}>
+      <View style={styles.closeRow}>
+        <TouchableOpacity accessibilityRole="button" onPress={closeQrModal} testID={QR_CLOSE_TEST_ID}>
+          <Icon type="ant" name="closecircle" color="#4d4d4d" size={28} />
+        </TouchableOpacity>
+      </View>
+      <View ref={picture} collapsable={false} style={styles.picture} testID={QR_PICTURE_TEST_ID}>
+        {profileObject && (
+          <>
+            <Text style={styles.name}>{profileObject.displayName ?? ''}</Text>
+            <View style={styles.emailRow}>
+              <Text style={styles.email}>{profileObject.displayEmail ?? ''}</Text>
+              {countryCode !== 'XX' && <Flag code={countryCode} size={16} />}
+            </View>
+          </>
+        )}
+        <View style={styles.qr} testID={QR_CODE_TEST_ID}>
+          {referralUrl !== '' && <QRCode value={referralUrl} size={QR_SIZE} color="#295272" />}
+          <View style={styles.mark} pointerEvents="none">
+            <TokenMark width={MARK_SIZE} height={MARK_SIZE} />
+          </View>
+        </View>
+        <Text style={styles.message}>
+          {labelText(labelsObject, 'share_qr_msg', 'Let others follow you by scanning your QR code')}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <NewButton
+          isValid
+          networkCallStatus={false}
+          label={labelText(labelsObject, 'share', 'SHARE')}
+          onPress={() => void shareInvite(picture, profileObject?.displayId)}
+          testID={QR_SHARE_TEST_ID}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  picture: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 10 },
+  name: { fontSize: 18, textAlign: 'center' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  email: { fontSize: 18, marginRight: 6 },
+  qr: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    top: (QR_SIZE - MARK_SIZE) / 2,
+    left: (QR_SIZE - MARK_SIZE) / 2,
+  },
+  message: { textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
+  button: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { Settings } from '@/constants/settings';
+import { captureShare, captureShareFake, FAKE_CAPTURE_URI } from '@/platform/capture-share/fake';
+import type { ProfileRecord } from '@/state/profile/slice';
+import { setProfileObject } from '@/state/profile/slice';
+
+import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from '../Flag';
+import { renderKit, type KitOptions } from '../testing/renderKit';
+import { inviteLink } from './invite';
+import { QR_CLOSE_TEST_ID, QR_PICTURE_TEST_ID, QR_SHARE_TEST_ID } from './ModalQr';
+import { SHARE_PROFILE_TEST_ID, ShareProfile } from './ShareProfile';
+
+const MEMBER: ProfileRecord = {
+  displayId: 'ada&co#1',
+  displayName: 'Ada L',
+  displayEmail: 'ada@ad.example',
+  displayCountryId: 'DE',
+};
+
+async function openSheet(options: KitOptions = { profile: MEMBER }) {
+  const rendered = renderKit(<ShareProfile />, options);
+  await act(async () => fireEvent.press(screen.getByTestId(SHARE_PROFILE_TEST_ID)));
+  return rendered;
+}
+
+const qrValue = () => screen.UNSAFE_queryByType(QRCode)?.props.value;
+
+beforeEach(() => captureShareFake.reset());
+afterEach(() => jest.useRealTimers());
+
+describe('ShareProfile', () => {
+  it('encodes the advertising id as the ref query value of the invite link', () => {
+    expect(inviteLink('ada&co#1')).toBe(`${Settings.siteUrl}/invite?ref=ada%26co%231`);
+  });
+
+  it('shows the member, the flag and the QR code of the invite link', async () => {
+    await openSheet();
+    expect(screen.getByText('Ada L')).toBeTruthy();
+    expect(screen.getByText('ada@ad.example')).toBeTruthy();
+    expect(screen.getByTestId(FLAG_TEST_ID)).toBeTruthy();
+    expect(qrValue()).toBe(inviteLink('ada&co#1'));
+    expect(screen.getByText('Let others follow you by scanning your QR code')).toBeTruthy();
+    expect(screen.getByTestId(QR_SHARE_TEST_ID)).toHaveTextContent('SHARE');
+  });
+
+  it.each([
+    ['XX', null],
+    ['', FLAG_PLACEHOLDER_TEST_ID],
+  ])('country %p draws %p', async (displayCountryId, flag) => {
+    await openSheet({ profile: { ...MEMBER, displayCountryId } });
+    expect(screen.queryByTestId(FLAG_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(FLAG_PLACEHOLDER_TEST_ID) !== null).toBe(flag !== null);
+  });
+
+  it('follows a changed advertising id', async () => {
+    const { store } = await openSheet();
+    await act(async () => store.dispatch(setProfileObject({ ...MEMBER, displayId: 'new-id' })));
+    expect(qrValue()).toBe(inviteLink('new-id'));
+  });
+
+  it('shares the captured picture with the invitation text, and stays open', async () => {
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    expect(captureShare.capture).toHaveBeenCalledTimes(1);
+    expect(captureShare.shareImage).toHaveBeenCalledWith({
+      title: 'Orvel Ecosystem | Spin and Win ',
+      message: `Check out my reward from Orvel Ecosystem Spin and win! \n        Join us at ${inviteLink('ada&co#1')}`,
+      url: FAKE_CAPTURE_URI,
+      type: 'image/png',
+    });
+    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+  });
+
+  it.each([
+    ['the capture', () => captureShare.capture.mockResolvedValueOnce({ kind: 'error', reason: 'no view' })],
+    [
+      'the share sheet',
+      () => captureShare.shareImage.mockResolvedValueOnce({ kind: 'unavailable', reason: 'none' }),
+    ],
+  ])('a failure of %s goes to the console only and leaves the sheet open', async (_step, fail) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fail();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    expect(log).toHaveBeenCalledWith('Failed to capture screenshot:', expect.any(String));
+    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('ignores SHARE while offline', async () => {
+    await openSheet({ profile: MEMBER, online: false });
+    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    expect(captureShare.capture).not.toHaveBeenCalled();
+  });
+
+  it('closes from its close icon', async () => {
+    jest.useFakeTimers();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId(QR_CLOSE_TEST_ID)));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId(QR_PICTURE_TEST_ID)).toBeNull();
+  });
+
+  it('has no QR code and no member lines before a profile has loaded', async () => {
+    await openSheet({ profile: null });
+    expect(qrValue()).toBeUndefined();
+    expect(screen.queryByText('Ada L')).toBeNull();
+  });
+});
