@@ -114,7 +114,7 @@ describe('sponsor check, registration and recovery', () => {
     expect(body.status).toBe(exists);
     // The registration screen passes a sponsor only on a reply that carries a data record.
     if (exists) expect(body.data.displayName).toEqual(expect.any(String));
-    else expect(body.data).toBeNull();
+    else expect(body).not.toHaveProperty('data');
   });
 
   it('refuses a registration field by field and signs a new member in afterwards', async () => {

@@ -15,8 +15,9 @@ export function ok(data: unknown, message = ''): ApiReply {
   return { status: true, message, data, code: 200 };
 }
 
+/** A refusal carries no `data`: the app reads a reply without it as nothing found. */
 export function refuse(message: string, code = 400): ApiReply {
-  return { status: false, message, data: null, code };
+  return { status: false, message, code };
 }
 
 /** A refusal naming the fields at fault, in the order given; the message is the first field's. */
@@ -25,7 +26,7 @@ export function invalid(errors: Record<string, string | undefined>): ApiReply | 
   for (const [field, text] of Object.entries(errors)) if (text) error[field] = [text];
   const first = Object.values(error)[0];
   if (!first) return undefined;
-  return { status: false, message: first[0], data: null, error, code: 422 };
+  return { status: false, message: first[0], error, code: 422 };
 }
 
 export const SESSION_REFUSED = { status: false, message: 'Token invalid or expired' };

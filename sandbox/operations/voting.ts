@@ -31,7 +31,7 @@ export const votingOperations: Operation[] = [
     if (!proposal) {
       return {
         httpStatus: 200,
-        body: { success: false, status: false, message: 'Proposal not found.', data: null, code: 404 },
+        body: { success: false, status: false, message: 'Proposal not found.', code: 404 },
       };
     }
     const { kind: _kind, ...data } = proposal;
