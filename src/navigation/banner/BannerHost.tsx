@@ -1,0 +1,53 @@
+/**
+ * `BannerHost`: turns the alert slot into a drop-down banner and empties the slot at once, so a burst of
+ * writes shows only its last banner and the same banner written twice shows twice. Each area of the root
+ * (guest, signed in, the two code steps) carries one. While `drawn` is false (the guest area before its
+ * launch flag is read) the rule still runs: what reaches the slot then is cleared unseen.
+ */
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+
+import { setAlertMessage } from '@/state/alert/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { DropdownBanner, type BannerHandle } from './DropdownBanner';
+
+export interface BannerHostProps {
+  /** Lets the area show a banner of its own, past the slot. */
+  ref?: Ref<BannerHandle>;
+  /** Whether the banner is drawn yet. */
+  drawn?: boolean;
+}
+
+export function BannerHost({ ref, drawn = true }: BannerHostProps) {
+  const dispatch = useAppDispatch();
+  const alertMessage = useAppSelector((state) => state.alertReducer.alertMessage);
+  const alertType = useAppSelector((state) => state.alertReducer.alertType);
+  const banner = useRef<BannerHandle>(null);
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (next) => banner.current?.show(next),
+      close: () => banner.current?.close(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (alertMessage === '' || alertType === '') return;
+    if (drawnNow.current) {
+      banner.current?.show({
+        kind: alertType === 'success' ? 'success' : 'warn',
+        title: '',
+        message: alertMessage,
+      });
+    }
+    dispatch(setAlertMessage({ payload: '', meta: '' }));
+  }, [alertMessage, alertType, dispatch]);
+
+  return drawn ? <DropdownBanner ref={banner} /> : null;
+}
+
+export default BannerHost;
