@@ -52,7 +52,13 @@ export function appUrl(): string {
   return url;
 }
 
-export async function openApp(options: { offline?: boolean } = {}): Promise<OpenedApp> {
+export interface OpenOptions {
+  offline?: boolean;
+  /** Path and query to open instead of the app's root, such as "/?kit=1". */
+  path?: string;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -82,7 +88,7 @@ export async function openApp(options: { offline?: boolean } = {}): Promise<Open
     return route.abort();
   });
 
-  await page.goto(appUrl());
+  await page.goto(options.path ? new URL(options.path, appUrl()).toString() : appUrl());
   return {
     page,
     context,

@@ -14,6 +14,7 @@ import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { WALLET_REDIRECT_SCHEME, WalletConnectionProvider } from '@/app/WalletConnectionProvider';
+import { isKitGalleryRequested, KitGallery } from '@/components/KitGallery';
 import { navigationRef } from '@/navigation/NavigationService';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
@@ -41,7 +42,8 @@ export function App() {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <AppProvider isConnected={isConnected}>
-            <RootNavigator />
+            {/* "?kit=1" on the web build draws the UI kit's gallery instead (a browser check). */}
+            {isKitGalleryRequested() ? <KitGallery /> : <RootNavigator />}
           </AppProvider>
         </NavigationContainer>
       </Provider>

@@ -1,10 +1,13 @@
 /**
  * `Flag`: the flag of a two-letter country code, drawn as the flag emoji the system's fonts provide
- * (no image is fetched). A code that names no country shows a plain grey placeholder instead.
+ * (no image is fetched). A code that names no country shows a plain grey placeholder instead. Where the
+ * fonts have no flags (some desktop browsers) the code is shown as a small lettered badge.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countries } from '@/constants';
+
+import { canDrawFlagEmoji } from './emojiSupport';
 
 export const FLAG_TEST_ID = 'flag';
 export const FLAG_PLACEHOLDER_TEST_ID = 'flag-placeholder';
@@ -37,6 +40,15 @@ export function Flag({ code, size = 16 }: FlagProps) {
       />
     );
   }
+  if (!canDrawFlagEmoji()) {
+    return (
+      <View style={[styles.badge, { height: size, minWidth: Math.round(size * 1.4) }]} testID={FLAG_TEST_ID}>
+        <Text style={[styles.badgeText, { fontSize: Math.round(size * 0.6) }]}>
+          {code?.trim().toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Text style={{ fontSize: size, lineHeight: Math.round(size * 1.25) }} testID={FLAG_TEST_ID}>
       {emoji}
@@ -48,4 +60,13 @@ export default Flag;
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#d0d3d8', borderRadius: 2 },
+  badge: {
+    borderWidth: 1,
+    borderColor: '#8E8E8E',
+    borderRadius: 2,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontWeight: '700', color: '#212529' },
 });

@@ -79,6 +79,7 @@ const GLYPHS_IN_USE: [IconSetName, string[]][] = [
       'language',
       'menu',
       'radio-button-checked',
+      'check-box',
     ],
   ],
   [

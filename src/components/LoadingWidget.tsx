@@ -20,7 +20,7 @@ export function LoadingWidget() {
         color="#275179"
         style={Platform.OS === 'ios' ? styles.spinnerContent : undefined}
       />
-      <View style={styles.logoBox} pointerEvents="none">
+      <View style={styles.logoBox}>
         <ProductLogo width={25} height={120} />
       </View>
     </View>
@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinnerContent: { marginTop: -10, marginRight: 10 },
   logoBox: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/theme/fonts';
 import { COLORS, SIZES } from '@/theme/theme';
 
+import { canDrawColourEmoji } from './emojiSupport';
 import { useThemeColor } from './hooks/useAppEnvironment';
 import Icon from './Icon';
 
@@ -47,11 +48,15 @@ export interface ListCommunityProps {
   label?: string;
 }
 
-/** A benefit row with a check-mark glyph. */
+/** A benefit row with a check-mark glyph (a green box glyph where the system has no colour emoji). */
 export function ListCommunity({ label }: ListCommunityProps) {
   return (
     <View style={styles.communityRow}>
-      <Text>{'\u2705'}</Text>
+      {canDrawColourEmoji() ? (
+        <Text>{'\u2705'}</Text>
+      ) : (
+        <Icon type="material" name="check-box" size={16} color={COLORS.success} />
+      )}
       <Text style={styles.communityText}>{label}</Text>
     </View>
   );

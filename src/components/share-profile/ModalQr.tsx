@@ -87,7 +87,7 @@ export function ModalQr({
         )}
         <View style={styles.qr} testID={QR_CODE_TEST_ID}>
           {referralUrl !== '' && <QRCode value={referralUrl} size={QR_SIZE} color="#295272" />}
-          <View style={styles.mark} pointerEvents="none">
+          <View style={styles.mark}>
             <TokenMark width={MARK_SIZE} height={MARK_SIZE} />
           </View>
         </View>
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   email: { fontSize: 18, marginRight: 6 },
   qr: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center' },
   mark: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: (QR_SIZE - MARK_SIZE) / 2,
     left: (QR_SIZE - MARK_SIZE) / 2,
