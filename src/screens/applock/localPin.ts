@@ -1,0 +1,50 @@
+/**
+ * The device's app-lock PIN ("pincode"), kept in the protected store. Older installations kept it in
+ * the plain key-value store: a value found there is read once, moved into the protected store and removed
+ * from the plain one. The PIN itself is never written to the console.
+ */
+import { failureSummary } from '@/services/failure';
+import { deviceStore } from '@/services/storage';
+import { keyValueStore } from '@/platform/storage';
+
+export const PINCODE_KEY = 'pincode';
+
+/** Where "createSync" says whether this installation has sent its PIN after an unlock. */
+export const CREATE_SYNC_KEY = 'createSync';
+
+/** A PIN the pad accepts: exactly four digits. */
+export function isFourDigitPin(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{4}$/.test(value);
+}
+
+async function takeFromPlainStore(): Promise<string | null> {
+  const plain = await keyValueStore.getItem(PINCODE_KEY);
+  if (plain === null || plain === undefined || plain === '') return null;
+  try {
+    await deviceStore.set(PINCODE_KEY, plain);
+    await keyValueStore.removeItem(PINCODE_KEY);
+  } catch (error) {
+    console.log('Could not move the app-lock PIN into the protected store:', failureSummary(error));
+  }
+  return plain;
+}
+
+/**
+ * The device's PIN, or null when none is set. Rejects when the protected store fails; the plain-store
+ * look-up only runs when the protected store holds nothing.
+ */
+export async function readLocalPin(): Promise<string | null> {
+  const stored = await deviceStore.get(PINCODE_KEY);
+  if (stored !== null && stored !== undefined && stored !== '') return stored;
+  return takeFromPlainStore();
+}
+
+/** Stores `pin` as the device's PIN. Rejects when the protected store fails. */
+export function storeLocalPin(pin: string): Promise<void> {
+  return deviceStore.set(PINCODE_KEY, pin);
+}
+
+/** Removes the device's PIN. Rejects when the protected store fails. */
+export function removeLocalPin(): Promise<void> {
+  return deviceStore.remove(PINCODE_KEY);
+}
