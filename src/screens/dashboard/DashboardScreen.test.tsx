@@ -1,0 +1,467 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppContext, useAppContext } from '@/app/AppProvider';
+import { createAppStore, type AppStore } from '@/app/store';
+import { Screen } from '@/constants';
+import { UserSagaAction } from '@/state/actions';
+import { setMenuObject } from '@/state/content/slice';
+import { setCurrentCountry } from '@/state/coverages/slice';
+import { setEcosystemListObject } from '@/state/ecosystem/slice';
+import { setIcoDetailObject, setIcoTotalObject, type IcoTotalRecord } from '@/state/ico/slice';
+import {
+  setFreeOverviewObject,
+  setMembershipOverviewObject,
+  setMembershipSuggestsObject,
+  setPaidOverviewObject,
+  type MembershipOverviewRecord,
+} from '@/state/membership/slice';
+import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
+import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
+import { setSpinPrizeList, setSpinQuizObject } from '@/state/spinwheel/slice';
+import { setTransferDetailsObject } from '@/state/transfer/slice';
+import { setOrvtObject } from '@/state/user/slice';
+import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
+import { DashboardScreen } from './DashboardScreen';
+import {
+  cardDotTestId,
+  cardUnitTestId,
+  cardValueTestId,
+  CLAIM_IT_TEST_ID,
+  COMMUNITY_CARD_TEST_ID,
+  DASHBOARD_BALANCES_TEST_ID,
+  DASHBOARD_SCROLL_TEST_ID,
+  ICO_CARD_TEST_ID,
+  LIVE_PRICE_VALUE_TEST_ID,
+  WALLET_CARD_TEST_ID,
+} from './testIds';
+
+// Every backend call stays unanswered, so the slots hold exactly what a test puts there.
+jest.mock('@/services', () => {
+  const mock = require('@/state/testing/catalogueMock').catalogueMock();
+  return new Proxy(mock, {
+    get(target, key) {
+      const value = target[key];
+      if (jest.isMockFunction(value) && !value.getMockImplementation()) {
+        value.mockImplementation(() => new Promise(() => undefined));
+      }
+      return value;
+    },
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Target() {
+  return <Text>target</Text>;
+}
+
+/** The dashboard in a stack beside the routes its cards open, with the connectivity flag given. */
+function Harness({ online }: { online: boolean }) {
+  const context = useAppContext();
+  return (
+    <AppContext.Provider value={{ ...context, isConnected: online }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={Screen.DASHBOARD}>
+          <Stack.Screen name={Screen.DASHBOARD} component={DashboardScreen} />
+          {[Screen.COMMUNITY_STACK, Screen.WALLET_STACK, Screen.ICO, Screen.PROFILE_NAV].map((name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>
+  );
+}
+
+const requestTypes = new Set<string>(Object.values(UserSagaAction));
+
+/** Renders the dashboard over `store` and records the requests it dispatches. */
+function renderDashboard(store: AppStore = createAppStore(), online = true) {
+  const dispatched = jest.spyOn(store, 'dispatch');
+  const rendered = renderWithProviders(<Harness online={online} />, { store });
+  const requests = () =>
+    dispatched.mock.calls
+      .map(([action]) => action as { type: string; payload?: Record<string, unknown> })
+      .filter((action) => requestTypes.has(action.type))
+      .map((action) =>
+        Object.keys(action.payload ?? {}).length ? [action.type, action.payload] : action.type,
+      );
+  const forget = () => dispatched.mockClear();
+  return { ...rendered, store, requests, forget };
+}
+
+const MOUNT_LOADS = [
+  UserSagaAction.GET_FEE,
+  [UserSagaAction.CONTENT, { type: 'how-it-works-community' }],
+  [UserSagaAction.CONTENT, { type: 'how-it-works-spin' }],
+];
+
+const FILL_IN_LOADS = [
+  UserSagaAction.LEVEL_REFERRAL_LIMIT,
+  UserSagaAction.SPIN_WHEEL,
+  UserSagaAction.ICO_DETAILS,
+  UserSagaAction.ECOSYSTEM,
+  UserSagaAction.TRANSFER_DETAILS,
+  UserSagaAction.WALLET_DATA,
+  UserSagaAction.ICO_DATA,
+  [UserSagaAction.LEVEL_REFERRAL_1, { level: 1 }],
+  UserSagaAction.GET_PACKAGE_OVERVIEW,
+  UserSagaAction.FREE_OVERVIEW,
+  UserSagaAction.PAID_OVERVIEW,
+  UserSagaAction.GET_PACKAGE_SUGGEST,
+  UserSagaAction.MENUS,
+];
+
+const profile = (fields: Partial<ProfileRecord> = {}): ProfileRecord => ({
+  givenName: 'Demo',
+  surname: 'Member',
+  email: 'demo@orvel.test',
+  country: 'GE',
+  countryName: 'Georgia',
+  iso_code: 'GEO',
+  spinner: 0,
+  ...fields,
+});
+
+/** A store whose every fill-in slot holds a value (lists with entries). */
+function filledStore(profileRecord: ProfileRecord | null = profile()) {
+  const store = createAppStore();
+  store.dispatch(setReferralLimitObject([{ displayEmail: 'a@b.c' }]));
+  store.dispatch(setSpinPrizeList({ status: true, data: [] }));
+  store.dispatch(setIcoDetailObject({}));
+  store.dispatch(setEcosystemListObject([{ id: 1, name: 'Top-up' }]));
+  store.dispatch(setTransferDetailsObject([]));
+  store.dispatch(setWalletObject([]));
+  store.dispatch(setIcoTotalObject([]));
+  store.dispatch(setReferralBy1Object({ referrals: [{ userId: 7 }] }));
+  store.dispatch(setMembershipOverviewObject({ total_active: 1 }));
+  store.dispatch(setFreeOverviewObject({}));
+  store.dispatch(setPaidOverviewObject({}));
+  store.dispatch(setMembershipSuggestsObject([]));
+  store.dispatch(setMenuObject([]));
+  if (profileRecord) store.dispatch(setProfileObject(profileRecord));
+  return store;
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('DashboardScreen loads', () => {
+  it('fills an empty state at mount: the mount loads, the thirteen fill-in loads in order, then the profile', async () => {
+    const { requests } = renderDashboard();
+    expect(requests()).toEqual([...MOUNT_LOADS, ...FILL_IN_LOADS, UserSagaAction.GET_PROFILE]);
+    // Lets the header's icon font settle inside this test.
+    await act(async () => undefined);
+  });
+
+  it.each([
+    [0, MOUNT_LOADS],
+    [1, [...MOUNT_LOADS, UserSagaAction.SPIN_WHEEL]],
+  ])('asks only for the mount loads when every slot is filled (spinner %p)', (spinner, expected) => {
+    const { requests } = renderDashboard(filledStore(profile({ spinner })));
+    expect(requests()).toEqual(expected);
+  });
+
+  it.each([
+    ['losing', true, false],
+    ['regaining', false, true],
+  ])('runs the fill-in loads again on %s the connection, for empty slots only', (_what, from, to) => {
+    const store = filledStore();
+    // No referrals and no ecosystem entries: asked for again. A refused wallet load (an empty list): not.
+    store.dispatch(setReferralLimitObject([]));
+    store.dispatch(setReferralBy1Object({ referrals: [] }));
+    store.dispatch(setEcosystemListObject([]));
+    store.dispatch(setMenuObject(null));
+    const { rerender, requests, forget } = renderDashboard(store, from);
+    forget();
+
+    rerender(<Harness online={to} />);
+    expect(requests()).toEqual([
+      UserSagaAction.LEVEL_REFERRAL_LIMIT,
+      UserSagaAction.ECOSYSTEM,
+      [UserSagaAction.LEVEL_REFERRAL_1, { level: 1 }],
+      UserSagaAction.MENUS,
+    ]);
+  });
+
+  it('asks for the profile again whenever it is gone, and for the prizes whenever a spin is available', () => {
+    const { store, requests, forget } = renderDashboard(filledStore());
+    forget();
+
+    act(() => {
+      store.dispatch(setProfileObject(null));
+    });
+    expect(requests()).toEqual([UserSagaAction.GET_PROFILE]);
+
+    forget();
+    act(() => {
+      store.dispatch(setProfileObject(profile({ spinner: 1 })));
+    });
+    act(() => {
+      store.dispatch(setSpinQuizObject({ status: true }));
+    });
+    expect(requests()).toEqual([UserSagaAction.SPIN_WHEEL, UserSagaAction.SPIN_WHEEL]);
+  });
+
+  it.each([
+    ['XX', null],
+    ['YY', null],
+    ['ZZ', null],
+    ['GEO', { name: 'Georgia', iso_code: 'GEO', code: 'GE' }],
+  ])('takes the top-up country from a profile with iso code %p', (isoCode, expected) => {
+    const start = { name: 'Armenia', iso_code: 'ARM', code: 'AM' };
+    const store = filledStore(null);
+    store.dispatch(setCurrentCountry(start));
+    renderDashboard(store);
+    act(() => {
+      store.dispatch(setProfileObject(profile({ iso_code: isoCode })));
+    });
+    expect(store.getState().coverageReducer.currentCountry).toEqual(expected ?? start);
+  });
+
+  it('reloads six data sets on a pull, in order, and lets the indicator go at once', () => {
+    const { requests, forget } = renderDashboard(filledStore());
+    forget();
+    const refresh = () => screen.getByTestId(DASHBOARD_SCROLL_TEST_ID).props.refreshControl.props;
+
+    act(() => refresh().onRefresh());
+    expect(requests()).toEqual([
+      UserSagaAction.ECOSYSTEM,
+      UserSagaAction.GET_PROFILE,
+      UserSagaAction.WALLET_DATA,
+      UserSagaAction.ICO_DATA,
+      UserSagaAction.GET_PACKAGE_OVERVIEW,
+      UserSagaAction.GET_PACKAGE_SUGGEST,
+    ]);
+    expect(refresh().refreshing).toBe(false);
+  });
+});
+
+const valueOf = (card: string, row: number) => screen.getByTestId(cardValueTestId(card, row)).props.children;
+const unitOf = (card: string, row: number) => screen.getByTestId(cardUnitTestId(card, row)).props.children;
+
+function showWith(fill: (store: AppStore) => void) {
+  const store = filledStore();
+  fill(store);
+  renderDashboard(store);
+}
+
+describe('wallet card figures', () => {
+  const orvt = (walletBalance: unknown, unlockedBalance: unknown): WalletRecord => ({
+    type: 'orvt',
+    symbol: 'ORVT',
+    walletBalance: walletBalance as number,
+    unlockedBalance: unlockedBalance as number,
+  });
+
+  it.each<[string, WalletRecord[] | null, string[]]>([
+    ['numbers, locked and unlocked added', [orvt(10, 2.5)], ['12.50', '0.00', '0.00']],
+    ['numeric texts, read before adding', [orvt('10', '2.5')], ['12.50', '0.00', '0.00']],
+    ['a wallet without an unlocked part', [orvt(7, undefined)], ['7.00', '0.00', '0.00']],
+    ['half-way figures', [orvt(0.125, 0), { type: 'usdt', walletBalance: 1.005 }], ['0.13', '1.00', '0.00']],
+    ['a balance that is not a number', [orvt('n/a', 0)], ['--', '0.00', '0.00']],
+    ['no wallet list yet', null, ['0.00', '0.00', '0.00']],
+    ['an empty list', [], ['0.00', '0.00', '0.00']],
+    [
+      'two USDT wallets: the first counts',
+      [
+        { type: 'usdt', symbol: 'USDT', walletBalance: '842.35' },
+        { type: 'usdt', symbol: 'USDX', walletBalance: 5 },
+        { type: 'incentive', symbol: 'USDT', walletBalance: 96.4 },
+      ],
+      ['0.00', '842.35', '96.40'],
+    ],
+  ])('%s', (_case, wallets, figures) => {
+    showWith((store) => store.dispatch(setWalletObject(wallets)));
+    expect([0, 1, 2].map((row) => valueOf(WALLET_CARD_TEST_ID, row))).toEqual(figures);
+  });
+
+  it.each<[string, WalletRecord[] | null, string[]]>([
+    ['the default units without wallets', null, ['ORVT', 'USDT', 'USDT']],
+    [
+      'each wallet’s own symbol',
+      [
+        { type: 'incentive', symbol: 'RWD' },
+        { type: 'orvt', symbol: 'ORVX' },
+        { type: 'usdt', symbol: 'USDX' },
+      ],
+      ['ORVX', 'USDX', 'RWD'],
+    ],
+  ])('shows %s', (_case, wallets, units) => {
+    showWith((store) => store.dispatch(setWalletObject(wallets)));
+    expect([0, 1, 2].map((row) => unitOf(WALLET_CARD_TEST_ID, row))).toEqual(units);
+  });
+
+  it('marks the balances as drawn only once the wallet list has answered', () => {
+    const store = filledStore();
+    store.dispatch(setWalletObject(null));
+    renderDashboard(store);
+    expect(screen.queryByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeNull();
+    act(() => {
+      store.dispatch(
+        setWalletObject([{ type: 'orvt', symbol: 'ORVX', walletBalance: 1, unlockedBalance: 1 }]),
+      );
+    });
+    expect(screen.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeTruthy();
+    expect(valueOf(WALLET_CARD_TEST_ID, 0)).toBe('2.00');
+    expect(unitOf(WALLET_CARD_TEST_ID, 0)).toBe('ORVX');
+  });
+});
+
+describe('community reward card', () => {
+  const overview = (fields: Partial<MembershipOverviewRecord>): MembershipOverviewRecord => ({
+    total_active: 3,
+    total_inactive: 1,
+    total_reward: 12.5,
+    total_end_reward: '480.00',
+    symbol: 'USDT',
+    ...fields,
+  });
+
+  it.each<[string, MembershipOverviewRecord, string]>([
+    ['active packages', overview({}), '3'],
+    ['only an inactive package', overview({ total_active: 0, total_inactive: 5 }), '0'],
+    ['counts as numeric texts', overview({ total_active: '0', total_inactive: '2' }), '0'],
+  ])('shows MEMBERSHIP VALUE for %s, figures as received', (_case, record, first) => {
+    showWith((store) => store.dispatch(setMembershipOverviewObject(record)));
+    expect(screen.getByText('MEMBERSHIP VALUE')).toBeTruthy();
+    expect([0, 1, 2].map((row) => valueOf(COMMUNITY_CARD_TEST_ID, row))).toEqual([first, '12.5', '480']);
+    expect(unitOf(COMMUNITY_CARD_TEST_ID, 1)).toBe('USDT');
+    expect(screen.queryByTestId(CLAIM_IT_TEST_ID)).toBeNull();
+  });
+
+  it('offers the airdrop loan while no package is held', () => {
+    showWith((store) =>
+      store.dispatch(setMembershipOverviewObject(overview({ total_active: 0, total_inactive: 0 }))),
+    );
+    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
+    expect([valueOf(COMMUNITY_CARD_TEST_ID, 0), unitOf(COMMUNITY_CARD_TEST_ID, 0)]).toEqual(['10', 'USDT']);
+    expect(screen.getByText('CLAIM IT')).toBeTruthy();
+    expect(valueOf(COMMUNITY_CARD_TEST_ID, 2)).toBe('480');
+  });
+
+  it('shows the offer and bare headings while the overview is missing', () => {
+    showWith((store) => store.dispatch(setMembershipOverviewObject(null)));
+    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
+    expect(screen.getByText('RECEIVED REWARD')).toBeTruthy();
+    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 1))).toBeNull();
+    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 2))).toBeNull();
+  });
+});
+
+describe('ICO card', () => {
+  const total = (fields: Partial<IcoTotalRecord>): IcoTotalRecord => ({
+    total_balance: 64000,
+    purchase_amount: 398,
+    approx_profit: 402,
+    ...fields,
+  });
+
+  it.each<[string, IcoTotalRecord | [] | null, string[] | null]>([
+    ['numbers', total({}), ['64000.00', '398.00', '402.00']],
+    [
+      'numeric texts',
+      total({ total_balance: '0.125', purchase_amount: '1.005' }),
+      ['0.13', '1.00', '402.00'],
+    ],
+    ['no ICO tokens', total({ total_balance: 0 }), null],
+    ['a text that is no number', total({ total_balance: 'none' }), null],
+    ['a refused load (an empty list)', [], null],
+    ['no load yet', null, null],
+  ])('%s', (_case, record, figures) => {
+    showWith((store) => store.dispatch(setIcoTotalObject(record)));
+    if (!figures) {
+      expect(screen.queryByTestId(ICO_CARD_TEST_ID)).toBeNull();
+      expect(screen.queryByTestId(cardDotTestId(2))).toBeNull();
+      return;
+    }
+    expect([0, 1, 2].map((row) => valueOf(ICO_CARD_TEST_ID, row))).toEqual(figures);
+    expect(screen.getByTestId(cardDotTestId(2))).toBeTruthy();
+  });
+
+  it('takes its units from the ICO and USDT wallets', () => {
+    showWith((store) => {
+      store.dispatch(setIcoTotalObject(total({})));
+      store.dispatch(
+        setWalletObject([
+          { type: 'orvt-ico', symbol: 'ORVT-ICO' },
+          { type: 'usdt', symbol: 'USDT-1' },
+          { type: 'usdt', symbol: 'USDT-2' },
+        ]),
+      );
+    });
+    expect([0, 1, 2].map((row) => unitOf(ICO_CARD_TEST_ID, row))).toEqual(['ORVT-ICO', 'USDT-1', 'USDT']);
+  });
+});
+
+describe('live ORVT price', () => {
+  const price = () => screen.getByTestId(LIVE_PRICE_VALUE_TEST_ID).props.children;
+
+  it.each([
+    ['no price yet', '--', null],
+    ['a pushed price', '$0.0125', { orvt_price: '$0.012500' }],
+    ['a zero price', '--', { orvt_price: '$0' }],
+    ['a price text without a number', '--', { orvt_price: '$n/a' }],
+  ])('%s shows %p', (_case, shown, record) => {
+    showWith((store) => store.dispatch(setOrvtObject(record)));
+    expect(price()).toBe(shown);
+  });
+
+  it('follows every price the socket pushes', () => {
+    const store = filledStore();
+    renderDashboard(store);
+    act(() => {
+      store.dispatch(setOrvtObject({ orvt_price: '$0.0125' }));
+    });
+    expect(price()).toBe('$0.0125');
+    act(() => {
+      store.dispatch(setOrvtObject({ orvt_price: '$0.0131' }));
+    });
+    expect(price()).toBe('$0.0131');
+  });
+});
+
+describe('card presses and the swiper', () => {
+  it.each([
+    [COMMUNITY_CARD_TEST_ID, Screen.COMMUNITY_STACK],
+    [CLAIM_IT_TEST_ID, Screen.COMMUNITY_STACK],
+    [WALLET_CARD_TEST_ID, Screen.WALLET_STACK],
+    [ICO_CARD_TEST_ID, Screen.ICO],
+  ])('a press on %s opens %s with empty params', async (testID, route) => {
+    showWith((store) => {
+      store.dispatch(setIcoTotalObject({ total_balance: 1 }));
+      store.dispatch(setMembershipOverviewObject({ total_active: 0, total_inactive: 0 }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    expect(navigation.getRootState()?.routes.map((entry) => [entry.name, entry.params])).toEqual([
+      [Screen.DASHBOARD, undefined],
+      [route, {}],
+    ]);
+  });
+
+  it('moves on every 8 seconds and starts over after the last card', () => {
+    jest.useFakeTimers();
+    showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
+    const current = () =>
+      [0, 1, 2].findIndex(
+        (index) => screen.getByTestId(cardDotTestId(index)).props.accessibilityState.selected,
+      );
+
+    expect(current()).toBe(0);
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS - 1));
+    expect(current()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(current()).toBe(1);
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
+    expect(current()).toBe(2);
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
+    expect(current()).toBe(0);
+  });
+});

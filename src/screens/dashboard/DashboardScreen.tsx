@@ -1,0 +1,67 @@
+/**
+ * The member's home screen, first route of the home stack. It shows the member header, the balance
+ * cards in an auto-playing swiper and the live ORVT price, and it is where the signed-in area fills the
+ * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
+ * loads keep following connectivity and profile changes while the member is elsewhere.
+ */
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppProvider';
+import { Layouts } from '@/app/Layouts';
+import { ProfileHeader } from '@/components/Headers';
+import { useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/theme/theme';
+
+import { CardSwiper } from './components/CardSwiper';
+import { IcoDetails, showsIcoCard } from './components/IcoDetails';
+import { LivePrice } from './components/LivePrice';
+import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
+import { WalletDetails } from './components/WalletDetails';
+import { useDashboardLoads } from './hooks/useDashboardLoads';
+import { DASHBOARD_REFRESH_TEST_ID, DASHBOARD_SCREEN_TEST_ID, DASHBOARD_SCROLL_TEST_ID } from './testIds';
+
+export function DashboardScreen() {
+  const { isConnected } = useAppContext();
+  const { refreshing, onRefresh } = useDashboardLoads(isConnected);
+  const withIcoCard = useAppSelector((state) => showsIcoCard(state.icoReducer.icoTotalObject));
+
+  return (
+    <Layouts>
+      <View style={styles.page} testID={DASHBOARD_SCREEN_TEST_ID}>
+        <ProfileHeader />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID={DASHBOARD_SCROLL_TEST_ID}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID={DASHBOARD_REFRESH_TEST_ID}
+            />
+          }
+        >
+          <CardSwiper>
+            <SecondaryGrowthReward />
+            <WalletDetails />
+            {withIcoCard && <IcoDetails />}
+          </CardSwiper>
+          <LivePrice />
+          {/*
+            Still to come here, in this order: the game and representative banner swiper with the
+            platform disclaimer and the spin guidelines sheet, the spinner sheet, and the ecosystem card.
+          */}
+        </ScrollView>
+        {/* The newsletter subscribe bar goes here, below the scroll view. */}
+      </View>
+    </Layouts>
+  );
+}
+
+export default DashboardScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 24 },
+});

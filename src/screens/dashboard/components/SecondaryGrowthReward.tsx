@@ -1,0 +1,76 @@
+/** The community reward card: the membership totals, or the airdrop-loan offer while no package is held. */
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { Screen } from '@/constants';
+import { useAppSelector } from '@/state/hooks';
+import type { MembershipOverviewRecord } from '@/state/membership/slice';
+import { formatShort, readAmount } from '@/theme/format';
+import { COLORS, SIZES } from '@/theme/theme';
+
+import { CLAIM_IT_TEST_ID, COMMUNITY_CARD_TEST_ID } from '../testIds';
+import { BalanceCard, type BalanceRow } from './BalanceCard';
+import { useOpenRoute } from './useOpenRoute';
+
+/** Whether the overview shows a package held: an active or an inactive one. */
+export function holdsPackage(overview: MembershipOverviewRecord | null | undefined): boolean {
+  if (!overview) return false;
+  return readAmount(overview.total_active) > 0 || readAmount(overview.total_inactive) > 0;
+}
+
+export function SecondaryGrowthReward() {
+  const labels = useLabelsObject();
+  const overview = useAppSelector((state) => state.membershipReducer.membershipOverviewObject);
+  const openCommunity = useOpenRoute(Screen.COMMUNITY_STACK);
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const symbol = typeof overview?.symbol === 'string' ? overview.symbol : '';
+
+  const first: BalanceRow = holdsPackage(overview)
+    ? {
+        heading: text('membership_value', 'MEMBERSHIP VALUE'),
+        value: formatShort(overview?.total_active),
+        unit: symbol,
+      }
+    : {
+        heading: text('airdrop_loan', 'AIRDROP LOAN'),
+        value: '10',
+        unit: 'USDT',
+        extra: (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={openCommunity}
+            style={styles.pill}
+            testID={CLAIM_IT_TEST_ID}
+          >
+            <Text style={styles.pillText}>{text('claim_it', 'CLAIM IT')}</Text>
+          </TouchableOpacity>
+        ),
+      };
+  // Without an overview the totals rows show their headings alone.
+  const figure = (value: unknown): Pick<BalanceRow, 'value' | 'unit'> =>
+    overview ? { value: formatShort(value), unit: symbol } : {};
+
+  return (
+    <BalanceCard
+      title={text('community_reward_w', 'COMMUNITY REWARD')}
+      onPress={openCommunity}
+      testID={COMMUNITY_CARD_TEST_ID}
+      rows={[
+        first,
+        { heading: text('received_reward', 'RECEIVED REWARD'), ...figure(overview?.total_reward) },
+        { heading: text('total_reward', 'TOTAL REWARD'), ...figure(overview?.total_end_reward) },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    marginLeft: SIZES.base,
+    backgroundColor: COLORS.yellow,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
+});

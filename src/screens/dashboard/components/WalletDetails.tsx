@@ -1,0 +1,50 @@
+/** The wallet card: the ORVT holding (locked and unlocked), the USDT wallet and the community-reward wallet. */
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { Screen } from '@/constants';
+import { useAppSelector } from '@/state/hooks';
+import { formatFixed2, readAmount } from '@/theme/format';
+
+import { DASHBOARD_BALANCES_TEST_ID, WALLET_CARD_TEST_ID } from '../testIds';
+import { getIncentiveWalletData, getOrvelWalletData, getUsdtWalletData } from '../wallets';
+import { BalanceCard } from './BalanceCard';
+import { useOpenRoute } from './useOpenRoute';
+
+export function WalletDetails() {
+  const labels = useLabelsObject();
+  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
+  const openWallets = useOpenRoute(Screen.WALLET_STACK);
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+
+  const orvt = getOrvelWalletData(wallets);
+  const usdt = getUsdtWalletData(wallets);
+  const incentive = getIncentiveWalletData(wallets);
+  // Both parts are read as numbers before they are added: "10" and "2.5" make 12.50, not "102.5".
+  const orvtTotal = readAmount(orvt.walletBalance) + readAmount(orvt.unlockedBalance);
+
+  return (
+    <BalanceCard
+      title={text('wallet', 'WALLET')}
+      onPress={openWallets}
+      testID={WALLET_CARD_TEST_ID}
+      // The benchmark and the journeys wait for the balances of an answered wallet load.
+      rowsTestID={wallets === null ? undefined : DASHBOARD_BALANCES_TEST_ID}
+      rows={[
+        {
+          heading: text('orvel_eco_token', 'ORVEL ECO TOKEN'),
+          value: formatFixed2(orvtTotal),
+          unit: orvt.symbol,
+        },
+        {
+          heading: text('tether_usd', 'Tether USD'),
+          value: formatFixed2(usdt.walletBalance),
+          unit: usdt.symbol,
+        },
+        {
+          heading: text('community_reward', 'COMMUNITY REWARD'),
+          value: formatFixed2(incentive.walletBalance),
+          unit: incentive.symbol,
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/** A press handler that opens `route` with empty params, from whichever stack the card sits in. */
+export function useOpenRoute(route: string): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => navigation.dispatch(CommonActions.navigate(route, {})), [navigation, route]);
+}
