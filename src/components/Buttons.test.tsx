@@ -15,7 +15,9 @@ import {
   NewChargeButton,
   type SubmitButtonProps,
 } from './Buttons';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 function ground(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

@@ -21,7 +21,9 @@ import {
   NAVMENU_VOTING_TEST_ID,
 } from './Navmenu';
 import { SHARE_PROFILE_TEST_ID } from './share-profile/ShareProfile';
-import { renderKit, type KitOptions } from './testing/renderKit';
+import { loadIconFonts, renderKit, type KitOptions } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

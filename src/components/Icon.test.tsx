@@ -18,6 +18,7 @@ import Zocial from '@expo/vector-icons/Zocial';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { loadIconFonts } from './testing/renderKit';
 import Icon, { GLYPH_ALIASES, resolveGlyphName, type IconSetName } from './Icon';
 
 const GLYPHMAPS = join(
@@ -102,6 +103,9 @@ const GLYPHS_IN_USE: [IconSetName, string[]][] = [
 ];
 
 describe('Icon', () => {
+  beforeAll(loadIconFonts);
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string | undefined, unknown]>([
     ['fontisto', Fontisto],
     ['material', MaterialIcons],
@@ -124,6 +128,8 @@ describe('Icon', () => {
     ['Material', FontAwesome],
     ['constructor', FontAwesome],
   ])('type %p draws from its set', (type, Set) => {
+    // "close" is not a glyph of every set; the set's complaint about it is beside the point here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { UNSAFE_getByType } = render(<Icon type={type} name="close" />);
     expect(UNSAFE_getByType(Set as ComponentType)).toBeTruthy();
   });

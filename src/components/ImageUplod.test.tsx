@@ -4,7 +4,9 @@ import { Image } from 'react-native';
 import { imagePicker, imagePickerFake } from '@/platform/image-picker/fake';
 
 import { appendPicked, ImageUplod, REMOVE_PHOTO_TEST_ID, SELECT_PHOTOS_TEST_ID } from './ImageUplod';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 const image = (uri: string) => ({ uri, width: 10, height: 10, mimeType: 'image/png', fileName: null });
 

@@ -13,7 +13,9 @@ import {
   SelectDropIcon,
   TextArea,
 } from './Inputs';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 const box = () => StyleSheet.flatten(screen.getByTestId(INPUT_BOX_TEST_ID).props.style);
 const field = () => screen.getByTestId(INPUT_FIELD_TEST_ID);

@@ -16,7 +16,9 @@ import {
   SKELETON_ROW_TEST_ID,
   TransactionInfoList,
 } from './Lists';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 describe('EmptyFlatList', () => {
   beforeEach(() => jest.useFakeTimers());

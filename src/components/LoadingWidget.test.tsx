@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { LOADING_WIDGET_TEST_ID, LoadingWidget } from './LoadingWidget';
 import { PRODUCT_LOGO_TEST_ID } from './ProductLogo';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 describe('LoadingWidget', () => {
   it.each([

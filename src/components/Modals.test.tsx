@@ -10,7 +10,9 @@ import CustomModal, {
   ModelAutoHeightSpin,
   ModelRating,
 } from './Modals';
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
+
+beforeAll(loadIconFonts);
 
 describe('ModelAutoHeight, the confirm sheet', () => {
   it.each([

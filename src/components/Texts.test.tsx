@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme/theme';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 
-import { renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from './testing/renderKit';
 import { LargeText, PaymentDetailItem } from './Texts';
+
+beforeAll(loadIconFonts);
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

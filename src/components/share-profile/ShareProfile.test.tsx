@@ -7,10 +7,12 @@ import type { ProfileRecord } from '@/state/profile/slice';
 import { setProfileObject } from '@/state/profile/slice';
 
 import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from '../Flag';
-import { renderKit, type KitOptions } from '../testing/renderKit';
+import { loadIconFonts, renderKit, type KitOptions } from '../testing/renderKit';
 import { inviteLink } from './invite';
 import { QR_CLOSE_TEST_ID, QR_PICTURE_TEST_ID, QR_SHARE_TEST_ID } from './ModalQr';
 import { SHARE_PROFILE_TEST_ID, ShareProfile } from './ShareProfile';
+
+beforeAll(loadIconFonts);
 
 const MEMBER: ProfileRecord = {
   displayId: 'ada&co#1',

@@ -11,6 +11,7 @@ import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { ICON_TYPES } from '../Icon';
 
 export interface KitOptions {
   /** `isConnected` of the app context; true unless given. */
@@ -37,4 +38,16 @@ export function renderKit(
     );
   }
   return renderWithProviders(<Environment>{ui}</Environment>, { store });
+}
+
+/**
+ * Loads every icon font up front, so a glyph's first draw does not update itself after the test has
+ * looked (call it from `beforeAll`).
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all(
+    [...ICON_TYPES.values()].map(({ Glyph }) =>
+      (Glyph as unknown as { loadFont?: () => Promise<void> }).loadFont?.(),
+    ),
+  );
 }
