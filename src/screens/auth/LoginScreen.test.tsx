@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Screen } from '@/constants';
+import { FAKE_APPLE_IDENTITY_TOKEN, appleSignIn } from '@/platform/apple-sign-in/fake';
+import { FAKE_GOOGLE_ID_TOKEN, googleSignIn } from '@/platform/google-sign-in/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { storageFake } from '@/platform/storage/fake';
+import * as services from '@/services';
+import { UserSagaAction } from '@/state/actions';
+import { answer } from '@/state/testing/catalogueMock';
+
+import { loadIconFonts } from '../../components/testing/renderKit';
+import { guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
+import { renderAuth, settleAll } from './testing/renderAuth';
+import { LanguageIds, LoginIds, SocialIds } from './testIds';
+
+jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+
+const loginService = services.loginService as jest.Mock;
+const googleService = services.loginWithGoogleService as jest.Mock;
+const appleService = services.loginWithAppleService as jest.Mock;
+const getLabels = services.getLabels as jest.Mock;
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+});
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settleAll();
+}
+
+async function leave(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settleAll();
+}
+
+async function fillAndSubmit(email: string, password: string) {
+  await type(LoginIds.email, email);
+  await type(LoginIds.password, password);
+  fireEvent.press(screen.getByTestId(LoginIds.submit));
+  await settleAll();
+}
+
+describe('LoginScreen form', () => {
+  it.each([
+    ['an empty form', false, '', ''],
+    ['a malformed e-mail', false, 'demo.orvel.test', 'Demo@1234'],
+    ['a 3-character password', false, 'demo@orvel.test', 'abc'],
+    ['a 4-character password', true, 'demo@orvel.test', 'abcd'],
+  ])('%s: a sign-in goes out: %s', async (_case, sends, email, password) => {
+    loginService.mockResolvedValue(answer({ status: false, message: 'no' }));
+    renderAuth();
+    await settleAll();
+    await fillAndSubmit(email, password);
+    expect(loginService).toHaveBeenCalledTimes(sends ? 1 : 0);
+  });
+
+  it('sends e-mail and password exactly as typed and keeps them after the answer', async () => {
+    loginService.mockResolvedValue(answer({ status: false, message: 'Wrong password' }));
+    const { sent } = renderAuth();
+    await settleAll();
+    await fillAndSubmit('Demo@Orvel.test', ' pass word ');
+    expect(sent(UserSagaAction.PERFORM_LOGIN).map((action) => action.payload)).toEqual([
+      { email: 'Demo@Orvel.test', password: ' pass word ' },
+    ]);
+    expect(screen.getByTestId(LoginIds.email).props.value).toBe('Demo@Orvel.test');
+    expect(screen.getByTestId(LoginIds.password).props.value).toBe(' pass word ');
+  });
+
+  it('shows a message only under a field that has been left', async () => {
+    renderAuth();
+    await settleAll();
+    await type(LoginIds.email, 'demo@');
+    expect(screen.queryByText('Email must be a valid email')).toBeNull();
+    await leave(LoginIds.email);
+    expect(screen.getByText('Email must be a valid email')).toBeTruthy();
+    expect(screen.queryByText('Password is required field')).toBeNull();
+    await leave(LoginIds.password);
+    expect(screen.getByText('Password is required field')).toBeTruthy();
+    await type(LoginIds.email, '');
+    expect(screen.getByText('Email is required field')).toBeTruthy();
+  });
+
+  it('starts from the e-mail of the last password attempt', async () => {
+    renderAuth({ state: { user: { email: 'last@orvel.test' } } });
+    await settleAll();
+    expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
+  });
+
+  it('ignores the submit while offline', async () => {
+    renderAuth({ appContext: { isConnected: false } });
+    await settleAll();
+    await fillAndSubmit('demo@orvel.test', 'Demo@1234');
+    expect(loginService).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen outcome', () => {
+  it.each([
+    ['a completed sign-in', { status: true, data: { token: 'sbx-1', userId: 7 } }, Screen.AUTH_NAV],
+    [
+      'a reply asking for the e-mailed code',
+      { status: false, data: { unsubscribe: 1, token: 'otp' } },
+      Screen.EMAIL_OTP,
+    ],
+    [
+      'a reply asking for both codes (the e-mailed one wins)',
+      { status: false, data: { unsubscribe: 1, token: 'otp', google2fa: 1, g2fa_token: '2fa' } },
+      Screen.EMAIL_OTP,
+    ],
+    [
+      'a reply asking for the authenticator code',
+      { status: false, data: { google2fa: 1, g2fa_token: '2fa' } },
+      Screen.TWOFAAUTH,
+    ],
+  ])('after %s the root holds only the next area', async (_case, reply, route) => {
+    loginService.mockResolvedValue(answer(reply));
+    renderAuth();
+    await settleAll();
+    await fillAndSubmit('demo@orvel.test', 'Demo@1234');
+    await waitFor(() => expect(rootRoutes()).toEqual([route]));
+  });
+
+  it.each([
+    [
+      'the first field error',
+      { status: false, message: 'Refused', error: { email: ['No such member'] } },
+      'No such member',
+    ],
+    [
+      'the message when no field holds a list',
+      { status: false, message: 'Refused', error: { email: 'x' } },
+      'Refused',
+    ],
+    ['the message of a reply without data', { status: false, message: 'Locked out' }, 'Locked out'],
+  ])('a refusal stays on the screen and warns with %s', async (_case, reply, banner) => {
+    loginService.mockResolvedValue(answer(reply));
+    const { store } = renderAuth();
+    await settleAll();
+    await fillAndSubmit('demo@orvel.test', 'Demo@1234');
+    expect(store.getState().alertReducer).toMatchObject({ alertMessage: banner, alertType: 'warn' });
+    expect(rootRoutes()).toEqual([Screen.GUEST_NAV]);
+    expect(screen.getByTestId(LoginIds.screen)).toBeTruthy();
+  });
+
+  it('moves on at once when a signed-in member record is already there', async () => {
+    renderAuth({ state: { user: { userObject: { token: 'sbx-restored' } } } });
+    await waitFor(() => expect(rootRoutes()).toEqual([Screen.AUTH_NAV]));
+  });
+});
+
+describe('LoginScreen links', () => {
+  it.each([
+    ['forgot-password', LoginIds.forgotPassword, Screen.FORGET_PASSWORD],
+    ['create-account', LoginIds.createAccount, Screen.REGISTER],
+  ])(
+    'the %s link empties the member record, resets the form and opens its screen',
+    async (_n, link, route) => {
+      const { store } = renderAuth({
+        state: { user: { email: 'last@orvel.test', userObject: { token: '' } } },
+      });
+      await settleAll();
+      await type(LoginIds.email, 'other@orvel.test');
+      await type(LoginIds.password, 'secret');
+      fireEvent.press(screen.getByTestId(link));
+      await settleAll();
+      expect(store.getState().userReducer.userObject).toBeNull();
+      expect(guestRoute()).toBe(route);
+      act(() => treeRef.goBack());
+      await settleAll();
+      expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
+      expect(screen.getByTestId(LoginIds.password).props.value).toBe('');
+    },
+  );
+});
+
+describe('LoginScreen social sign-in', () => {
+  it('Google sends the identity token with the device word "android" and no referrer', async () => {
+    googleService.mockResolvedValue(answer({ status: true, data: { token: 'sbx-g', userId: 1 } }));
+    renderAuth();
+    await settleAll();
+    expect(googleSignIn.configure).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(SocialIds.google));
+    await settleAll();
+    expect(googleService).toHaveBeenCalledWith(FAKE_GOOGLE_ID_TOKEN, 'android', '');
+    await waitFor(() => expect(rootRoutes()).toEqual([Screen.AUTH_NAV]));
+  });
+
+  it.each([
+    ['cancelled', { kind: 'cancelled' as const }],
+    ['failed', { kind: 'error' as const, reason: 'boom' }],
+    ['without a token', { kind: 'success' as const, user: { idToken: null, email: 'a@b.c', name: null } }],
+  ])('a Google attempt that is %s ends quietly', async (_case, result) => {
+    googleSignIn.signIn.mockResolvedValueOnce(result);
+    const { store } = renderAuth();
+    await settleAll();
+    fireEvent.press(screen.getByTestId(SocialIds.google));
+    await settleAll();
+    expect(googleService).not.toHaveBeenCalled();
+    expect(store.getState().alertReducer.alertMessage).toBe('');
+  });
+
+  it('Apple (shown on iOS) sends token, user and full name unchanged, and not when unauthorized', async () => {
+    appleService.mockResolvedValue(answer({ status: false, message: 'Apple refused' }));
+    const { store } = renderAuth();
+    await settleAll();
+    fireEvent.press(screen.getByTestId(SocialIds.apple));
+    await settleAll();
+    expect(appleService).toHaveBeenCalledWith(
+      FAKE_APPLE_IDENTITY_TOKEN,
+      'fake-apple-user',
+      expect.objectContaining({ givenName: 'Fake', familyName: 'Member' }),
+      '',
+    );
+    expect(store.getState().alertReducer).toMatchObject({ alertMessage: 'Apple refused', alertType: 'warn' });
+
+    appleSignIn.signIn.mockResolvedValueOnce({ kind: 'not-authorized' });
+    fireEvent.press(screen.getByTestId(SocialIds.apple));
+    await settleAll();
+    expect(appleService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoginScreen language', () => {
+  const languages = [
+    { id: 1, language_name: 'English' },
+    { id: 2, language_name: 'Español' },
+  ];
+
+  it('draws nothing until the languages are loaded', async () => {
+    renderAuth();
+    await settleAll();
+    expect(screen.queryByTestId(LanguageIds.changer)).toBeNull();
+  });
+
+  it('starts from the stored language, and a choice is stored and reloads the labels', async () => {
+    storageFake.values.set('selectedCountry', '2');
+    getLabels.mockResolvedValue(answer({ status: true, data: { welcome_back: 'Bienvenue !' } }));
+    renderAuth({ state: { content: { countryListObject: languages } } });
+    await settleAll();
+    expect(screen.getByText('Español')).toBeTruthy();
+    expect(screen.getByText('Welcome Back !')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(LanguageIds.toggle));
+    fireEvent.press(screen.getByTestId(LanguageIds.option(1)));
+    await settleAll();
+    expect(getLabels).toHaveBeenCalledWith(1);
+    expect(storageFake.values.get('selectedCountry')).toBe('1');
+    expect(screen.getByText('Bienvenue !')).toBeTruthy();
+  });
+});

@@ -1,0 +1,210 @@
+/**
+ * `LoginScreen`: sign-in with e-mail and password, with Google, or on iOS with Apple. The screen only
+ * dispatches the sign-in; the user workers answer into the user slice, and the screen moves the whole
+ * app on from there: to the signed-in area, or to the e-mailed-code or authenticator step.
+ *
+ * The module also gives `SocialLogin`, the social sign-in block the registration screen shows too.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Controller } from 'react-hook-form';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NewButton } from '@/components/Buttons';
+import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { Input } from '@/components/Inputs';
+import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
+import { LargeText, TouchableLink } from '@/components/Texts';
+import { login } from '@/components/sharedStyles';
+import { Screen } from '@/constants';
+import { googleSignIn } from '@/platform/google-sign-in';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { logout } from '@/state/user/slice';
+import { COLORS, SIZES } from '@/theme/theme';
+
+import { AppVersion, TokenLogo } from './components/Brand';
+import { GoogleMark } from './components/GoogleMark';
+import { LanguageChanger } from './components/LanguageChanger';
+import { PasswordField } from './components/PasswordField';
+import { SocialMediaLogin } from './components/SocialMediaLogin';
+import { hasSessionToken, secondStepOf, useSignedInAreaOnSession } from './hooks/sessionOutcome';
+import { useLoginForm } from './hooks/useLoginForm';
+import { useSocialSignIn } from './hooks/useSocialSignIn';
+import { LoginIds, SocialIds } from './testIds';
+
+export const GOOGLE_UNAVAILABLE_TEXT = 'Google sign-in is not available in this version of the app.';
+
+export interface SocialLoginProps {
+  /** Called by the Google button. */
+  googlePress: () => void;
+  /** Called by the Apple button (iOS only). */
+  applePress: () => void;
+  /** The label dictionary. */
+  labelsObject: Labels | null;
+}
+
+/** The "or" divider with the Google button and, on iOS only, the Apple button. */
+export function SocialLogin({ googlePress, applePress, labelsObject }: SocialLoginProps) {
+  const google = labelText(labelsObject, 'continue_with_google', 'Continue with Google');
+  return (
+    <View style={styles.social}>
+      <View style={styles.dividerRow}>
+        <View style={styles.dividerLine} />
+        <Text style={styles.dividerText}>{labelText(labelsObject, 'or', 'or')}</Text>
+        <View style={styles.dividerLine} />
+      </View>
+      <SocialMediaLogin
+        label={google}
+        onPress={googlePress}
+        muted={!googleSignIn.isAvailable}
+        testID={SocialIds.google}
+      >
+        <GoogleMark />
+      </SocialMediaLogin>
+      {!googleSignIn.isAvailable && (
+        <Text style={styles.unavailable} testID={SocialIds.googleUnavailable}>
+          {GOOGLE_UNAVAILABLE_TEXT}
+        </Text>
+      )}
+      {Platform.OS === 'ios' && (
+        <SocialMediaLogin
+          label={labelText(labelsObject, 'continue_with_apple', 'Continue with Apple')}
+          onPress={applePress}
+          iconName="apple"
+          testID={SocialIds.apple}
+        />
+      )}
+    </View>
+  );
+}
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const resetRoot = useSignedInAreaOnSession();
+  const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
+
+  const { userObject, emailOtpObject, twoFaObject, networkCallStatus } = useAppSelector(
+    (state) => state.userReducer,
+  );
+  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const {
+    form: {
+      control,
+      reset,
+      formState: { errors, touchedFields, isValid },
+    },
+    submit,
+    startValues,
+  } = useLoginForm();
+
+  useEffect(() => {
+    if (hasSessionToken(userObject)) return;
+    const step = secondStepOf(emailOtpObject, twoFaObject);
+    if (step) resetRoot(step);
+  }, [userObject, emailOtpObject, twoFaObject, resetRoot]);
+
+  const openFromLogin = (route: typeof Screen.FORGET_PASSWORD | typeof Screen.REGISTER) => {
+    Keyboard.dismiss();
+    dispatch(logout());
+    reset(startValues);
+    navigation.navigate(route as string, {});
+  };
+
+  return (
+    <View style={styles.page} testID={LoginIds.screen}>
+      <KeyboardAwareScreen>
+        <View style={[login.loginBox, styles.box]}>
+          <LanguageChanger />
+          <TokenLogo />
+          <LargeText title={labelText(labelsObject, 'welcome_back', 'Welcome Back !')} />
+          <Text style={styles.subtitle}>
+            {labelText(labelsObject, 'continue_orvt_eco', 'Continue using ORVT Ecosystem.')}
+          </Text>
+
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <Input
+                placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
+                defaultValue={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                error={touchedFields.email ? errors.email?.message : undefined}
+                testID={LoginIds.email}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <PasswordField
+                placeholder={labelText(labelsObject, 'password_s', 'Password')}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={touchedFields.password ? errors.password?.message : undefined}
+                testID={LoginIds.password}
+                eyeTestID={LoginIds.passwordEye}
+              />
+            )}
+          />
+
+          <View style={login.forgotPasswordBox}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => openFromLogin(Screen.FORGET_PASSWORD)}
+              testID={LoginIds.forgotPassword}
+            >
+              <TouchableLink title={labelText(labelsObject, 'forgot_password', 'Forgot Password?')} />
+            </TouchableOpacity>
+          </View>
+
+          <NewButton
+            label={labelText(labelsObject, 'log_in', 'Log In')}
+            onPress={() => void submit()}
+            isValid={isValid}
+            networkCallStatus={networkCallStatus}
+            disabled={!isValid}
+            testID={LoginIds.submit}
+          />
+
+          <SocialLogin
+            googlePress={() => void loginGoogle('')}
+            applePress={() => void onAppleButtonPress('')}
+            labelsObject={labelsObject}
+          />
+
+          <View style={login.registerBox}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => openFromLogin(Screen.REGISTER)}
+              testID={LoginIds.createAccount}
+            >
+              <TouchableLink title={labelText(labelsObject, 'create_account', 'Create a ORVT Account')} />
+            </TouchableOpacity>
+          </View>
+          <AppVersion testID={LoginIds.version} />
+        </View>
+      </KeyboardAwareScreen>
+    </View>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  box: { paddingTop: 12 },
+  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 16 },
+  social: { marginTop: 16 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: COLORS.light_gray_highlight },
+  dividerText: { marginHorizontal: 10, color: COLORS.gray },
+  unavailable: { color: COLORS.gray, fontSize: 12, textAlign: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,142 @@
+/**
+ * `OnboardingScreen`: the first screen of a new installation. Four slides play by themselves; the two
+ * buttons lead to registration or to the login screen, and either one marks the app as launched so
+ * later starts open on the login screen.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { buttons } from '@/components/sharedStyles';
+import { Screen } from '@/constants';
+import { deviceStore } from '@/services/storage';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { COLORS, SIZES } from '@/theme/theme';
+
+import { OnboardingArt } from './components/OnboardingArt';
+import { OnboardingIds } from './testIds';
+
+/** Device key that marks the app as launched before (only its presence counts). */
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+/** How long each slide stays. */
+export const SLIDE_INTERVAL_MS = 3000;
+
+export const ONBOARDING_SLIDES = [
+  {
+    glyph: 'exchange',
+    title: 'Orvel Ecosystem',
+    text: 'Deposit, Withdraw, Transfer & Swap Cryptocurrency',
+  },
+  { glyph: 'shield', title: 'Private and secure', text: 'Enhanced security with pin lock feature' },
+  { glyph: 'mobile', title: 'Orvel Charge', text: 'Recharge anywhere: Global mobile top-up available' },
+  { glyph: 'gift', title: 'Free $10 airdrop', text: 'with upto 160% APY' },
+] as const;
+
+function markLaunched(): void {
+  // Not waited for: a failed write only means onboarding shows again at the next start.
+  deviceStore.set(ALREADY_LAUNCHED_KEY, 'true').catch(() => undefined);
+}
+
+export function OnboardingScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const countryListObject = useAppSelector((state) => state.contentReducer.countryListObject);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    if (countryListObject === null) dispatch(requestAction(UserSagaAction.COUNTRY_LIST, {}));
+  }, [countryListObject, dispatch]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setIndex((current) => (current + 1) % ONBOARDING_SLIDES.length);
+    }, SLIDE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const goOn = (route: typeof Screen.REGISTER | typeof Screen.LOGIN) => {
+    markLaunched();
+    navigation.navigate(route as string, {});
+  };
+
+  const slide = ONBOARDING_SLIDES[index];
+  return (
+    <View style={styles.page} testID={OnboardingIds.screen}>
+      <View style={styles.show}>
+        <View style={styles.slide} testID={OnboardingIds.slide(index)}>
+          <OnboardingArt glyph={slide.glyph} />
+          <Text style={styles.title}>{slide.title}</Text>
+          <Text style={styles.text}>{slide.text}</Text>
+        </View>
+        <View style={styles.dots}>
+          {ONBOARDING_SLIDES.map((entry, dot) => (
+            <View key={entry.title} style={[styles.dot, dot === index && styles.activeDot]} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => goOn(Screen.REGISTER)}
+          style={[buttons.primary, styles.primary]}
+          testID={OnboardingIds.createAccount}
+        >
+          <Text style={buttons.text}>CREATE AN ACCOUNT</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => goOn(Screen.LOGIN)}
+          style={styles.link}
+          testID={OnboardingIds.haveAccount}
+        >
+          <Text style={styles.linkText}>I already have an account.</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default OnboardingScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.primary },
+  show: { flex: 3 },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingBottom: 48,
+  },
+  title: { color: COLORS.white, fontSize: SIZES.XLarge, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: COLORS.white, fontSize: SIZES.medium, textAlign: 'center', marginTop: 8 },
+  dots: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+  },
+  activeDot: { width: 24, backgroundColor: COLORS.white },
+  panel: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+  },
+  primary: { width: '100%', paddingVertical: 14 },
+  link: { alignItems: 'center', marginTop: 16 },
+  linkText: { color: COLORS.primary, fontSize: SIZES.font, fontWeight: '600' },
+});

@@ -1,0 +1,263 @@
+/**
+ * `RegisterScreen`: creates a member account under a sponsor. The form starts with the default sponsor
+ * "admin" and shows the sponsor's name; every validation asks the backend whether the sponsor id exists
+ * before a registration may go out. Google and Apple sign-up send the sponsor id as the referrer. After
+ * a successful registration the screen goes back to where it was opened from.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { NewButton } from '@/components/Buttons';
+import { labelText } from '@/components/hooks/useLabels';
+import { ErrorRow, Input } from '@/components/Inputs';
+import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
+import { LargeText, TouchableLink } from '@/components/Texts';
+import { login } from '@/components/sharedStyles';
+import { Screen } from '@/constants';
+import { DEFAULT_REFERRER } from '@/services/catalogue/session';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetRegisterState } from '@/state/register/slice';
+import { COLORS, SIZES } from '@/theme/theme';
+
+import { AppVersion, TokenLogo } from './components/Brand';
+import { LanguageChanger } from './components/LanguageChanger';
+import { PasswordField } from './components/PasswordField';
+import { schemaResolver } from './hooks/schemaResolver';
+import { checkSponsor } from './hooks/sponsorCheck';
+import { useSocialSignIn } from './hooks/useSocialSignIn';
+import { SocialLogin } from './LoginScreen';
+import { RegisterIds } from './testIds';
+
+export interface RegisterForm {
+  referrer: string;
+  email: string;
+  password: string;
+}
+
+export const INVALID_SPONSOR_TEXT = 'Invalid Sponsor ID';
+
+/** Ids this short are refused by the length rule alone; the backend is not asked about them. */
+const SHORTEST_CHECKED_ID = 4;
+
+/** The registration rules; `sponsorKnown` is the sponsor test, run as part of every validation. */
+export function registerSchema(sponsorKnown: (id: string) => Promise<boolean>) {
+  return object({
+    referrer: string()
+      .label('Sponsor ID')
+      .min(SHORTEST_CHECKED_ID)
+      .test('Unique Email', INVALID_SPONSOR_TEXT, (value) => sponsorKnown(value ?? '')),
+    email: string().required('Email is required field').email('Email must be a valid email'),
+    password: string()
+      .required('Password is required field')
+      .min(8, 'Password must be at least 8 characters'),
+  });
+}
+
+export function RegisterScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
+  const { message, networkCallStatus, referralById } = useAppSelector((state) => state.registerReducer);
+  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const [sponsorName, setSponsorName] = useState('');
+  // Sponsor answers may overtake each other; only the latest request names the sponsor.
+  const latestSponsorCheck = useRef(0);
+
+  const resolver = useMemo(
+    () =>
+      schemaResolver<RegisterForm>(
+        registerSchema(async (id) => {
+          if (id.length < SHORTEST_CHECKED_ID) return true;
+          latestSponsorCheck.current += 1;
+          const mine = latestSponsorCheck.current;
+          const answer = await checkSponsor(id);
+          if (mine === latestSponsorCheck.current) setSponsorName(answer.known ? answer.displayName : '');
+          return answer.known;
+        }),
+      ),
+    [],
+  );
+  const {
+    control,
+    setValue,
+    getValues,
+    trigger,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<RegisterForm>({
+    // Validation runs only where this screen asks for it (below), never by itself.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { referrer: DEFAULT_REFERRER, email: '', password: '' },
+    resolver,
+  });
+
+  useEffect(() => {
+    dispatch(requestAction(UserSagaAction.REFERRAL_BY_ID, { id: DEFAULT_REFERRER }));
+    return () => {
+      dispatch(resetRegisterState());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (referralById && !Array.isArray(referralById)) {
+      const { displayName } = referralById;
+      setSponsorName(typeof displayName === 'string' ? displayName : '');
+    }
+  }, [referralById]);
+
+  useEffect(() => {
+    if (message === '') return;
+    dispatch(resetRegisterState());
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Screen.LOGIN as string, {});
+  }, [message, dispatch, navigation]);
+
+  const validateAll = () => void trigger();
+  const messageOf = (name: FieldPath<RegisterForm>) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  // A key press in the e-mail or password field touches it and validates the whole form.
+  const typed = (name: 'email' | 'password') => (text: string) => {
+    setValue(name, text, { shouldTouch: true, shouldDirty: true });
+    validateAll();
+  };
+
+  const submit = handleSubmit(({ email, password, referrer }) => {
+    dispatch(
+      requestAction(UserSagaAction.PERFORM_REGISTER, {
+        email,
+        password,
+        password_confirmation: password,
+        referrer,
+      }),
+    );
+  });
+
+  const lastValidationPassed = Object.keys(errors).length === 0;
+
+  return (
+    <View style={styles.page} testID={RegisterIds.screen}>
+      <KeyboardAwareScreen>
+        <View style={[login.loginBox, styles.box]}>
+          <LanguageChanger />
+          <TokenLogo />
+          <LargeText title={labelText(labelsObject, 'create_account', 'Create Account')} />
+          <Text style={styles.subtitle}>
+            {labelText(labelsObject, 'enter_real_info', 'Enter your real information.')}
+          </Text>
+
+          <Controller
+            control={control}
+            name="referrer"
+            render={({ field }) => (
+              <View>
+                <Input
+                  placeholder="Sponsor's ID"
+                  defaultValue={field.value}
+                  onChangeText={(text) => setValue('referrer', text, { shouldDirty: true })}
+                  onBlur={() => {
+                    field.onBlur();
+                    validateAll();
+                  }}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID={RegisterIds.sponsor}
+                />
+                <Text style={styles.sponsorName} testID={RegisterIds.sponsorName}>
+                  {`${labelText(labelsObject, 'sponsor_name', "Sponsor's Name")}: ${sponsorName} `}
+                </Text>
+                <ErrorRow error={messageOf('referrer')} />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <Input
+                placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
+                defaultValue={field.value}
+                onChangeText={typed('email')}
+                onBlur={() => {
+                  field.onBlur();
+                  validateAll();
+                }}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                error={messageOf('email')}
+                testID={RegisterIds.email}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <PasswordField
+                placeholder={labelText(labelsObject, 'password_s', 'Password')}
+                value={field.value}
+                onChangeText={typed('password')}
+                onBlur={() => {
+                  field.onBlur();
+                  validateAll();
+                }}
+                error={messageOf('password')}
+                testID={RegisterIds.password}
+                eyeTestID={RegisterIds.passwordEye}
+              />
+            )}
+          />
+
+          <View style={styles.button}>
+            <NewButton
+              label={labelText(labelsObject, 'register', 'Register')}
+              onPress={() => void submit()}
+              isValid={lastValidationPassed}
+              disabled={!lastValidationPassed}
+              networkCallStatus={networkCallStatus}
+              testID={RegisterIds.submit}
+            />
+          </View>
+
+          <SocialLogin
+            googlePress={() => void loginGoogle(getValues('referrer'))}
+            applePress={() => void onAppleButtonPress(getValues('referrer'))}
+            labelsObject={labelsObject}
+          />
+
+          <View style={login.registerBox}>
+            <Text style={login.register}>
+              {labelText(labelsObject, 'already_registered', 'Already Registered?')}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => {
+                Keyboard.dismiss();
+                navigation.navigate(Screen.LOGIN as string, {});
+              }}
+              testID={RegisterIds.login}
+            >
+              <TouchableLink title={labelText(labelsObject, 'login', 'Login')} />
+            </TouchableOpacity>
+          </View>
+          <AppVersion testID={RegisterIds.version} />
+        </View>
+      </KeyboardAwareScreen>
+    </View>
+  );
+}
+
+export default RegisterScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  box: { paddingTop: 12 },
+  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 16 },
+  sponsorName: { fontSize: SIZES.small, color: COLORS.dark, marginTop: -2, marginBottom: 4 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,92 @@
+/**
+ * `ResetPasswordScreen`: the new-password layout of a code-based password reset the app does not carry
+ * out (nothing opens its route). Both fields edit the one password; RESET signs in with the e-mail of
+ * the last password sign-in attempt and that password.
+ */
+import { Controller } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NewButton } from '@/components/Buttons';
+import { labelText } from '@/components/hooks/useLabels';
+import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
+import { LargeText } from '@/components/Texts';
+import { useAppSelector } from '@/state/hooks';
+import { COLORS, SIZES } from '@/theme/theme';
+
+import { TokenLogo } from './components/Brand';
+import { PasswordField } from './components/PasswordField';
+import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
+import { useLoginForm } from './hooks/useLoginForm';
+import { ResetPasswordIds } from './testIds';
+
+const PLACEHOLDER = 'Enter your password';
+
+export function ResetPasswordScreen() {
+  useSignedInAreaOnSession();
+  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const networkCallStatus = useAppSelector((state) => state.userReducer.networkCallStatus);
+  const {
+    form: {
+      control,
+      formState: { errors, touchedFields, isValid },
+    },
+    submit,
+  } = useLoginForm();
+  const message = touchedFields.password ? errors.password?.message : undefined;
+
+  return (
+    <View style={styles.page} testID={ResetPasswordIds.screen}>
+      <KeyboardAwareScreen>
+        <View style={styles.box}>
+          <TokenLogo />
+          <LargeText title={labelText(labelsObject, 'enter_your_otp', 'Enter Your OTP?')} />
+          <Text style={styles.subtitle}>{labelText(labelsObject, 'reset_password', 'Reset Password')}</Text>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <>
+                <PasswordField
+                  placeholder={PLACEHOLDER}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  testID={ResetPasswordIds.password}
+                  eyeTestID={ResetPasswordIds.passwordEye}
+                />
+                <PasswordField
+                  placeholder={PLACEHOLDER}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={message}
+                  testID={ResetPasswordIds.confirm}
+                  eyeTestID={ResetPasswordIds.confirmEye}
+                />
+              </>
+            )}
+          />
+          <View style={styles.button}>
+            <NewButton
+              label={labelText(labelsObject, 'Reset', 'RESET')}
+              onPress={() => void submit()}
+              isValid={isValid}
+              disabled={!isValid}
+              networkCallStatus={networkCallStatus}
+              testID={ResetPasswordIds.submit}
+            />
+          </View>
+        </View>
+      </KeyboardAwareScreen>
+    </View>
+  );
+}
+
+export default ResetPasswordScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  box: { paddingHorizontal: 20, paddingTop: 12 },
+  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 12 },
+  button: { marginTop: 16 },
+});
