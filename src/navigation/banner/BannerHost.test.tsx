@@ -80,7 +80,12 @@ describe('BannerHost', () => {
   it('shows a banner that waited in the slot as soon as it mounts', () => {
     const { store } = renderWithProviders(<BannerHost />, {
       preloadedState: {
-        alertReducer: { alertMessage: 'waiting', alertType: 'warn', networkCallStatus: false, networkError: '' },
+        alertReducer: {
+          alertMessage: 'waiting',
+          alertType: 'warn',
+          networkCallStatus: false,
+          networkError: '',
+        },
       },
     });
     expect(bannerText()).toBe('waiting');

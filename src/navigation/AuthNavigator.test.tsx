@@ -1,0 +1,161 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppProvider } from '@/app/AppProvider';
+import { createAppStore } from '@/app/store';
+import { NAVMENU_VOTING_TEST_ID } from '@/components/Navmenu';
+import { Screen } from '@/constants';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { protectedStoreFake } from '@/platform/secure-storage/fake';
+import { PINCODE_KEY } from '@/screens/applock/localPin';
+import { pinKeyTestId } from '@/screens/applock/testIds';
+import { STORAGE } from '@/services/storage';
+import { setLabelsObject } from '@/state/content/slice';
+import { settle } from '@/state/testing/catalogueMock';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { RootNavigator } from './RootNavigator';
+import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
+
+jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
+
+async function flush() {
+  await act(async () => {
+    await settle();
+  });
+}
+
+async function openSignedIn() {
+  protectedStoreFake.values.set(STORAGE.USER_TOKEN, 'sbx-session-tabs');
+  const store = createAppStore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AppProvider isConnected>
+        <RootNavigator />
+      </AppProvider>
+    </NavigationContainer>,
+    { store },
+  );
+  await flush();
+  return { store, ref };
+}
+
+/** The names from the root down to the route on screen. */
+function path(state: NavigationState | undefined): string[] {
+  const names: string[] = [];
+  let current = state as NavigationState | undefined;
+  while (current) {
+    const route = current.routes[current.index];
+    names.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+const tabLabel = (route: string) => screen.getByTestId(tabTestId(route));
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the signed-in area', () => {
+  it('opens on the home tab with the shortcuts in the dashboard header, tab titles from the labels', async () => {
+    const { store, ref } = await openSignedIn();
+    expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.HOME_STACK, Screen.DASHBOARD]);
+    expect(screen.getByTestId(NAVMENU_VOTING_TEST_ID)).toBeTruthy();
+
+    const tabs = [
+      Screen.HOME_STACK,
+      Screen.REFERRAL_STACK,
+      Screen.TRANSACTION_STACK,
+      Screen.COMMUNITY_STACK,
+      Screen.SETTINGS_STACK,
+    ];
+    ['HOME', 'REFER', 'TRXN', 'REWARD', 'MENU'].forEach((title, index) =>
+      expect(within(tabLabel(tabs[index])).getByText(title)).toBeTruthy(),
+    );
+
+    act(() => {
+      store.dispatch(setLabelsObject({ menu1: 'ACCUEIL', menu3: 'TRANS' }));
+    });
+    expect(within(tabLabel(Screen.HOME_STACK)).getByText('ACCUEIL')).toBeTruthy();
+    expect(within(tabLabel(Screen.TRANSACTION_STACK)).getByText('TRANS')).toBeTruthy();
+    expect(within(tabLabel(Screen.REFERRAL_STACK)).getByText('REFER')).toBeTruthy();
+    await flush();
+  });
+
+  it('shows the history of every wallet on a press of the transactions tab, whatever was opened before', async () => {
+    const { ref } = await openSignedIn();
+    act(() =>
+      ref.navigate(Screen.TRANSACTION_STACK, {
+        screen: Screen.TRANSACTION_SCREEN,
+        params: { walletIdProp: 12, coinProp: 'USDT' },
+      }),
+    );
+    expect(ref.getCurrentRoute()?.params).toEqual({ walletIdProp: 12, coinProp: 'USDT' });
+
+    act(() => ref.navigate(Screen.HOME_STACK));
+    fireEvent.press(tabLabel(Screen.TRANSACTION_STACK));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe(Screen.TRANSACTION_SCREEN);
+    expect(ref.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ walletIdProp: 0, coinProp: 'All' }),
+    );
+  });
+
+  it('opens the menu stack’s own copies from a menu screen, so the menu tab stays selected', async () => {
+    const { ref } = await openSignedIn();
+    fireEvent.press(tabLabel(Screen.SETTINGS_STACK));
+    await flush();
+    expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.SETTINGS_STACK, Screen.SETTINGS]);
+
+    // The settings header's shortcut opens the voting stack inside the menu tab.
+    fireEvent.press(screen.getAllByTestId(NAVMENU_VOTING_TEST_ID).at(-1)!);
+    await flush();
+    expect(path(ref.getRootState())).toEqual([
+      Screen.AUTH_NAV,
+      Screen.SETTINGS_STACK,
+      Screen.VOTING_STACK,
+      Screen.VOTING_SCREEN,
+    ]);
+  });
+
+  it('covers the area with the PIN pad while a PIN is stored, until the PIN is typed', async () => {
+    protectedStoreFake.values.set(PINCODE_KEY, '4826');
+    await openSignedIn();
+    expect(screen.getByTestId(PIN_MODAL_TEST_ID)).toBeTruthy();
+    for (const digit of '4826') fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
+    await flush();
+    expect(screen.queryByTestId(PIN_MODAL_TEST_ID)).toBeNull();
+  });
+
+  it('takes a member without a PIN to the replied ticket 2000 ms after its notice', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const record = { token: 'sbx-session-tabs', userId: 4, pin: 0, ticketId: 31 };
+      protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
+      const { ref } = await openSignedIn();
+      expect(screen.getByText('Ticket Replied ! You have a new reply.  ')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      await flush();
+      expect(path(ref.getRootState())).toEqual([
+        Screen.AUTH_NAV,
+        Screen.HOME_STACK,
+        Screen.HELP_STACK,
+        Screen.HELP_SCREEN,
+      ]);
+      expect(ref.getCurrentRoute()?.params).toEqual({ ticket_id: 31 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,167 @@
+/**
+ * `AuthNavigator`: the signed-in area. A bottom bar of five tabs, each a stack of screens, with the
+ * banner layer above it and the app-lock modal over everything while the gate wants the PIN. It also
+ * raises the signed-in notices and, when it opens for a member record with a token, remembers that the
+ * app has been launched before (so the guest area opens on the login screen from then on).
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppContext } from '@/app/AppProvider';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import Icon from '@/components/Icon';
+import {
+  MaterailGroupAddIcon,
+  MaterailGroupsIcon,
+  MaterailTransactionIcon,
+} from '@/components/icons/VectorIcons';
+import { Screen, type ScreenName } from '@/constants';
+import { Applock } from '@/screens/applock/Applock';
+import { failureSummary } from '@/services/failure';
+import { deviceStore } from '@/services/storage';
+import { useAppSelector } from '@/state/hooks';
+
+import { useAppLockGate } from './appLock/useAppLockGate';
+import { BannerHost } from './banner/BannerHost';
+import type { Banner, BannerHandle } from './banner/DropdownBanner';
+import { useSignedInNotices } from './notices/useSignedInNotices';
+import { CommunityStack, DashboardStack, ReferralStack, SettingStack, TransactionStack } from './stacks';
+import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
+
+/** Device key that says the app has been launched before. */
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+type TabIcon = (colour: string) => ReactNode;
+
+interface TabSpec {
+  name: ScreenName;
+  component: () => ReactNode;
+  label: { key: string; fallback: string };
+  icon: TabIcon;
+  /** What a press on the tab opens, besides the tab bar's own handling. */
+  params: object;
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    name: Screen.HOME_STACK,
+    component: DashboardStack,
+    label: { key: 'menu1', fallback: 'HOME' },
+    icon: (colour) => <Icon type="materialCommunity" name="home-outline" size={26} color={colour} />,
+    params: {},
+  },
+  {
+    name: Screen.REFERRAL_STACK,
+    component: ReferralStack,
+    label: { key: 'menu2', fallback: 'REFER' },
+    icon: (colour) => <MaterailGroupAddIcon width={26} height={26} fill={colour} />,
+    params: {},
+  },
+  {
+    name: Screen.TRANSACTION_STACK,
+    component: TransactionStack,
+    label: { key: 'menu3', fallback: 'TRXN' },
+    icon: (colour) => <MaterailTransactionIcon width={26} height={26} fill={colour} />,
+    // Always the history of every wallet, whatever filter a screen opened it with before.
+    params: { screen: Screen.TRANSACTION_SCREEN, params: { walletIdProp: 0, coinProp: 'All' } },
+  },
+  {
+    name: Screen.COMMUNITY_STACK,
+    component: CommunityStack,
+    label: { key: 'menu4', fallback: 'REWARD' },
+    icon: (colour) => <MaterailGroupsIcon width={26} height={26} fill={colour} />,
+    params: {},
+  },
+  {
+    name: Screen.SETTINGS_STACK,
+    component: SettingStack,
+    label: { key: 'menu5', fallback: 'MENU' },
+    icon: (colour) => <Icon type="material" name="menu" size={26} color={colour} />,
+    params: {},
+  },
+];
+
+const Tab = createBottomTabNavigator();
+
+function hasToken(record: { token?: unknown } | null): boolean {
+  return typeof record?.token === 'string' && record.token !== '';
+}
+
+export function AuthNavigator() {
+  const { themeColor } = useAppContext();
+  const labels = useLabelsObject();
+  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useContext(SafeAreaInsetsContext);
+  const banner = useRef<BannerHandle>(null);
+
+  // Only a record already there when the area opens counts; one that arrives later writes nothing.
+  const recordAtMount = useRef(userObject);
+  useEffect(() => {
+    if (!hasToken(recordAtMount.current)) return;
+    deviceStore
+      .set(ALREADY_LAUNCHED_KEY, 'true')
+      .catch((error: unknown) => console.log('Could not store the launch flag:', failureSummary(error)));
+  }, []);
+
+  const gate = useAppLockGate();
+  const showBanner = useCallback((next: Banner) => banner.current?.show(next), []);
+  // Opens a route of the tabs from the area's place in the root.
+  const navigate = useCallback(
+    (route: string, params: object) => navigation.navigate(Screen.AUTH_NAV, { screen: route, params }),
+    [navigation],
+  );
+  useSignedInNotices({ passed: gate.passed, showBanner, navigate });
+
+  return (
+    <View style={styles.area}>
+      <Tab.Navigator
+        initialRouteName={Screen.HOME_STACK}
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: themeColor.tabBar },
+          tabBarActiveTintColor: themeColor.tabItemFocusColor,
+          tabBarInactiveTintColor: themeColor.tabItemColor,
+        }}
+      >
+        {TABS.map((tab) => {
+          const title = labelText(labels, tab.label.key, tab.label.fallback);
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{
+                title,
+                tabBarLabel: title,
+                tabBarButtonTestID: tabTestId(tab.name),
+                tabBarIcon: ({ focused }) =>
+                  tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
+              }}
+              listeners={{ tabPress: () => navigate(tab.name, tab.params) }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+      <BannerHost ref={banner} />
+      <Modal visible={gate.modalShown} animationType="slide" onRequestClose={() => undefined}>
+        <View
+          style={[styles.pinModal, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+          testID={PIN_MODAL_TEST_ID}
+        >
+          <Applock applocked={gate.unlock} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default AuthNavigator;
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  pinModal: { flex: 1, backgroundColor: '#ffffff' },
+});

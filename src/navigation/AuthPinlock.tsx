@@ -1,0 +1,29 @@
+/**
+ * `AuthPinlock`: a stack of the PIN pad, the login screen and the dashboard stack, each titled "Login"
+ * with its header hidden. Registered in the root; nothing opens it.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Screen } from '@/constants';
+
+import { screenRegistry } from './placeholders';
+import { DashboardStack, screenFor } from './stacks';
+
+const Pinlock = createNativeStackNavigator();
+
+const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
+
+export function AuthPinlock() {
+  return (
+    <Pinlock.Navigator
+      initialRouteName={Screen.APPLOCK}
+      screenOptions={{ headerShown: false, title: 'Login' }}
+    >
+      <Pinlock.Screen name={Screen.APPLOCK} component={screenRegistry.Applock} />
+      <Pinlock.Screen name={Screen.LOGIN} component={LoginScreen} />
+      <Pinlock.Screen name={Screen.HOME_STACK} component={DashboardStack} />
+    </Pinlock.Navigator>
+  );
+}
+
+export default AuthPinlock;

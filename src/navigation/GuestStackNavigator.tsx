@@ -1,0 +1,95 @@
+/**
+ * `GuestStackNavigator`: the signed-out area. It opens on the onboarding slides at the first launch on a
+ * device and on the login screen ever after ("alreadyLaunched" is stored), and carries the banner layer
+ * for every guest screen. Until the flag is read it draws nothing, while its banner rule already runs: a
+ * banner in the slot then is cleared unseen. A failed read counts as a first launch.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/AppProvider';
+import { Screen } from '@/constants';
+import { failureSummary } from '@/services/failure';
+import { deviceStore } from '@/services/storage';
+
+import { ALREADY_LAUNCHED_KEY } from './AuthNavigator';
+import { BannerHost } from './banner/BannerHost';
+import { screenRegistry } from './placeholders';
+import { screenFor, stackScreenOptions } from './stacks';
+
+const Guest = createNativeStackNavigator();
+
+const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
+const OnboardingScreen = screenFor(screenRegistry.OnboardingScreen, { text: 'Onboarding Screen' });
+const OtpScreen = screenFor(screenRegistry.OtpScreen, { text: 'OTP' });
+const ResetPasswordScreen = screenFor(screenRegistry.ResetPasswordScreen, { text: 'Change Password' });
+const ForgotScreen = screenFor(screenRegistry.ForgotScreen, { text: 'Retrieve Password' });
+const RegisterScreen = screenFor(screenRegistry.RegisterScreen, { text: 'Register' });
+
+export function GuestStackNavigator() {
+  const { themeColor } = useAppContext();
+  const [waiting, setWaiting] = useState(true);
+  const [launchedBefore, setLaunchedBefore] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    deviceStore
+      .get(ALREADY_LAUNCHED_KEY)
+      .then((value) => {
+        if (alive && value !== null && value !== undefined) setLaunchedBefore(true);
+      })
+      .catch((error: unknown) => console.log('Could not read the launch flag:', failureSummary(error)))
+      .finally(() => {
+        if (alive) setWaiting(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.area}>
+      {!waiting && (
+        <Guest.Navigator
+          initialRouteName={launchedBefore ? Screen.LOGIN : Screen.ONBOARDING}
+          screenOptions={stackScreenOptions(themeColor.navBar)}
+        >
+          <Guest.Screen
+            name={Screen.LOGIN}
+            component={LoginScreen}
+            options={{ title: 'Login', headerShown: false }}
+          />
+          <Guest.Screen
+            name={Screen.ONBOARDING}
+            component={OnboardingScreen}
+            options={{ title: 'Onboarding Screen', headerShown: false }}
+          />
+          <Guest.Screen name={Screen.OTP_PASSWORD} component={OtpScreen} options={{ title: 'OTP' }} />
+          <Guest.Screen
+            name={Screen.RSET_PASSWORD}
+            component={ResetPasswordScreen}
+            options={{ title: 'Change Password' }}
+          />
+          <Guest.Screen
+            name={Screen.FORGET_PASSWORD}
+            component={ForgotScreen}
+            options={{ title: 'Retrieve Password' }}
+          />
+          <Guest.Screen
+            name={Screen.REGISTER}
+            component={RegisterScreen}
+            options={{ title: 'Register', headerShown: false }}
+          />
+        </Guest.Navigator>
+      )}
+      <BannerHost drawn={!waiting} />
+    </View>
+  );
+}
+
+export default GuestStackNavigator;
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

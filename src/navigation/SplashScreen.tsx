@@ -1,0 +1,20 @@
+/** `SplashScreen`: the token logo centred on a plain view. Registered in the root; nothing opens it. */
+import { StyleSheet, View } from 'react-native';
+
+import { ProductLogo } from '@/components/ProductLogo';
+
+import { SPLASH_TEST_ID } from './testIds';
+
+export function SplashScreen() {
+  return (
+    <View style={styles.page} testID={SPLASH_TEST_ID}>
+      <ProductLogo width={160} height={148} />
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,147 @@
+/**
+ * The one registry of the screens the navigators mount, keyed by component name. A screen whose feature
+ * is not built yet is a placeholder that shows its route title and says so; each feature replaces its
+ * own entries here with the real import, and nothing else in the navigators changes.
+ */
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Applock } from '@/screens/applock/Applock';
+import { COLORS } from '@/theme/theme';
+
+import { placeholderTestId } from './testIds';
+
+/** What the navigators pass to a placeholder besides the usual screen props. */
+export interface PlaceholderProps {
+  /** The route's header title, as the member reads it. */
+  title?: string;
+}
+
+/** A placeholder component; `placeholderFor` names the screen it stands in for. */
+export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> & { placeholderFor: string };
+
+/** Builds the stand-in for the screen `name`, which takes the props `P` once built. */
+export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
+  function Placeholder({ title }: P & PlaceholderProps) {
+    return (
+      <View style={styles.page} testID={placeholderTestId(name)}>
+        <Text style={styles.title}>{title || name}</Text>
+        <Text style={styles.note}>{`${name} is not built yet.`}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Object.assign(Placeholder, { placeholderFor: name });
+}
+
+/** Whether a registry entry is still a placeholder. */
+export function isPlaceholder(component: unknown): component is PlaceholderScreen {
+  return typeof component === 'function' && 'placeholderFor' in component;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
+/** Every screen of the navigators, by component name. */
+export const screenRegistry = {
+  // Guest area and the second-factor step.
+  LoginScreen: placeholder('LoginScreen'),
+  OnboardingScreen: placeholder('OnboardingScreen'),
+  OtpScreen: placeholder('OtpScreen'),
+  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
+  ForgotScreen: placeholder('ForgotScreen'),
+  RegisterScreen: placeholder('RegisterScreen'),
+  Login2faScreen: placeholder<{ header: 'emailVerification' | 'twofaVerification' }>('Login2faScreen'),
+
+  // Dashboard, wallet and token operations.
+  DashboardScreen: placeholder('DashboardScreen'),
+  IcoScreen: placeholder('IcoScreen'),
+  WalletScreen: placeholder('WalletScreen'),
+  WalletOtpScreen: placeholder('WalletOtpScreen'),
+  TransferOtpScreen: placeholder('TransferOtpScreen'),
+  TransactionListScreen: placeholder('TransactionListScreen'),
+  TransactionDetails: placeholder('TransactionDetails'),
+
+  // Membership, referral and community rewards.
+  ReferralScreen: placeholder('ReferralScreen'),
+  ReferralTabScreen: placeholder('ReferralTabScreen'),
+  CommunityTabScreen: placeholder('CommunityTabScreen'),
+  MembershipListScreen: placeholder('MembershipListScreen'),
+  MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
+  OrvelEarningSimulator: placeholder('OrvelEarningSimulator'),
+
+  // Account, profile and security.
+  Applock: Applock as ComponentType<any>,
+  ProfileTabScreen: placeholder('ProfileTabScreen'),
+  AdditionalUpdateScreen: placeholder('AdditionalUpdateScreen'),
+  SettingsScreen: placeholder('SettingsScreen'),
+  AboutUsScreen: placeholder('AboutUsScreen'),
+  SecurityScreen: placeholder('SecurityScreen'),
+  Delete2faScreen: placeholder('Delete2faScreen'),
+  Enable2faScreen: placeholder('Enable2faScreen'),
+  DeleteOtpScreen: placeholder('DeleteOtpScreen'),
+  FeeScreen: placeholder('FeeScreen'),
+  ChangeLanguage: placeholder('ChangeLanguage'),
+
+  // Games and prompts.
+  Spinwheel: placeholder('Spinwheel'),
+  SpinLeaderboard: placeholder('SpinLeaderboard'),
+  Shareandwin: placeholder('Shareandwin'),
+  ShareWinDetails: placeholder('ShareWinDetails'),
+  Adsense: placeholder('Adsense'),
+
+  // Governance voting.
+  VotingScreen: placeholder('VotingScreen'),
+  VotingListScreen: placeholder('VotingListScreen'),
+  ProposalScreen: placeholder('ProposalScreen'),
+  VoteScreen: placeholder('VoteScreen'),
+  VoteCountScreen: placeholder('VoteCountScreen'),
+
+  // Mobile top-up.
+  ChargeDashboardNew: placeholder('ChargeDashboardNew'),
+  NewPlanPurchase: placeholder('NewPlanPurchase'),
+  NewChargePayment: placeholder('NewChargePayment'),
+
+  // Support, notifications and content.
+  HelpScreen: placeholder('HelpScreen'),
+  HelpNewScreen: placeholder('HelpNewScreen'),
+  HelpReplyScreen: placeholder('HelpReplyScreen'),
+  NotificationList: placeholder('NotificationList'),
+  PrivacyScreen: placeholder('PrivacyScreen'),
+  TermsAndConditionsScreen: placeholder('TermsAndConditionsScreen'),
+  Newsandupdate: placeholder('Newsandupdate'),
+  NewsandupdateDetail: placeholder('NewsandupdateDetail'),
+  UserGuide: placeholder('UserGuide'),
+  UserGuideDetail: placeholder('UserGuideDetail'),
+  ActivitiesScreen: placeholder('ActivitiesScreen'),
+} satisfies Record<string, ComponentType<any>>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export type ScreenComponentName = keyof typeof screenRegistry;
+
+/** What the top-up stack hands to its screens: the chosen operator and its setter. */
+export interface CoverageProviderProps {
+  selectedCoverage: unknown;
+  setSelectedCoverage: (coverage: unknown) => void;
+  children?: ReactNode;
+}
+
+/** Stand-in for the top-up coverage provider until the top-up screens bring theirs: it passes through. */
+function CoverageProviderPlaceholder({ children }: CoverageProviderProps) {
+  return <>{children}</>;
+}
+
+/** Providers that wrap a whole stack, by component name; replaced the same way as the screens. */
+export const providerRegistry = {
+  CoverageProvider: CoverageProviderPlaceholder as ComponentType<CoverageProviderProps>,
+};
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.white,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: COLORS.primary, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 14, color: COLORS.gray, textAlign: 'center' },
+});

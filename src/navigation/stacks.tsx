@@ -1,0 +1,188 @@
+/**
+ * The screen stacks of the signed-in area, drawn from the route tables: the five tab stacks and the
+ * wallet, voting, help and top-up stacks nested inside the home and menu stacks. Every header sits on
+ * the theme's `navBar` colour with a white bold title and, unless a route says otherwise, no back title.
+ */
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+
+import { useAppContext } from '@/app/AppProvider';
+import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { Navmenu } from '@/components/Navmenu';
+import { COLORS } from '@/theme/theme';
+
+import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './placeholders';
+import {
+  COMMUNITY_STACK,
+  DASHBOARD_STACK,
+  HELP_STACK,
+  REFERRAL_STACK,
+  SETTING_STACK,
+  TOPUP_STACK,
+  TRANSACTION_STACK,
+  titleText,
+  VOTING_STACK,
+  WALLET_STACK,
+  type NestedStackName,
+  type RouteSpec,
+  type RouteTitle,
+  type StackSpec,
+} from './routeTables';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
+type AnyScreen = ComponentType<any>;
+
+/** The header look every stack shares. */
+export function stackScreenOptions(navBar: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: navBar },
+    headerTintColor: COLORS.white,
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+function renderNavmenu() {
+  return <Navmenu />;
+}
+
+/** The options of one route of `spec`, its title read from `labels`. */
+export function routeOptions(
+  spec: StackSpec,
+  route: RouteSpec,
+  labels: Labels | null,
+): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    title: titleText(route.title, (key, fallback) => labelText(labels, key, fallback)),
+  };
+  if (route.hidden) options.headerShown = false;
+  if (route.backTitle || spec.backTitles) options.headerBackButtonDisplayMode = 'default';
+  if (route.centred) options.headerTitleAlign = 'center';
+  if (route.noBackButton) options.headerBackVisible = false;
+  if (route.navmenu) options.headerRight = renderNavmenu;
+  return options;
+}
+
+/** The component to register for a registry entry: a placeholder is given its route's title. */
+export function screenFor(entry: AnyScreen, title: RouteTitle): AnyScreen {
+  return isPlaceholder(entry) ? titled(entry, title) : entry;
+}
+
+/** A placeholder that shows its route's title. */
+function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
+  function TitledPlaceholder() {
+    const labels = useLabelsObject();
+    return <Placeholder title={titleText(title, (key, fallback) => labelText(labels, key, fallback))} />;
+  }
+  TitledPlaceholder.displayName = `Titled(${Placeholder.placeholderFor})`;
+  return TitledPlaceholder;
+}
+
+const components = new Map<RouteSpec, AnyScreen>();
+
+function componentFor(route: RouteSpec): AnyScreen {
+  let component = components.get(route);
+  if (component) return component;
+  if (route.component in nestedStacks) {
+    component = nestedStacks[route.component as NestedStackName];
+  } else {
+    component = screenFor(screenRegistry[route.component as keyof typeof screenRegistry], route.title);
+  }
+  components.set(route, component);
+  return component;
+}
+
+type Stack = ReturnType<typeof createNativeStackNavigator>;
+
+function TableStack({ stack: Stack, spec }: { stack: Stack; spec: StackSpec }) {
+  const labels = useLabelsObject();
+  const { themeColor } = useAppContext();
+  return (
+    <Stack.Navigator initialRouteName={spec.initial} screenOptions={stackScreenOptions(themeColor.navBar)}>
+      {spec.routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={componentFor(route)}
+          options={routeOptions(spec, route, labels)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const Dashboard = createNativeStackNavigator();
+const Referral = createNativeStackNavigator();
+const Transaction = createNativeStackNavigator();
+const Community = createNativeStackNavigator();
+const Setting = createNativeStackNavigator();
+const Voting = createNativeStackNavigator();
+const Help = createNativeStackNavigator();
+const Wallet = createNativeStackNavigator();
+const Topup = createNativeStackNavigator();
+
+/** Tab 1, and the menu stack's own copy under `HOME_STACK`. */
+export function DashboardStack() {
+  return <TableStack stack={Dashboard} spec={DASHBOARD_STACK} />;
+}
+
+/** Tab 2. */
+export function ReferralStack() {
+  return <TableStack stack={Referral} spec={REFERRAL_STACK} />;
+}
+
+/** Tab 3, and nested in the menu stack. */
+export function TransactionStack() {
+  return <TableStack stack={Transaction} spec={TRANSACTION_STACK} />;
+}
+
+/** Tab 4, and nested in the menu stack. */
+export function CommunityStack() {
+  return <TableStack stack={Community} spec={COMMUNITY_STACK} />;
+}
+
+/** Tab 5, the menu. */
+export function SettingStack() {
+  return <TableStack stack={Setting} spec={SETTING_STACK} />;
+}
+
+export function VotingStack() {
+  return <TableStack stack={Voting} spec={VOTING_STACK} />;
+}
+
+export function HelpStack() {
+  return <TableStack stack={Help} spec={HELP_STACK} />;
+}
+
+export function WalletStack() {
+  return <TableStack stack={Wallet} spec={WALLET_STACK} />;
+}
+
+/**
+ * The top-up stack. It keeps the chosen operator (none each time the stack is created) and hands it with
+ * its setter to every top-up screen through the coverage provider.
+ */
+export function NewOrvelChargeNavigator() {
+  const [selectedCoverage, setSelectedCoverage] = useState<unknown>(undefined);
+  const { CoverageProvider } = providerRegistry;
+  return (
+    <CoverageProvider selectedCoverage={selectedCoverage} setSelectedCoverage={setSelectedCoverage}>
+      <TableStack stack={Topup} spec={TOPUP_STACK} />
+    </CoverageProvider>
+  );
+}
+
+const nestedStacks: Record<NestedStackName, AnyScreen> = {
+  DashboardStack,
+  TransactionStack,
+  CommunityStack,
+  VotingStack,
+  HelpStack,
+  WalletStack,
+  NewOrvelChargeNavigator,
+};
+/* eslint-enable @typescript-eslint/no-explicit-any */
