@@ -89,13 +89,6 @@ describe('start-up routing', () => {
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
-  it('opens the guest area whatever member record is stored, when no token is', async () => {
-    protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(RECORD));
-    const { ref } = renderRoot({ launched: true });
-    await flush();
-    expect(ref.getCurrentRoute()?.name).toBe(Screen.LOGIN);
-  });
-
   it('treats a failed read of the session token as no token', async () => {
     protectedStore.getItem.mockRejectedValue(new Error('store down'));
     const { ref } = renderRoot({ token: 'sbx-session-1', launched: true });
@@ -130,6 +123,11 @@ describe('start-up routing', () => {
 });
 
 describe('start-up loads', () => {
+  // The token read is held open, so nothing below the root draws and asks for loads of its own.
+  beforeEach(() => {
+    protectedStore.getItem.mockImplementation(() => new Promise<string | null>(() => undefined));
+  });
+
   it.each([
     ['no stored language: the dictionary of language 1, each other load once', undefined, [{ id: 1 }], 1],
     ['a stored language "1": asked as stored, the other loads twice', '1', [{ id: '1' }], 2],

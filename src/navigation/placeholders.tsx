@@ -7,6 +7,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
+import { ForgotScreen } from '@/screens/auth/ForgotScreen';
+import { Login2faScreen } from '@/screens/auth/Login2faScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { OtpScreen } from '@/screens/auth/OtpScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { COLORS } from '@/theme/theme';
 
 import { placeholderTestId } from './testIds';
@@ -43,13 +50,13 @@ export function isPlaceholder(component: unknown): component is PlaceholderScree
 /** Every screen of the navigators, by component name. */
 export const screenRegistry = {
   // Guest area and the second-factor step.
-  LoginScreen: placeholder('LoginScreen'),
-  OnboardingScreen: placeholder('OnboardingScreen'),
-  OtpScreen: placeholder('OtpScreen'),
-  ResetPasswordScreen: placeholder('ResetPasswordScreen'),
-  ForgotScreen: placeholder('ForgotScreen'),
-  RegisterScreen: placeholder('RegisterScreen'),
-  Login2faScreen: placeholder<{ header: 'emailVerification' | 'twofaVerification' }>('Login2faScreen'),
+  LoginScreen,
+  OnboardingScreen,
+  OtpScreen,
+  ResetPasswordScreen,
+  ForgotScreen,
+  RegisterScreen,
+  Login2faScreen,
 
   // Dashboard, wallet and token operations.
   DashboardScreen: placeholder('DashboardScreen'),
