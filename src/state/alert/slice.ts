@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldSetter } from '@/state/shared/setters';
+
 /** The kind of a banner: green for "success", orange for "warn"; "" only in an empty slot. */
 export type AlertKind = 'success' | 'warn' | '';
 
@@ -23,6 +25,8 @@ export const initialState: AlertState = {
   networkError: '',
 };
 
+const set = fieldSetter<AlertState>();
+
 /**
  * The single banner slot. Any worker or screen writes one banner into it; the banner host on screen shows
  * it and empties the slot. A later banner overwrites one that has not been shown yet.
@@ -35,12 +39,8 @@ const alertSlice = createSlice({
       state.alertMessage = action.payload.payload;
       state.alertType = action.payload.meta;
     },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
   },
 });
 

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** A top-up country of the country picker. */
 export interface ChargeCountryRecord {
@@ -96,43 +97,23 @@ export const initialState: ChargeState = {
   chargeSubmitObject: null,
 };
 
+const set = fieldSetter<ChargeState>();
+
 const chargeSlice = createSlice({
   name: 'charge',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkCallStatusPreview(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusPreview = action.payload;
-    },
-    setNetworkCallStatusPlanList(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusPlanList = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setChargeCountryList(state, action: PayloadAction<ChargeState['chargeCountryList']>) {
-      state.chargeCountryList = action.payload;
-    },
-    setChargeOperatorObject(state, action: PayloadAction<ChargeState['chargeOperatorObject']>) {
-      state.chargeOperatorObject = action.payload;
-    },
-    setChargeServices(state, action: PayloadAction<ChargeState['getChargeServices']>) {
-      state.getChargeServices = action.payload;
-    },
-    setChargePlanListObject(state, action: PayloadAction<ChargeState['chargePlanListObject']>) {
-      state.chargePlanListObject = action.payload;
-    },
-    setchargeTrxPreview(state, action: PayloadAction<ChargeState['chargeTrxPreview']>) {
-      state.chargeTrxPreview = action.payload;
-    },
-    setChargeSubmitObject(state, action: PayloadAction<ChargeState['chargeSubmitObject']>) {
-      state.chargeSubmitObject = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkCallStatusPreview: set('networkCallStatusPreview'),
+    setNetworkCallStatusPlanList: set('networkCallStatusPlanList'),
+    setNetworkError: set('networkError'),
+    setChargeCountryList: set('chargeCountryList'),
+    setChargeOperatorObject: set('chargeOperatorObject'),
+    setChargeServices: set('getChargeServices'),
+    setChargePlanListObject: set('chargePlanListObject'),
+    setchargeTrxPreview: set('chargeTrxPreview'),
+    setChargeSubmitObject: set('chargeSubmitObject'),
     resetChargeState() {
       return initialState;
     },

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** The label dictionary of one language: label key to value (mostly texts). */
 export type LabelsRecord = Record<string, unknown>;
@@ -97,29 +98,19 @@ export const initialState: ContentState = {
   activityTotalPage: 0,
 };
 
+const set = fieldSetter<ContentState>();
+
 /** Labels, label languages, content pages, news, guide, activity log and menus. */
 const contentSlice = createSlice({
   name: 'content',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setContentTermsAndCondtionObject(state, action: PayloadAction<PageOrEmpty>) {
-      state.contentTermsAndCondtionObject = action.payload;
-    },
-    setContentPrivaryAndPolicyObject(state, action: PayloadAction<PageOrEmpty>) {
-      state.contentPrivaryAndPolicyObject = action.payload;
-    },
-    setContentHowItWorksObject(state, action: PayloadAction<PageOrEmpty>) {
-      state.contentHowItWorksObject = action.payload;
-    },
-    setContentHowItWorksSpin(state, action: PayloadAction<PageOrEmpty>) {
-      state.contentHowItWorksSpin = action.payload;
-    },
-    setNewsandUpdateObject(state, action: PayloadAction<NewsListRecord | []>) {
-      state.getNewsandUpdateObject = action.payload;
-    },
+    setMessage: set('message'),
+    setContentTermsAndCondtionObject: set('contentTermsAndCondtionObject'),
+    setContentPrivaryAndPolicyObject: set('contentPrivaryAndPolicyObject'),
+    setContentHowItWorksObject: set('contentHowItWorksObject'),
+    setContentHowItWorksSpin: set('contentHowItWorksSpin'),
+    setNewsandUpdateObject: set('getNewsandUpdateObject'),
     /** Paged: applies one page of the log; an empty list empties the log and its counters. */
     setActivitiesObject(state, action: PayloadAction<PageUpdate<ActivityRecord> | []>) {
       applyPageTo(
@@ -128,30 +119,14 @@ const contentSlice = createSlice({
         action.payload,
       );
     },
-    setGuideObject(state, action: PayloadAction<NewsListRecord | []>) {
-      state.getGuideObject = action.payload;
-    },
-    setLabelsObject(state, action: PayloadAction<LabelsRecord | null>) {
-      state.labelsObject = action.payload;
-    },
-    setMenuObject(state, action: PayloadAction<unknown>) {
-      state.menuObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkCallStatusActivity(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusActivity = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setCountryListObject(state, action: PayloadAction<CountryLanguageRecord[] | null>) {
-      state.countryListObject = action.payload;
-    },
-    setActivityNextPage(state, action: PayloadAction<number>) {
-      state.activityNextPage = action.payload;
-    },
+    setGuideObject: set('getGuideObject'),
+    setLabelsObject: set('labelsObject'),
+    setMenuObject: set('menuObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkCallStatusActivity: set('networkCallStatusActivity'),
+    setNetworkError: set('networkError'),
+    setCountryListObject: set('countryListObject'),
+    setActivityNextPage: set('activityNextPage'),
     resetContentState() {
       return initialState;
     },

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fieldSetter } from '@/state/shared/setters';
+
 /** The country whose operators the top-up screens offer. */
 export interface CurrentCountryRecord {
   /** Shown to the member. */
@@ -42,28 +44,20 @@ export function pickCurrentCountry(record: unknown): CurrentCountryRecord {
   return picked;
 }
 
+const set = fieldSetter<CoverageState>();
+
 const coverageSlice = createSlice({
   name: 'coverages',
   initialState,
   reducers: {
-    setCoverages(state, action: PayloadAction<Record<string, unknown>>) {
-      state.coverages = action.payload;
-    },
-    setCountries(state, action: PayloadAction<CoverageCountryRecord[]>) {
-      state.countries = action.payload;
-    },
+    setCoverages: set('coverages'),
+    setCountries: set('countries'),
     setCurrentCountry(state, action: PayloadAction<unknown>) {
       state.currentCountry = pickCurrentCountry(action.payload);
     },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setLookupObject(state, action: PayloadAction<unknown>) {
-      state.lookupObject = action.payload;
-    },
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setLookupObject: set('lookupObject'),
   },
 });
 

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One entry of the ecosystem directory; `id` 1 is the in-app top-up service. */
 export interface EcosystemRecord {
@@ -27,23 +29,17 @@ export const initialState: EcosystemState = {
   networkError: '',
 };
 
+const set = fieldSetter<EcosystemState>();
+
 /** The ecosystem directory shown on the dashboard. */
 const ecosystemSlice = createSlice({
   name: 'ecosystem',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setEcosystemListObject(state, action: PayloadAction<EcosystemRecord[]>) {
-      state.ecosystemListObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
+    setMessage: set('message'),
+    setEcosystemListObject: set('ecosystemListObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
     resetEcosystemState() {
       return initialState;
     },

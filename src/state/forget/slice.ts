@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 export interface ForgetPasswordState {
   email: string;
@@ -16,23 +18,17 @@ export const initialState: ForgetPasswordState = {
   networkError: '',
 };
 
+const set = fieldSetter<ForgetPasswordState>();
+
 /** The outcome of a request for a password-reset e-mail. */
 const forgetPasswordSlice = createSlice({
   name: 'forgetPassword',
   initialState,
   reducers: {
-    setEmail(state, action: PayloadAction<string>) {
-      state.email = action.payload;
-    },
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
+    setEmail: set('email'),
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
     resetForgetPasswordState() {
       return initialState;
     },

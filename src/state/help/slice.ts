@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One message of a ticket thread. */
 export interface HelpReplyRecord {
@@ -60,40 +62,22 @@ export const initialState: HelpState = {
   errorMessage: '',
 };
 
+const set = fieldSetter<HelpState>();
+
 const helpSlice = createSlice({
   name: 'help',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setHelpAllListObject(state, action: PayloadAction<HelpTicketRecord[]>) {
-      state.helpAllListObject = action.payload;
-    },
-    setHelpReplyListObject(state, action: PayloadAction<HelpState['helpReplyAllListObject']>) {
-      state.helpReplyAllListObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
-    setReplyMessage(state, action: PayloadAction<string>) {
-      state.relpyMessage = action.payload;
-    },
-    setHelpReplyTypeListObject(state, action: PayloadAction<HelpTicketTypeRecord[]>) {
-      state.helpTypeAllListObject = action.payload;
-    },
-    setCreateMessage(state, action: PayloadAction<string>) {
-      state.createMessage = action.payload;
-    },
-    setCreateErrorMessage(state, action: PayloadAction<string>) {
-      state.errorMessage = action.payload;
-    },
+    setMessage: set('message'),
+    setHelpAllListObject: set('helpAllListObject'),
+    setHelpReplyListObject: set('helpReplyAllListObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setNextPage: set('nextPage'),
+    setReplyMessage: set('relpyMessage'),
+    setHelpReplyTypeListObject: set('helpTypeAllListObject'),
+    setCreateMessage: set('createMessage'),
+    setCreateErrorMessage: set('errorMessage'),
     resetHelpState() {
       return initialState;
     },

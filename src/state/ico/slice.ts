@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** The ICO totals (`total_balance` of the ICO wallet reply). */
 export interface IcoTotalRecord {
@@ -61,17 +62,15 @@ export const initialState: IcoState = {
   icoConversionInfo: false,
 };
 
+const set = fieldSetter<IcoState>();
+
 /** ICO allocations, their conversion, P2P transfers of ICO tokens and the buy-back list. It has no reset. */
 const icoSlice = createSlice({
   name: 'ico',
   initialState,
   reducers: {
-    setIcoTrnxsObject(state, action: PayloadAction<IcoTransactionRecord[] | null>) {
-      state.icoTrnxsObject = action.payload;
-    },
-    setIcoTotalObject(state, action: PayloadAction<IcoTotalRecord | [] | null>) {
-      state.icoTotalObject = action.payload;
-    },
+    setIcoTrnxsObject: set('icoTrnxsObject'),
+    setIcoTotalObject: set('icoTotalObject'),
     /** Paged: page 1 starts the P2P history afresh, later pages are appended. */
     setP2pTransferObject(state, action: PayloadAction<PageUpdate<P2pTransferRecord> | []>) {
       applyPageTo(
@@ -80,42 +79,22 @@ const icoSlice = createSlice({
         action.payload,
       );
     },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
-    setP2pFee(state, action: PayloadAction<P2pDetailRecord | null>) {
-      state.p2pFee = action.payload;
-    },
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setNextPage: set('nextPage'),
+    setP2pFee: set('p2pFee'),
     /** Stores the details list and its first entry as the fee record (none for an empty list). */
     setP2pPDetails(state, action: PayloadAction<P2pDetailRecord[]>) {
       const details = Array.isArray(action.payload) ? action.payload : [];
       state.p2pDetails = details;
       state.p2pFee = details[0] ?? null;
     },
-    setP2pPreview(state, action: PayloadAction<P2pPreviewRecord | null>) {
-      state.p2pPreview = action.payload;
-    },
-    setMessage(state, action: PayloadAction<unknown>) {
-      state.message = action.payload;
-    },
-    setBuyBackMessage(state, action: PayloadAction<string>) {
-      state.buyBackMessage = action.payload;
-    },
-    setBuyBackObject(state, action: PayloadAction<BuyBackRecord[] | null>) {
-      state.buyBackObject = action.payload;
-    },
-    setIcoDetailObject(state, action: PayloadAction<IcoDetailRecord | null>) {
-      state.icoDetailObject = action.payload;
-    },
-    setIcoConversionInfo(state, action: PayloadAction<boolean>) {
-      state.icoConversionInfo = action.payload;
-    },
+    setP2pPreview: set('p2pPreview'),
+    setMessage: set('message'),
+    setBuyBackMessage: set('buyBackMessage'),
+    setBuyBackObject: set('buyBackObject'),
+    setIcoDetailObject: set('icoDetailObject'),
+    setIcoConversionInfo: set('icoConversionInfo'),
   },
 });
 

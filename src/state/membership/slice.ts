@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** Overview figures of all packages, or of the free or the paid ones only. */
 export interface MembershipOverviewRecord {
@@ -139,34 +140,20 @@ export const initialState: MembershipState = {
   totalPage: 0,
 };
 
+const set = fieldSetter<MembershipState>();
+
 const membershipSlice = createSlice({
   name: 'membership',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setPurchaseMessage(state, action: PayloadAction<string>) {
-      state.purchaseMessage = action.payload;
-    },
-    setClaimMessage(state, action: PayloadAction<string>) {
-      state.claimMessage = action.payload;
-    },
-    setRedeemMessage(state, action: PayloadAction<string>) {
-      state.redeemMessage = action.payload;
-    },
-    setRefundMessage(state, action: PayloadAction<string>) {
-      state.refundMessage = action.payload;
-    },
-    setPurchasePackageObject(state, action: PayloadAction<unknown>) {
-      state.purchasePackageObject = action.payload;
-    },
-    setMembershipLimitsObject(state, action: PayloadAction<unknown>) {
-      state.membershipLimitsObject = action.payload;
-    },
-    setMembershipSuggestsObject(state, action: PayloadAction<MembershipState['membershipSuggestObject']>) {
-      state.membershipSuggestObject = action.payload;
-    },
+    setMessage: set('message'),
+    setPurchaseMessage: set('purchaseMessage'),
+    setClaimMessage: set('claimMessage'),
+    setRedeemMessage: set('redeemMessage'),
+    setRefundMessage: set('refundMessage'),
+    setPurchasePackageObject: set('purchasePackageObject'),
+    setMembershipLimitsObject: set('membershipLimitsObject'),
+    setMembershipSuggestsObject: set('membershipSuggestObject'),
     /** Applies one purchase-list page (items under `purchaseList`); an empty list clears the list. */
     setMembershipListsObject(state, action: PayloadAction<PageUpdate<MembershipPackageRecord> | never[]>) {
       applyPageTo(
@@ -175,51 +162,20 @@ const membershipSlice = createSlice({
         action.payload,
       );
     },
-    setMembershipOverviewObject(state, action: PayloadAction<MembershipState['membershipOverviewObject']>) {
-      state.membershipOverviewObject = action.payload;
-    },
-    setMembershipDetailsObject(state, action: PayloadAction<MembershipState['membershipDetailsObject']>) {
-      state.membershipDetailsObject = action.payload;
-    },
-    setPurchaseDetailsObject(state, action: PayloadAction<MembershipState['purchaseDetailsObject']>) {
-      state.purchaseDetailsObject = action.payload;
-    },
-    setMembershipClaimsObject(state, action: PayloadAction<MembershipClaimRecord[]>) {
-      state.membershipClaimsObject = action.payload;
-    },
-    setMembershipRedeemsObject(state, action: PayloadAction<MembershipRedeemRecord[]>) {
-      state.membershipRedeemsObject = action.payload;
-    },
-    setMembershipAllDetailsObject(state, action: PayloadAction<MembershipAllDetailRecord[]>) {
-      state.membershipAllDetailsObject = action.payload;
-    },
-    setMembershipTotalRewardObject(
-      state,
-      action: PayloadAction<MembershipState['membershipTotalRewardObject']>,
-    ) {
-      state.membershipTotalRewardObject = action.payload;
-    },
-    setFreeOverviewObject(state, action: PayloadAction<MembershipState['freeOverviewObject']>) {
-      state.freeOverviewObject = action.payload;
-    },
-    setPaidOverviewObject(state, action: PayloadAction<MembershipState['paidOverviewObject']>) {
-      state.paidOverviewObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setnetworkCallStatusUpdate(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusUpdate = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setPurchaseError(state, action: PayloadAction<string>) {
-      state.purchaseError = action.payload;
-    },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
+    setMembershipOverviewObject: set('membershipOverviewObject'),
+    setMembershipDetailsObject: set('membershipDetailsObject'),
+    setPurchaseDetailsObject: set('purchaseDetailsObject'),
+    setMembershipClaimsObject: set('membershipClaimsObject'),
+    setMembershipRedeemsObject: set('membershipRedeemsObject'),
+    setMembershipAllDetailsObject: set('membershipAllDetailsObject'),
+    setMembershipTotalRewardObject: set('membershipTotalRewardObject'),
+    setFreeOverviewObject: set('freeOverviewObject'),
+    setPaidOverviewObject: set('paidOverviewObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setnetworkCallStatusUpdate: set('networkCallStatusUpdate'),
+    setNetworkError: set('networkError'),
+    setPurchaseError: set('purchaseError'),
+    setNextPage: set('nextPage'),
     resetMembershipState() {
       return initialState;
     },

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One nominee candidate. */
 export interface NomineeUserRecord {
@@ -35,6 +37,8 @@ export const initialState: NomineeState = {
   networkError: '',
 };
 
+const set = fieldSetter<NomineeState>();
+
 /**
  * Nominee candidates, relationship choices and the outcome of saving the nominee. Its setters act on this
  * slice only: the profile slice's setters of the same names leave it alone.
@@ -43,21 +47,11 @@ const nomineeSlice = createSlice({
   name: 'nominee',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNomineeObject(state, action: PayloadAction<NomineeUserRecord[] | null>) {
-      state.nomineeObject = action.payload;
-    },
-    setRelationObject(state, action: PayloadAction<RelationRecord[] | null>) {
-      state.relationObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
+    setMessage: set('message'),
+    setNomineeObject: set('nomineeObject'),
+    setRelationObject: set('relationObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
     /** Empties `message` and `networkError`; the lists stay. */
     resetNomineeState(state) {
       state.message = '';

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One notification of the member. */
 export interface NotificationRecord {
@@ -38,13 +39,13 @@ export const initialState: NotificationState = {
   totalPage: 0,
 };
 
+const set = fieldSetter<NotificationState>();
+
 const notificationSlice = createSlice({
   name: 'notification',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
+    setMessage: set('message'),
     /** Applies one page (items under `notification`); an empty list clears the list. */
     setNotificationListObject(state, action: PayloadAction<PageUpdate<NotificationRecord> | never[]>) {
       applyPageTo(
@@ -53,15 +54,9 @@ const notificationSlice = createSlice({
         action.payload,
       );
     },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setNextPage: set('nextPage'),
     resetNotificationState() {
       return initialState;
     },

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 export interface PasswordState {
   /** The backend's message of a changed password; the password tab empties it. */
@@ -13,20 +15,16 @@ export const initialState: PasswordState = {
   networkError: '',
 };
 
+const set = fieldSetter<PasswordState>();
+
 /** The outcome of a password change. It has no reset. */
 const passwordSlice = createSlice({
   name: 'password',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
   },
 });
 

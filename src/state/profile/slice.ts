@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** The member's voting account and power. */
 export interface VotingAccountRecord {
@@ -93,41 +94,23 @@ export const initialState: ProfileState = {
   enabled2fa: false,
 };
 
+const set = fieldSetter<ProfileState>();
+
 /** The member's profile, sponsor, fees, 2FA set-up and the last PIN store. */
 const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setProfileObject(state, action: PayloadAction<ProfileRecord | null>) {
-      state.profileObject = action.payload;
-    },
-    setProfileSponsorObject(state, action: PayloadAction<SponsorRecord | null>) {
-      state.profileSponsor = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setnetworkCallStatusUpdate(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusUpdate = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setProfilePinObject(state, action: PayloadAction<ApiReply | null>) {
-      state.profilePinObject = action.payload;
-    },
-    setFeeObject(state, action: PayloadAction<FeeRecord | null>) {
-      state.feeObject = action.payload;
-    },
-    setEnable2faObject(state, action: PayloadAction<Enable2faRecord | null>) {
-      state.enable2faObject = action.payload;
-    },
-    setEnabled2fa(state, action: PayloadAction<boolean>) {
-      state.enabled2fa = action.payload;
-    },
+    setMessage: set('message'),
+    setProfileObject: set('profileObject'),
+    setProfileSponsorObject: set('profileSponsor'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setnetworkCallStatusUpdate: set('networkCallStatusUpdate'),
+    setNetworkError: set('networkError'),
+    setProfilePinObject: set('profilePinObject'),
+    setFeeObject: set('feeObject'),
+    setEnable2faObject: set('enable2faObject'),
+    setEnabled2fa: set('enabled2fa'),
     /** Empties `message` and `networkError`; everything else stays. */
     resetProfileState(state) {
       state.message = '';

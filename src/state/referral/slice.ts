@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One member of the downline at one of the five levels. */
 export interface ReferralRecord {
@@ -79,6 +80,8 @@ export function referralsOf(data: ReferralLevelData | null | undefined): Referra
   return Array.isArray(list) ? list : [];
 }
 
+const set = fieldSetter<ReferralState>();
+
 const referralSlice = createSlice({
   name: 'referrals',
   initialState,
@@ -98,42 +101,18 @@ const referralSlice = createSlice({
     setReferralBy5Object(state, action: PayloadAction<ReferralLevelData | null | undefined>) {
       state.levelReferralsBy5Object = referralsOf(action.payload);
     },
-    setReferralLimitObject(state, action: PayloadAction<LatestReferralRecord[]>) {
-      state.levelReferralLimitObject = action.payload;
-    },
-    setReferralObject(state, action: PayloadAction<ReferralRecord[]>) {
-      state.levelReferralsObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkCallStatus1(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus1 = action.payload;
-    },
-    setNetworkCallStatus2(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus2 = action.payload;
-    },
-    setNetworkCallStatus3(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus3 = action.payload;
-    },
-    setNetworkCallStatus4(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus4 = action.payload;
-    },
-    setNetworkCallStatus5(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus5 = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setNetworkStatus(state, action: PayloadAction<boolean>) {
-      state.networkStatus = action.payload;
-    },
-    setLatestReferralObject(state, action: PayloadAction<unknown>) {
-      state.latestReferralObject = action.payload;
-    },
-    setRepresentativeObject(state, action: PayloadAction<ReferralState['representativeObject']>) {
-      state.representativeObject = action.payload;
-    },
+    setReferralLimitObject: set('levelReferralLimitObject'),
+    setReferralObject: set('levelReferralsObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkCallStatus1: set('networkCallStatus1'),
+    setNetworkCallStatus2: set('networkCallStatus2'),
+    setNetworkCallStatus3: set('networkCallStatus3'),
+    setNetworkCallStatus4: set('networkCallStatus4'),
+    setNetworkCallStatus5: set('networkCallStatus5'),
+    setNetworkError: set('networkError'),
+    setNetworkStatus: set('networkStatus'),
+    setLatestReferralObject: set('latestReferralObject'),
+    setRepresentativeObject: set('representativeObject'),
   },
 });
 

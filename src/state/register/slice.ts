@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/state/shared/setters';
 
 /** A sponsor looked up by id. */
 export interface ReferralByIdRecord {
@@ -22,23 +24,17 @@ export const initialState: RegisterState = {
   referralById: [],
 };
 
+const set = fieldSetter<RegisterState>();
+
 /** The outcome of creating an account and the sponsor shown on the registration form. */
 const registerSlice = createSlice({
   name: 'register',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setReferralById(state, action: PayloadAction<ReferralByIdRecord | []>) {
-      state.referralById = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setReferralById: set('referralById'),
     resetRegisterState() {
       return initialState;
     },

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One choice of the entry form: `slug` is sent, `name` is shown. */
 export interface ShareWinOptionRecord {
@@ -77,22 +78,16 @@ export const initialState: SharewinState = {
   shareWinEdit: null,
 };
 
+const set = fieldSetter<SharewinState>();
+
 const sharewinSlice = createSlice({
   name: 'shareandwin',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setShareWinDetails(state, action: PayloadAction<SharewinState['shareWinDetails']>) {
-      state.shareWinDetails = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setShareWinDetails: set('shareWinDetails'),
     /** Applies one page of the member's own entries (items under `submissions`). */
     setShareWinSubmission(state, action: PayloadAction<PageUpdate<ShareWinSubmissionRecord> | never[]>) {
       applyPageTo(
@@ -109,18 +104,10 @@ const sharewinSlice = createSlice({
         action.payload,
       );
     },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
-    setNextPageSelf(state, action: PayloadAction<number>) {
-      state.nextPageSelf = action.payload;
-    },
-    setShareWinSubmit(state, action: PayloadAction<unknown>) {
-      state.shareWinSubmit = action.payload;
-    },
-    setShareWinEdit(state, action: PayloadAction<SharewinState['shareWinEdit']>) {
-      state.shareWinEdit = action.payload;
-    },
+    setNextPage: set('nextPage'),
+    setNextPageSelf: set('nextPageSelf'),
+    setShareWinSubmit: set('shareWinSubmit'),
+    setShareWinEdit: set('shareWinEdit'),
     resetSharewinState() {
       return initialState;
     },

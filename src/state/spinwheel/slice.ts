@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
 import { applyPageTo, type PageFields, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One slice of the wheel. */
 export interface SpinPrizeRecord {
@@ -105,28 +106,18 @@ const LUCKYDRAW_WINNER: PageFields = {
 
 type BoardPage = PageUpdate<SpinLeaderboardRecord> | never[];
 
+const set = fieldSetter<SpinwheelState>();
+
 const spinwheelSlice = createSlice({
   name: 'spinwheel',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setSpinPrizeList(state, action: PayloadAction<SpinwheelState['spinPrizeList']>) {
-      state.spinPrizeList = action.payload;
-    },
-    setSpinWinner(state, action: PayloadAction<unknown>) {
-      state.spinWinner = action.payload;
-    },
-    setSpinQuizObject(state, action: PayloadAction<SpinwheelState['spinQuizObject']>) {
-      state.spinQuizObject = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setSpinPrizeList: set('spinPrizeList'),
+    setSpinWinner: set('spinWinner'),
+    setSpinQuizObject: set('spinQuizObject'),
     /** Applies one page of the "prize_winner" board (items under `result`). */
     setSpinLeaderboardPrizeWinner(state, action: PayloadAction<BoardPage>) {
       applyPageTo(state, PRIZE_WINNER, action.payload);
@@ -139,24 +130,12 @@ const spinwheelSlice = createSlice({
     setSpinLeaderboardLuckyWinner(state, action: PayloadAction<BoardPage>) {
       applyPageTo(state, LUCKYDRAW_WINNER, action.payload);
     },
-    setNextPageFirst(state, action: PayloadAction<number>) {
-      state.nextPageFirst = action.payload;
-    },
-    setNextPageSecond(state, action: PayloadAction<number>) {
-      state.nextPageSecond = action.payload;
-    },
-    setNextPageThird(state, action: PayloadAction<number>) {
-      state.nextPageThird = action.payload;
-    },
-    setNetworkCallStatus1(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus1 = action.payload;
-    },
-    setNetworkCallStatus2(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus2 = action.payload;
-    },
-    setNetworkCallStatus3(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus3 = action.payload;
-    },
+    setNextPageFirst: set('nextPageFirst'),
+    setNextPageSecond: set('nextPageSecond'),
+    setNextPageThird: set('nextPageThird'),
+    setNetworkCallStatus1: set('networkCallStatus1'),
+    setNetworkCallStatus2: set('networkCallStatus2'),
+    setNetworkCallStatus3: set('networkCallStatus3'),
     /** Keeps the `result` list of what it is given. */
     setSpinLeaderboardObject(
       state,

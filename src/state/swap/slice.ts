@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One coin the member can swap from. */
 export interface SwapDetailRecord {
@@ -42,28 +43,18 @@ export const initialState: SwapState = {
   swapSubmitObject: null,
 };
 
+const set = fieldSetter<SwapState>();
+
 const swapSlice = createSlice({
   name: 'swap',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setSwapPreview(state, action: PayloadAction<SwapPreviewRecord>) {
-      state.swapPreview = action.payload;
-    },
-    setSwapDetailsObject(state, action: PayloadAction<SwapState['swapDetailsObject']>) {
-      state.swapDetailsObject = action.payload;
-    },
-    setSwapSubmitObject(state, action: PayloadAction<SwapState['swapSubmitObject']>) {
-      state.swapSubmitObject = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setSwapPreview: set('swapPreview'),
+    setSwapDetailsObject: set('swapDetailsObject'),
+    setSwapSubmitObject: set('swapSubmitObject'),
     resetSwapState() {
       return initialState;
     },

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPageTo, type PageUpdate } from '@/state/shared/paging';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One entry of the history, held whole. */
 export type TransactionRecord = Record<string, unknown>;
@@ -37,14 +38,14 @@ export const initialState: TransactionState = {
   transactionType: '',
 };
 
+const set = fieldSetter<TransactionState>();
+
 /** The member's transaction history (paged) and the detail of one transaction. */
 const transactionSlice = createSlice({
   name: 'transaction',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
+    setMessage: set('message'),
     /** Paged: page 1 starts the history afresh, later pages are appended. */
     setTransactionListObject(state, action: PayloadAction<PageUpdate<TransactionRecord> | []>) {
       applyPageTo(
@@ -53,21 +54,11 @@ const transactionSlice = createSlice({
         action.payload,
       );
     },
-    setTransactionDetailObject(state, action: PayloadAction<TransactionDetailRecord | null>) {
-      state.transactionDetailObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setNextPage(state, action: PayloadAction<number>) {
-      state.nextPage = action.payload;
-    },
-    setTransactionType(state, action: PayloadAction<string>) {
-      state.transactionType = action.payload;
-    },
+    setTransactionDetailObject: set('transactionDetailObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setNextPage: set('nextPage'),
+    setTransactionType: set('transactionType'),
     resetTransactionState() {
       return initialState;
     },

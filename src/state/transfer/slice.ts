@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One asset the member can transfer inside the referral tree. */
 export interface TransferDetailRecord {
@@ -48,28 +49,18 @@ export const initialState: TransferState = {
   transferSubmitObject: null,
 };
 
+const set = fieldSetter<TransferState>();
+
 const transferSlice = createSlice({
   name: 'transfer',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setTransferPreview(state, action: PayloadAction<TransferState['transferPreview']>) {
-      state.transferPreview = action.payload;
-    },
-    setTransferDetailsObject(state, action: PayloadAction<TransferState['transferDetailsObject']>) {
-      state.transferDetailsObject = action.payload;
-    },
-    setTransferSubmitObject(state, action: PayloadAction<TransferState['transferSubmitObject']>) {
-      state.transferSubmitObject = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setTransferPreview: set('transferPreview'),
+    setTransferDetailsObject: set('transferDetailsObject'),
+    setTransferSubmitObject: set('transferSubmitObject'),
     resetTransferState() {
       return initialState;
     },

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** The signed-in member as a sign-in answer gives it; kept whole, further fields as they come. */
 export interface UserRecord {
@@ -64,44 +65,24 @@ export const initialState: UserState = {
   disable2fa: null,
 };
 
+const set = fieldSetter<UserState>();
+
 /** Who is signed in, a sign-in waiting for its second step, and the live ORVT price. */
 const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    setEmail(state, action: PayloadAction<string>) {
-      state.email = action.payload;
-    },
-    setUserObject(state, action: PayloadAction<UserRecord | null>) {
-      state.userObject = action.payload;
-    },
-    setGoogle2faObject(state, action: PayloadAction<unknown>) {
-      state.google2faObject = action.payload;
-    },
-    setOrvtObject(state, action: PayloadAction<OrvtPriceRecord | null>) {
-      state.orvtObject = action.payload;
-    },
-    setDeleteMessage(state, action: PayloadAction<string>) {
-      state.deleteMessage = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string | ApiReply>) {
-      state.networkError = action.payload;
-    },
-    setSocketStatus(state, action: PayloadAction<string>) {
-      state.socket = action.payload;
-    },
-    setEmailOtpObject(state, action: PayloadAction<EmailOtpRecord | null>) {
-      state.emailOtpObject = action.payload;
-    },
-    setTwoFaObject(state, action: PayloadAction<TwoFaRecord | null>) {
-      state.twoFaObject = action.payload;
-    },
-    setDisable2fa(state, action: PayloadAction<string | null>) {
-      state.disable2fa = action.payload;
-    },
+    setEmail: set('email'),
+    setUserObject: set('userObject'),
+    setGoogle2faObject: set('google2faObject'),
+    setOrvtObject: set('orvtObject'),
+    setDeleteMessage: set('deleteMessage'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setSocketStatus: set('socket'),
+    setEmailOtpObject: set('emailOtpObject'),
+    setTwoFaObject: set('twoFaObject'),
+    setDisable2fa: set('disable2fa'),
     /** Clears the signed-in member record and nothing else. */
     logout(state) {
       state.userObject = null;

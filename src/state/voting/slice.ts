@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ProposalRecord } from '@/services/governance';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** The backend's status text for a closed proposal. */
 export interface VotingStatusRecord {
@@ -39,43 +40,23 @@ export const initialState: VotingState = {
   votingEnabled: false,
 };
 
+const set = fieldSetter<VotingState>();
+
 const votingSlice = createSlice({
   name: 'voting',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setVotingAllListObject(state, action: PayloadAction<VotingState['votingAllListObject']>) {
-      state.votingAllListObject = action.payload;
-    },
-    setVotingActiveListObject(state, action: PayloadAction<VotingState['votingActiveListObject']>) {
-      state.votingActiveListObject = action.payload;
-    },
-    setVotingCoreListObject(state, action: PayloadAction<unknown>) {
-      state.votingCoreListObject = action.payload;
-    },
-    setVotingCommunityListObject(state, action: PayloadAction<unknown>) {
-      state.votingCommunityListObject = action.payload;
-    },
-    setVotingDetailObject(state, action: PayloadAction<unknown>) {
-      state.votingDetailObject = action.payload;
-    },
-    setVotingStatusObject(state, action: PayloadAction<VotingState['votingStatusObject']>) {
-      state.votingStatusObject = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setnetworkCallStatusUpdate(state, action: PayloadAction<boolean>) {
-      state.networkCallStatusUpdate = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setVotingEnabled(state, action: PayloadAction<boolean>) {
-      state.votingEnabled = action.payload;
-    },
+    setMessage: set('message'),
+    setVotingAllListObject: set('votingAllListObject'),
+    setVotingActiveListObject: set('votingActiveListObject'),
+    setVotingCoreListObject: set('votingCoreListObject'),
+    setVotingCommunityListObject: set('votingCommunityListObject'),
+    setVotingDetailObject: set('votingDetailObject'),
+    setVotingStatusObject: set('votingStatusObject'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setnetworkCallStatusUpdate: set('networkCallStatusUpdate'),
+    setNetworkError: set('networkError'),
+    setVotingEnabled: set('votingEnabled'),
     /** Empties `message` only: the proposal lists and the status survive it. */
     resetVotingState(state) {
       state.message = initialState.message;

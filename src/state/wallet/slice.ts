@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ReferralRecord } from '@/state/referral/slice';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One wallet of the member; `coinId` 4 is the ORVT coin. */
 export interface WalletRecord {
@@ -38,26 +39,18 @@ export const initialState: WalletState = {
   referralList: [],
 };
 
+const set = fieldSetter<WalletState>();
+
 /** The member's wallets and the transfer targets. */
 const walletSlice = createSlice({
   name: 'wallet',
   initialState,
   reducers: {
-    setWalletObject(state, action: PayloadAction<WalletRecord[] | null>) {
-      state.walletObject = action.payload;
-    },
-    setMessage(state, action: PayloadAction<string>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setReferralList(state, action: PayloadAction<ReferralRecord[]>) {
-      state.referralList = action.payload;
-    },
+    setWalletObject: set('walletObject'),
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setReferralList: set('referralList'),
     /** Clears the wallet list only; the targets and the flag stay. */
     resetWalletState(state) {
       state.walletObject = null;

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiReply } from '@/services/types';
+import { fieldSetter } from '@/state/shared/setters';
 
 /** One asset the member can withdraw, as the details load lists it. */
 export interface WithdrawDetailRecord {
@@ -50,31 +51,19 @@ export const initialState: WithdrawState = {
   status: false,
 };
 
+const set = fieldSetter<WithdrawState>();
+
 const withdrawSlice = createSlice({
   name: 'withdraw',
   initialState,
   reducers: {
-    setMessage(state, action: PayloadAction<WithdrawState['message']>) {
-      state.message = action.payload;
-    },
-    setNetworkCallStatus(state, action: PayloadAction<boolean>) {
-      state.networkCallStatus = action.payload;
-    },
-    setNetworkError(state, action: PayloadAction<string>) {
-      state.networkError = action.payload;
-    },
-    setWithdrawPreview(state, action: PayloadAction<WithdrawState['withdrawPreview']>) {
-      state.withdrawPreview = action.payload;
-    },
-    setWithdrawDetailsObject(state, action: PayloadAction<WithdrawState['withdrawDetailsObject']>) {
-      state.withdrawDetailsObject = action.payload;
-    },
-    setWithdrawSubmitObject(state, action: PayloadAction<WithdrawState['withdrawSubmitObject']>) {
-      state.withdrawSubmitObject = action.payload;
-    },
-    setStatus(state, action: PayloadAction<boolean>) {
-      state.status = action.payload;
-    },
+    setMessage: set('message'),
+    setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkError: set('networkError'),
+    setWithdrawPreview: set('withdrawPreview'),
+    setWithdrawDetailsObject: set('withdrawDetailsObject'),
+    setWithdrawSubmitObject: set('withdrawSubmitObject'),
+    setStatus: set('status'),
     resetWithdrawState() {
       return initialState;
     },
