@@ -5,7 +5,6 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
@@ -16,17 +15,9 @@ import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { WALLET_REDIRECT_SCHEME, WalletConnectionProvider } from '@/app/WalletConnectionProvider';
 import { isKitGalleryRequested, KitGallery } from '@/components/KitGallery';
 import { navigationRef } from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
-
-/** Stands in for the root navigator until the navigators arrive. */
-function RootNavigator() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Orvel</Text>
-    </View>
-  );
-}
 
 /** The root component inside its outer wrappers. */
 export function App() {
@@ -62,8 +53,3 @@ export default function WrappedApp() {
     </UpdatesGate>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#0b2545' },
-});
