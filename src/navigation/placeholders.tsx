@@ -14,6 +14,7 @@ import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { OtpScreen } from '@/screens/auth/OtpScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
 
 import { placeholderTestId } from './testIds';
@@ -59,7 +60,7 @@ export const screenRegistry = {
   Login2faScreen,
 
   // Dashboard, wallet and token operations.
-  DashboardScreen: placeholder('DashboardScreen'),
+  DashboardScreen,
   IcoScreen: placeholder('IcoScreen'),
   WalletScreen: placeholder('WalletScreen'),
   WalletOtpScreen: placeholder('WalletOtpScreen'),
