@@ -13,10 +13,11 @@ import {
   getNewChargeServices,
   getPlanList,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   doneMessage,
+  keepRefusal,
   messageOf,
   runRequest,
   success,
@@ -45,7 +46,7 @@ import {
 } from './slice';
 
 /** A refused preview or payment leaves its text in `networkError` as well as in the banner. */
-const keepRefusal = (reply: ApiReply) => [setNetworkError(messageOf(reply)), warn(messageOf(reply))];
+const keepError = keepRefusal(setNetworkError);
 
 /** Loading the countries also empties the package list. */
 export function* chargeCountryListSaga(): SagaIterator {
@@ -101,7 +102,7 @@ export function* chargePreviewTransactionSaga(
     {
       flag: setNetworkCallStatusPreview,
       success: (reply) => [setchargeTrxPreview(reply.data ?? null)],
-      refused: keepRefusal,
+      refused: keepError,
     },
   );
 }
@@ -139,7 +140,7 @@ export function* chargeSubmitTransactionSaga(
         setMessage(doneMessage(reply)),
         success(messageOf(reply)),
       ],
-      refused: keepRefusal,
+      refused: keepError,
     },
   );
 }

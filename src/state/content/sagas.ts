@@ -14,6 +14,7 @@ import {
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
+import { isRecord } from '@/state/shared/values';
 
 import {
   setActivitiesObject,
@@ -37,9 +38,6 @@ import {
 } from './slice';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The setter of each content slug's field. */
 const CONTENT_SETTERS: Record<string, (page: ContentPageRecord | []) => Action> = {

@@ -4,13 +4,14 @@ import { all, call, fork } from 'redux-saga/effects';
 import { allEcosystemListService } from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { runRequest, watchLatest } from '@/state/shared/request';
+import { listOr } from '@/state/shared/values';
 
 import { setEcosystemListObject, setNetworkCallStatus, type EcosystemRecord } from './slice';
 
 export function* allEcosystemListSaga(): SagaIterator {
   yield* runRequest<EcosystemRecord[]>(call(allEcosystemListService), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setEcosystemListObject(Array.isArray(reply.data) ? reply.data : [])],
+    success: (reply) => [setEcosystemListObject(listOr(reply.data))],
   });
 }
 

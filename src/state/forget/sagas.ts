@@ -3,7 +3,7 @@ import { all, call, fork } from 'redux-saga/effects';
 
 import { forgetPasswordService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { doneMessage, messageOf, runRequest, success, warn, watchLatest } from '@/state/shared/request';
+import { announceDone, keepRefusal, runRequest, watchLatest } from '@/state/shared/request';
 
 import { setMessage, setNetworkCallStatus, setNetworkError } from './slice';
 
@@ -14,8 +14,8 @@ export function* forgetPasswordSaga(
   const { email } = action.payload;
   yield* runRequest(call(forgetPasswordService, email as string), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
-    refused: (reply) => [setNetworkError(messageOf(reply)), warn(messageOf(reply))],
+    success: announceDone(setMessage),
+    refused: keepRefusal(setNetworkError),
   });
 }
 

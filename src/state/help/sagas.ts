@@ -15,7 +15,8 @@ import {
 } from '@/services';
 import type { Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import { announceDone, doneMessage, runRequest, watchLatest } from '@/state/shared/request';
+import { listOr } from '@/state/shared/values';
 
 import {
   setCreateMessage,
@@ -28,8 +29,6 @@ import {
   type HelpTicketRecord,
   type HelpTicketTypeRecord,
 } from './slice';
-
-const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export function* allHelpListSaga(): SagaIterator {
   yield* runRequest<HelpTicketRecord[]>(call(allHelpListService), {
@@ -77,7 +76,7 @@ export function* helpCreate(action: RequestAction<RequestPayloads['HELP_CREATE']
   yield* runRequest(call(helpCreateService, ticketTypeId, subject, message), {
     before: [setNetworkError('')],
     flag: setNetworkCallStatus,
-    success: (reply) => [setCreateMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setCreateMessage),
   });
 }
 

@@ -15,6 +15,7 @@ import {
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
+  announceDone,
   doneMessage,
   messageOf,
   runPagedRequest,
@@ -24,6 +25,7 @@ import {
   watchGuarded,
   watchLatest,
 } from '@/state/shared/request';
+import { listOr } from '@/state/shared/values';
 
 import {
   setBuyBackMessage,
@@ -97,7 +99,7 @@ export function* p2pTransferListSaga(action: Payload<'P2P_DATA'>): SagaIterator 
 export function* p2pDetails(): SagaIterator {
   yield* runRequest<P2pDetailRecord[]>(call(p2pDetailsService), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setP2pPDetails(Array.isArray(reply.data) ? reply.data : [])],
+    success: (reply) => [setP2pPDetails(listOr(reply.data))],
   });
 }
 
@@ -133,10 +135,7 @@ export function* p2pTransferConfirmSaga(action: Payload<'P2P_CONFIRM'>): SagaIte
 export function* buyBackObjectSaga(): SagaIterator {
   yield* runRequest<{ buyback?: BuyBackRecord[] }>(call(buyBackListService), {
     flag: setNetworkCallStatus,
-    success: (reply) => {
-      const list = reply.data?.buyback;
-      return [setBuyBackObject(Array.isArray(list) ? list : [])];
-    },
+    success: (reply) => [setBuyBackObject(listOr(reply.data?.buyback))],
   });
 }
 
@@ -145,7 +144,7 @@ export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIter
   const { transactionId, status } = action.payload;
   yield* runRequest(call(buyBackUpdateService, transactionId as Id, status as Id), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setBuyBackMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setBuyBackMessage),
   });
 }
 

@@ -22,15 +22,15 @@ import {
 import type { ApiReply, Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
-  doneMessage,
+  announceDone,
+  keepRefusal,
   messageOf,
   runPagedRequest,
   runRequest,
-  success,
-  warn,
   watchGuarded,
   watchLatest,
 } from '@/state/shared/request';
+import { listOr } from '@/state/shared/values';
 
 import {
   setClaimMessage,
@@ -73,9 +73,7 @@ interface PurchaseDetailData {
 }
 
 /** A refusal that also leaves its text in `networkError`, the failure marker the purchase sheets watch. */
-const markRefusal = (reply: ApiReply) => [setNetworkError(messageOf(reply)), warn(messageOf(reply))];
-
-const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+const markRefusal = keepRefusal(setNetworkError);
 
 export function* membershipSuggestSaga(): SagaIterator {
   yield* runRequest<MembershipSuggestRecord[]>(call(membershipSuggestService), {
@@ -120,7 +118,7 @@ export function* purchasePackageSaga(
   const { package_unit, package_wallet, package_type } = (action.payload ?? {}) as Record<string, Id>;
   yield* runRequest(call(purchasePackageService, package_unit, package_wallet, package_type), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setPurchaseMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setPurchaseMessage),
     refused: markRefusal,
   });
 }
@@ -128,7 +126,7 @@ export function* purchasePackageSaga(
 export function* claimPackageSaga(): SagaIterator {
   yield* runRequest(call(membershipRewardClaimService), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setClaimMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setClaimMessage),
     refused: markRefusal,
   });
 }
@@ -156,7 +154,7 @@ export function* membershipRedeemSaga(
   const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
   yield* runRequest(call(membershipRedeemService, transactionId), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setRedeemMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setRedeemMessage),
     refused: markRefusal,
   });
 }
@@ -168,7 +166,7 @@ export function* membershipRefundSaga(
   const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
   yield* runRequest(call(membershipRefundService, transactionId), {
     flag: setnetworkCallStatusUpdate,
-    success: (reply) => [setRefundMessage(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setRefundMessage),
     refused: markRefusal,
   });
 }

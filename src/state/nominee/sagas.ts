@@ -10,6 +10,7 @@ import {
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import { listOr } from '@/state/shared/values';
 
 import {
   setMessage,
@@ -45,17 +46,14 @@ export function* sendEmailSaga(): SagaIterator {
 export function* nomineeUsersSaga(action: Payload<'NOMINEE_USERS'>): SagaIterator {
   yield* runRequest<{ users?: NomineeUserRecord[] }>(call(nomineeListService, action.payload.type as Id), {
     flag: setNetworkCallStatus,
-    success: (reply) => {
-      const users = reply.data?.users;
-      return [setNomineeObject(Array.isArray(users) ? users : [])];
-    },
+    success: (reply) => [setNomineeObject(listOr(reply.data?.users))],
   });
 }
 
 export function* relationSaga(): SagaIterator {
   yield* runRequest<RelationRecord[]>(call(relationListService), {
     flag: setNetworkCallStatus,
-    success: (reply) => [setRelationObject(Array.isArray(reply.data) ? reply.data : [])],
+    success: (reply) => [setRelationObject(listOr(reply.data))],
   });
 }
 

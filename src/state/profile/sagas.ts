@@ -15,7 +15,7 @@ import {
   type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import { announceDone, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
 
 import {
   setEnable2faObject,
@@ -71,7 +71,7 @@ export function* updateProfileSaga(action: Payload<'UPDATE_PROFILE'>): SagaItera
     ),
     {
       flag: setnetworkCallStatusUpdate,
-      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+      success: announceDone(setMessage),
     },
   );
 }
@@ -89,7 +89,7 @@ export function* updateAdvertisingSaga(action: Payload<'UPDATE_ADVERTISING'>): S
     {
       before: [setNetworkError('')],
       flag: setnetworkCallStatusUpdate,
-      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+      success: announceDone(setMessage),
     },
   );
 }

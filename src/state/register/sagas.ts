@@ -3,14 +3,7 @@ import { all, call, fork } from 'redux-saga/effects';
 
 import { getReferralByIdService, registerService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import {
-  doneMessage,
-  messageOf,
-  runRequest,
-  success,
-  watchLatest,
-  whileFlagged,
-} from '@/state/shared/request';
+import { announceDone, runRequest, watchLatest, whileFlagged } from '@/state/shared/request';
 
 import { setMessage, setNetworkCallStatus, setReferralById, type ReferralByIdRecord } from './slice';
 
@@ -22,7 +15,7 @@ export function* registerSaga(action: RequestAction<RequestPayloads['PERFORM_REG
     {
       flag: setNetworkCallStatus,
       ownFailureText: true,
-      success: (reply) => [setMessage(doneMessage(reply)), success(messageOf(reply))],
+      success: announceDone(setMessage),
     },
   );
 }

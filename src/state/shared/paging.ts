@@ -4,6 +4,8 @@
  * and a total-pages counter.
  */
 
+import { isRecord } from './values';
+
 /** One page as a paged setter takes it: which page was asked for, and what came back. */
 export interface PageUpdate<T = unknown> {
   /** The page number the request asked for (a number or its text). */
@@ -48,9 +50,6 @@ export function applyPage<T>(current: PageState<T>, update: PageUpdate<T>): Page
   }
   return { list: current.list, nextPage: current.nextPage, totalPage };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Builds the `PageUpdate` of an answer's `data` whose items lie under `listKey`. Missing parts read as an

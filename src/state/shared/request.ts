@@ -12,6 +12,7 @@ import type { RequestAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
 
 import { isFirstPage, pageUpdate, type PageUpdate } from './paging';
+import { isRecord } from './values';
 
 /** The warning of a call that got no reply. */
 export const TIMEOUT_TEXT = 'Request timed out, please check your network status';
@@ -33,9 +34,6 @@ export type Outcome<T = unknown> =
   | { kind: 'refused'; reply: ApiReply<T> }
   /** No reply: the call failed, or completed without a reply body. `text` is the failure's own text. */
   | { kind: 'failed'; text: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text for a banner or a message field: the value when it is a text, "" otherwise. */
 export function textOf(value: unknown): string {
@@ -167,6 +165,22 @@ export interface RequestSteps<T = unknown> {
 
 /** The default step for a refusal: a "warn" banner with the backend's message. */
 export const warnRefusal = (reply: ApiReply): readonly Action[] => [warn(messageOf(reply))];
+
+/** A setter of a text field (a message field or `networkError`). */
+export type TextSetter = (text: string) => Action;
+
+/**
+ * The success step of a change that a screen watches through a message field: the field gets the reply's
+ * message (`DONE_MARKER` when it has none), then a "success" banner shows the message.
+ */
+export const announceDone =
+  (setField: TextSetter) =>
+  (reply: ApiReply): readonly Action[] => [setField(doneMessage(reply)), success(messageOf(reply))];
+
+/** The refusal step that keeps the reply's message in a field as well as in the "warn" banner. */
+export const keepRefusal =
+  (setField: TextSetter) =>
+  (reply: ApiReply): readonly Action[] => [setField(messageOf(reply)), warn(messageOf(reply))];
 
 /**
  * The whole common worker: `before`, flag on, call, flag off, then the step for the outcome. A failed call

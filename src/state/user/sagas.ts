@@ -20,6 +20,7 @@ import {
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
+  announceDone,
   callService,
   doneMessage,
   failureText,
@@ -31,6 +32,7 @@ import {
   watchLatest,
   type Outcome,
 } from '@/state/shared/request';
+import { isRecord } from '@/state/shared/values';
 
 import {
   logout,
@@ -51,9 +53,6 @@ type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]
 
 /** How long after sign-out the app restarts. */
 export const RESTART_AFTER_SIGN_OUT_MS = 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const saveText = (key: string, value: string | null | undefined): Promise<void> => save(key, value);
 const saveJson = (key: string, value: unknown): Promise<void> => save(key, value, true);
@@ -208,7 +207,7 @@ export function* disable2faSaga(action: Payload<'PERFORM_DISABLEOTP'>): SagaIter
   yield* runRequest(call(disable2faService, action.payload.otp as string), {
     flag: setNetworkCallStatus,
     ownFailureText: true,
-    success: (reply) => [setDisable2fa(doneMessage(reply)), success(messageOf(reply))],
+    success: announceDone(setDisable2fa),
   });
 }
 
