@@ -40,10 +40,9 @@ import {
 } from './sizes';
 import { bytesPerSource, groupTotals, packageOf, type SourceMapV3 } from './sourcemap';
 
-// What the timings wait for. The app's first screen is "app-root" until the guest navigator lands;
-// then point COLD_START_TESTID at LOGIN_SCREEN_TESTID.
-const COLD_START_TESTID: string = 'app-root';
+// What the timings wait for: a returning member's cold start ends on the interactive login screen.
 const LOGIN_SCREEN_TESTID = 'login-screen';
+const COLD_START_TESTID: string = LOGIN_SCREEN_TESTID;
 const LOGIN_FORM: LoginForm = { email: 'login-email', password: 'login-password', submit: 'login-submit' };
 const DASHBOARD_BALANCES_TESTID = 'dashboard-balances';
 const FLOOR_TESTID = 'floor-root';
