@@ -33,44 +33,47 @@ function literal(query: string, name: string): string | undefined {
   return match?.[1];
 }
 
-function listForm({ id, title, start, end, quorum, scores_total, scores, choices, state, author }: Proposal) {
-  return { id, title, start, end, quorum, scores_total, scores, choices, state, author };
+/** The named fields of a record, in the order named. */
+function pick<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = record[key];
+  return picked;
 }
 
-function singleForm(proposal: Proposal) {
-  const {
-    id,
-    title,
-    body,
-    choices,
-    start,
-    end,
-    snapshot,
-    quorum,
-    scores_total,
-    ipfs,
-    state,
-    author,
-    votes,
-    space,
-  } = proposal;
-  return {
-    id,
-    title,
-    body,
-    choices,
-    start,
-    end,
-    snapshot,
-    quorum,
-    scores_total,
-    ipfs,
-    state,
-    author,
-    votes,
-    space,
-  };
-}
+/** The fields of a proposal in a list answer, in the hub's order. */
+const LIST_FIELDS = [
+  'id',
+  'title',
+  'start',
+  'end',
+  'quorum',
+  'scores_total',
+  'scores',
+  'choices',
+  'state',
+  'author',
+] as const satisfies readonly (keyof Proposal)[];
+
+/** The fields of a proposal asked for by id, in the hub's order. */
+const SINGLE_FIELDS = [
+  'id',
+  'title',
+  'body',
+  'choices',
+  'start',
+  'end',
+  'snapshot',
+  'quorum',
+  'scores_total',
+  'ipfs',
+  'state',
+  'author',
+  'votes',
+  'space',
+] as const satisfies readonly (keyof Proposal)[];
+
+const listForm = (proposal: Proposal) => pick(proposal, LIST_FIELDS);
+const singleForm = (proposal: Proposal) => pick(proposal, SINGLE_FIELDS);
 
 function voteForm({ id, voter, created, choice, reason, ipfs, space, proposal }: Vote) {
   return { id, voter, created, choice, reason, ipfs, space, proposal: { choices: proposal.choices } };
