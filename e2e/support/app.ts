@@ -56,6 +56,11 @@ export interface OpenOptions {
   offline?: boolean;
   /** Path and query to open instead of the app's root, such as "/?kit=1". */
   path?: string;
+  /**
+   * Console errors the journey expects and that do not count as violations, such as the browser's own
+   * "Failed to load resource" line for a refusal the journey provokes on purpose.
+   */
+  expectedConsoleErrors?: RegExp[];
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
@@ -74,7 +79,8 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
 
   page.on('console', (message) => {
     const text = message.text();
-    if (message.type() === 'error') violations.push(`console error: ${text}`);
+    const expected = (options.expectedConsoleErrors ?? []).some((pattern) => pattern.test(text));
+    if (message.type() === 'error' && !expected) violations.push(`console error: ${text}`);
     for (const secret of secrets) {
       if (secret && text.includes(secret))
         violations.push(`console line holds a secret: ${text.slice(0, 80)}`);
