@@ -15,6 +15,11 @@ export function stamp(msAgo = 0, now = Date.now()): string {
   );
 }
 
+/** "YYYY-MM-DD" (UTC), `msAgo` before now: the date part of `stamp`. */
+export function dayStamp(msAgo = 0, now = Date.now()): string {
+  return stamp(msAgo, now).slice(0, 10);
+}
+
 /** "DD MMM YYYY hh:mma" (UTC), the activity log's form. */
 export function activityStamp(msAgo = 0, now = Date.now()): string {
   const d = new Date(now - msAgo);

@@ -4,7 +4,7 @@
  *
  * The dictionaries hold a handful of keys only; the app falls back to its English text per key.
  */
-import { activityStamp, DAY, HOUR, stamp } from './clock';
+import { activityStamp, DAY, dayStamp, HOUR } from './clock';
 
 export interface LanguageRecord {
   id: number;
@@ -134,21 +134,21 @@ export function seedNews(now = Date.now()): NewsEntry[] {
     {
       title: 'Mobile top-up now in 3 countries',
       excerpt: '<p>Pay airtime and data with ORVT in Georgia, Nigeria and India.</p>',
-      created: stamp(2 * DAY, now).slice(0, 10),
+      created: dayStamp(2 * DAY, now),
       content:
         '<h3>Mobile top-up</h3><p>Top up any phone in Georgia, Nigeria and India straight from your ORVT wallet.</p>',
     },
     {
       title: 'Governance: vote on the 2025 roadmap',
       excerpt: '<p>The roadmap proposal is open until the end of the week.</p>',
-      created: stamp(5 * DAY, now).slice(0, 10),
+      created: dayStamp(5 * DAY, now),
       content:
         '<p>Every ORVT holder can vote. Your voting power is your ORVT balance at the snapshot block.</p>',
     },
     {
       title: 'Share and win: season two',
       excerpt: '<p>Post about Orvel and win USDT every week.</p>',
-      created: stamp(12 * DAY, now).slice(0, 10),
+      created: dayStamp(12 * DAY, now),
       content:
         '<p>Submit your post link from the Share and Win screen. Approved posts enter the weekly reward.</p>',
     },
@@ -160,20 +160,20 @@ export function seedGuide(now = Date.now()): NewsEntry[] {
     {
       name: 'Getting started',
       excerpt: '<p>Create your account, add a PIN and make your first deposit.</p>',
-      created: stamp(40 * DAY, now).slice(0, 10),
+      created: dayStamp(40 * DAY, now),
       content:
         '<ol><li>Register with a sponsor ID.</li><li>Set an app-lock PIN in Security.</li><li>Deposit USDT or ORVT.</li></ol>',
     },
     {
       name: 'Withdrawals and transfers',
       excerpt: '<p>Every withdrawal and transfer is confirmed with a code sent by e-mail.</p>',
-      created: stamp(35 * DAY, now).slice(0, 10),
+      created: dayStamp(35 * DAY, now),
       content: '<p>Check the address and network twice: blockchain transactions cannot be cancelled.</p>',
     },
     {
       name: 'Membership packages',
       excerpt: '<p>How daily rewards, claims, redemptions and refunds work.</p>',
-      created: stamp(30 * DAY, now).slice(0, 10),
+      created: dayStamp(30 * DAY, now),
       content: '<p>Rewards grow daily. Claim them at any time; redeem after seven days.</p>',
     },
   ];

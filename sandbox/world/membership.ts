@@ -38,8 +38,12 @@ export interface MembershipWorld {
   nextPackageId: number;
 }
 
+/** The reward of `amount` over `days` at the yearly rate of 1.6 (`reward_percentage`), to the cent. */
+const rewardOver = (amount: number, days: number): number =>
+  Math.round(((amount * 1.6) / 365) * days * 100) / 100;
+
 function claimsFor(amount: number, days: number, symbol: string, now: number) {
-  const daily = Math.round(((amount * 1.6) / 365) * 100) / 100;
+  const daily = rewardOver(amount, 1);
   return Array.from({ length: Math.min(days, 6) }, (_, index) => ({
     date: stamp((index + 1) * DAY, now),
     reward: daily,
@@ -64,7 +68,7 @@ export function seedMembership(now = Date.now()): MembershipWorld {
     [30, 'paid', 2, 260, false, 'USDT'],
   ];
   const packages = plan.map(([amount, packageType, coinId, daysAgo, active, symbol], index): PackageEntry => {
-    const earned = Math.round(((amount * 1.6) / 365) * Math.min(daysAgo, 365) * 100) / 100;
+    const earned = rewardOver(amount, Math.min(daysAgo, 365));
     const redeemed = active ? 0 : earned;
     return {
       transactionId: 9001 + index,
@@ -75,7 +79,7 @@ export function seedMembership(now = Date.now()): MembershipWorld {
       reward_percentage: '1.6',
       rewards: earned,
       redeem: redeemed,
-      unclaimed: active ? Math.round(((amount * 1.6) / 365) * 100) / 100 : 0,
+      unclaimed: active ? rewardOver(amount, 1) : 0,
       active,
       refunded: false,
       symbol,

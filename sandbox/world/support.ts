@@ -1,6 +1,10 @@
 /** The help desk (ticket types, the member's tickets with their threads) and the notification list. */
 import { DAY, HOUR, stamp } from './clock';
 
+/** `admin_id` of a reply the member wrote, and of the support agent's replies. */
+const MEMBER = 0;
+const STAFF = 7;
+
 export interface TicketReply {
   /** 0 when the member wrote it. */
   admin_id: number;
@@ -36,70 +40,46 @@ export function seedSupport(
     { type_id: 4, type: 'Account' },
     { type_id: 5, type: 'Other' },
   ];
+  const reply = (admin_id: number, ticket_reply: string, ago: number): TicketReply => ({
+    admin_id,
+    ticket_reply,
+    created_at: stamp(ago, now),
+  });
+  const ticket = (
+    ticket_id: number,
+    subject: string,
+    status: string,
+    type_id: number,
+    ago: number,
+    ticketReplies: TicketReply[],
+  ): Ticket => ({ ticket_id, subject, status, created_at: stamp(ago, now), type_id, ticketReplies });
   const tickets: Ticket[] = [
-    {
-      ticket_id: 3103,
-      subject: 'Withdrawal still pending',
-      status: 'Open',
-      created_at: stamp(10 * HOUR, now),
-      type_id: 2,
-      ticketReplies: [
-        {
-          admin_id: 0,
-          ticket_reply: '<p>My USDT withdrawal from this morning still shows as pending.</p>',
-          created_at: stamp(10 * HOUR, now),
-        },
-        {
-          admin_id: 7,
-          ticket_reply:
-            '<p>Thanks for writing. Withdrawals are processed in batches; yours goes out within 24 hours.</p>',
-          created_at: stamp(8 * HOUR, now),
-        },
-      ],
-    },
-    {
-      ticket_id: 3102,
-      subject: 'How do I change my sponsor?',
-      status: 'On Hold',
-      created_at: stamp(4 * DAY, now),
-      type_id: 4,
-      ticketReplies: [
-        {
-          admin_id: 0,
-          ticket_reply: '<p>I registered under the wrong sponsor ID. Can it be changed?</p>',
-          created_at: stamp(4 * DAY, now),
-        },
-        {
-          admin_id: 7,
-          ticket_reply: '<p>We are checking this with the compliance team and will come back to you.</p>',
-          created_at: stamp(3 * DAY, now),
-        },
-      ],
-    },
-    {
-      ticket_id: 3101,
-      subject: 'Deposit not credited',
-      status: 'Closed',
-      created_at: stamp(20 * DAY, now),
-      type_id: 1,
-      ticketReplies: [
-        {
-          admin_id: 0,
-          ticket_reply: '<p>I sent 500 BUSD but my wallet shows nothing.</p>',
-          created_at: stamp(20 * DAY, now),
-        },
-        {
-          admin_id: 7,
-          ticket_reply: '<p>The deposit needed 15 confirmations; it is credited now.</p>',
-          created_at: stamp(19 * DAY, now),
-        },
-        { admin_id: 0, ticket_reply: '<p>Got it, thank you!</p>', created_at: stamp(19 * DAY, now) },
-      ],
-    },
+    ticket(3103, 'Withdrawal still pending', 'Open', 2, 10 * HOUR, [
+      reply(MEMBER, '<p>My USDT withdrawal from this morning still shows as pending.</p>', 10 * HOUR),
+      reply(
+        STAFF,
+        '<p>Thanks for writing. Withdrawals are processed in batches; yours goes out within 24 hours.</p>',
+        8 * HOUR,
+      ),
+    ]),
+    ticket(3102, 'How do I change my sponsor?', 'On Hold', 4, 4 * DAY, [
+      reply(MEMBER, '<p>I registered under the wrong sponsor ID. Can it be changed?</p>', 4 * DAY),
+      reply(
+        STAFF,
+        '<p>We are checking this with the compliance team and will come back to you.</p>',
+        3 * DAY,
+      ),
+    ]),
+    ticket(3101, 'Deposit not credited', 'Closed', 1, 20 * DAY, [
+      reply(MEMBER, '<p>I sent 500 BUSD but my wallet shows nothing.</p>', 20 * DAY),
+      reply(STAFF, '<p>The deposit needed 15 confirmations; it is credited now.</p>', 19 * DAY),
+      reply(MEMBER, '<p>Got it, thank you!</p>', 19 * DAY),
+    ]),
   ];
   const notifications = Array.from({ length: 24 }, (_, index) => {
     const kind = index % 3;
     const movement = movements[index % movements.length];
+    const created_at = stamp(index * 6 * HOUR + HOUR, now);
     if (kind === 0 && movement) {
       return {
         type: 'transaction',
@@ -108,7 +88,7 @@ export function seedSupport(
         url: null,
         title: 'Transaction completed',
         content: `Your transaction #${movement.transactionId} is complete.`,
-        created_at: stamp(index * 6 * HOUR + HOUR, now),
+        created_at,
       };
     }
     if (kind === 1) {
@@ -119,7 +99,7 @@ export function seedSupport(
         url: null,
         title: 'New reply on your ticket',
         content: 'The support desk answered ticket #3103.',
-        created_at: stamp(index * 6 * HOUR + HOUR, now),
+        created_at,
       };
     }
     return {
@@ -129,7 +109,7 @@ export function seedSupport(
       url: 'https://news.orvel.test/updates',
       title: 'Orvel news',
       content: 'Read what is new in the ecosystem this week.',
-      created_at: stamp(index * 6 * HOUR + HOUR, now),
+      created_at,
     };
   });
   return { types, tickets, nextTicketId: 3104, notifications };
