@@ -11,6 +11,7 @@ import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS } from '../../sandbox/seed';
 import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID } from '../../src/navigation/testIds';
 import {
   ForgotIds,
+  LanguageIds,
   LoginIds,
   OnboardingIds,
   RegisterIds,
@@ -54,16 +55,23 @@ async function typeSponsor(page: Page, id: string): Promise<void> {
   await field.blur();
 }
 
-test('a first launch shows onboarding, its sign-in link leads to the login screen, and later starts skip it', async () => {
+test('a first launch shows onboarding, its sign-in link leads to the login screen, and later starts skip it in the chosen language', async () => {
   const app = await openApp();
   const { page } = app;
   await page.getByTestId(OnboardingIds.screen).waitFor({ state: 'visible', timeout: STEP_MS });
   await page.getByTestId(OnboardingIds.slide(0)).waitFor({ state: 'visible' });
   await page.getByTestId(OnboardingIds.haveAccount).click();
   await page.getByTestId(LoginIds.screen).waitFor({ state: 'visible', timeout: STEP_MS });
+  await page.getByText('Welcome Back !').waitFor({ state: 'visible', timeout: STEP_MS });
+
+  // The label language chosen here loads its dictionary and is kept for the next start.
+  await page.getByTestId(LanguageIds.toggle).click();
+  await page.getByTestId(LanguageIds.option(2)).click();
+  await page.getByText('¡Bienvenido de nuevo!').waitFor({ state: 'visible', timeout: STEP_MS });
 
   await page.reload();
   await page.getByTestId(LoginIds.screen).waitFor({ state: 'visible', timeout: STEP_MS });
+  await page.getByText('¡Bienvenido de nuevo!').waitFor({ state: 'visible', timeout: STEP_MS });
   assert.equal(await page.getByTestId(OnboardingIds.screen).count(), 0);
   await app.finish();
 });

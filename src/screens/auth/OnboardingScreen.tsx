@@ -4,8 +4,8 @@
  * later starts open on the login screen.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { buttons } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
@@ -34,6 +34,15 @@ export const ONBOARDING_SLIDES = [
   { glyph: 'gift', title: 'Free $10 airdrop', text: 'with upto 160% APY' },
 ] as const;
 
+/** How far a drag must go to turn the slide. */
+const SWIPE_DISTANCE = 40;
+
+/** The slide `by` places on from `index`, round the loop. */
+function step(index: number, by: number): number {
+  const count = ONBOARDING_SLIDES.length;
+  return (index + by + count) % count;
+}
+
 function markLaunched(): void {
   // Not waited for: a failed write only means onboarding shows again at the next start.
   deviceStore.set(ALREADY_LAUNCHED_KEY, 'true').catch(() => undefined);
@@ -49,12 +58,24 @@ export function OnboardingScreen() {
     if (countryListObject === null) dispatch(requestAction(UserSagaAction.COUNTRY_LIST, {}));
   }, [countryListObject, dispatch]);
 
+  // Each slide stays its full interval, also one the member swiped to.
   useEffect(() => {
-    const timer = setInterval(() => {
-      setIndex((current) => (current + 1) % ONBOARDING_SLIDES.length);
-    }, SLIDE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, []);
+    const timer = setTimeout(() => setIndex((current) => step(current, 1)), SLIDE_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > SWIPE_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          if (Math.abs(gesture.dx) > SWIPE_DISTANCE)
+            setIndex((current) => step(current, gesture.dx < 0 ? 1 : -1));
+        },
+      }),
+    [],
+  );
 
   const goOn = (route: typeof Screen.REGISTER | typeof Screen.LOGIN) => {
     markLaunched();
@@ -64,7 +85,7 @@ export function OnboardingScreen() {
   const slide = ONBOARDING_SLIDES[index];
   return (
     <View style={styles.page} testID={OnboardingIds.screen}>
-      <View style={styles.show}>
+      <View style={styles.show} {...swipe.panHandlers}>
         <View style={styles.slide} testID={OnboardingIds.slide(index)}>
           <OnboardingArt glyph={slide.glyph} />
           <Text style={styles.title}>{slide.title}</Text>
