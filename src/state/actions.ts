@@ -149,6 +149,32 @@ export interface ChargeAmount {
 type Fields<T> = T & { [extra: string]: unknown };
 type NoFields = Fields<Record<never, never>>;
 
+/** A transfer inside the referral tree, as its preview and its confirmation send it. */
+interface TransferFields {
+  transfer_type?: Scalar;
+  level?: Scalar;
+  type?: Scalar;
+  referral?: Scalar;
+  amount?: Scalar;
+}
+
+/** A P2P transfer of ICO tokens, as its preview and its confirmation send it. */
+interface P2pFields {
+  ico_type?: Scalar;
+  transfer_type?: Scalar;
+  referral?: Scalar;
+  amount?: Scalar;
+}
+
+/** A share-and-win entry, as a new entry and an edit send it. */
+interface ShareWinFields {
+  type?: Scalar;
+  language?: string;
+  target_audience?: string;
+  url?: string;
+  remarks?: string;
+}
+
 /** The payload of each served request, by key. Keys without a worker carry any record. */
 export interface RequestPayloads {
   PERFORM_LOGIN: Fields<{ email?: string; password?: string }>;
@@ -189,22 +215,9 @@ export interface RequestPayloads {
   CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code?: string }>;
   CHARGESERVICES: Fields<{ operator_id?: Scalar }>;
   DEPOSIT_VERIFY: Fields<{ transactionHash?: string; network?: string }>;
-  TRANSFER_PREVIEW: Fields<{
-    transfer_type?: Scalar;
-    level?: Scalar;
-    type?: Scalar;
-    referral?: Scalar;
-    amount?: Scalar;
-  }>;
+  TRANSFER_PREVIEW: Fields<TransferFields>;
   TRANSFER_DETAILS: NoFields;
-  TRANSFER_SUBMIT: Fields<{
-    transfer_type?: Scalar;
-    level?: Scalar;
-    type?: Scalar;
-    referral?: Scalar;
-    amount?: Scalar;
-    otp?: string;
-  }>;
+  TRANSFER_SUBMIT: Fields<TransferFields & { otp?: string }>;
   WITHDRAW_DETAILS: NoFields;
   SWAP_DETAILS: NoFields;
   REFERRAL_TRANSFER_LIST: Fields<{ type?: Scalar; level?: Scalar }>;
@@ -277,8 +290,8 @@ export interface RequestPayloads {
   DELETE_SEND_OTP: NoFields;
   DELETE_SEND2FA_OTP: NoFields;
   P2P_DETAILS: NoFields;
-  P2P_PREVIEW: Fields<{ ico_type?: Scalar; transfer_type?: Scalar; referral?: Scalar; amount?: Scalar }>;
-  P2P_CONFIRM: Fields<{ ico_type?: Scalar; transfer_type?: Scalar; referral?: Scalar; amount?: Scalar }>;
+  P2P_PREVIEW: Fields<P2pFields>;
+  P2P_CONFIRM: Fields<P2pFields>;
   ECOSYSTEM: NoFields;
   BUY_BACK_LIST: NoFields;
   BUY_BACK_UPDATE: Fields<{ transactionId?: Scalar; status?: Scalar }>;
@@ -293,22 +306,9 @@ export interface RequestPayloads {
   SPIN_LEADERBOARD: Fields<{ type?: Scalar; page?: Scalar; limit?: Scalar }>;
   GET_FEE: NoFields;
   SHAREWIN_DETAILS: NoFields;
-  SHAREWINPOST: Fields<{
-    type?: Scalar;
-    language?: string;
-    target_audience?: string;
-    url?: string;
-    remarks?: string;
-  }>;
+  SHAREWINPOST: Fields<ShareWinFields>;
   SHARESUBMISSION: Fields<{ page?: Scalar; limit?: Scalar }>;
-  SHAREWINEDIT: Fields<{
-    id?: Scalar;
-    type?: Scalar;
-    language?: string;
-    target_audience?: string;
-    url?: string;
-    remarks?: string;
-  }>;
+  SHAREWINEDIT: Fields<{ id?: Scalar } & ShareWinFields>;
   ALLSHAREWINLIST: Fields<{ page?: Scalar; limit?: Scalar }>;
   CHARGE_PLANLIST: Fields<{ service_id?: Scalar; operator_id?: Scalar }>;
   CHARGE_TRX_PREVIEW: Fields<{
