@@ -145,7 +145,8 @@ export function* chargeSubmitTransactionSaga(
   );
 }
 
-function* sagaCollection(): SagaIterator {
+/** The top-up charge worker group. */
+export function* allChargeSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.CHARGE_COUNTRYLIST, chargeCountryListSaga),
     watchLatest(UserSagaAction.CHARGE_OPERATOR_BY_CODE, chargeOperatorSaga),
@@ -154,9 +155,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.CHARGE_TRX_PREVIEW, chargePreviewTransactionSaga),
     watchGuarded(UserSagaAction.CHARGE_SUBMIT_TRX, chargeSubmitTransactionSaga),
   ]);
-}
-
-/** The top-up charge worker group. */
-export function* allChargeSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

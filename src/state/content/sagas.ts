@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   contentType,
@@ -109,16 +109,14 @@ export function* activitiesSaga(action: Payload<'ACTIVITIES'>): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.CONTENT, contentSaga);
-  yield watchLatest(UserSagaAction.LABELS, labelsSaga);
-  yield watchLatest(UserSagaAction.MENUS, menuSaga);
-  yield watchLatest(UserSagaAction.COUNTRY_LIST, countryListSaga);
-  yield watchLatest(UserSagaAction.NEWS_AND_UPDATE, newsAndUpdateSaga);
-  yield watchLatest(UserSagaAction.GUIDE, guideSaga);
-  yield watchLatest(UserSagaAction.ACTIVITIES, activitiesSaga);
-}
-
 export function* allContentSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.CONTENT, contentSaga),
+    watchLatest(UserSagaAction.LABELS, labelsSaga),
+    watchLatest(UserSagaAction.MENUS, menuSaga),
+    watchLatest(UserSagaAction.COUNTRY_LIST, countryListSaga),
+    watchLatest(UserSagaAction.NEWS_AND_UPDATE, newsAndUpdateSaga),
+    watchLatest(UserSagaAction.GUIDE, guideSaga),
+    watchLatest(UserSagaAction.ACTIVITIES, activitiesSaga),
+  ]);
 }

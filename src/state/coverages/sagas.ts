@@ -56,14 +56,10 @@ export function* numberLookupSaga(action: RequestAction<RequestPayloads['LOOKUP'
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The coverage worker group. */
+export function* allCoverageSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.COVERAGE, coverageSaga),
     watchLatest(UserSagaAction.LOOKUP, numberLookupSaga),
   ]);
-}
-
-/** The coverage worker group. */
-export function* allCoverageSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { allEcosystemListService } from '@/services';
 import { UserSagaAction } from '@/state/actions';
@@ -15,10 +15,6 @@ export function* allEcosystemListSaga(): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.ECOSYSTEM, allEcosystemListSaga);
-}
-
 export function* allEcosystemSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([watchLatest(UserSagaAction.ECOSYSTEM, allEcosystemListSaga)]);
 }

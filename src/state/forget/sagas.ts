@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { forgetPasswordService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
@@ -19,10 +19,6 @@ export function* forgetPasswordSaga(
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.PORFORM_FORGET_PASSWORD, forgetPasswordSaga);
-}
-
 export function* allForgetPasswordSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([watchLatest(UserSagaAction.PORFORM_FORGET_PASSWORD, forgetPasswordSaga)]);
 }

@@ -80,7 +80,8 @@ export function* helpCreate(action: RequestAction<RequestPayloads['HELP_CREATE']
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The help-desk worker group. */
+export function* allHelpSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.HELP_All_LIST, allHelpListSaga),
     watchLatest(UserSagaAction.HELP_REPLY_LIST, allHelpReplyListSaga),
@@ -89,9 +90,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.HELP_REPLY_CLEAR_MESSAGE, clearReplyMessage),
     watchLatest(UserSagaAction.HELP_CREATE, helpCreate),
   ]);
-}
-
-/** The help-desk worker group. */
-export function* allHelpSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

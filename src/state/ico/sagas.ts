@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   buyBackListService,
@@ -148,18 +148,16 @@ export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIter
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.ICO_DATA, icoSaga);
-  yield watchLatest(UserSagaAction.ICO_DETAILS, icoDetailSaga);
-  yield watchGuarded(UserSagaAction.ICO_CONVERSION, confirmIcoConversionSaga);
-  yield watchLatest(UserSagaAction.P2P_DATA, p2pTransferListSaga);
-  yield watchLatest(UserSagaAction.P2P_DETAILS, p2pDetails);
-  yield watchLatest(UserSagaAction.P2P_PREVIEW, p2pTransferPreviewSaga);
-  yield watchGuarded(UserSagaAction.P2P_CONFIRM, p2pTransferConfirmSaga);
-  yield watchLatest(UserSagaAction.BUY_BACK_LIST, buyBackObjectSaga);
-  yield watchGuarded(UserSagaAction.BUY_BACK_UPDATE, buyBackUpdateSaga);
-}
-
 export function* allIcoSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.ICO_DATA, icoSaga),
+    watchLatest(UserSagaAction.ICO_DETAILS, icoDetailSaga),
+    watchGuarded(UserSagaAction.ICO_CONVERSION, confirmIcoConversionSaga),
+    watchLatest(UserSagaAction.P2P_DATA, p2pTransferListSaga),
+    watchLatest(UserSagaAction.P2P_DETAILS, p2pDetails),
+    watchLatest(UserSagaAction.P2P_PREVIEW, p2pTransferPreviewSaga),
+    watchGuarded(UserSagaAction.P2P_CONFIRM, p2pTransferConfirmSaga),
+    watchLatest(UserSagaAction.BUY_BACK_LIST, buyBackObjectSaga),
+    watchGuarded(UserSagaAction.BUY_BACK_UPDATE, buyBackUpdateSaga),
+  ]);
 }

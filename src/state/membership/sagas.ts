@@ -199,7 +199,8 @@ export function* paidOverviewSaga(): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The membership worker group. */
+export function* allMembershipSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.GET_PACKAGE_SUGGEST, membershipSuggestSaga),
     watchLatest(UserSagaAction.GET_PACKAGE_LIMITS, membershipLimitsSaga),
@@ -214,9 +215,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.FREE_OVERVIEW, freeOverviewSaga),
     watchLatest(UserSagaAction.PAID_OVERVIEW, paidOverviewSaga),
   ]);
-}
-
-/** The membership worker group. */
-export function* allMembershipSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

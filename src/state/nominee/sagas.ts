@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   nomineeListService,
@@ -57,13 +57,11 @@ export function* relationSaga(): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.NOMINEE_UPDATE, nomineeSaga);
-  yield watchLatest(UserSagaAction.NOMINEE_RESEND, sendEmailSaga);
-  yield watchLatest(UserSagaAction.NOMINEE_USERS, nomineeUsersSaga);
-  yield watchLatest(UserSagaAction.NOMINEE_RELATION, relationSaga);
-}
-
 export function* allNomineeSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.NOMINEE_UPDATE, nomineeSaga),
+    watchLatest(UserSagaAction.NOMINEE_RESEND, sendEmailSaga),
+    watchLatest(UserSagaAction.NOMINEE_USERS, nomineeUsersSaga),
+    watchLatest(UserSagaAction.NOMINEE_RELATION, relationSaga),
+  ]);
 }

@@ -27,11 +27,7 @@ export function* allNotificationListSaga(
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield all([watchLatest(UserSagaAction.NOTIFICATION_ALL_LIST, allNotificationListSaga)]);
-}
-
 /** The notification worker group. */
 export function* allNotificationSaga(): SagaIterator {
-  yield call(sagaCollection);
+  yield all([watchLatest(UserSagaAction.NOTIFICATION_ALL_LIST, allNotificationListSaga)]);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { changePasswordService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
@@ -28,10 +28,6 @@ export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANG
   );
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.CHANGE_PASSWORD, chagnePasswordSaga);
-}
-
 export function* allChangePasswordSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([watchLatest(UserSagaAction.CHANGE_PASSWORD, chagnePasswordSaga)]);
 }

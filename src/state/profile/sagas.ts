@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   enable2faService,
@@ -134,19 +134,17 @@ export function* profileSponsorSaga(): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.GET_PROFILE, profileSaga);
-  yield watchLatest(UserSagaAction.GET_FEE, getfeesaga);
-  yield watchLatest(UserSagaAction.STORE_PIN, profilePinSaga);
-  yield watchLatest(UserSagaAction.UPDATE_PROFILE, updateProfileSaga);
-  yield watchLatest(UserSagaAction.UPDATE_ADVERTISING, updateAdvertisingSaga);
-  yield watchLatest(UserSagaAction.DELETE_SEND_OTP, sendDeactivateOtpSaga);
-  yield watchLatest(UserSagaAction.DELETE_SEND2FA_OTP, sendDeactivate2faOtpSaga);
-  yield watchLatest(UserSagaAction.ENABLETWOFA, enable2faSaga);
-  yield watchLatest(UserSagaAction.PERFORM_ENABLE2FA, performEnable2faSaga);
-  yield watchLatest(UserSagaAction.PROFILE_SPONSOR, profileSponsorSaga);
-}
-
 export function* allProfileSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.GET_PROFILE, profileSaga),
+    watchLatest(UserSagaAction.GET_FEE, getfeesaga),
+    watchLatest(UserSagaAction.STORE_PIN, profilePinSaga),
+    watchLatest(UserSagaAction.UPDATE_PROFILE, updateProfileSaga),
+    watchLatest(UserSagaAction.UPDATE_ADVERTISING, updateAdvertisingSaga),
+    watchLatest(UserSagaAction.DELETE_SEND_OTP, sendDeactivateOtpSaga),
+    watchLatest(UserSagaAction.DELETE_SEND2FA_OTP, sendDeactivate2faOtpSaga),
+    watchLatest(UserSagaAction.ENABLETWOFA, enable2faSaga),
+    watchLatest(UserSagaAction.PERFORM_ENABLE2FA, performEnable2faSaga),
+    watchLatest(UserSagaAction.PROFILE_SPONSOR, profileSponsorSaga),
+  ]);
 }

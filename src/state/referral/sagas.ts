@@ -115,7 +115,8 @@ export function* representativeSaga(action: RequestAction<RequestPayloads['REPRE
   );
 }
 
-function* sagaCollection(): SagaIterator {
+/** The referral worker group. */
+export function* allReferralSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.LEVEL_REFERRAL_LIMIT, levelReferralLimitSaga),
     watchLatest(UserSagaAction.LEVEL_REFERRAL_1, levelReferralBy1Saga),
@@ -126,9 +127,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.LEVEL_REFERRAL, levelReferralSaga),
     watchLatest(UserSagaAction.REPRESENTATIVE, representativeSaga),
   ]);
-}
-
-/** The referral worker group. */
-export function* allReferralSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { getReferralByIdService, registerService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
@@ -31,11 +31,9 @@ export function* getReferralById(action: RequestAction<RequestPayloads['REFERRAL
   );
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.PERFORM_REGISTER, registerSaga);
-  yield watchLatest(UserSagaAction.REFERRAL_BY_ID, getReferralById);
-}
-
 export function* allRegisterSagas(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.PERFORM_REGISTER, registerSaga),
+    watchLatest(UserSagaAction.REFERRAL_BY_ID, getReferralById),
+  ]);
 }

@@ -111,7 +111,8 @@ export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWI
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The share-and-win worker group. */
+export function* allShareWinSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.SHAREWIN_DETAILS, sharewindetailsaga),
     watchLatest(UserSagaAction.ALLSHAREWINLIST, allShareWinListSaga),
@@ -119,9 +120,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.SHAREWINPOST, sharewinsubmitsaga),
     watchLatest(UserSagaAction.SHAREWINEDIT, sharewineditsaga),
   ]);
-}
-
-/** The share-and-win worker group. */
-export function* allShareWinSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

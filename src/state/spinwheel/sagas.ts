@@ -110,16 +110,12 @@ export function* spinleaderboardsaga(
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The spin-and-win worker group. */
+export function* allSpinWheelSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.SPIN_WHEEL, prizelistsaga),
     watchLatest(UserSagaAction.SPIN_WINNER, spinwinsaga),
     watchLatest(UserSagaAction.SPIN_QUIZ, spinquizsaga),
     watchLatest(UserSagaAction.SPIN_LEADERBOARD, spinleaderboardsaga),
   ]);
-}
-
-/** The spin-and-win worker group. */
-export function* allSpinWheelSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -55,15 +55,11 @@ export function* walletSwapSubmitSaga(
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The swap worker group. */
+export function* allSwapSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.SWAP_DETAILS, swapDetailsSaga),
     watchLatest(UserSagaAction.SWAP_TOKEN_PREVIEW, walletSwapPreviewSaga),
     watchGuarded(UserSagaAction.SWAP_TOKEN_SUBMIT, walletSwapSubmitSaga),
   ]);
-}
-
-/** The swap worker group. */
-export function* allSwapSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { transactionDetailService, transactionListService, type Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
@@ -38,11 +38,9 @@ export function* transactionDetailSaga(action: Payload<'TRANSACTION_DETAIL'>): S
   );
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.TRANSACTION_LIST, transactionListSaga);
-  yield watchLatest(UserSagaAction.TRANSACTION_DETAIL, transactionDetailSaga);
-}
-
 export function* allTransactionSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.TRANSACTION_LIST, transactionListSaga),
+    watchLatest(UserSagaAction.TRANSACTION_DETAIL, transactionDetailSaga),
+  ]);
 }

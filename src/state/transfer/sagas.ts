@@ -71,16 +71,12 @@ export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANS
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The transfer worker group. */
+export function* allTransferSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.TRANSFER_DETAILS, transferDetailsSaga),
     watchLatest(UserSagaAction.TRANSFER_PREVIEW, transferPreviewSaga),
     watchLatest(UserSagaAction.TRANSFER_SEND_OTP, sendTransferCodeSaga),
     watchGuarded(UserSagaAction.TRANSFER_SUBMIT, transferSubmitSaga),
   ]);
-}
-
-/** The transfer worker group. */
-export function* allTransferSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
 
 import { pushNotifications } from '@/platform/push';
 import { appRestart } from '@/platform/restart';
@@ -215,18 +215,16 @@ export function* testSaga(): SagaIterator {
   yield put(setUserObject(null));
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.PERFORM_LOGIN, loginSaga);
-  yield watchLatest(UserSagaAction.PERFORM_LOGIN_APPLE, loginWithAppleSaga);
-  yield watchLatest(UserSagaAction.PERFORM_LOGIN_GOOGLE, loginWithGoogleSaga);
-  yield watchLatest(UserSagaAction.PERFORM_LOGOUT, logoutSaga);
-  yield watchLatest(UserSagaAction.PERFORM_DELETE, deleteSaga);
-  yield watchLatest(UserSagaAction.VERIFY_CODE, emailotpsaga);
-  yield watchLatest(UserSagaAction.TWOFACTOR_AUTH, twoFaAuthSaga);
-  yield watchLatest(UserSagaAction.PERFORM_DISABLEOTP, disable2faSaga);
-  yield watchLatest(UserSagaAction.TEST, testSaga);
-}
-
 export function* allUserSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.PERFORM_LOGIN, loginSaga),
+    watchLatest(UserSagaAction.PERFORM_LOGIN_APPLE, loginWithAppleSaga),
+    watchLatest(UserSagaAction.PERFORM_LOGIN_GOOGLE, loginWithGoogleSaga),
+    watchLatest(UserSagaAction.PERFORM_LOGOUT, logoutSaga),
+    watchLatest(UserSagaAction.PERFORM_DELETE, deleteSaga),
+    watchLatest(UserSagaAction.VERIFY_CODE, emailotpsaga),
+    watchLatest(UserSagaAction.TWOFACTOR_AUTH, twoFaAuthSaga),
+    watchLatest(UserSagaAction.PERFORM_DISABLEOTP, disable2faSaga),
+    watchLatest(UserSagaAction.TEST, testSaga),
+  ]);
 }

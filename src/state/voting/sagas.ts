@@ -133,7 +133,8 @@ export function* votingStatusSaga(): SagaIterator {
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The voting worker group. */
+export function* allVotingSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.VOTING_ALL_LIST, votingAllListSaga),
     watchLatest(UserSagaAction.VOTING_ACTIVE_LIST, votingActiveListSaga),
@@ -143,9 +144,4 @@ function* sagaCollection(): SagaIterator {
     watchLatest(UserSagaAction.CAST_VOTE, castVoteSaga),
     watchLatest(UserSagaAction.VOTING_STATUS, votingStatusSaga),
   ]);
-}
-
-/** The voting worker group. */
-export function* allVotingSaga(): SagaIterator {
-  yield call(sagaCollection);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   postTransactionHash,
@@ -57,12 +57,10 @@ export function* depositVerifySaga(action: Payload<'DEPOSIT_VERIFY'>): SagaItera
   });
 }
 
-function* sagaCollection(): SagaIterator {
-  yield watchLatest(UserSagaAction.WALLET_DATA, walletSaga);
-  yield watchLatest(UserSagaAction.REFERRAL_TRANSFER_LIST, referralListSaga);
-  yield watchLatest(UserSagaAction.DEPOSIT_VERIFY, depositVerifySaga);
-}
-
 export function* allWalletSaga(): SagaIterator {
-  yield all([fork(sagaCollection)]);
+  yield all([
+    watchLatest(UserSagaAction.WALLET_DATA, walletSaga),
+    watchLatest(UserSagaAction.REFERRAL_TRANSFER_LIST, referralListSaga),
+    watchLatest(UserSagaAction.DEPOSIT_VERIFY, depositVerifySaga),
+  ]);
 }

@@ -108,7 +108,8 @@ export function* withdrawCancelSaga(action: RequestAction<RequestPayloads['WITHD
   });
 }
 
-function* sagaCollection(): SagaIterator {
+/** The withdrawal worker group. */
+export function* allWithdrawSaga(): SagaIterator {
   yield all([
     watchLatest(UserSagaAction.WITHDRAW_DETAILS, withdrawDetailsSaga),
     watchLatest(UserSagaAction.WITHDRAW_PREVIEW, withdrawPreviewSaga),
@@ -116,9 +117,4 @@ function* sagaCollection(): SagaIterator {
     watchGuarded(UserSagaAction.WITHDRAW_SUBMIT, withdrawSubmitSaga),
     watchLatest(UserSagaAction.WITHDRAW_CANCEL, withdrawCancelSaga),
   ]);
-}
-
-/** The withdrawal worker group. */
-export function* allWithdrawSaga(): SagaIterator {
-  yield call(sagaCollection);
 }
