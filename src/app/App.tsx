@@ -13,13 +13,19 @@ import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { WALLET_REDIRECT_SCHEME, WalletConnectionProvider } from '@/app/WalletConnectionProvider';
-import { isKitGalleryRequested, KitGallery } from '@/components/KitGallery';
+import { isKitGalleryRequested } from '@/components/kitGalleryRequest';
 import { navigationRef } from '@/navigation/NavigationService';
+import { lazyArea } from '@/navigation/lazyArea';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
 /** The root component inside its outer wrappers. */
+// The kit gallery is a browser check only; it is fetched when the page asks for it.
+const KitGallery = lazyArea(() =>
+  import('@/components/KitGallery').then((module) => module.KitGallery),
+).Component;
+
 export function App() {
   const isConnected = useNetworkMonitor();
 

@@ -4,74 +4,32 @@
  * (the "ios-" and "md-" Ionicons names, the run-together AntDesign names) are mapped to today's name,
  * so they never draw as an empty box.
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-export type IconSetName =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Fontisto'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial';
+import { loadIconSet, readyIconSet } from './iconSets';
+import type { GlyphComponent, IconSetName } from './iconSetTypes';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  [other: string]: unknown;
-}
+export type { IconSetName } from './iconSetTypes';
 
-interface IconSet {
-  name: IconSetName;
-  Glyph: ComponentType<GlyphProps>;
-}
-
-function set(name: IconSetName, Glyph: unknown): IconSet {
-  return { name, Glyph: Glyph as ComponentType<GlyphProps> };
-}
-
-const FALLBACK_SET = set('FontAwesome', FontAwesome);
+const FALLBACK_SET: IconSetName = 'FontAwesome';
 
 /** Type word -> icon set. Compared exactly; any other word (or none) draws FontAwesome. */
-export const ICON_TYPES: ReadonlyMap<string, IconSet> = new Map([
-  ['fontisto', set('Fontisto', Fontisto)],
-  ['material', set('MaterialIcons', MaterialIcons)],
-  ['evil', set('EvilIcons', EvilIcons)],
-  ['feather', set('Feather', Feather)],
-  ['ant', set('AntDesign', AntDesign)],
-  ['simpleLine', set('SimpleLineIcons', SimpleLineIcons)],
-  ['zocial', set('Zocial', Zocial)],
-  ['foundation', set('Foundation', Foundation)],
-  ['fa5', set('FontAwesome5', FontAwesome5)],
+export const ICON_TYPES: ReadonlyMap<string, IconSetName> = new Map<string, IconSetName>([
+  ['fontisto', 'Fontisto'],
+  ['material', 'MaterialIcons'],
+  ['evil', 'EvilIcons'],
+  ['feather', 'Feather'],
+  ['ant', 'AntDesign'],
+  ['simpleLine', 'SimpleLineIcons'],
+  ['zocial', 'Zocial'],
+  ['foundation', 'Foundation'],
+  ['fa5', 'FontAwesome5'],
   ['fa', FALLBACK_SET],
-  ['ionicon', set('Ionicons', Ionicons)],
-  ['materialCommunity', set('MaterialCommunityIcons', MaterialCommunityIcons)],
-  ['entypo', set('Entypo', Entypo)],
-  ['octicon', set('Octicons', Octicons)],
+  ['ionicon', 'Ionicons'],
+  ['materialCommunity', 'MaterialCommunityIcons'],
+  ['entypo', 'Entypo'],
+  ['octicon', 'Octicons'],
 ]);
 
 /** Old glyph names -> the names the installed sets use now. */
@@ -111,8 +69,32 @@ export const GLYPH_ALIASES: Partial<Record<IconSetName, Readonly<Record<string, 
 };
 
 /** The set a type word selects. */
-function getIconFont(type: string | undefined): IconSet {
+export function iconSetFor(type: string | undefined): IconSetName {
   return (type !== undefined && ICON_TYPES.get(type)) || FALLBACK_SET;
+}
+
+/** The set's glyph component, loading it first where the platform loads sets on demand. */
+function useIconSet(setName: IconSetName): GlyphComponent | undefined {
+  const [Glyph, setGlyph] = useState(() => readyIconSet(setName));
+  useEffect(() => {
+    const known = readyIconSet(setName);
+    if (known) {
+      setGlyph(() => known);
+      return;
+    }
+    let alive = true;
+    loadIconSet(setName).then(
+      (loaded) => {
+        if (alive) setGlyph(() => loaded);
+      },
+      (error: unknown) =>
+        console.log('Icon set could not be loaded:', setName, error instanceof Error ? error.name : ''),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [setName]);
+  return Glyph;
 }
 
 /**
@@ -151,9 +133,14 @@ export interface IconProps {
 
 /** One font glyph from the set chosen by `type`. */
 export default function Icon({ type, name, ...rest }: IconProps) {
-  const { name: setName, Glyph } = getIconFont(type);
-  const glyphMap = (Glyph as unknown as { glyphMap?: Record<string, unknown> }).glyphMap ?? {};
-  return <Glyph {...rest} name={resolveGlyphName(setName, name, glyphMap)} />;
+  const setName = iconSetFor(type);
+  const Glyph = useIconSet(setName);
+  if (!Glyph) {
+    // Holds the glyph's place until its set has arrived, so nothing shifts when it draws.
+    const size = typeof rest.size === 'number' ? rest.size : 12;
+    return <Text style={[{ width: size, height: size }, rest.style as StyleProp<TextStyle>]} />;
+  }
+  return <Glyph {...rest} name={resolveGlyphName(setName, name, Glyph.glyphMap ?? {})} />;
 }
 
 export { Icon };

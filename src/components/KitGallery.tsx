@@ -3,7 +3,7 @@
  * "?kit=1". It lets a browser check see every widget, glyph and drawing of the kit on one page.
  */
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { COLORS } from '@/theme/theme';
@@ -42,11 +42,7 @@ export const KIT_OPEN_SHEET_TEST_ID = 'kit-open-sheet';
 export const KIT_GLYPH_PREFIX = 'kit-glyph-';
 export const KIT_DRAWING_PREFIX = 'kit-drawing-';
 
-/** Whether the page asked for the gallery (web only: "?kit=1" in the address). */
-export function isKitGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('kit') === '1';
-}
+export { isKitGalleryRequested } from './kitGalleryRequest';
 
 /** Every font glyph the kit and the screens ask for, by type word. */
 const GLYPHS: [string, string][] = [

@@ -25,6 +25,7 @@ import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 
 import { useAppLockGate } from './appLock/useAppLockGate';
+import { ALREADY_LAUNCHED_KEY } from './keys';
 import { BannerHost } from './banner/BannerHost';
 import type { Banner, BannerHandle } from './banner/DropdownBanner';
 import { useSignedInNotices } from './notices/useSignedInNotices';
@@ -32,7 +33,7 @@ import { CommunityStack, DashboardStack, ReferralStack, SettingStack, Transactio
 import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
 
 /** Device key that says the app has been launched before. */
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+export { ALREADY_LAUNCHED_KEY };
 
 type TabIcon = (colour: string) => ReactNode;
 

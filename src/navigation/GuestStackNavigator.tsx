@@ -13,19 +13,15 @@ import { Screen } from '@/constants';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 
-import { ALREADY_LAUNCHED_KEY } from './AuthNavigator';
 import { BannerHost } from './banner/BannerHost';
-import { screenRegistry } from './placeholders';
-import { screenFor, stackScreenOptions } from './stacks';
+import { guestScreens } from './guestScreens';
+import { ALREADY_LAUNCHED_KEY } from './keys';
+import { stackScreenOptions } from './screenOptions';
 
 const Guest = createNativeStackNavigator();
 
-const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
-const OnboardingScreen = screenFor(screenRegistry.OnboardingScreen, { text: 'Onboarding Screen' });
-const OtpScreen = screenFor(screenRegistry.OtpScreen, { text: 'OTP' });
-const ResetPasswordScreen = screenFor(screenRegistry.ResetPasswordScreen, { text: 'Change Password' });
-const ForgotScreen = screenFor(screenRegistry.ForgotScreen, { text: 'Retrieve Password' });
-const RegisterScreen = screenFor(screenRegistry.RegisterScreen, { text: 'Register' });
+const { LoginScreen, OnboardingScreen, OtpScreen, ResetPasswordScreen, ForgotScreen, RegisterScreen } =
+  guestScreens;
 
 export function GuestStackNavigator() {
   const { themeColor } = useAppContext();

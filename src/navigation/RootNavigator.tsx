@@ -16,8 +16,7 @@ import { deviceStore, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { AuthNavigator } from './AuthNavigator';
-import { AuthPinlock } from './AuthPinlock';
+import { AuthNavigator, AuthPinlock, preloadSignedInArea } from './areas';
 import { GuestStackNavigator } from './GuestStackNavigator';
 import { Auth2FA, TwoFactorAuthentication } from './SecondFactorAreas';
 import { SplashScreen } from './SplashScreen';
@@ -27,6 +26,15 @@ import { APP_ROOT_TEST_ID } from './testIds';
 export const SELECTED_COUNTRY_KEY = 'selectedCountry';
 
 const Root = createNativeStackNavigator();
+
+/** Fetches the signed-in area's code while the member is still on the first screen. */
+function usePreloadSignedInArea(enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setTimeout(preloadSignedInArea, 300);
+    return () => clearTimeout(timer);
+  }, [enabled]);
+}
 
 /** Only a stored token with some text in it opens the signed-in area. */
 function isSessionToken(value: string | null | undefined): boolean {
@@ -82,6 +90,8 @@ export function RootNavigator() {
       alive = false;
     };
   }, []);
+
+  usePreloadSignedInArea(!waiting);
 
   if (waiting) return null;
   return (

@@ -6,10 +6,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BannerHost } from './banner/BannerHost';
-import { screenRegistry } from './placeholders';
+import { guestScreens } from './guestScreens';
 
 function SecondFactorArea({ header }: { header: 'emailVerification' | 'twofaVerification' }) {
-  const { Login2faScreen } = screenRegistry;
+  const { Login2faScreen } = guestScreens;
   return (
     <View style={styles.area}>
       <Login2faScreen header={header} />

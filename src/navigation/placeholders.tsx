@@ -7,16 +7,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
-import { ForgotScreen } from '@/screens/auth/ForgotScreen';
-import { Login2faScreen } from '@/screens/auth/Login2faScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
-import { OtpScreen } from '@/screens/auth/OtpScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
 
+import { guestScreens } from './guestScreens';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -51,13 +45,7 @@ export function isPlaceholder(component: unknown): component is PlaceholderScree
 /** Every screen of the navigators, by component name. */
 export const screenRegistry = {
   // Guest area and the second-factor step.
-  LoginScreen,
-  OnboardingScreen,
-  OtpScreen,
-  ResetPasswordScreen,
-  ForgotScreen,
-  RegisterScreen,
-  Login2faScreen,
+  ...guestScreens,
 
   // Dashboard, wallet and token operations.
   DashboardScreen,

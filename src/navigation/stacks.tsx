@@ -12,8 +12,8 @@ import { useState, type ComponentType } from 'react';
 import { useAppContext } from '@/app/AppProvider';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
-import { COLORS } from '@/theme/theme';
 
+import { stackScreenOptions } from './screenOptions';
 import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './placeholders';
 import {
   COMMUNITY_STACK,
@@ -32,19 +32,10 @@ import {
   type StackSpec,
 } from './routeTables';
 
+export { stackScreenOptions };
+
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 type AnyScreen = ComponentType<any>;
-
-/** The header look every stack shares. */
-export function stackScreenOptions(navBar: string): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    headerStyle: { backgroundColor: navBar },
-    headerTintColor: COLORS.white,
-    headerTitleStyle: { fontWeight: 'bold' },
-    headerBackButtonDisplayMode: 'minimal',
-  };
-}
 
 function renderNavmenu() {
   return <Navmenu />;

@@ -12,6 +12,7 @@ import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ICON_TYPES } from '../Icon';
+import { loadIconSet } from '../iconSets';
 
 export interface KitOptions {
   /** `isConnected` of the app context; true unless given. */
@@ -45,9 +46,5 @@ export function renderKit(
  * looked (call it from `beforeAll`).
  */
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all(
-    [...ICON_TYPES.values()].map(({ Glyph }) =>
-      (Glyph as unknown as { loadFont?: () => Promise<void> }).loadFont?.(),
-    ),
-  );
+  await Promise.all([...ICON_TYPES.values()].map(async (set) => (await loadIconSet(set)).loadFont?.()));
 }

@@ -1,0 +1,21 @@
+/**
+ * Web variant: the signed-in area and the PIN-lock stack are chunks of their own, so a start on the
+ * login screen loads none of their code; `preloadSignedInArea` fetches it while the member signs in.
+ */
+import type * as Native from './areas';
+import { lazyArea } from './lazyArea';
+
+const signedInArea = lazyArea(() => import('./AuthNavigator').then((module) => module.AuthNavigator));
+const pinlockArea = lazyArea(() => import('./AuthPinlock').then((module) => module.AuthPinlock));
+
+export const AuthNavigator = signedInArea.Component;
+export const AuthPinlock = pinlockArea.Component;
+
+export function preloadSignedInArea(): void {
+  void signedInArea.preload();
+}
+
+export const areasWeb = { AuthNavigator, AuthPinlock, preloadSignedInArea } satisfies Record<
+  keyof typeof Native,
+  unknown
+>;
