@@ -31,7 +31,7 @@ const Root = createNativeStackNavigator();
 function usePreloadSignedInArea(enabled: boolean) {
   useEffect(() => {
     if (!enabled) return;
-    const timer = setTimeout(preloadSignedInArea, 300);
+    const timer = setTimeout(preloadSignedInArea, 0);
     return () => clearTimeout(timer);
   }, [enabled]);
 }

@@ -4,8 +4,6 @@
  * (`navigator.share`) where there is one, images only where the browser can share files; otherwise
  * the result says "unavailable".
  */
-import { captureRef } from 'react-native-view-shot';
-
 import type { CaptureShare, ImageShare, ShareResult } from './types';
 
 function reasonOf(error: unknown): string {
@@ -37,6 +35,8 @@ async function imageFile({ url, type }: ImageShare): Promise<File> {
 export const captureShare = {
   async capture(target) {
     try {
+      // The capture library is large and only a share needs it: fetched on first use.
+      const { captureRef } = await import('react-native-view-shot');
       const uri = await captureRef(target, { format: 'png', quality: 1, result: 'data-uri' });
       return { kind: 'captured', uri };
     } catch (error) {
