@@ -174,22 +174,26 @@ describe('session-end rule', () => {
     async (message) => {
       storeSession();
       const events: string[] = [];
+      const at: Record<string, number> = {};
       setSessionEndListener(() => {
         events.push('listener');
+        at.listener = Date.now();
         expect(protectedStoreFake.values.has('UserObject')).toBe(false);
         expect(protectedStoreFake.values.has('authentication')).toBe(false);
       });
-      jest.mocked(appRestart.restart).mockImplementation(() => void events.push('restart'));
+      jest.mocked(appRestart.restart).mockImplementation(() => {
+        events.push('restart');
+        at.restart = Date.now();
+      });
       server.answer(() => ({ status: 401, body: { status: false, message } }));
 
       const reply = await ApiClient.get('wallet');
       expect(reply).toMatchObject({ status: 401, data: { message } });
       expect(events).toEqual([]);
 
-      await until(() => events.length > 0);
-      const heardAt = Date.now();
       await until(() => events.length > 1);
-      expect(Date.now() - heardAt).toBeGreaterThanOrEqual(90);
+      // Timers may fire a millisecond or two early against Date.now().
+      expect(at.restart - at.listener).toBeGreaterThanOrEqual(95);
       expect(events).toEqual(['listener', 'restart']);
       expect(protectedStoreFake.values.get('pincode')).toBe('1234');
       expect(storageFake.values.get('selectedCountry')).toBe('2');
