@@ -4,6 +4,8 @@
  */
 import type { ViewStyle } from 'react-native';
 
+import { PercentageValue } from '@/constants';
+
 export const COLORS = {
   primary: '#1a405e',
   primary_dark: '#111827',
@@ -87,29 +89,12 @@ export const SHADOWS = {
   dark: shadow(COLORS.gray, 7, 0.41, 9.11, 14),
 } as const;
 
-/** Percentage texts, read as sizes relative to the containing view. */
+/**
+ * Percentage texts, read as sizes relative to the containing view: the shared percentage table of the
+ * constants plus the two steps only the kit uses.
+ */
 export const PERCENT = {
-  zero_point_five: '0.5%',
-  one: '1%',
-  one_point_five: '1.5%',
-  one_point_eight: '1.8%',
-  two: '2%',
+  ...PercentageValue,
   two_point_five: '2.5%',
   two_point_eight: '2.8%',
-  three: '3%',
-  three_point_five: '3.5%',
-  six: '6%',
-  thirty: '30%',
-  fourty: '40%',
-  fourtyFive: '45%',
-  six_point_five: '6.5%',
-  nine: '9%',
-  ten: '10%',
-  fifty: '50%',
-  sixty: '60%',
-  seventy: '70%',
-  eighty: '80%',
-  ninty: '90%',
-  ninty_five: '95%',
-  hundred: '100%',
 } as const;
