@@ -53,102 +53,99 @@ function WaitingFace({ text, style, testID }: { text: string; style: StyleProp<V
   );
 }
 
-function submitGuard(onPress: (() => void) | undefined, blocked: boolean) {
-  return {
-    blocked,
-    press: () => {
-      if (!blocked) onPress?.();
-    },
-  };
+interface GuardedButtonProps extends Omit<SubmitButtonProps, 'issValid' | 'testID'> {
+  /** A press is ignored while this is true, on top of an invalid form or an offline device. */
+  alsoBlocked?: boolean;
+  testID: string;
+  /** The button's own size and margins, laid over the primary look. */
+  shape: StyleProp<ViewStyle>;
+  /** The waiting face's style. */
+  waitStyle: StyleProp<ViewStyle>;
+  /** Put after the "please wait" text on the waiting face. */
+  waitSuffix: string;
+  /** A row the button stands in (not the waiting face). */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
-/** The submit button of the forms and confirm sheets. */
-export function NewButton({
+/** The common body of the submit buttons: the press guard, the waiting face and the grey ground. */
+function GuardedButton({
   label,
   onPress,
   isValid,
-  issValid,
+  alsoBlocked = false,
   networkCallStatus,
   disabled,
-  testID = NEW_BUTTON_TEST_ID,
-}: SubmitButtonProps) {
+  testID,
+  shape,
+  waitStyle,
+  waitSuffix,
+  rowStyle,
+}: GuardedButtonProps) {
   const isConnected = useIsConnected();
   const themeColor = useThemeColor();
   const waitText = useLabel('please_wait', 'Please wait');
-  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected || issValid === true);
   if (networkCallStatus) {
-    return <WaitingFace text={`${waitText} `} style={[buttons.primary, styles.waitingRow]} testID={testID} />;
+    return <WaitingFace text={`${waitText}${waitSuffix}`} style={waitStyle} testID={testID} />;
   }
-  return (
+  const blocked = !isValid || !isConnected || alsoBlocked;
+  const button = (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked }}
-      onPress={press}
-      style={[buttons.primary, styles.full, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
+      onPress={() => {
+        if (!blocked) onPress?.();
+      }}
+      style={[buttons.primary, shape, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
       testID={testID}
     >
       <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
     </TouchableOpacity>
+  );
+  return rowStyle === undefined ? button : <View style={rowStyle}>{button}</View>;
+}
+
+/** The submit button of the forms and confirm sheets. */
+export function NewButton({ issValid, testID = NEW_BUTTON_TEST_ID, ...props }: SubmitButtonProps) {
+  return (
+    <GuardedButton
+      {...props}
+      alsoBlocked={issValid === true}
+      testID={testID}
+      shape={styles.full}
+      waitStyle={[buttons.primary, styles.waitingRow]}
+      waitSuffix=" "
+    />
   );
 }
 
 /** The submit button of the top-up confirmation: 60% wide and 50 high, centred. */
 export function NewChargeButton({
-  label,
-  onPress,
-  isValid,
-  networkCallStatus,
-  disabled,
+  issValid: _ignored,
   testID = NEW_CHARGE_BUTTON_TEST_ID,
+  ...props
 }: SubmitButtonProps) {
-  const isConnected = useIsConnected();
-  const themeColor = useThemeColor();
-  const waitText = useLabel('please_wait', 'Please wait');
-  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected);
-  if (networkCallStatus) {
-    return <WaitingFace text={waitText} style={[buttons.primary, styles.waitingRow]} testID={testID} />;
-  }
   return (
-    <View style={styles.chargeRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
-        onPress={press}
-        style={[buttons.primary, styles.charge, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
-        testID={testID}
-      >
-        <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
-      </TouchableOpacity>
-    </View>
+    <GuardedButton
+      {...props}
+      testID={testID}
+      shape={styles.charge}
+      waitStyle={[buttons.primary, styles.waitingRow]}
+      waitSuffix=""
+      rowStyle={styles.chargeRow}
+    />
   );
 }
 
 /** One of two buttons side by side: half the width with 5 units at each side. */
-export function Btnbtn({
-  label,
-  onPress,
-  isValid,
-  networkCallStatus,
-  disabled,
-  testID = BTNBTN_TEST_ID,
-}: SubmitButtonProps) {
-  const isConnected = useIsConnected();
-  const themeColor = useThemeColor();
-  const waitText = useLabel('please_wait', 'Please wait');
-  const { blocked, press } = submitGuard(onPress, !isValid || !isConnected);
-  if (networkCallStatus) {
-    return <WaitingFace text={`${waitText} `} style={styles.waitingRow} testID={testID} />;
-  }
+export function Btnbtn({ issValid: _ignored, testID = BTNBTN_TEST_ID, ...props }: SubmitButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked }}
-      onPress={press}
-      style={[buttons.primary, styles.half, { backgroundColor: disabled ? COLORS.gray : COLORS.primary }]}
+    <GuardedButton
+      {...props}
       testID={testID}
-    >
-      <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{label}</Text>
-    </TouchableOpacity>
+      shape={styles.half}
+      waitStyle={styles.waitingRow}
+      waitSuffix=" "
+    />
   );
 }
 
