@@ -3,6 +3,7 @@
  * from the loaded profile, and a press that opens the profile tabs.
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Screen } from '@/constants';
@@ -56,50 +57,59 @@ function unverified(profile: ProfileRecord | null): boolean {
   return flag === 0 || flag === false;
 }
 
-/** The member box of the dashboard header; a press opens the advertising information tab. */
-export function HeaderProfileBox() {
-  const profile = useProfileObject();
+interface MemberBoxProps {
+  /** The parameters the profile tab opens with. */
+  params: object;
+  /** The name line. */
+  name: string;
+  /** The line under the name. */
+  children: ReactNode;
+  testID: string;
+}
+
+/** A person icon beside a name line and one more line; a press opens the profile tab. */
+function MemberBox({ params, name, children, testID }: MemberBoxProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.box}
-      onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, { additional: 2 }))}
-      testID={HEADER_PROFILE_BOX_TEST_ID}
+      onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, params))}
+      testID={testID}
     >
       <PersonIcon />
       <View style={styles.lines}>
-        <Text style={Fonts.blackColor18SemiBold}>{displayNameOf(profile)}</Text>
-        <View style={styles.emailRow}>
-          <Text style={[Fonts.grayColor13Regular, styles.email]}>{displayEmailOf(profile)}</Text>
-          {unverified(profile) && (
-            <View testID={EMAIL_UNVERIFIED_TEST_ID}>
-              <Icon type="ant" name="exclamationcircle" color="#FAD691" size={14} />
-            </View>
-          )}
-        </View>
+        <Text style={Fonts.blackColor18SemiBold}>{name}</Text>
+        {children}
       </View>
     </TouchableOpacity>
+  );
+}
+
+/** The member box of the dashboard header; a press opens the advertising information tab. */
+export function HeaderProfileBox() {
+  const profile = useProfileObject();
+  return (
+    <MemberBox params={{ additional: 2 }} name={displayNameOf(profile)} testID={HEADER_PROFILE_BOX_TEST_ID}>
+      <View style={styles.emailRow}>
+        <Text style={[Fonts.grayColor13Regular, styles.email]}>{displayEmailOf(profile)}</Text>
+        {unverified(profile) && (
+          <View testID={EMAIL_UNVERIFIED_TEST_ID}>
+            <Icon type="ant" name="exclamationcircle" color="#FAD691" size={14} />
+          </View>
+        )}
+      </View>
+    </MemberBox>
   );
 }
 
 /** The member box of the settings menu; a press opens the profile tab. */
 export function HeaderProfileBox2() {
   const profile = useProfileObject();
-  const navigation = useNavigation();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.box}
-      onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, {}))}
-      testID={HEADER_PROFILE_BOX2_TEST_ID}
-    >
-      <PersonIcon />
-      <View style={styles.lines}>
-        <Text style={Fonts.blackColor18SemiBold}>{fullName(profile)}</Text>
-        <Text style={Fonts.grayColor13Regular}>{profile?.email ?? ''}</Text>
-      </View>
-    </TouchableOpacity>
+    <MemberBox params={{}} name={fullName(profile)} testID={HEADER_PROFILE_BOX2_TEST_ID}>
+      <Text style={Fonts.grayColor13Regular}>{profile?.email ?? ''}</Text>
+    </MemberBox>
   );
 }
 

@@ -4,6 +4,7 @@
  * sheet hides it by itself, and neither the backdrop nor the back key closes it.
  */
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -60,6 +61,32 @@ function BottomWindow({ visible, children }: { visible?: boolean; children: Reac
   );
 }
 
+interface SheetFrameProps {
+  visible?: boolean;
+  onClose?: () => void;
+  header?: string;
+  children: ReactNode;
+}
+
+/** A bottom sheet: close cross, the title (none when empty) in `titleStyle`, then what follows. */
+function BottomSheet({
+  visible,
+  onClose,
+  header,
+  titleStyle,
+  children,
+}: SheetFrameProps & { titleStyle: StyleProp<TextStyle> }) {
+  return (
+    <BottomWindow visible={visible}>
+      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
+        <CloseCross onPress={onClose} />
+        {header ? <Text style={[styles.title, titleStyle]}>{header}</Text> : null}
+        {children}
+      </View>
+    </BottomWindow>
+  );
+}
+
 /** The bottom confirm sheet: close cross, optional title, the caller's body and one confirm button. */
 export function ModelAutoHeight({
   showModal,
@@ -71,29 +98,29 @@ export function ModelAutoHeight({
   children,
 }: ModelAutoHeightProps) {
   return (
-    <BottomWindow visible={showModal}>
-      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
-        <CloseCross onPress={closeModal} />
-        {header ? <Text style={[styles.title, styles.titleGap]}>{header}</Text> : null}
-        {children}
-        <View style={styles.gap} />
-        <NewButton
-          isValid
-          networkCallStatus={networkCallStatus ?? false}
-          onPress={onConfirmPress}
-          label={labelText(labelsObject, 'confirm', 'CONFIRM')}
-        />
-      </View>
-    </BottomWindow>
+    <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.titleGap}>
+      {children}
+      <View style={styles.gap} />
+      <NewButton
+        isValid
+        networkCallStatus={networkCallStatus ?? false}
+        onPress={onConfirmPress}
+        label={labelText(labelsObject, 'confirm', 'CONFIRM')}
+      />
+    </BottomSheet>
   );
 }
 
-function FullWindow({ visible, children }: { visible?: boolean; children: ReactNode }) {
+/** The near-full-screen sheet: close cross, the title (none when empty), the body filling it, `foot`. */
+function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps & { foot: ReactNode }) {
   return (
     <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={MODAL_SHEET_TEST_ID}>
-          {children}
+          <CloseCross onPress={onClose} />
+          {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
+          <View style={styles.fill}>{children}</View>
+          {foot}
         </View>
       </View>
     </Modal>
@@ -110,17 +137,21 @@ export function FullModel({
   children,
 }: SheetProps) {
   return (
-    <FullWindow visible={showModal}>
-      <CloseCross onPress={closeModal} />
-      {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
-      <View style={styles.fill}>{children}</View>
-      <NewButton
-        isValid
-        networkCallStatus={networkCallStatus ?? false}
-        onPress={onConfirmPress}
-        label="CONFIRM"
-      />
-    </FullWindow>
+    <FullSheet
+      visible={showModal}
+      onClose={closeModal}
+      header={header}
+      foot={
+        <NewButton
+          isValid
+          networkCallStatus={networkCallStatus ?? false}
+          onPress={onConfirmPress}
+          label="CONFIRM"
+        />
+      }
+    >
+      {children}
+    </FullSheet>
   );
 }
 
@@ -134,25 +165,21 @@ export function ModelRating({
   children,
 }: SheetProps) {
   return (
-    <BottomWindow visible={showModal}>
-      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
-        <CloseCross onPress={closeModal} />
-        {header ? <Text style={[styles.title, styles.bold]}>{header}</Text> : null}
-        {children}
-        <View style={styles.gap} />
-        <View style={styles.centredRow}>
-          <Btnbtn
-            isValid
-            label="Rate us"
-            networkCallStatus={networkCallStatus}
-            onPress={() => {
-              onConfirmPress?.();
-              closeModal?.();
-            }}
-          />
-        </View>
+    <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.bold}>
+      {children}
+      <View style={styles.gap} />
+      <View style={styles.centredRow}>
+        <Btnbtn
+          isValid
+          label="Rate us"
+          networkCallStatus={networkCallStatus}
+          onPress={() => {
+            onConfirmPress?.();
+            closeModal?.();
+          }}
+        />
       </View>
-    </BottomWindow>
+    </BottomSheet>
   );
 }
 
@@ -194,13 +221,9 @@ export function ModelAutoHeightSpin({
 /** A bottom sheet without a button: close cross, title and body. */
 export function SpinModal({ showModal, closeModal, header, children }: Omit<SheetProps, 'onConfirmPress'>) {
   return (
-    <BottomWindow visible={showModal}>
-      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
-        <CloseCross onPress={closeModal} />
-        {header ? <Text style={[styles.title, styles.titleGap]}>{header}</Text> : null}
-        {children}
-      </View>
-    </BottomWindow>
+    <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.titleGap}>
+      {children}
+    </BottomSheet>
   );
 }
 
@@ -212,12 +235,14 @@ export function FullModelMessage({
   children,
 }: Omit<SheetProps, 'onConfirmPress'>) {
   return (
-    <FullWindow visible={showModal}>
-      <CloseCross onPress={closeModal} />
-      {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
-      <View style={styles.fill}>{children}</View>
-      <NewButton isValid networkCallStatus={false} onPress={closeModal} label="CLOSE" />
-    </FullWindow>
+    <FullSheet
+      visible={showModal}
+      onClose={closeModal}
+      header={header}
+      foot={<NewButton isValid networkCallStatus={false} onPress={closeModal} label="CLOSE" />}
+    >
+      {children}
+    </FullSheet>
   );
 }
 
