@@ -1,12 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppProvider } from '@/app/AppProvider';
 import { createAppStore } from '@/app/store';
 import { NAVMENU_VOTING_TEST_ID } from '@/components/Navmenu';
 import { Screen } from '@/constants';
@@ -16,33 +10,17 @@ import { PINCODE_KEY } from '@/screens/applock/localPin';
 import { pinKeyTestId } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
-import { settle } from '@/state/testing/catalogueMock';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { RootNavigator } from './RootNavigator';
+import { flush, renderRootNavigator } from './testing/renderRoot';
 import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 async function openSignedIn() {
   protectedStoreFake.values.set(STORAGE.USER_TOKEN, 'sbx-session-tabs');
   const store = createAppStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AppProvider isConnected>
-        <RootNavigator />
-      </AppProvider>
-    </NavigationContainer>,
-    { store },
-  );
+  const ref = renderRootNavigator(store);
   await flush();
   return { store, ref };
 }

@@ -1,11 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { AppProvider } from '@/app/AppProvider';
 import { createAppStore, type RootState } from '@/app/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -16,9 +10,9 @@ import { UserSagaAction } from '@/state/actions';
 import { deferred, settle } from '@/state/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { ALREADY_LAUNCHED_KEY } from './AuthNavigator';
-import { RootNavigator, SELECTED_COUNTRY_KEY } from './RootNavigator';
+import { SELECTED_COUNTRY_KEY } from './RootNavigator';
+import { flush, renderRootNavigator } from './testing/renderRoot';
 import { APP_ROOT_TEST_ID } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
@@ -34,12 +28,6 @@ interface Start {
   record?: UserRecord;
 }
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 function renderRoot({ token, language, launched, record }: Start = {}) {
   if (token !== undefined) protectedStoreFake.values.set(STORAGE.USER_TOKEN, token);
   if (language !== undefined) storageFake.values.set(SELECTED_COUNTRY_KEY, language);
@@ -49,15 +37,7 @@ function renderRoot({ token, language, launched, record }: Start = {}) {
     : undefined;
   const store = createAppStore(preloaded);
   const dispatched = jest.spyOn(store, 'dispatch');
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AppProvider isConnected>
-        <RootNavigator />
-      </AppProvider>
-    </NavigationContainer>,
-    { store },
-  );
+  const ref = renderRootNavigator(store);
   const requests = (type: string) =>
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
