@@ -9,13 +9,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { LargeText } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { CODE_LENGTH, CodeField } from './components/CodeField';
+import { GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { SecondFactorIds } from './testIds';
 
@@ -70,37 +70,32 @@ export function Login2faScreen({ header }: Login2faScreenProps) {
     : labelText(labelsObject, 'delete_account_otp', 'Enter the 6-digit code sent to your registered email.');
 
   return (
-    <View style={styles.page} testID={SecondFactorIds.screen}>
-      <KeyboardAwareScreen>
-        <View style={styles.box}>
-          <View testID={SecondFactorIds.title}>
-            <LargeText title={title} styles={styles.title} />
-          </View>
-          <Text style={styles.line}>{line}</Text>
-          <CodeField
-            value={code}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            testID={SecondFactorIds.code}
-          />
-          <NewButton
-            label={labelText(labelsObject, 'submit', 'SUBMIT')}
-            onPress={onSubmit}
-            isValid
-            disabled={!complete}
-            networkCallStatus={networkCallStatus}
-            testID={SecondFactorIds.submit}
-          />
-        </View>
-      </KeyboardAwareScreen>
-    </View>
+    <GuestPage testID={SecondFactorIds.screen} boxStyle={styles.box}>
+      <View testID={SecondFactorIds.title}>
+        <LargeText title={title} styles={styles.title} />
+      </View>
+      <Text style={styles.line}>{line}</Text>
+      <CodeField
+        value={code}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        testID={SecondFactorIds.code}
+      />
+      <NewButton
+        label={labelText(labelsObject, 'submit', 'SUBMIT')}
+        onPress={onSubmit}
+        isValid
+        disabled={!complete}
+        networkCallStatus={networkCallStatus}
+        testID={SecondFactorIds.submit}
+      />
+    </GuestPage>
   );
 }
 
 export default Login2faScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   box: { paddingHorizontal: 20, paddingTop: 60 },
   title: { textAlign: 'center' },
   line: { color: COLORS.gray, fontSize: SIZES.font, textAlign: 'center', marginTop: 10 },

@@ -8,22 +8,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { labelText, type Labels } from '@/components/hooks/useLabels';
-import { Input } from '@/components/Inputs';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
-import { LargeText, TouchableLink } from '@/components/Texts';
 import { login } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { googleSignIn } from '@/platform/google-sign-in';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logout } from '@/state/user/slice';
-import { COLORS, SIZES } from '@/theme/theme';
+import { COLORS } from '@/theme/theme';
 
-import { AppVersion, TokenLogo } from './components/Brand';
+import { AppVersion } from './components/Brand';
+import { EmailField } from './components/EmailField';
 import { GoogleMark } from './components/GoogleMark';
+import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
 import { LanguageChanger } from './components/LanguageChanger';
 import { PasswordField } from './components/PasswordField';
 import { SocialMediaLogin } from './components/SocialMediaLogin';
@@ -112,96 +111,82 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.page} testID={LoginIds.screen}>
-      <KeyboardAwareScreen>
-        <View style={[login.loginBox, styles.box]}>
-          <LanguageChanger />
-          <TokenLogo />
-          <LargeText title={labelText(labelsObject, 'welcome_back', 'Welcome Back !')} />
-          <Text style={styles.subtitle}>
-            {labelText(labelsObject, 'continue_orvt_eco', 'Continue using ORVT Ecosystem.')}
-          </Text>
+    <GuestPage testID={LoginIds.screen} boxStyle={[login.loginBox, styles.box]}>
+      <LanguageChanger />
+      <GuestHeading
+        title={labelText(labelsObject, 'welcome_back', 'Welcome Back !')}
+        line={labelText(labelsObject, 'continue_orvt_eco', 'Continue using ORVT Ecosystem.')}
+      />
 
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <Input
-                placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
-                defaultValue={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                error={touchedFields.email ? errors.email?.message : undefined}
-                testID={LoginIds.email}
-              />
-            )}
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <EmailField
+            placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={touchedFields.email ? errors.email?.message : undefined}
+            testID={LoginIds.email}
           />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordField
-                placeholder={labelText(labelsObject, 'password_s', 'Password')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={touchedFields.password ? errors.password?.message : undefined}
-                testID={LoginIds.password}
-                eyeTestID={LoginIds.passwordEye}
-              />
-            )}
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <PasswordField
+            placeholder={labelText(labelsObject, 'password_s', 'Password')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={touchedFields.password ? errors.password?.message : undefined}
+            testID={LoginIds.password}
+            eyeTestID={LoginIds.passwordEye}
           />
+        )}
+      />
 
-          <View style={login.forgotPasswordBox}>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => openFromLogin(Screen.FORGET_PASSWORD)}
-              testID={LoginIds.forgotPassword}
-            >
-              <TouchableLink title={labelText(labelsObject, 'forgot_password', 'Forgot Password?')} />
-            </TouchableOpacity>
-          </View>
+      <View style={login.forgotPasswordBox}>
+        <GuestLink
+          title={labelText(labelsObject, 'forgot_password', 'Forgot Password?')}
+          onPress={() => openFromLogin(Screen.FORGET_PASSWORD)}
+          testID={LoginIds.forgotPassword}
+        />
+      </View>
 
-          <NewButton
-            label={labelText(labelsObject, 'log_in', 'Log In')}
-            onPress={() => void submit()}
-            isValid={isValid}
-            networkCallStatus={networkCallStatus}
-            disabled={!isValid}
-            testID={LoginIds.submit}
-          />
+      <NewButton
+        label={labelText(labelsObject, 'log_in', 'Log In')}
+        onPress={() => void submit()}
+        isValid={isValid}
+        networkCallStatus={networkCallStatus}
+        disabled={!isValid}
+        testID={LoginIds.submit}
+      />
 
-          <SocialLogin
-            googlePress={() => void loginGoogle('')}
-            applePress={() => void onAppleButtonPress('')}
-            labelsObject={labelsObject}
-          />
+      <SocialLogin
+        googlePress={() => void loginGoogle('')}
+        applePress={() => void onAppleButtonPress('')}
+        labelsObject={labelsObject}
+      />
 
-          <View style={login.registerBox}>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => openFromLogin(Screen.REGISTER)}
-              testID={LoginIds.createAccount}
-            >
-              <TouchableLink title={labelText(labelsObject, 'create_account', 'Create a ORVT Account')} />
-            </TouchableOpacity>
-          </View>
-          <AppVersion testID={LoginIds.version} />
-        </View>
-      </KeyboardAwareScreen>
-    </View>
+      <View style={login.registerBox}>
+        <GuestLink
+          title={labelText(labelsObject, 'create_account', 'Create a ORVT Account')}
+          onPress={() => openFromLogin(Screen.REGISTER)}
+          testID={LoginIds.createAccount}
+        />
+      </View>
+      <AppVersion testID={LoginIds.version} />
+    </GuestPage>
   );
 }
 
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   box: { paddingTop: 12 },
-  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 16 },
   social: { marginTop: 16 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   dividerLine: { flex: 1, height: 1, backgroundColor: COLORS.light_gray_highlight },

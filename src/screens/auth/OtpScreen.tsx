@@ -3,17 +3,15 @@
  * opens its route). Its code field is for show; its form has no password field, so SUBMIT never sends.
  */
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
-import { LargeText } from '@/components/Texts';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, SIZES } from '@/theme/theme';
+import { COLORS } from '@/theme/theme';
 
-import { TokenLogo } from './components/Brand';
 import { CodeField } from './components/CodeField';
+import { GuestHeading, GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { useLoginForm } from './hooks/useLoginForm';
 import { OtpIds } from './testIds';
@@ -32,37 +30,35 @@ export function OtpScreen() {
   const [shown, setShown] = useState('');
 
   return (
-    <View style={styles.page} testID={OtpIds.screen}>
-      <KeyboardAwareScreen>
-        <View style={styles.box}>
-          <TokenLogo />
-          <LargeText title={labelText(labelsObject, 'enter_your_otp', 'Enter Your OTP?')} />
-          <Text style={styles.subtitle}>
-            {labelText(labelsObject, 'check_your_email', 'Check your email, we have sent OTP in your email.')}
-          </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => undefined} testID={OtpIds.sendAgain}>
-            <Text style={styles.sendAgain}>{labelText(labelsObject, 'send_again', 'Send Again!')}</Text>
-          </TouchableOpacity>
-          <CodeField value={shown} onChangeText={setShown} testID={OtpIds.code} />
-          <NewButton
-            label={labelText(labelsObject, 'submit', 'SUBMIT')}
-            onPress={() => void submit()}
-            isValid={isValid}
-            disabled={!isValid}
-            networkCallStatus={networkCallStatus}
-            testID={OtpIds.submit}
-          />
-        </View>
-      </KeyboardAwareScreen>
-    </View>
+    <GuestPage testID={OtpIds.screen} boxStyle={styles.box}>
+      <GuestHeading
+        title={labelText(labelsObject, 'enter_your_otp', 'Enter Your OTP?')}
+        line={labelText(
+          labelsObject,
+          'check_your_email',
+          'Check your email, we have sent OTP in your email.',
+        )}
+        gapBelow={0}
+      />
+      <TouchableOpacity accessibilityRole="link" onPress={() => undefined} testID={OtpIds.sendAgain}>
+        <Text style={styles.sendAgain}>{labelText(labelsObject, 'send_again', 'Send Again!')}</Text>
+      </TouchableOpacity>
+      <CodeField value={shown} onChangeText={setShown} testID={OtpIds.code} />
+      <NewButton
+        label={labelText(labelsObject, 'submit', 'SUBMIT')}
+        onPress={() => void submit()}
+        isValid={isValid}
+        disabled={!isValid}
+        networkCallStatus={networkCallStatus}
+        testID={OtpIds.submit}
+      />
+    </GuestPage>
   );
 }
 
 export default OtpScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   box: { paddingHorizontal: 20, paddingTop: 12 },
-  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4 },
   sendAgain: { color: COLORS.secondary, fontWeight: '600', marginTop: 12 },
 });

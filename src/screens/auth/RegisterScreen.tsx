@@ -7,14 +7,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
-import { LargeText, TouchableLink } from '@/components/Texts';
 import { login } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { DEFAULT_REFERRER } from '@/services/catalogue/session';
@@ -23,11 +21,14 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetRegisterState } from '@/state/register/slice';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { AppVersion, TokenLogo } from './components/Brand';
+import { AppVersion } from './components/Brand';
+import { EmailField } from './components/EmailField';
+import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
 import { LanguageChanger } from './components/LanguageChanger';
 import { PasswordField } from './components/PasswordField';
 import { schemaResolver } from './hooks/schemaResolver';
 import { checkSponsor } from './hooks/sponsorCheck';
+import { useConfirmationExit } from './hooks/useConfirmationExit';
 import { useSocialSignIn } from './hooks/useSocialSignIn';
 import { SocialLogin } from './LoginScreen';
 import { RegisterIds } from './testIds';
@@ -98,9 +99,6 @@ export function RegisterScreen() {
 
   useEffect(() => {
     dispatch(requestAction(UserSagaAction.REFERRAL_BY_ID, { id: DEFAULT_REFERRER }));
-    return () => {
-      dispatch(resetRegisterState());
-    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -110,12 +108,7 @@ export function RegisterScreen() {
     }
   }, [referralById]);
 
-  useEffect(() => {
-    if (message === '') return;
-    dispatch(resetRegisterState());
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Screen.LOGIN as string, {});
-  }, [message, dispatch, navigation]);
+  useConfirmationExit(message, resetRegisterState);
 
   const validateAll = () => void trigger();
   const messageOf = (name: FieldPath<RegisterForm>) =>
@@ -140,124 +133,112 @@ export function RegisterScreen() {
   const lastValidationPassed = Object.keys(errors).length === 0;
 
   return (
-    <View style={styles.page} testID={RegisterIds.screen}>
-      <KeyboardAwareScreen>
-        <View style={[login.loginBox, styles.box]}>
-          <LanguageChanger />
-          <TokenLogo />
-          <LargeText title={labelText(labelsObject, 'create_account', 'Create Account')} />
-          <Text style={styles.subtitle}>
-            {labelText(labelsObject, 'enter_real_info', 'Enter your real information.')}
-          </Text>
+    <GuestPage testID={RegisterIds.screen} boxStyle={[login.loginBox, styles.box]}>
+      <LanguageChanger />
+      <GuestHeading
+        title={labelText(labelsObject, 'create_account', 'Create Account')}
+        line={labelText(labelsObject, 'enter_real_info', 'Enter your real information.')}
+      />
 
-          <Controller
-            control={control}
-            name="referrer"
-            render={({ field }) => (
-              <View>
-                <Input
-                  placeholder="Sponsor's ID"
-                  defaultValue={field.value}
-                  onChangeText={(text) => setValue('referrer', text, { shouldDirty: true })}
-                  onBlur={() => {
-                    field.onBlur();
-                    validateAll();
-                  }}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID={RegisterIds.sponsor}
-                />
-                <Text style={styles.sponsorName} testID={RegisterIds.sponsorName}>
-                  {`${labelText(labelsObject, 'sponsor_name', "Sponsor's Name")}: ${sponsorName} `}
-                </Text>
-                <ErrorRow error={messageOf('referrer')} />
-              </View>
-            )}
-          />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <Input
-                placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
-                defaultValue={field.value}
-                onChangeText={typed('email')}
-                onBlur={() => {
-                  field.onBlur();
-                  validateAll();
-                }}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                error={messageOf('email')}
-                testID={RegisterIds.email}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordField
-                placeholder={labelText(labelsObject, 'password_s', 'Password')}
-                value={field.value}
-                onChangeText={typed('password')}
-                onBlur={() => {
-                  field.onBlur();
-                  validateAll();
-                }}
-                error={messageOf('password')}
-                testID={RegisterIds.password}
-                eyeTestID={RegisterIds.passwordEye}
-              />
-            )}
-          />
-
-          <View style={styles.button}>
-            <NewButton
-              label={labelText(labelsObject, 'register', 'Register')}
-              onPress={() => void submit()}
-              isValid={lastValidationPassed}
-              disabled={!lastValidationPassed}
-              networkCallStatus={networkCallStatus}
-              testID={RegisterIds.submit}
-            />
-          </View>
-
-          <SocialLogin
-            googlePress={() => void loginGoogle(getValues('referrer'))}
-            applePress={() => void onAppleButtonPress(getValues('referrer'))}
-            labelsObject={labelsObject}
-          />
-
-          <View style={login.registerBox}>
-            <Text style={login.register}>
-              {labelText(labelsObject, 'already_registered', 'Already Registered?')}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => {
-                Keyboard.dismiss();
-                navigation.navigate(Screen.LOGIN as string, {});
+      <Controller
+        control={control}
+        name="referrer"
+        render={({ field }) => (
+          <View>
+            <Input
+              placeholder="Sponsor's ID"
+              defaultValue={field.value}
+              onChangeText={(text) => setValue('referrer', text, { shouldDirty: true })}
+              onBlur={() => {
+                field.onBlur();
+                validateAll();
               }}
-              testID={RegisterIds.login}
-            >
-              <TouchableLink title={labelText(labelsObject, 'login', 'Login')} />
-            </TouchableOpacity>
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID={RegisterIds.sponsor}
+            />
+            <Text style={styles.sponsorName} testID={RegisterIds.sponsorName}>
+              {`${labelText(labelsObject, 'sponsor_name', "Sponsor's Name")}: ${sponsorName} `}
+            </Text>
+            <ErrorRow error={messageOf('referrer')} />
           </View>
-          <AppVersion testID={RegisterIds.version} />
-        </View>
-      </KeyboardAwareScreen>
-    </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <EmailField
+            placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
+            value={field.value}
+            onChangeText={typed('email')}
+            onBlur={() => {
+              field.onBlur();
+              validateAll();
+            }}
+            error={messageOf('email')}
+            testID={RegisterIds.email}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <PasswordField
+            placeholder={labelText(labelsObject, 'password_s', 'Password')}
+            value={field.value}
+            onChangeText={typed('password')}
+            onBlur={() => {
+              field.onBlur();
+              validateAll();
+            }}
+            error={messageOf('password')}
+            testID={RegisterIds.password}
+            eyeTestID={RegisterIds.passwordEye}
+          />
+        )}
+      />
+
+      <View style={styles.button}>
+        <NewButton
+          label={labelText(labelsObject, 'register', 'Register')}
+          onPress={() => void submit()}
+          isValid={lastValidationPassed}
+          disabled={!lastValidationPassed}
+          networkCallStatus={networkCallStatus}
+          testID={RegisterIds.submit}
+        />
+      </View>
+
+      <SocialLogin
+        googlePress={() => void loginGoogle(getValues('referrer'))}
+        applePress={() => void onAppleButtonPress(getValues('referrer'))}
+        labelsObject={labelsObject}
+      />
+
+      <View style={login.registerBox}>
+        <Text style={login.register}>
+          {labelText(labelsObject, 'already_registered', 'Already Registered?')}
+        </Text>
+        <GuestLink
+          title={labelText(labelsObject, 'login', 'Login')}
+          onPress={() => {
+            Keyboard.dismiss();
+            navigation.navigate(Screen.LOGIN as string, {});
+          }}
+          testID={RegisterIds.login}
+        />
+      </View>
+      <AppVersion testID={RegisterIds.version} />
+    </GuestPage>
   );
 }
 
 export default RegisterScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   box: { paddingTop: 12 },
-  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 16 },
   sponsorName: { fontSize: SIZES.small, color: COLORS.dark, marginTop: -2, marginBottom: 4 },
   button: { marginTop: 16 },
 });

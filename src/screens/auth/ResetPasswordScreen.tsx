@@ -4,16 +4,13 @@
  * the last password sign-in attempt and that password.
  */
 import { Controller } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
-import { LargeText } from '@/components/Texts';
 import { useAppSelector } from '@/state/hooks';
-import { COLORS, SIZES } from '@/theme/theme';
 
-import { TokenLogo } from './components/Brand';
+import { GuestHeading, GuestPage } from './components/GuestPage';
 import { PasswordField } from './components/PasswordField';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { useLoginForm } from './hooks/useLoginForm';
@@ -35,58 +32,54 @@ export function ResetPasswordScreen() {
   const message = touchedFields.password ? errors.password?.message : undefined;
 
   return (
-    <View style={styles.page} testID={ResetPasswordIds.screen}>
-      <KeyboardAwareScreen>
-        <View style={styles.box}>
-          <TokenLogo />
-          <LargeText title={labelText(labelsObject, 'enter_your_otp', 'Enter Your OTP?')} />
-          <Text style={styles.subtitle}>{labelText(labelsObject, 'reset_password', 'Reset Password')}</Text>
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <>
-                <PasswordField
-                  placeholder={PLACEHOLDER}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  testID={ResetPasswordIds.password}
-                  eyeTestID={ResetPasswordIds.passwordEye}
-                />
-                <PasswordField
-                  placeholder={PLACEHOLDER}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={message}
-                  testID={ResetPasswordIds.confirm}
-                  eyeTestID={ResetPasswordIds.confirmEye}
-                />
-              </>
-            )}
-          />
-          <View style={styles.button}>
-            <NewButton
-              label={labelText(labelsObject, 'Reset', 'RESET')}
-              onPress={() => void submit()}
-              isValid={isValid}
-              disabled={!isValid}
-              networkCallStatus={networkCallStatus}
-              testID={ResetPasswordIds.submit}
+    <GuestPage testID={ResetPasswordIds.screen} boxStyle={styles.box}>
+      <GuestHeading
+        title={labelText(labelsObject, 'enter_your_otp', 'Enter Your OTP?')}
+        line={labelText(labelsObject, 'reset_password', 'Reset Password')}
+        gapBelow={12}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <>
+            <PasswordField
+              placeholder={PLACEHOLDER}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID={ResetPasswordIds.password}
+              eyeTestID={ResetPasswordIds.passwordEye}
             />
-          </View>
-        </View>
-      </KeyboardAwareScreen>
-    </View>
+            <PasswordField
+              placeholder={PLACEHOLDER}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={message}
+              testID={ResetPasswordIds.confirm}
+              eyeTestID={ResetPasswordIds.confirmEye}
+            />
+          </>
+        )}
+      />
+      <View style={styles.button}>
+        <NewButton
+          label={labelText(labelsObject, 'Reset', 'RESET')}
+          onPress={() => void submit()}
+          isValid={isValid}
+          disabled={!isValid}
+          networkCallStatus={networkCallStatus}
+          testID={ResetPasswordIds.submit}
+        />
+      </View>
+    </GuestPage>
   );
 }
 
 export default ResetPasswordScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   box: { paddingHorizontal: 20, paddingTop: 12 },
-  subtitle: { color: COLORS.gray, fontSize: SIZES.font, marginTop: 4, marginBottom: 12 },
   button: { marginTop: 16 },
 });
