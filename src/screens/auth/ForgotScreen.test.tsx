@@ -8,7 +8,7 @@ import { answer } from '@/state/testing/catalogueMock';
 
 import { loadIconFonts } from '../../components/testing/renderKit';
 import { guestRoute } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
+import { pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { ForgotIds, LoginIds } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
@@ -29,15 +29,8 @@ async function openRecovery() {
   return rendered;
 }
 
-async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId(ForgotIds.email), text);
-  await settleAll();
-}
-
-async function send() {
-  fireEvent.press(screen.getByTestId(ForgotIds.submit));
-  await settleAll();
-}
+const type = (text: string) => typeInto(ForgotIds.email, text);
+const send = () => pressAndSettle(ForgotIds.submit);
 
 it('the first key press already shows the message of an incomplete address', async () => {
   await openRecovery();

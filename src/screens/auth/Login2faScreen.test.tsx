@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/constants';
@@ -9,7 +9,7 @@ import { COLORS } from '@/theme/theme';
 
 import { loadIconFonts } from '../../components/testing/renderKit';
 import { rootRoutes } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
+import { pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { SecondFactorIds } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
@@ -33,15 +33,8 @@ const modes = [
   ['authenticator code', Screen.TWOFAAUTH, twoFaAuth, '2fa-ticket'],
 ] as const;
 
-async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId(SecondFactorIds.code), code);
-  await settleAll();
-}
-
-async function pressSubmit() {
-  fireEvent.press(screen.getByTestId(SecondFactorIds.submit));
-  await settleAll();
-}
+const typeCode = (code: string) => typeInto(SecondFactorIds.code, code);
+const pressSubmit = () => pressAndSettle(SecondFactorIds.submit);
 
 function submitGround() {
   return StyleSheet.flatten(screen.getByTestId(SecondFactorIds.submit).props.style).backgroundColor;

@@ -11,7 +11,7 @@ import { answer } from '@/state/testing/catalogueMock';
 
 import { loadIconFonts } from '../../components/testing/renderKit';
 import { guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
+import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LanguageIds, LoginIds, SocialIds } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
@@ -27,21 +27,10 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settleAll();
-}
-
-async function leave(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settleAll();
-}
-
 async function fillAndSubmit(email: string, password: string) {
-  await type(LoginIds.email, email);
-  await type(LoginIds.password, password);
-  fireEvent.press(screen.getByTestId(LoginIds.submit));
-  await settleAll();
+  await typeInto(LoginIds.email, email);
+  await typeInto(LoginIds.password, password);
+  await pressAndSettle(LoginIds.submit);
 }
 
 describe('LoginScreen form', () => {
@@ -73,14 +62,14 @@ describe('LoginScreen form', () => {
   it('shows a message only under a field that has been left', async () => {
     renderAuth();
     await settleAll();
-    await type(LoginIds.email, 'demo@');
+    await typeInto(LoginIds.email, 'demo@');
     expect(screen.queryByText('Email must be a valid email')).toBeNull();
-    await leave(LoginIds.email);
+    await leaveField(LoginIds.email);
     expect(screen.getByText('Email must be a valid email')).toBeTruthy();
     expect(screen.queryByText('Password is required field')).toBeNull();
-    await leave(LoginIds.password);
+    await leaveField(LoginIds.password);
     expect(screen.getByText('Password is required field')).toBeTruthy();
-    await type(LoginIds.email, '');
+    await typeInto(LoginIds.email, '');
     expect(screen.getByText('Email is required field')).toBeTruthy();
   });
 
@@ -163,8 +152,8 @@ describe('LoginScreen links', () => {
         state: { user: { email: 'last@orvel.test', userObject: { token: '' } } },
       });
       await settleAll();
-      await type(LoginIds.email, 'other@orvel.test');
-      await type(LoginIds.password, 'secret');
+      await typeInto(LoginIds.email, 'other@orvel.test');
+      await typeInto(LoginIds.password, 'secret');
       fireEvent.press(screen.getByTestId(link));
       await settleAll();
       expect(store.getState().userReducer.userObject).toBeNull();

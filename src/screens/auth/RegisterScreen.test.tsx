@@ -10,7 +10,7 @@ import { answer, deferred } from '@/state/testing/catalogueMock';
 import { loadIconFonts } from '../../components/testing/renderKit';
 import { checkSponsor, type SponsorAnswer } from './hooks/sponsorCheck';
 import { guestRoute } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
+import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LoginIds, RegisterIds, SocialIds } from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
@@ -46,20 +46,7 @@ async function openRegistration() {
   return rendered;
 }
 
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settleAll();
-}
-
-async function leave(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settleAll();
-}
-
-async function pressRegister() {
-  fireEvent.press(screen.getByTestId(RegisterIds.submit));
-  await settleAll();
-}
+const pressRegister = () => pressAndSettle(RegisterIds.submit);
 
 function sponsorLine() {
   return screen.getByTestId(RegisterIds.sponsorName).props.children;
@@ -80,9 +67,9 @@ describe('RegisterScreen sponsor', () => {
     ['a known id: one request, named', 'ORVEL123', 1, null],
   ])('an id of %s', async (_case, id, requests, message) => {
     await openRegistration();
-    await type(RegisterIds.sponsor, id);
+    await typeInto(RegisterIds.sponsor, id);
     expect(sponsorCheck).not.toHaveBeenCalled();
-    await leave(RegisterIds.sponsor);
+    await leaveField(RegisterIds.sponsor);
     expect(sponsorCheck).toHaveBeenCalledTimes(requests);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText('Invalid Sponsor ID')).toBeNull();
@@ -91,9 +78,9 @@ describe('RegisterScreen sponsor', () => {
 
   it('tests the sponsor again at every key press in the e-mail field', async () => {
     await openRegistration();
-    await type(RegisterIds.email, 'n');
-    await type(RegisterIds.email, 'ne');
-    await type(RegisterIds.email, 'new');
+    await typeInto(RegisterIds.email, 'n');
+    await typeInto(RegisterIds.email, 'ne');
+    await typeInto(RegisterIds.email, 'new');
     expect(sponsorCheck.mock.calls).toEqual([['admin'], ['admin'], ['admin']]);
   });
 
@@ -102,10 +89,10 @@ describe('RegisterScreen sponsor', () => {
     const slow = deferred<SponsorAnswer>();
     const fast = deferred<SponsorAnswer>();
     sponsorCheck.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
-    await type(RegisterIds.sponsor, 'OLD1');
-    await leave(RegisterIds.sponsor);
-    await type(RegisterIds.sponsor, 'ORVEL123');
-    await leave(RegisterIds.sponsor);
+    await typeInto(RegisterIds.sponsor, 'OLD1');
+    await leaveField(RegisterIds.sponsor);
+    await typeInto(RegisterIds.sponsor, 'ORVEL123');
+    await leaveField(RegisterIds.sponsor);
 
     fast.resolve({ known: true, displayName: 'Sponsor Member' });
     await settleAll();
@@ -132,15 +119,15 @@ describe('RegisterScreen form', () => {
     ['8 characters', 'Pass1234', false],
   ])('a password of %s: length message %s', async (_case, password, shown) => {
     await openRegistration();
-    await type(RegisterIds.password, password);
+    await typeInto(RegisterIds.password, password);
     expect(screen.queryByText('Password must be at least 8 characters') !== null).toBe(shown);
   });
 
   it('registers with the confirmation equal to the password, then goes back and clears the slice', async () => {
     const { sent, store } = await openRegistration();
-    await type(RegisterIds.sponsor, 'ORVEL123');
-    await type(RegisterIds.email, 'new@orvel.test');
-    await type(RegisterIds.password, 'Secret#99');
+    await typeInto(RegisterIds.sponsor, 'ORVEL123');
+    await typeInto(RegisterIds.email, 'new@orvel.test');
+    await typeInto(RegisterIds.password, 'Secret#99');
     await pressRegister();
     expect(sent(UserSagaAction.PERFORM_REGISTER).map((action) => action.payload)).toEqual([
       {
@@ -162,8 +149,8 @@ describe('RegisterScreen form', () => {
   it('goes back after a success whose message is empty', async () => {
     registerService.mockResolvedValue(answer({ status: true, message: '' }));
     await openRegistration();
-    await type(RegisterIds.email, 'new@orvel.test');
-    await type(RegisterIds.password, 'Secret#99');
+    await typeInto(RegisterIds.email, 'new@orvel.test');
+    await typeInto(RegisterIds.password, 'Secret#99');
     await pressRegister();
     expect(guestRoute()).toBe(Screen.LOGIN);
   });
@@ -173,8 +160,8 @@ describe('RegisterScreen form', () => {
       answer({ status: false, message: 'The email has already been taken.' }),
     );
     const { store } = await openRegistration();
-    await type(RegisterIds.email, 'demo@orvel.test');
-    await type(RegisterIds.password, 'Secret#99');
+    await typeInto(RegisterIds.email, 'demo@orvel.test');
+    await typeInto(RegisterIds.password, 'Secret#99');
     await pressRegister();
     expect(store.getState().alertReducer).toMatchObject({
       alertMessage: 'The email has already been taken.',
@@ -187,8 +174,8 @@ describe('RegisterScreen form', () => {
   it('ignores Register while offline', async () => {
     renderAuth({ guestFirst: Screen.REGISTER, appContext: { isConnected: false } });
     await settleAll();
-    await type(RegisterIds.email, 'new@orvel.test');
-    await type(RegisterIds.password, 'Secret#99');
+    await typeInto(RegisterIds.email, 'new@orvel.test');
+    await typeInto(RegisterIds.password, 'Secret#99');
     await pressRegister();
     expect(registerService).not.toHaveBeenCalled();
   });
@@ -197,8 +184,8 @@ describe('RegisterScreen form', () => {
 it('Google sign-up sends the sponsor text as the referrer, even one that failed its test', async () => {
   googleService.mockResolvedValue(answer({ status: false, message: 'refused' }));
   await openRegistration();
-  await type(RegisterIds.sponsor, 'nobody');
-  await leave(RegisterIds.sponsor);
+  await typeInto(RegisterIds.sponsor, 'nobody');
+  await leaveField(RegisterIds.sponsor);
   expect(screen.getByText('Invalid Sponsor ID')).toBeTruthy();
   fireEvent.press(screen.getByTestId(SocialIds.google));
   await settleAll();

@@ -3,7 +3,7 @@
  * (each test file mocks `@/services` with `catalogueMock`). `state` lays fields over the slices'
  * start values.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppContextValue } from '@/app/AppProvider';
 import { createAppStore } from '@/app/store';
@@ -51,4 +51,22 @@ export async function settleAll(rounds = 5): Promise<void> {
   await act(async () => {
     for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
   });
+}
+
+/** Types `text` into the field `testID`, then lets everything settle. */
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settleAll();
+}
+
+/** Leaves the field `testID` (a blur), then lets everything settle. */
+export async function leaveField(testID: string): Promise<void> {
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settleAll();
+}
+
+/** Presses `testID`, then lets everything settle. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settleAll();
 }
