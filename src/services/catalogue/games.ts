@@ -59,17 +59,16 @@ export const getShareWinSubmission = defineService({
   failure: 'pass',
 });
 
+/** The five fields of a share-and-win submission, under the backend's names. */
+function submissionBody(type: Id, language: Id, targetAudience: Id, url: string, remarks: string) {
+  return { type, language, target_audience: targetAudience, url, remarks };
+}
+
 export const postSharewinSubmit = defineService({
   name: 'postSharewinSubmit',
   method: 'POST',
   path: 'shareWin/submit',
-  body: (type: Id, language: Id, targetAudience: Id, url: string, remarks: string) => ({
-    type,
-    language,
-    target_audience: targetAudience,
-    url,
-    remarks,
-  }),
+  body: submissionBody,
   token: 'stored',
   failure: 'wrap',
 });
@@ -79,13 +78,7 @@ export const postSharewinEdit = defineService({
   name: 'postSharewinEdit',
   method: 'POST',
   path: (submissionId) => encoded`shareWin/edit/${submissionId}`,
-  body: (_submissionId: Id, type: Id, language: Id, targetAudience: Id, url: string, remarks: string) => ({
-    type,
-    language,
-    target_audience: targetAudience,
-    url,
-    remarks,
-  }),
+  body: (_submissionId: Id, ...fields: Parameters<typeof submissionBody>) => submissionBody(...fields),
   token: 'stored',
   failure: 'wrap',
 });
