@@ -23,3 +23,16 @@ export function resetFakeFns(target: object): void {
     if (implementation) value.mockImplementation(implementation);
   }
 }
+
+/** The calls of an in-memory store of texts kept in `values`, each a `fakeFn`. */
+export function memoryTextStore(values: Map<string, string>) {
+  return {
+    getItem: fakeFn(async (key: string): Promise<string | null> => values.get(key) ?? null),
+    setItem: fakeFn(async (key: string, value: string): Promise<void> => {
+      values.set(key, value);
+    }),
+    removeItem: fakeFn(async (key: string): Promise<void> => {
+      values.delete(key);
+    }),
+  };
+}
