@@ -4,10 +4,10 @@
  * one file at a time (they share the sandbox). `npm run e2e -- smoke` runs the files matching "smoke".
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { takeMachineLock } from '../bench/lock';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/build-web';
 import { serveStatic } from '../scripts/static-server';
@@ -15,30 +15,10 @@ import { serveStatic } from '../scripts/static-server';
 const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const OUT = 'dist/e2e';
 
-const LOCK = join(tmpdir(), 'orvel-e2e.lock');
-
-/** One run at a time on a machine: the runs share the build folder, the Metro cache and the port. */
-async function takeLock(): Promise<void> {
-  for (;;) {
-    try {
-      mkdirSync(LOCK);
-      process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
-      return;
-    } catch {
-      // A lock older than 20 minutes belongs to a run that died.
-      try {
-        if (Date.now() - statSync(LOCK).mtimeMs > 20 * 60 * 1000) rmSync(LOCK, { recursive: true, force: true });
-      } catch {
-        // gone meanwhile
-      }
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    }
-  }
-}
-
 async function main(): Promise<number> {
   const filter = process.argv[2];
-  await takeLock();
+  // One run at a time on a machine: the runs share the build folder, the Metro cache and the port.
+  await takeMachineLock(() => undefined);
   const base = `http://127.0.0.1:${SANDBOX_PORT}`;
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(base, OUT);
   const sandbox = await startSandbox({ port: SANDBOX_PORT, priceIntervalMs: 0, quiet: true });
