@@ -75,6 +75,28 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value'> {
   value?: unknown;
 }
 
+interface FieldFrameProps {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: string | null;
+  /** The rounder fields stand without the outer block. */
+  rounded: boolean;
+  /** The field's box. */
+  children: ReactNode;
+}
+
+/** The caption (none when empty), the field's box and its error row, in the outer block unless rounded. */
+function FieldFrame({ label, labelStyle, error, rounded, children }: FieldFrameProps) {
+  const content = (
+    <>
+      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      {children}
+      <ErrorRow error={error} />
+    </>
+  );
+  return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
+}
+
 /**
  * The text shown by an uncontrolled field: what the member typed, replaced by `defaultValue` whenever
  * the caller changes it (the read-only figure fields of the wallet screens rely on that).
@@ -131,14 +153,11 @@ function LineField({
       />
     </View>
   );
-  const content = (
-    <>
-      {label ? <Text style={inputSyle.label}>{label}</Text> : null}
+  return (
+    <FieldFrame label={label} labelStyle={inputSyle.label} error={error} rounded={rounded}>
       {box}
-      <ErrorRow error={error} />
-    </>
+    </FieldFrame>
   );
-  return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
 }
 
 /** The labelled single-line field. */
@@ -195,14 +214,11 @@ function AreaField({
       />
     </View>
   );
-  const content = (
-    <>
-      {label ? <Text>{label}</Text> : null}
+  return (
+    <FieldFrame label={label} error={error} rounded={rounded}>
       {box}
-      <ErrorRow error={error} />
-    </>
+    </FieldFrame>
   );
-  return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
 }
 
 /** A ten-line field bound to `value` (it shows what the caller passes back). */

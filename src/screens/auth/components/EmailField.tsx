@@ -1,16 +1,10 @@
 /** An e-mail field of the sign-in forms: e-mail keyboard, no capitals, no corrections. */
 import { Input } from '@/components/Inputs';
 
-export interface EmailFieldProps {
-  placeholder: string;
-  /** The text shown at first (the form's value). */
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur?: () => void;
-  /** A message under the field; none while empty. */
-  error?: string;
-  testID?: string;
-}
+import type { PasswordFieldProps } from './PasswordField';
+
+/** The props of a password field, without its eye button. */
+export type EmailFieldProps = Omit<PasswordFieldProps, 'eyeTestID'>;
 
 export function EmailField({ placeholder, value, onChangeText, onBlur, error, testID }: EmailFieldProps) {
   return (
