@@ -6,28 +6,9 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CONTEXT_OPTIONS, LAUNCH_ARGS, LOOPBACK } from '../e2e/support/browser-setup';
 import { findChromium } from '../e2e/support/chromium';
 import { notMeasurable } from './report';
-
-/** The flags of the e2e fixture (e2e/support/app.ts), so bench and journeys drive the same browser. */
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The phone-sized page of the e2e fixture. */
-const CONTEXT_OPTIONS = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });

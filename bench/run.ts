@@ -18,7 +18,7 @@ import { buildWeb } from '../scripts/build-web';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
 import { launchBrowser, timeRuns, type LoginForm, type LoginPlan, type Timings } from './browser';
 import { ROOT, exportWeb } from './build';
-import { takeMachineLock } from './lock';
+import { takeMachineLock } from '../scripts/machine-lock';
 import {
   formatBytes,
   formatMs,

@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { takeMachineLock } from '../bench/lock';
+import { takeMachineLock } from '../scripts/machine-lock';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/build-web';
 import { serveStatic } from '../scripts/static-server';

@@ -9,9 +9,9 @@ import assert from 'node:assert/strict';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { SANDBOX_AUTH_KEY, TOKEN_PREFIX, DEMO_MEMBER } from '../../sandbox/seed';
+import { CONTEXT_OPTIONS, LAUNCH_ARGS, LOOPBACK } from './browser-setup';
 import { findChromium } from './chromium';
 
-const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 let browser: Browser | undefined;
 
 export interface OpenedApp {
@@ -28,14 +28,7 @@ async function sharedBrowser(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: LAUNCH_ARGS,
     });
   }
   return browser;
@@ -67,10 +60,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...CONTEXT_OPTIONS,
     offline: options.offline ?? false,
   });
   const page = await context.newPage();
