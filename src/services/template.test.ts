@@ -61,6 +61,15 @@ describe('path values', () => {
   ])('encodes %p into its query slot', (value, path) => {
     expect(encoded`lookup?n=${value}`).toBe(path);
   });
+
+  it.each([
+    ['..', 'package/detail/%2E%2E'],
+    ['.', 'package/detail/%2E'],
+    ['../refund/7', 'package/detail/..%2Frefund%2F7'],
+    ['v1.2', 'package/detail/v1.2'],
+  ])('keeps %p inside its path segment', (value, path) => {
+    expect(encoded`package/detail/${value}`).toBe(path);
+  });
 });
 
 describe('request headers', () => {

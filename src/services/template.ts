@@ -53,8 +53,15 @@ export interface ServiceRow<A extends unknown[], S extends FailureStyle> extends
  */
 export function encoded(texts: TemplateStringsArray, ...values: unknown[]): string {
   let out = texts[0];
-  for (let i = 0; i < values.length; i += 1) out += encodeURIComponent(String(values[i])) + texts[i + 1];
+  for (let i = 0; i < values.length; i += 1) out += encodeValue(values[i]) + texts[i + 1];
   return out;
+}
+
+function encodeValue(value: unknown): string {
+  const text = String(value);
+  // encodeURIComponent keeps "." and "..", which as a whole segment would climb the path.
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
 }
 
 /** The number of bytes of `text` in UTF-8. */
