@@ -37,7 +37,7 @@ export { ALREADY_LAUNCHED_KEY };
 
 type TabIcon = (colour: string) => ReactNode;
 
-interface TabSpec {
+interface TabEntry {
   name: ScreenName;
   component: () => ReactNode;
   label: { key: string; fallback: string };
@@ -46,7 +46,7 @@ interface TabSpec {
   params: object;
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly TabEntry[] = [
   {
     name: Screen.HOME_STACK,
     component: DashboardStack,

@@ -20,7 +20,7 @@ export type NestedStackName =
 /** A header title: a label with its fallback, or a fixed text. */
 export type RouteTitle = { key: string; fallback: string } | { text: string };
 
-export interface RouteSpec {
+export interface RouteEntry {
   name: ScreenName;
   component: ScreenComponentName | NestedStackName;
   title: RouteTitle;
@@ -36,9 +36,9 @@ export interface RouteSpec {
   noBackButton?: boolean;
 }
 
-export interface StackSpec {
+export interface StackTable {
   initial: ScreenName;
-  routes: readonly RouteSpec[];
+  routes: readonly RouteEntry[];
   /** Every route's back button shows the previous title (the top-up stack). */
   backTitles?: boolean;
 }
@@ -62,7 +62,7 @@ const DETAILS = label('details', 'Details');
 const ORVEL_CHARGE = label('orvel_charge_s', 'Orvel Charge');
 const TWO_FA = label('twofaVerification', '2FA Authentication');
 
-export const DASHBOARD_STACK: StackSpec = {
+export const DASHBOARD_STACK: StackTable = {
   initial: Screen.DASHBOARD,
   routes: [
     { name: Screen.ADVERTISEPROFILE_NAV, component: 'AdditionalUpdateScreen', title: PROFILE },
@@ -103,7 +103,7 @@ export const DASHBOARD_STACK: StackSpec = {
   ],
 };
 
-export const REFERRAL_STACK: StackSpec = {
+export const REFERRAL_STACK: StackTable = {
   initial: Screen.REFERRAL,
   routes: [
     { name: Screen.REFERRAL, component: 'ReferralScreen', title: REFERRALS },
@@ -112,7 +112,7 @@ export const REFERRAL_STACK: StackSpec = {
   ],
 };
 
-export const TRANSACTION_STACK: StackSpec = {
+export const TRANSACTION_STACK: StackTable = {
   initial: Screen.TRANSACTION_SCREEN,
   routes: [
     {
@@ -130,7 +130,7 @@ export const TRANSACTION_STACK: StackSpec = {
 
 const COMMUNITY_REWARD = label('comunity_growth_reward_s', 'Community Growth Reward');
 
-export const COMMUNITY_STACK: StackSpec = {
+export const COMMUNITY_STACK: StackTable = {
   initial: Screen.COMMUNITY_TAB_SCREEN,
   routes: [
     { name: Screen.COMMUNITY_TAB_SCREEN, component: 'CommunityTabScreen', title: COMMUNITY_REWARD },
@@ -148,7 +148,7 @@ export const COMMUNITY_STACK: StackSpec = {
   ],
 };
 
-export const SETTING_STACK: StackSpec = {
+export const SETTING_STACK: StackTable = {
   initial: Screen.SETTINGS,
   routes: [
     {
@@ -250,7 +250,7 @@ export const SETTING_STACK: StackSpec = {
   ],
 };
 
-export const VOTING_STACK: StackSpec = {
+export const VOTING_STACK: StackTable = {
   initial: Screen.VOTING_SCREEN,
   routes: [
     { name: Screen.VOTING_SCREEN, component: 'VotingScreen', title: VOTING },
@@ -261,7 +261,7 @@ export const VOTING_STACK: StackSpec = {
   ],
 };
 
-export const HELP_STACK: StackSpec = {
+export const HELP_STACK: StackTable = {
   initial: Screen.HELP_SCREEN,
   routes: [
     { name: Screen.HELP_SCREEN, component: 'HelpScreen', title: HELP },
@@ -270,7 +270,7 @@ export const HELP_STACK: StackSpec = {
   ],
 };
 
-export const WALLET_STACK: StackSpec = {
+export const WALLET_STACK: StackTable = {
   initial: Screen.WALLET_SCREEN,
   routes: [
     { name: Screen.WALLET_SCREEN, component: 'WalletScreen', title: fixed('Wallet') },
@@ -279,7 +279,7 @@ export const WALLET_STACK: StackSpec = {
   ],
 };
 
-export const TOPUP_STACK: StackSpec = {
+export const TOPUP_STACK: StackTable = {
   initial: Screen.NEWCHARGE_DASHBOARD,
   backTitles: true,
   routes: [

@@ -27,9 +27,9 @@ import {
   VOTING_STACK,
   WALLET_STACK,
   type NestedStackName,
-  type RouteSpec,
+  type RouteEntry,
   type RouteTitle,
-  type StackSpec,
+  type StackTable,
 } from './routeTables';
 
 export { stackScreenOptions };
@@ -41,17 +41,17 @@ function renderNavmenu() {
   return <Navmenu />;
 }
 
-/** The options of one route of `spec`, its title read from `labels`. */
+/** The options of one route of `table`, its title read from `labels`. */
 export function routeOptions(
-  spec: StackSpec,
-  route: RouteSpec,
+  table: StackTable,
+  route: RouteEntry,
   labels: Labels | null,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
     title: titleText(route.title, (key, fallback) => labelText(labels, key, fallback)),
   };
   if (route.hidden) options.headerShown = false;
-  if (route.backTitle || spec.backTitles) options.headerBackButtonDisplayMode = 'default';
+  if (route.backTitle || table.backTitles) options.headerBackButtonDisplayMode = 'default';
   if (route.centred) options.headerTitleAlign = 'center';
   if (route.noBackButton) options.headerBackVisible = false;
   if (route.navmenu) options.headerRight = renderNavmenu;
@@ -73,9 +73,9 @@ function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
   return TitledPlaceholder;
 }
 
-const components = new Map<RouteSpec, AnyScreen>();
+const components = new Map<RouteEntry, AnyScreen>();
 
-function componentFor(route: RouteSpec): AnyScreen {
+function componentFor(route: RouteEntry): AnyScreen {
   let component = components.get(route);
   if (component) return component;
   if (route.component in nestedStacks) {
@@ -89,17 +89,17 @@ function componentFor(route: RouteSpec): AnyScreen {
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
-function TableStack({ stack: Stack, spec }: { stack: Stack; spec: StackSpec }) {
+function TableStack({ stack: Stack, table }: { stack: Stack; table: StackTable }) {
   const labels = useLabelsObject();
   const { themeColor } = useAppContext();
   return (
-    <Stack.Navigator initialRouteName={spec.initial} screenOptions={stackScreenOptions(themeColor.navBar)}>
-      {spec.routes.map((route) => (
+    <Stack.Navigator initialRouteName={table.initial} screenOptions={stackScreenOptions(themeColor.navBar)}>
+      {table.routes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
           component={componentFor(route)}
-          options={routeOptions(spec, route, labels)}
+          options={routeOptions(table, route, labels)}
         />
       ))}
     </Stack.Navigator>
@@ -118,39 +118,39 @@ const Topup = createNativeStackNavigator();
 
 /** Tab 1, and the menu stack's own copy under `HOME_STACK`. */
 export function DashboardStack() {
-  return <TableStack stack={Dashboard} spec={DASHBOARD_STACK} />;
+  return <TableStack stack={Dashboard} table={DASHBOARD_STACK} />;
 }
 
 /** Tab 2. */
 export function ReferralStack() {
-  return <TableStack stack={Referral} spec={REFERRAL_STACK} />;
+  return <TableStack stack={Referral} table={REFERRAL_STACK} />;
 }
 
 /** Tab 3, and nested in the menu stack. */
 export function TransactionStack() {
-  return <TableStack stack={Transaction} spec={TRANSACTION_STACK} />;
+  return <TableStack stack={Transaction} table={TRANSACTION_STACK} />;
 }
 
 /** Tab 4, and nested in the menu stack. */
 export function CommunityStack() {
-  return <TableStack stack={Community} spec={COMMUNITY_STACK} />;
+  return <TableStack stack={Community} table={COMMUNITY_STACK} />;
 }
 
 /** Tab 5, the menu. */
 export function SettingStack() {
-  return <TableStack stack={Setting} spec={SETTING_STACK} />;
+  return <TableStack stack={Setting} table={SETTING_STACK} />;
 }
 
 export function VotingStack() {
-  return <TableStack stack={Voting} spec={VOTING_STACK} />;
+  return <TableStack stack={Voting} table={VOTING_STACK} />;
 }
 
 export function HelpStack() {
-  return <TableStack stack={Help} spec={HELP_STACK} />;
+  return <TableStack stack={Help} table={HELP_STACK} />;
 }
 
 export function WalletStack() {
-  return <TableStack stack={Wallet} spec={WALLET_STACK} />;
+  return <TableStack stack={Wallet} table={WALLET_STACK} />;
 }
 
 /**
@@ -162,7 +162,7 @@ export function NewOrvelChargeNavigator() {
   const { CoverageProvider } = providerRegistry;
   return (
     <CoverageProvider selectedCoverage={selectedCoverage} setSelectedCoverage={setSelectedCoverage}>
-      <TableStack stack={Topup} spec={TOPUP_STACK} />
+      <TableStack stack={Topup} table={TOPUP_STACK} />
     </CoverageProvider>
   );
 }
