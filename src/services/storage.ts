@@ -1,7 +1,7 @@
 /**
  * Device storage. The session keys and the app-lock PIN live in the platform's protected store, every
- * other key in the plain key-value store; `deviceStore` routes a key to the right one, so the Parts that
- * own a plain key ("selectedCountry", "pincode", ...) read and write it with the same routing.
+ * other key in the plain key-value store; `deviceStore` routes a key to the right one, so the features
+ * that own a key ("selectedCountry", "pincode", ...) read and write it with the same routing.
  *
  * `load`, `save` and `removeAppCahe` never fail: a failing store is written to the console (the key and
  * the failure's name, never a value) and the app restarts 100 ms later, which builds a fresh store.
