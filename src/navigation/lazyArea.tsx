@@ -2,13 +2,50 @@
  * A navigator area whose code is fetched on first use. On the web each area is its own chunk, so the
  * start-up bundle holds only what the first screen needs; phones bundle everything and resolve at once.
  * `preload` starts the fetch early (after the first screen is up), so opening the area rarely waits.
+ * A fetch that fails (the connection dropped at that moment) shows a notice with a retry instead of a
+ * blank screen.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/theme/theme';
+
+import { LAZY_AREA_RETRY_TEST_ID } from './testIds';
 
 export interface LazyArea<P extends object> {
   Component: ComponentType<P>;
   preload(): Promise<unknown>;
+}
+
+interface BoundaryProps {
+  onRetry(): void;
+  children: ReactNode;
+}
+
+/** Catches a failed fetch of the area's code and offers to try again. */
+class FetchBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.notice}>
+        <Text style={styles.text}>This part of the app could not be loaded. Check your connection.</Text>
+        <TouchableOpacity onPress={this.retry} testID={LAZY_AREA_RETRY_TEST_ID} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
 }
 
 export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>): LazyArea<P> {
@@ -20,15 +57,36 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
     });
     return pending;
   };
-  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good, so a retry needs a fresh one.
+  const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
   function Area(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <FetchBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </FetchBoundary>
     );
   }
   return { Component: Area, preload: () => fetchOnce().catch(() => undefined) };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: COLORS.primary, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: COLORS.primary,
+  },
+  buttonText: { color: COLORS.white, fontWeight: '700' },
+});

@@ -24,3 +24,6 @@ export function placeholderTestId(componentName: string): string {
     .toLowerCase();
   return `placeholder-${kebab}`;
 }
+
+/** The retry of an area whose code could not be fetched. */
+export const LAZY_AREA_RETRY_TEST_ID = 'lazy-area-retry';

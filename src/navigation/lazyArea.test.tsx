@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyArea } from './lazyArea';
+import { LAZY_AREA_RETRY_TEST_ID } from './testIds';
+
+function Loaded({ who }: { who: string }) {
+  return <Text>{`signed in as ${who}`}</Text>;
+}
+
+describe('lazyArea', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the area once its code has arrived, fetching it once for a preload and a draw', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const area = lazyArea(load);
+    await area.preload();
+    render(<area.Component who="demo" />);
+    expect(await screen.findByText('signed in as demo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry instead of a blank screen when the fetch fails, and draws the area after it', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const area = lazyArea(load);
+    render(<area.Component who="demo" />);
+
+    fireEvent.press(await screen.findByTestId(LAZY_AREA_RETRY_TEST_ID));
+
+    expect(await screen.findByText('signed in as demo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
