@@ -54,7 +54,8 @@ export function loadIconSet(name: IconSetName): Promise<GlyphComponent> {
   return pending;
 }
 
-export const iconSetsWeb = { readyIconSet, loadIconSet } satisfies Pick<
+// Same contract as the phone module, so the two cannot drift.
+const _sameAsPhone = { readyIconSet, loadIconSet } satisfies Pick<
   typeof Native,
   'readyIconSet' | 'loadIconSet'
 >;

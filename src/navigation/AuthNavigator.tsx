@@ -19,13 +19,13 @@ import {
   MaterailTransactionIcon,
 } from '@/components/icons/VectorIcons';
 import { Screen, type ScreenName } from '@/constants';
+import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { Applock } from '@/screens/applock/Applock';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 
 import { useAppLockGate } from './appLock/useAppLockGate';
-import { ALREADY_LAUNCHED_KEY } from './keys';
 import { BannerHost } from './banner/BannerHost';
 import type { Banner, BannerHandle } from './banner/DropdownBanner';
 import { useSignedInNotices } from './notices/useSignedInNotices';
@@ -33,7 +33,6 @@ import { CommunityStack, DashboardStack, ReferralStack, SettingStack, Transactio
 import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
 
 /** Device key that says the app has been launched before. */
-export { ALREADY_LAUNCHED_KEY };
 
 type TabIcon = (colour: string) => ReactNode;
 

@@ -10,12 +10,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppProvider';
 import { Screen } from '@/constants';
+import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 
 import { BannerHost } from './banner/BannerHost';
 import { guestScreens } from './guestScreens';
-import { ALREADY_LAUNCHED_KEY } from './keys';
 import { stackScreenOptions } from './screenOptions';
 
 const Guest = createNativeStackNavigator();

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ALREADY_LAUNCHED_KEY, SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { createAppStore, type RootState } from '@/app/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -10,8 +11,6 @@ import { UserSagaAction } from '@/state/actions';
 import { deferred, settle } from '@/state/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
 
-import { ALREADY_LAUNCHED_KEY } from './AuthNavigator';
-import { SELECTED_COUNTRY_KEY } from './RootNavigator';
 import { flush, renderRootNavigator } from './testing/renderRoot';
 import { APP_ROOT_TEST_ID } from './testIds';
 

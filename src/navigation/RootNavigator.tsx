@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppProvider';
 import { Screen } from '@/constants';
+import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -21,9 +22,6 @@ import { GuestStackNavigator } from './GuestStackNavigator';
 import { Auth2FA, TwoFactorAuthentication } from './SecondFactorAreas';
 import { SplashScreen } from './SplashScreen';
 import { APP_ROOT_TEST_ID } from './testIds';
-
-/** Device key of the chosen label language (its id as text). */
-export const SELECTED_COUNTRY_KEY = 'selectedCountry';
 
 const Root = createNativeStackNavigator();
 

@@ -15,7 +15,8 @@ export function preloadSignedInArea(): void {
   void signedInArea.preload();
 }
 
-export const areasWeb = { AuthNavigator, AuthPinlock, preloadSignedInArea } satisfies Record<
+// Same names as the phone module, so the two cannot drift.
+const _sameAsPhone = { AuthNavigator, AuthPinlock, preloadSignedInArea } satisfies Record<
   keyof typeof Native,
   unknown
 >;

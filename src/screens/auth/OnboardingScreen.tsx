@@ -7,6 +7,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { buttons } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { deviceStore } from '@/services/storage';
@@ -16,9 +17,6 @@ import { COLORS, SIZES } from '@/theme/theme';
 
 import { OnboardingArt } from './components/OnboardingArt';
 import { OnboardingIds } from './testIds';
-
-/** Device key that marks the app as launched before (only its presence counts). */
-export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 
 /** How long each slide stays. */
 export const SLIDE_INTERVAL_MS = 3000;

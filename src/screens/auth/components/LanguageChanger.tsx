@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import Icon from '@/components/Icon';
 import { SelectDropIcon } from '@/components/Inputs';
 import { inputSyle } from '@/components/sharedStyles';
@@ -18,7 +19,6 @@ import { COLORS } from '@/theme/theme';
 import { LanguageIds } from '../testIds';
 
 /** Device key of the chosen label language (its id as text). */
-export const SELECTED_LANGUAGE_KEY = 'selectedCountry';
 
 const PLACEHOLDER = 'Select Language';
 
@@ -36,7 +36,7 @@ export function LanguageChanger() {
 
   useEffect(() => {
     let live = true;
-    deviceStore.get(SELECTED_LANGUAGE_KEY).then(
+    deviceStore.get(SELECTED_COUNTRY_KEY).then(
       (text) => {
         const id = storedLanguage(text);
         if (live && id !== null) setSelected(id);
@@ -59,7 +59,7 @@ export function LanguageChanger() {
     if (entry.id === undefined) return;
     setSelected(entry.id);
     dispatch(requestAction(UserSagaAction.LABELS, { id: entry.id }));
-    deviceStore.set(SELECTED_LANGUAGE_KEY, String(entry.id)).catch((error: unknown) => {
+    deviceStore.set(SELECTED_COUNTRY_KEY, String(entry.id)).catch((error: unknown) => {
       console.log('[language] could not keep the chosen language:', (error as Error)?.name ?? 'error');
     });
   };

@@ -1,0 +1,7 @@
+/** Plain device-storage keys shared by the screens that write them and the navigators that read them. */
+
+/** "true" once a member has passed onboarding or opened the signed-in area on this device. */
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+
+/** The id of the chosen label language, as text. */
+export const SELECTED_COUNTRY_KEY = 'selectedCountry';
