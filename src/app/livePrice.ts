@@ -6,6 +6,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { io, type Socket } from 'socket.io-client';
 
+import { errorMessage } from '@/platform/errorMessage';
 import { Settings } from '@/constants/settings';
 import { setOrvtObject, setSocketStatus, type OrvtPriceRecord } from '@/state/user/slice';
 
@@ -14,10 +15,6 @@ export const PRICE_EVENT = 'orvtLatestPrice';
 
 interface Dispatching {
   dispatch(action: UnknownAction): unknown;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -34,7 +31,7 @@ export function openLivePriceChannel(store: Dispatching, url: string = Settings.
     // The client does not come back by itself after the server closed the connection.
     if (reason === 'io server disconnect') socket.connect();
   });
-  socket.io.on('error', (error) => status(failureText(error)));
+  socket.io.on('error', (error) => status(errorMessage(error)));
   socket.io.on('reconnect', (attempt) => status(`reconnecting: ${attempt}`));
   socket.io.on('reconnect_attempt', (attempt) => status(`reconnect_attempt: ${attempt}`));
   socket.on(PRICE_EVENT, (record: OrvtPriceRecord) => store.dispatch(setOrvtObject(record)));

@@ -4,6 +4,7 @@
  */
 import { BackHandler, Platform } from 'react-native';
 
+import { errorMessage } from '@/platform/errorMessage';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { pushNotifications } from '@/platform/push';
@@ -15,15 +16,11 @@ export const UPDATE_MESSAGE =
   'Before continuing anything in this app, Please update it to the latest version.';
 export const UPDATE_BUTTON = 'Update Now';
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export async function hideSplash(): Promise<void> {
   try {
     await splashScreen.hide();
   } catch (error) {
-    console.log('Splash screen could not be hidden:', failureText(error));
+    console.log('Splash screen could not be hidden:', errorMessage(error));
   }
 }
 

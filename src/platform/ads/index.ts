@@ -13,6 +13,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
+import { errorMessage } from '../errorMessage';
 import type { Ad, AdEvent, AdEventListeners, AdKind, AdOptions, AdsService, AdsStepResult } from './types';
 import { buildAdUnits } from './units';
 
@@ -25,18 +26,12 @@ const RATINGS = {
   MA: MaxAdContentRating.MA,
 } as const;
 
-function reasonOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
-  return String(error);
-}
-
 async function step(run: () => Promise<unknown>): Promise<AdsStepResult> {
   try {
     await run();
     return { ok: true };
   } catch (error) {
-    return { ok: false, reason: reasonOf(error) };
+    return { ok: false, reason: errorMessage(error) };
   }
 }
 
@@ -63,7 +58,7 @@ export function wrapAd(kind: AdKind, unitId: string, sdkAd: SdkAd): Ad {
       case 'closed':
         return listen(AdEventType.CLOSED, () => call());
       case 'error':
-        return listen(AdEventType.ERROR, (error) => call(reasonOf(error)));
+        return listen(AdEventType.ERROR, (error) => call(errorMessage(error)));
       default:
         return () => undefined;
     }
@@ -79,7 +74,7 @@ export function wrapAd(kind: AdKind, unitId: string, sdkAd: SdkAd): Ad {
       try {
         sdkAd.load();
       } catch (error) {
-        console.warn(`The ${kind} ad could not start loading:`, reasonOf(error));
+        console.warn(`The ${kind} ad could not start loading:`, errorMessage(error));
       }
     },
     async show() {
@@ -88,7 +83,7 @@ export function wrapAd(kind: AdKind, unitId: string, sdkAd: SdkAd): Ad {
         await sdkAd.show();
         return { kind: 'shown' };
       } catch (error) {
-        return { kind: 'error', reason: reasonOf(error) };
+        return { kind: 'error', reason: errorMessage(error) };
       }
     },
     on,

@@ -8,12 +8,9 @@ import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { errorMessage } from '../errorMessage';
 import { messageWithLink } from './share-text';
 import type { CaptureShare, ShareResult } from './types';
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function share(content: { title: string; message: string; url?: string }): Promise<ShareResult> {
   const action = await Share.share(content, { dialogTitle: content.title, subject: content.title });
@@ -26,7 +23,7 @@ export const captureShare: CaptureShare = {
       const uri = await captureRef(target, { format: 'png', quality: 1, result: 'tmpfile' });
       return { kind: 'captured', uri };
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
   },
   async shareImage({ title, message, url, type }) {
@@ -37,7 +34,7 @@ export const captureShare: CaptureShare = {
       await Sharing.shareAsync(url, { mimeType: type, dialogTitle: title });
       return { kind: 'shared' };
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
   },
   async shareLink({ title, message, url }) {
@@ -45,7 +42,7 @@ export const captureShare: CaptureShare = {
       if (Platform.OS === 'ios') return await share({ title, message, url });
       return await share({ title, message: messageWithLink(message, url) });
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
   },
 };

@@ -4,11 +4,8 @@
  * (`navigator.share`) where there is one, images only where the browser can share files; otherwise
  * the result says "unavailable".
  */
+import { errorMessage } from '../errorMessage';
 import type { CaptureShare, ImageShare, ShareResult } from './types';
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function browserShare(): Navigator['share'] | null {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function'
@@ -23,7 +20,7 @@ async function run(share: () => Promise<void>): Promise<ShareResult> {
   } catch (error) {
     // The member closed the sheet.
     if (error instanceof Error && error.name === 'AbortError') return { kind: 'dismissed' };
-    return { kind: 'error', reason: reasonOf(error) };
+    return { kind: 'error', reason: errorMessage(error) };
   }
 }
 
@@ -40,7 +37,7 @@ export const captureShare = {
       const uri = await captureRef(target, { format: 'png', quality: 1, result: 'data-uri' });
       return { kind: 'captured', uri };
     } catch (error) {
-      return { kind: 'unavailable', reason: `This view cannot be captured here (${reasonOf(error)})` };
+      return { kind: 'unavailable', reason: `This view cannot be captured here (${errorMessage(error)})` };
     }
   },
   async shareImage(content) {
@@ -52,7 +49,7 @@ export const captureShare = {
     try {
       file = await imageFile(content);
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
     const data = { title: content.title, text: content.message, files: [file] };
     if (!navigator.canShare(data)) return { kind: 'unavailable', reason: 'This browser cannot share images' };

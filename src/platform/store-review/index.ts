@@ -5,12 +5,9 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { errorMessage } from '../errorMessage';
 import { ratingUrlFor } from './rating-url';
 import type { RatingResult, StoreReview } from './types';
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function isAvailable(): Promise<boolean> {
   try {
@@ -29,7 +26,7 @@ export const storeReview: StoreReview = {
       await ExpoStoreReview.requestReview();
       return { kind: 'opened' };
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
   },
   async rateApp(): Promise<RatingResult> {
@@ -37,7 +34,7 @@ export const storeReview: StoreReview = {
       await Linking.openURL(ratingUrlFor(Platform.OS));
       return { kind: 'opened' };
     } catch (error) {
-      return { kind: 'error', reason: reasonOf(error) };
+      return { kind: 'error', reason: errorMessage(error) };
     }
   },
 };

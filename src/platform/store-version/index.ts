@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import type VersionCheckModule from 'react-native-version-check-expo';
 
+import { errorMessage } from '../errorMessage';
 import { ANDROID_PACKAGE, storeUrlFor } from './store-url';
 import type { StoreVersion, VersionCheckResult } from './types';
 
@@ -18,12 +19,6 @@ function loadVersionCheck(): VersionCheck {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const loaded = require('react-native-version-check-expo') as { default?: VersionCheck } & VersionCheck;
   return loaded.default ?? loaded;
-}
-
-function reasonOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
-  return String(error);
 }
 
 function currentVersion(): string {
@@ -80,7 +75,7 @@ export const storeVersion: StoreVersion = {
       }
       return { kind: 'up-to-date', currentVersion: current, latestVersion: latest };
     } catch (error) {
-      return { kind: 'unknown', reason: reasonOf(error) };
+      return { kind: 'unknown', reason: errorMessage(error) };
     }
   },
 };
