@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProvider, PIN_LOCK_KEY } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import { AppProvider } from '@/app/AppProvider';
+import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { Settings } from '@/constants/settings';
 import { decrypt, encrypt } from '@/platform/cipher/aes';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore, type AppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
+import { createAppStore, type AppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { UserSagaAction } from '@/state/actions';
 import { setMenuObject } from '@/state/content/slice';

@@ -6,7 +6,7 @@
  */
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Layouts } from '@/app/Layouts';
 import { ProfileHeader } from '@/components/Headers';
 import { useAppSelector } from '@/state/hooks';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/store';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setCurrentCountry } from '@/state/coverages/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
