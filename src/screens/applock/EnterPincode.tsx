@@ -27,6 +27,7 @@ import { deviceStore, load, save, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUserObject } from '@/state/user/selectors';
 import { setUserObject, type UserRecord } from '@/state/user/slice';
 
 import { CREATE_SYNC_KEY, readLocalPin, removeLocalPin, storeLocalPin } from './localPin';
@@ -85,7 +86,7 @@ type Timer = ReturnType<typeof setTimeout>;
 export function EnterPincode({ pinStatus = 'enter', unlockApp, hideModal }: EnterPincodeProps) {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const userObject = useAppSelector(selectUserObject);
   const navigation = useContext(NavigationContext);
   const {
     incorrectAttempts,
