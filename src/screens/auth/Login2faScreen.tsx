@@ -45,10 +45,10 @@ export function Login2faScreen({ header }: Login2faScreenProps) {
     dispatch(
       authenticator
         ? requestAction(UserSagaAction.TWOFACTOR_AUTH, {
-            g2fa_token: twoFaObject?.g2fa_token,
+            g2fa_token: twoFaObject?.g2fa_token ?? '',
             google2fa_code: value,
           })
-        : requestAction(UserSagaAction.VERIFY_CODE, { token: emailOtpObject?.token, otp: value }),
+        : requestAction(UserSagaAction.VERIFY_CODE, { token: emailOtpObject?.token ?? '', otp: value }),
     );
   };
 

@@ -134,6 +134,7 @@ describe('profile and nominee keep apart', () => {
       requestAction(UserSagaAction.UPDATE_PROFILE, {
         givenName: 'Ada',
         surname: 'L',
+        gender: 'female',
         phone: '+1555',
         country: 'GB',
       }),
