@@ -210,8 +210,8 @@ export interface RequestPayloads {
   WITHDRAW_SEND_OTP: Fields<{ type?: Scalar }>;
   TRANSFER_SEND_OTP: Fields<{ type?: Scalar }>;
   WITHDRAW_CANCEL: Fields<{ transactionId?: Scalar }>;
-  CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code?: string }>;
-  CHARGESERVICES: Fields<{ operator_id?: Scalar }>;
+  CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code: string }>;
+  CHARGESERVICES: Fields<{ operator_id: Scalar }>;
   DEPOSIT_VERIFY: Fields<{ transactionHash: string; network: string }>;
   TRANSFER_PREVIEW: Fields<TransferFields>;
   TRANSFER_DETAILS: NoFields;
@@ -308,7 +308,7 @@ export interface RequestPayloads {
   SHARESUBMISSION: Fields<{ page?: Scalar; limit?: Scalar }>;
   SHAREWINEDIT: Fields<{ id?: Scalar } & ShareWinFields>;
   ALLSHAREWINLIST: Fields<{ page?: Scalar; limit?: Scalar }>;
-  CHARGE_PLANLIST: Fields<{ service_id?: Scalar; operator_id?: Scalar }>;
+  CHARGE_PLANLIST: Fields<{ service_id: Scalar; operator_id: Scalar }>;
   CHARGE_TRX_PREVIEW: Fields<{
     walletId?: Scalar;
     companyCode?: string;

@@ -5,3 +5,5 @@ type State = { profileReducer: ProfileState };
 
 /** The loaded profile, or null. */
 export const selectProfileObject = (state: State) => state.profileReducer.profileObject ?? null;
+/** A profile load or change is running. */
+export const selectProfileNetworkCallStatus = (state: State) => state.profileReducer.networkCallStatus;
