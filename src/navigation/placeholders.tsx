@@ -8,6 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { ChargeDashboardNew } from '@/screens/topup/ChargeDashboardNew';
+import { CoverageProvider } from '@/screens/topup/CoverageContext';
+import { NewChargePayment } from '@/screens/topup/NewChargePayment';
+import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
@@ -92,9 +96,9 @@ export const screenRegistry = {
   VoteCountScreen: placeholder('VoteCountScreen'),
 
   // Mobile top-up.
-  ChargeDashboardNew: placeholder('ChargeDashboardNew'),
-  NewPlanPurchase: placeholder('NewPlanPurchase'),
-  NewChargePayment: placeholder('NewChargePayment'),
+  ChargeDashboardNew: ChargeDashboardNew as ComponentType<any>,
+  NewPlanPurchase: NewPlanPurchase as ComponentType<any>,
+  NewChargePayment: NewChargePayment as ComponentType<any>,
 
   // Support, notifications and content.
   HelpScreen: placeholder('HelpScreen'),
@@ -120,14 +124,9 @@ export interface CoverageProviderProps {
   children?: ReactNode;
 }
 
-/** Stand-in for the top-up coverage provider until the top-up screens bring theirs: it passes through. */
-function CoverageProviderPlaceholder({ children }: CoverageProviderProps) {
-  return <>{children}</>;
-}
-
 /** Providers that wrap a whole stack, by component name; replaced the same way as the screens. */
 export const providerRegistry = {
-  CoverageProvider: CoverageProviderPlaceholder as ComponentType<CoverageProviderProps>,
+  CoverageProvider: CoverageProvider as ComponentType<CoverageProviderProps>,
 };
 
 const styles = StyleSheet.create({
