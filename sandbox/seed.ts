@@ -10,7 +10,8 @@
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
  *
- * All members see the same world (wallets, packages, network, tickets); only the profile differs.
+ * All members see the same world (wallets, packages, network, tickets); only the profile differs, and
+ * the top-up members (`TOPUP_MEMBERS`) have wallets of their own.
  */
 import {
   seedActivities,
@@ -27,9 +28,16 @@ import { seedGames } from './world/games';
 import { seedMembership } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
-import { seedTopup } from './world/topup';
+import { seedTopup, TOPUP_REFUSED_PREVIEW_NUMBER, TOPUP_REFUSED_SUBMIT_NUMBER } from './world/topup';
 import { seedVoting } from './world/voting';
-import { ORVT_WALLET_ID, seedIco, seedTransactions, seedWalletRules, seedWallets } from './world/wallets';
+import {
+  ORVT_WALLET_ID,
+  seedIco,
+  seedTransactions,
+  seedWalletRules,
+  seedWallets,
+  type WalletRecord,
+} from './world/wallets';
 
 /** Demo credentials, printed by `npm run demo` and used by the browser journeys. */
 export const DEMO_MEMBER = {
@@ -42,6 +50,18 @@ export const DEMO_MEMBERS = {
   plain: DEMO_MEMBER,
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/**
+ * Members of the top-up journeys, each with wallets of its own (so journeys running side by side do not
+ * move each other's balances): two that buy, and two whose numbers the operator refuses at the preview
+ * and at the payment.
+ */
+export const TOPUP_MEMBERS = {
+  buysPackage: { email: 'topup-package@orvel.test', password: DEMO_MEMBER.password },
+  buysAmount: { email: 'topup-amount@orvel.test', password: DEMO_MEMBER.password },
+  previewRefused: { email: 'topup-preview-refused@orvel.test', password: DEMO_MEMBER.password },
+  submitRefused: { email: 'topup-submit-refused@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
@@ -83,6 +103,8 @@ export interface MemberAccount {
   pinCode: string | number;
   /** A help ticket with a new reply, announced at the next sign-in. */
   ticketId?: number;
+  /** Wallets of this member alone; without them the member sees the shared wallets. */
+  wallets?: WalletRecord[];
   profile: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
@@ -93,6 +115,7 @@ function profileFor(
   displayId: string,
   google2fa: 0 | 1,
   voting: { votingAccount: string; votingPower: number } | null,
+  phone = '555123456',
 ) {
   return {
     userId,
@@ -100,7 +123,7 @@ function profileFor(
     surname: 'Member',
     email,
     gender: 'male',
-    phone: ['555123456'],
+    phone: [phone],
     country: 'GE',
     countryName: 'Georgia',
     iso_code: 'GEO',
@@ -131,7 +154,13 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     email: string,
     givenName: string,
     displayId: string,
-    options: { emailCodeAtLogin?: boolean; google2fa?: 0 | 1; voting?: boolean } = {},
+    options: {
+      emailCodeAtLogin?: boolean;
+      google2fa?: 0 | 1;
+      voting?: boolean;
+      phone?: string;
+      ownWallets?: boolean;
+    } = {},
   ): MemberAccount => ({
     userId,
     email,
@@ -139,6 +168,7 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     emailCodeAtLogin: options.emailCodeAtLogin ?? false,
     deactivated: false,
     pinCode: 0,
+    ...(options.ownWallets ? { wallets: seedWallets() } : {}),
     profile: profileFor(
       userId,
       email,
@@ -146,12 +176,23 @@ export function seedMembers(votingPower: number): MemberAccount[] {
       displayId,
       options.google2fa ?? 0,
       options.voting === false ? null : { votingAccount: DEMO_VOTING_ACCOUNT, votingPower },
+      options.phone,
     ),
   });
   return [
     account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+    account(1021, TOPUP_MEMBERS.buysPackage.email, 'Package', 'ORV8851', { ownWallets: true }),
+    account(1022, TOPUP_MEMBERS.buysAmount.email, 'Amount', 'ORV8852', { ownWallets: true }),
+    account(1023, TOPUP_MEMBERS.previewRefused.email, 'Refused', 'ORV8853', {
+      ownWallets: true,
+      phone: TOPUP_REFUSED_PREVIEW_NUMBER,
+    }),
+    account(1024, TOPUP_MEMBERS.submitRefused.email, 'Declined', 'ORV8854', {
+      ownWallets: true,
+      phone: TOPUP_REFUSED_SUBMIT_NUMBER,
+    }),
   ];
 }
 
