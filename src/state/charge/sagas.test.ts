@@ -33,9 +33,11 @@ beforeEach(() => {
     'getPlanList',
     'chargePreviewTransaction',
     'chargeSubmitTransaction',
+    'walletService',
   ]) {
     svc[name].mockReset();
   }
+  svc.walletService.mockResolvedValue(answer({ status: true, data: [{ walletId: 101 }] }));
   store = createAppStore();
 });
 
@@ -185,6 +187,7 @@ describe('top-up payment', () => {
       networkCallStatus: false,
     });
     expect(banner()).toEqual(['success', 'Topped up']);
+    expect(svc.walletService).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -212,5 +215,7 @@ describe('top-up payment', () => {
     await settle();
     expect(charge()).toEqual({ ...initialState, ...fields });
     expect(banner()).toEqual(shown);
+    // Only an accepted payment reloads the wallets.
+    expect(svc.walletService).toHaveBeenCalledTimes(shown[0] === 'success' ? 1 : 0);
   });
 });

@@ -14,7 +14,7 @@ import {
   getPlanList,
 } from '@/services';
 import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { requestAction, UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   doneMessage,
   keepRefusal,
@@ -125,7 +125,10 @@ export function* chargePreviewTransactionSaga(
   );
 }
 
-/** The top-up payment. `message` turns non-empty on an accepted payment, which moves the screen on. */
+/**
+ * The top-up payment. `message` turns non-empty on an accepted payment, which moves the screen on, and the
+ * wallets are loaded again.
+ */
 export function* chargeSubmitTransactionSaga(
   action: RequestAction<RequestPayloads['CHARGE_SUBMIT_TRX']>,
 ): SagaIterator {
@@ -153,10 +156,12 @@ export function* chargeSubmitTransactionSaga(
     ),
     {
       flag: setNetworkCallStatus,
+      // The wallet list is asked for again, so no screen shows the balance from before the payment.
       success: (reply) => [
         setChargeSubmitObject(reply),
         setMessage(doneMessage(reply)),
         success(messageOf(reply)),
+        requestAction(UserSagaAction.WALLET_DATA),
       ],
       refused: keepError,
     },
