@@ -14,6 +14,8 @@ export function sandboxEnv(base: string): Record<string, string> {
     EXPO_PUBLIC_SNAPSHOT_HUB_URL: `${base}/hub/`,
     EXPO_PUBLIC_SNAPSHOT_SCORE_URL: `${base}/score/api/scores`,
     EXPO_PUBLIC_IPFS_GATEWAY: `${base}/ipfs`,
+    EXPO_PUBLIC_ADMIN_URL: `${base}/admin`,
+    EXPO_PUBLIC_TOPUP_SITE_URL: `${base}/topup-site`,
   };
 }
 

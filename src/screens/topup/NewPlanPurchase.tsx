@@ -55,15 +55,17 @@ function AmountForm({
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>
-      <NewInput
-        keyboardType="decimal-pad"
-        defaultValue=""
-        onChangeText={setText}
-        onBlur={() => setShown(true)}
-        error={shown ? error : ''}
-        accessibilityLabel={`Amount (${currencyCode})`}
-        testID={TopupIds.amountInput}
-      />
+      <View testID={TopupIds.amountField}>
+        <NewInput
+          keyboardType="decimal-pad"
+          defaultValue=""
+          onChangeText={setText}
+          onBlur={() => setShown(true)}
+          error={shown ? error : ''}
+          accessibilityLabel={`Amount (${currencyCode})`}
+          testID={TopupIds.amountInput}
+        />
+      </View>
       <NewButton
         label="PROCEED"
         isValid={canProceed}

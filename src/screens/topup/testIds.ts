@@ -17,7 +17,7 @@ export const TopupIds = {
   paymentBlocked: 'topup-payment-blocked',
   phoneError: 'topup-phone-error',
   amountInput: 'topup-amount-input',
-  amountError: 'topup-amount-error',
+  amountField: 'topup-amount-field',
   proceed: 'topup-proceed',
   packagesBox: 'topup-packages',
   packagesLoading: 'topup-packages-loading',

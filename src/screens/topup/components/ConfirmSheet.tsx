@@ -57,11 +57,7 @@ export function PaymentRows({
       {row('mobile', labels.mobile, purchase.account)}
       {row('operator', labels.operator, purchase.operatorInfo)}
       {(alwaysRechargeAmount || purchase.package_name === '') &&
-        row(
-          'recharge',
-          labels.recharge,
-          rechargeAmount ?? `${purchase.currency_code} ${purchase.amount} `,
-        )}
+        row('recharge', labels.recharge, rechargeAmount ?? `${purchase.currency_code} ${purchase.amount} `)}
       {row('usd', labels.usd, amountInUsd ?? `USD ${purchase.amountUsd} `)}
       {row('orvt', labels.orvt, `${purchase.amountOrvt} ORVT`)}
       <Hr />
@@ -109,7 +105,12 @@ export function ConfirmSheet({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet} testID={TopupIds.sheet}>
           <ScrollView>
             <View style={styles.closeRow}>

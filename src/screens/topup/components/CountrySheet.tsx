@@ -1,5 +1,14 @@
 /** The country sheet of the top-up dashboard: a search box over the list of countries served. */
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
