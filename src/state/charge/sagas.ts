@@ -61,8 +61,10 @@ export function* chargeCountryListSaga(): SagaIterator {
 }
 
 /**
- * The operators of one country. The list is tagged with the country it was asked for, and a refused or
- * failed load empties it, so no screen shows one country's operators under another country's name.
+ * The operators of one country. The list is tagged with the country it belongs to when it arrives, and a
+ * refused or failed load empties it (tagged with the country asked for), so no screen shows one country's
+ * operators under another country's name. The loading flag is shared with other loads, so a screen tells
+ * a list still on its way by its tag.
  */
 export function* chargeOperatorSaga(
   action: RequestAction<RequestPayloads['CHARGE_OPERATOR_BY_CODE']>,
@@ -71,12 +73,12 @@ export function* chargeOperatorSaga(
   const outcome: Outcome<ChargeOperatorRecord[]> = yield* runRequest<ChargeOperatorRecord[]>(
     call(chargeOperatorsService, country_iso_code),
     {
-      before: [setChargeOperatorCountry(country_iso_code)],
       flag: setNetworkCallStatus,
       success: (reply) => [setChargeOperatorObject(Array.isArray(reply.data) ? reply.data : null)],
     },
   );
   if (outcome.kind !== 'success') yield put(setChargeOperatorObject(null));
+  yield put(setChargeOperatorCountry(country_iso_code));
 }
 
 /** A refused or failed load of the services is marked, so the screen can say so instead of waiting. */

@@ -76,7 +76,7 @@ export interface ChargeState {
   networkError: string;
   chargeCountryList: ChargeCountryRecord[] | null;
   chargeOperatorObject: ChargeOperatorRecord[] | null;
-  /** The country code the operator list was last asked for; the list belongs to it once loaded. */
+  /** The country code of the last operator load that ended; `chargeOperatorObject` belongs to it. */
   chargeOperatorCountry: string;
   getChargeServices: ChargeServiceRecord[] | null;
   /** The last services load was refused or failed (the list then stays absent). */
