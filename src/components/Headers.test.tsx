@@ -14,12 +14,8 @@ import {
   HeaderProfileBox2,
   ProfileHeader,
 } from './Headers';
-import {
-  Navmenu,
-  NAVMENU_NOTIFICATIONS_TEST_ID,
-  NAVMENU_SUPPORT_TEST_ID,
-  NAVMENU_VOTING_TEST_ID,
-} from './Navmenu';
+import { Navmenu } from './Navmenu';
+import { NavmenuIds } from './testIds';
 import { SHARE_PROFILE_TEST_ID } from './share-profile/ShareProfile';
 import { loadIconFonts, renderKit, type KitOptions } from './testing/renderKit';
 
@@ -72,8 +68,8 @@ describe('press targets of the header widgets', () => {
   it.each([
     [HEADER_PROFILE_BOX_TEST_ID, Screen.PROFILE_NAV, { additional: 2 }],
     [HEADER_PROFILE_BOX2_TEST_ID, Screen.PROFILE_NAV, {}],
-    [NAVMENU_VOTING_TEST_ID, Screen.VOTING_STACK, {}],
-    [NAVMENU_SUPPORT_TEST_ID, Screen.HELP_STACK, {}],
+    [NavmenuIds.voting, Screen.VOTING_STACK, {}],
+    [NavmenuIds.support, Screen.HELP_STACK, {}],
   ])('%s opens %s once, even when pressed twice', async (testID, route, params) => {
     renderInStack();
     await pressTwice(testID);
@@ -85,7 +81,7 @@ describe('press targets of the header widgets', () => {
 
   it('the bell pushes a new notification list on every press', async () => {
     renderInStack();
-    await pressTwice(NAVMENU_NOTIFICATIONS_TEST_ID);
+    await pressTwice(NavmenuIds.notifications);
     expect(routes()).toEqual([
       [Screen.DASHBOARD, undefined],
       [Screen.NOTIFICATOIN_SCREEN, undefined],

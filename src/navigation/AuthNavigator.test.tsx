@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
-import { NAVMENU_VOTING_TEST_ID } from '@/components/Navmenu';
+import { NavmenuIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
@@ -49,7 +49,7 @@ describe('the signed-in area', () => {
   it('opens on the home tab with the shortcuts in the dashboard header, tab titles from the labels', async () => {
     const { store, ref } = await openSignedIn();
     expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.HOME_STACK, Screen.DASHBOARD]);
-    expect(screen.getByTestId(NAVMENU_VOTING_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(NavmenuIds.voting)).toBeTruthy();
 
     const tabs = [
       Screen.HOME_STACK,
@@ -97,7 +97,7 @@ describe('the signed-in area', () => {
     expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.SETTINGS_STACK, Screen.SETTINGS]);
 
     // The settings header's shortcut opens the voting stack inside the menu tab.
-    fireEvent.press(screen.getAllByTestId(NAVMENU_VOTING_TEST_ID).at(-1)!);
+    fireEvent.press(screen.getAllByTestId(NavmenuIds.voting).at(-1)!);
     await flush();
     expect(path(ref.getRootState())).toEqual([
       Screen.AUTH_NAV,

@@ -4,11 +4,12 @@
  * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
  * loads keep following connectivity and profile changes while the member is elsewhere.
  */
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppProvider';
 import { Layouts } from '@/app/Layouts';
 import { ProfileHeader } from '@/components/Headers';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
