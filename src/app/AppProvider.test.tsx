@@ -8,8 +8,7 @@ import { ads, adsFake, type FakeAd } from '@/platform/ads/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { keyValueStore, storageFake } from '@/platform/storage/fake';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 // The system colour scheme, switched by the theme test.
 const mockScheme = { current: 'light' as 'light' | 'dark' };

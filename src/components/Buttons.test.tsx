@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import {
   Btnbtn,
@@ -15,7 +16,6 @@ import {
   NewChargeButton,
   type SubmitButtonProps,
 } from './Buttons';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 

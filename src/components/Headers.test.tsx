@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
 import type { ProfileRecord } from '@/state/profile/slice';
+import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
 
 import {
   EMAIL_UNVERIFIED_TEST_ID,
@@ -17,7 +18,6 @@ import {
 import { Navmenu } from './Navmenu';
 import { NavmenuIds } from './testIds';
 import { SHARE_PROFILE_TEST_ID } from './share-profile/ShareProfile';
-import { loadIconFonts, renderKit, type KitOptions } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 

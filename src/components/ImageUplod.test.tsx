@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { imagePicker, imagePickerFake } from '@/platform/image-picker/fake';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { appendPicked, ImageUplod, REMOVE_PHOTO_TEST_ID, SELECT_PHOTOS_TEST_ID } from './ImageUplod';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/theme/palette';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import {
   Input,
@@ -13,7 +14,6 @@ import {
   SelectDropIcon,
   TextArea,
 } from './Inputs';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 
@@ -59,17 +59,17 @@ describe('Input', () => {
   it('ignores `value`, keeps what is typed and reports it', () => {
     const onChangeText = jest.fn();
     renderKit(<Input value="42" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
     fireEvent.changeText(field(), '7');
-    expect(field().props.value).toBe('7');
+    expect(field()).toHaveDisplayValue('7');
     expect(onChangeText).toHaveBeenCalledWith('7');
   });
 
   it('shows a new defaultValue at once (the read-only figure fields)', () => {
     const { rerender } = renderKit(<Input editable={false} defaultValue="1.00" />);
-    expect(field().props.value).toBe('1.00');
+    expect(field()).toHaveDisplayValue('1.00');
     rerender(<Input editable={false} defaultValue="2.50" />);
-    expect(field().props.value).toBe('2.50');
+    expect(field()).toHaveDisplayValue('2.50');
   });
 
   it.each([
@@ -89,9 +89,9 @@ describe('TextArea', () => {
     const { rerender } = renderKit(<TextArea value="ab" onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    expect(field().props.value).toBe('ab');
+    expect(field()).toHaveDisplayValue('ab');
     rerender(<TextArea value="abc" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('abc');
+    expect(field()).toHaveDisplayValue('abc');
   });
 });
 

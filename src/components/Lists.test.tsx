@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { links, linksFake } from '@/platform/links/fake';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from './Flag';
 import {
@@ -16,7 +17,6 @@ import {
   SKELETON_ROW_TEST_ID,
   TransactionInfoList,
 } from './Lists';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 
@@ -61,7 +61,7 @@ describe('EmptyFlatList', () => {
     ['no dictionary', undefined, null, 'NO RECORD FOUND'],
   ])('with %s', (_case, message, labels, text) => {
     renderKit(<EmptyFlatList message={message} />, { labels });
-    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID).props.children).toBe(text);
+    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID)).toHaveTextContent(text);
   });
 
   it('is two thirds of the window high', () => {
@@ -77,7 +77,7 @@ describe('EmptyMessage', () => {
     [{ no_record: 'Keine Daten' }, 'Keine Daten'],
   ])('with labels %p reads %p', (labels, text) => {
     renderKit(<EmptyMessage />, { labels });
-    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID).props.children).toBe(text);
+    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID)).toHaveTextContent(text);
   });
 });
 

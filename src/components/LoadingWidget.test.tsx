@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFonts, renderKit } from '@/testing/kit';
+
 import { LOADING_WIDGET_TEST_ID, LoadingWidget } from './LoadingWidget';
 import { PRODUCT_LOGO_TEST_ID } from './ProductLogo';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadIconFonts, renderKit } from '@/testing/kit';
+
 import { NEW_BUTTON_TEST_ID } from './Buttons';
 import CustomModal, {
   CUSTOM_MODAL_BACKDROP_TEST_ID,
@@ -10,7 +12,6 @@ import CustomModal, {
   ModelAutoHeightSpin,
   ModelRating,
 } from './Modals';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 

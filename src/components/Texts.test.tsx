@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { loadIconFonts, renderKit } from './testing/renderKit';
 import { LargeText, PaymentDetailItem } from './Texts';
 
 beforeAll(loadIconFonts);

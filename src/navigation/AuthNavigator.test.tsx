@@ -10,11 +10,11 @@ import { PINCODE_KEY } from '@/screens/applock/localPin';
 import { pinKeyTestId } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
+import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
-import { flush, renderRootNavigator } from './testing/renderRoot';
 import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
 
 async function openSignedIn() {

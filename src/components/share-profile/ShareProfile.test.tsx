@@ -5,9 +5,9 @@ import { Settings } from '@/constants/settings';
 import { captureShare, captureShareFake, FAKE_CAPTURE_URI } from '@/platform/capture-share/fake';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { setProfileObject } from '@/state/profile/slice';
+import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
 
 import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from '../Flag';
-import { loadIconFonts, renderKit, type KitOptions } from '../testing/renderKit';
 import { inviteLink } from './invite';
 import { QR_CLOSE_TEST_ID, QR_PICTURE_TEST_ID, QR_SHARE_TEST_ID } from './ModalQr';
 import { SHARE_PROFILE_TEST_ID, ShareProfile } from './ShareProfile';

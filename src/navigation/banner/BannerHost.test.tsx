@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAlertMessage, type AlertMessage } from '@/state/alert/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID } from '../testIds';
 import { BannerHost } from './BannerHost';
 import { BANNER_CLOSE_INTERVAL_MS, BANNER_COLOURS, BANNER_SLIDE_MS } from './DropdownBanner';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const success: AlertMessage = { payload: 'Saved', meta: 'success' };
 const warn: AlertMessage = { payload: 'Request timed out, please check your network status', meta: 'warn' };

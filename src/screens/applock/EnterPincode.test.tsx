@@ -13,16 +13,16 @@ import { vibration } from '@/platform/vibration/fake';
 import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Applock, type ApplockProps } from './Applock';
 import { LOCKOUT_MS, PIN_CREATED_BANNER, PIN_REMOVED_BANNER, WRONG_ENTRY_MS } from './EnterPincode';
 import { CREATE_SYNC_KEY, PINCODE_KEY } from './localPin';
 import { PIN_HEADER_TEST_ID, PIN_LOCK_SECONDS_TEST_ID, PIN_LOCK_VIEW_TEST_ID, pinKeyTestId } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const PIN = '2580';
 const RECORD: UserRecord = { token: 'sbx-session-test', userId: 7, pin: 0 };

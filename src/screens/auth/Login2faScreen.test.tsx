@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
+import { loadIconFonts } from '@/testing/kit';
+import { rootRoutes } from '@/testing/authTree';
+import { pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { rootRoutes } from './testing/AuthTree';
-import { pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { SecondFactorIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const otpcode = services.otpcode as jest.Mock;
 const twoFaAuth = services.twoFaAuth as jest.Mock;
@@ -82,7 +82,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
       alertType: 'warn',
     });
     expect(rootRoutes()).toEqual([route]);
-    expect(screen.getByTestId(SecondFactorIds.code).props.value).toBe('999999');
+    expect(screen.getByTestId(SecondFactorIds.code)).toHaveDisplayValue('999999');
   });
 
   it('opens the signed-in area once the code completes the sign-in', async () => {

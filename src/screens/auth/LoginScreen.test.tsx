@@ -7,14 +7,14 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
+import { guestRoute, rootRoutes, treeRef } from '@/testing/authTree';
+import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
-import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LanguageIds, LoginIds, SocialIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const loginService = services.loginService as jest.Mock;
 const googleService = services.loginWithGoogleService as jest.Mock;
@@ -55,8 +55,8 @@ describe('LoginScreen form', () => {
     expect(sent(UserSagaAction.PERFORM_LOGIN).map((action) => action.payload)).toEqual([
       { email: 'Demo@Orvel.test', password: ' pass word ' },
     ]);
-    expect(screen.getByTestId(LoginIds.email).props.value).toBe('Demo@Orvel.test');
-    expect(screen.getByTestId(LoginIds.password).props.value).toBe(' pass word ');
+    expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('Demo@Orvel.test');
+    expect(screen.getByTestId(LoginIds.password)).toHaveDisplayValue(' pass word ');
   });
 
   it('shows a message only under a field that has been left', async () => {
@@ -76,7 +76,7 @@ describe('LoginScreen form', () => {
   it('starts from the e-mail of the last password attempt', async () => {
     renderAuth({ state: { user: { email: 'last@orvel.test' } } });
     await settleAll();
-    expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
+    expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('last@orvel.test');
   });
 
   it('ignores the submit while offline', async () => {
@@ -160,8 +160,8 @@ describe('LoginScreen links', () => {
       expect(guestRoute()).toBe(route);
       act(() => treeRef.goBack());
       await settleAll();
-      expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
-      expect(screen.getByTestId(LoginIds.password).props.value).toBe('');
+      expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('last@orvel.test');
+      expect(screen.getByTestId(LoginIds.password)).toHaveDisplayValue('');
     },
   );
 });

@@ -24,8 +24,8 @@ import { setSpinPrizeList, setSpinQuizObject } from '@/state/spinwheel/slice';
 import { setTransferDetailsObject } from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
 import { DashboardScreen } from './DashboardScreen';
 import {
@@ -43,7 +43,7 @@ import {
 
 // Every backend call stays unanswered, so the slots hold exactly what a test puts there.
 jest.mock('@/services', () => {
-  const mock = require('@/state/testing/catalogueMock').catalogueMock();
+  const mock = require('@/testing/catalogueMock').catalogueMock();
   return new Proxy(mock, {
     get(target, key) {
       const value = target[key];
@@ -242,8 +242,13 @@ describe('DashboardScreen loads', () => {
   });
 });
 
-const valueOf = (card: string, row: number) => screen.getByTestId(cardValueTestId(card, row)).props.children;
-const unitOf = (card: string, row: number) => screen.getByTestId(cardUnitTestId(card, row)).props.children;
+const valueOf = (card: string, row: number) => screen.getByTestId(cardValueTestId(card, row));
+const unitOf = (card: string, row: number) => screen.getByTestId(cardUnitTestId(card, row));
+
+/** Rows 0, 1, 2 of `card` read `texts` (figures or units). */
+function expectRows(of: typeof valueOf, card: string, texts: string[]) {
+  texts.forEach((text, row) => expect(of(card, row)).toHaveTextContent(text));
+}
 
 function showWith(fill: (store: AppStore) => void) {
   const store = filledStore();
@@ -278,7 +283,7 @@ describe('wallet card figures', () => {
     ],
   ])('%s', (_case, wallets, figures) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expect([0, 1, 2].map((row) => valueOf(WALLET_CARD_TEST_ID, row))).toEqual(figures);
+    expectRows(valueOf, WALLET_CARD_TEST_ID, figures);
   });
 
   it.each<[string, WalletRecord[] | null, string[]]>([
@@ -294,7 +299,7 @@ describe('wallet card figures', () => {
     ],
   ])('shows %s', (_case, wallets, units) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expect([0, 1, 2].map((row) => unitOf(WALLET_CARD_TEST_ID, row))).toEqual(units);
+    expectRows(unitOf, WALLET_CARD_TEST_ID, units);
   });
 
   it('marks the balances as drawn only once the wallet list has answered', () => {
@@ -308,8 +313,8 @@ describe('wallet card figures', () => {
       );
     });
     expect(screen.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeTruthy();
-    expect(valueOf(WALLET_CARD_TEST_ID, 0)).toBe('2.00');
-    expect(unitOf(WALLET_CARD_TEST_ID, 0)).toBe('ORVX');
+    expect(valueOf(WALLET_CARD_TEST_ID, 0)).toHaveTextContent('2.00');
+    expect(unitOf(WALLET_CARD_TEST_ID, 0)).toHaveTextContent('ORVX');
   });
 });
 
@@ -330,8 +335,8 @@ describe('community reward card', () => {
   ])('shows MEMBERSHIP VALUE for %s, figures as received', (_case, record, first) => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(record)));
     expect(screen.getByText('MEMBERSHIP VALUE')).toBeTruthy();
-    expect([0, 1, 2].map((row) => valueOf(COMMUNITY_CARD_TEST_ID, row))).toEqual([first, '12.5', '480']);
-    expect(unitOf(COMMUNITY_CARD_TEST_ID, 1)).toBe('USDT');
+    expectRows(valueOf, COMMUNITY_CARD_TEST_ID, [first, '12.5', '480']);
+    expect(unitOf(COMMUNITY_CARD_TEST_ID, 1)).toHaveTextContent('USDT');
     expect(screen.queryByTestId(CLAIM_IT_TEST_ID)).toBeNull();
   });
 
@@ -340,9 +345,10 @@ describe('community reward card', () => {
       store.dispatch(setMembershipOverviewObject(overview({ total_active: 0, total_inactive: 0 }))),
     );
     expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
-    expect([valueOf(COMMUNITY_CARD_TEST_ID, 0), unitOf(COMMUNITY_CARD_TEST_ID, 0)]).toEqual(['10', 'USDT']);
+    expect(valueOf(COMMUNITY_CARD_TEST_ID, 0)).toHaveTextContent('10');
+    expect(unitOf(COMMUNITY_CARD_TEST_ID, 0)).toHaveTextContent('USDT');
     expect(screen.getByText('CLAIM IT')).toBeTruthy();
-    expect(valueOf(COMMUNITY_CARD_TEST_ID, 2)).toBe('480');
+    expect(valueOf(COMMUNITY_CARD_TEST_ID, 2)).toHaveTextContent('480');
   });
 
   it('shows the offer and bare headings while the overview is missing', () => {
@@ -380,7 +386,7 @@ describe('ICO card', () => {
       expect(screen.queryByTestId(cardDotTestId(2))).toBeNull();
       return;
     }
-    expect([0, 1, 2].map((row) => valueOf(ICO_CARD_TEST_ID, row))).toEqual(figures);
+    expectRows(valueOf, ICO_CARD_TEST_ID, figures);
     expect(screen.getByTestId(cardDotTestId(2))).toBeTruthy();
   });
 
@@ -395,12 +401,12 @@ describe('ICO card', () => {
         ]),
       );
     });
-    expect([0, 1, 2].map((row) => unitOf(ICO_CARD_TEST_ID, row))).toEqual(['ORVT-ICO', 'USDT-1', 'USDT']);
+    expectRows(unitOf, ICO_CARD_TEST_ID, ['ORVT-ICO', 'USDT-1', 'USDT']);
   });
 });
 
 describe('live ORVT price', () => {
-  const price = () => screen.getByTestId(LIVE_PRICE_VALUE_TEST_ID).props.children;
+  const price = () => screen.getByTestId(LIVE_PRICE_VALUE_TEST_ID);
 
   it.each([
     ['no price yet', '--', null],
@@ -409,7 +415,7 @@ describe('live ORVT price', () => {
     ['a price text without a number', '--', { orvt_price: '$n/a' }],
   ])('%s shows %p', (_case, shown, record) => {
     showWith((store) => store.dispatch(setOrvtObject(record)));
-    expect(price()).toBe(shown);
+    expect(price()).toHaveTextContent(shown);
   });
 
   it('follows every price the socket pushes', () => {
@@ -418,11 +424,11 @@ describe('live ORVT price', () => {
     act(() => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0125' }));
     });
-    expect(price()).toBe('$0.0125');
+    expect(price()).toHaveTextContent('$0.0125');
     act(() => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0131' }));
     });
-    expect(price()).toBe('$0.0131');
+    expect(price()).toHaveTextContent('$0.0131');
   });
 });
 

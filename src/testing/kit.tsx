@@ -6,13 +6,13 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/app/AppProvider';
 import { createAppStore } from '@/app/store';
+import { ICON_TYPES } from '@/components/Icon';
+import { loadIconSet } from '@/components/iconSets';
 import { setLabelsObject, type LabelsRecord } from '@/state/content/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { ICON_TYPES } from '../Icon';
-import { loadIconSet } from '../iconSets';
+import { renderWithProviders } from './render';
 
 export interface KitOptions {
   /** `isConnected` of the app context; true unless given. */
