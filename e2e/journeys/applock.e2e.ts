@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
-import { PIN_MODAL_TEST_ID } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import {
   PIN_HEADER_TEST_ID,
   PIN_LOCK_SECONDS_TEST_ID,
@@ -50,14 +50,14 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
   await page.goto('/');
 
   await signIn(page, guard);
-  await expect(page.getByTestId(PIN_MODAL_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
   await expect(page.getByTestId(PIN_HEADER_TEST_ID)).toHaveText('Enter passcode');
   await typePin(page, PIN);
-  await expect(page.getByTestId(PIN_MODAL_TEST_ID)).toHaveCount(0);
+  await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
 
   // A new start: the device's PIN covers the app again.
   await page.reload();
-  await expect(page.getByTestId(PIN_MODAL_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
   for (let entry = 0; entry < 4; entry += 1) await typeWrong(page);
   await typePin(page, WRONG);
   await expect(page.getByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeVisible();

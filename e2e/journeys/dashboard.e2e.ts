@@ -6,18 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { seedWallets } from '../../sandbox/world/wallets';
-import {
-  cardValueTestId,
-  DASHBOARD_BALANCES_TEST_ID,
-  DASHBOARD_REFRESH_TEST_ID,
-  LIVE_PRICE_VALUE_TEST_ID,
-  WALLET_CARD_TEST_ID,
-} from '../../src/screens/dashboard/testIds';
+import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { expect, test, type World } from '../support/fixtures';
 import { pullToRefresh } from '../support/hooks';
 import { signIn } from '../support/signIn';
 
-const walletFigure = (page: Page, row: number) => page.getByTestId(cardValueTestId(WALLET_CARD_TEST_ID, row));
+const walletFigure = (page: Page, row: number) =>
+  page.getByTestId(DashboardIds.cardValue(DashboardIds.walletCard, row));
 
 /** Waits until this journey's world has seen a request for each of `paths` since its log was cleared. */
 async function expectRequests(world: World, paths: string[]): Promise<void> {
@@ -33,20 +28,20 @@ async function expectRequests(world: World, paths: string[]): Promise<void> {
 }
 
 test('shows the demo member’s balances and follows the live price', async ({ signedIn: page, world }) => {
-  await expect(page.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
 
   // ORVT: 182450.75 locked plus 12500 unlocked; USDT arrives as the text "842.35".
   await expect(walletFigure(page, 0)).toHaveText('194950.75');
   await expect(walletFigure(page, 1)).toHaveText('842.35');
   await expect(walletFigure(page, 2)).toHaveText('96.40');
 
-  await expect(page.getByTestId(LIVE_PRICE_VALUE_TEST_ID)).toHaveText('$0.0125');
+  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0125');
   await world.pushPrice(0.0131);
-  await expect(page.getByTestId(LIVE_PRICE_VALUE_TEST_ID)).toHaveText('$0.0131');
+  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0131');
 });
 
 test('a pull reloads the balances', async ({ signedIn: page, world }) => {
-  await expect(page.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
   await expect(walletFigure(page, 1)).toHaveText('842.35');
 
   const wallets = seedWallets().map((wallet) =>
@@ -55,7 +50,7 @@ test('a pull reloads the balances', async ({ signedIn: page, world }) => {
   await world.seed('wallets', wallets);
   await world.clearRequests();
 
-  await pullToRefresh(page, DASHBOARD_REFRESH_TEST_ID);
+  await pullToRefresh(page, DashboardIds.refresh);
   await expect(walletFigure(page, 1)).toHaveText('900.50');
   await expectRequests(world, [
     'ecosystem',
@@ -79,7 +74,7 @@ test('a lost and regained connection asks again for what is still empty', async 
   guard.expectConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   await page.goto('/');
   await signIn(page, guard);
-  await expect(page.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
   await expectRequests(world, ['ecosystem']);
 
   await context.setOffline(true);

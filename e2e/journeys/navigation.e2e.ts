@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { NavmenuIds } from '../../src/components/testIds';
-import { tabTestId } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds } from '../../src/screens/auth/testIds';
 import { expect, test } from '../support/fixtures';
 import { SIGNED_IN_TABS, signIn } from '../support/signIn';
@@ -41,12 +41,12 @@ test('a first launch opens on onboarding; a sign-in opens the five tabs on the h
   await expect(visible(page, NavmenuIds.voting)).toBeVisible();
 
   // The menu tab's shortcuts open the menu tab's own stacks.
-  await page.getByTestId(tabTestId('settings-stack')).click();
+  await page.getByTestId(NavigationIds.tab('settings-stack')).click();
   await expectHeaderTitle(page, 'Settings');
   await visible(page, NavmenuIds.support).click();
   await expectHeaderTitle(page, 'Help');
 
-  await page.getByTestId(tabTestId('home-stack')).click();
+  await page.getByTestId(NavigationIds.tab('home-stack')).click();
   await expectHeaderTitle(page, 'Home');
   await visible(page, NavmenuIds.voting).click();
   await expectHeaderTitle(page, 'Voting');

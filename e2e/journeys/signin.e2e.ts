@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS } from '../../sandbox/seed';
-import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import {
   ForgotIds,
   LanguageIds,
@@ -29,9 +29,9 @@ const SUCCESS_COLOUR = 'rgba(50, 165, 74, 0.95)';
 
 /** Waits for the banner and checks its colour (and its message, when given). */
 async function expectBanner(page: Page, colour: string, message?: string): Promise<void> {
-  const shown = page.getByTestId(BANNER_TEST_ID);
+  const shown = page.getByTestId(NavigationIds.banner);
   await expect(shown).toBeVisible();
-  if (message !== undefined) await expect(page.getByTestId(BANNER_MESSAGE_TEST_ID)).toHaveText(message);
+  if (message !== undefined) await expect(page.getByTestId(NavigationIds.bannerMessage)).toHaveText(message);
   await expect(shown).toHaveCSS('background-color', colour);
 }
 
@@ -76,7 +76,7 @@ test('a refused sign-in shows the first field error in an orange banner for abou
   await expectBanner(page, WARN_COLOUR, 'These credentials do not match our records.');
   const appeared = Date.now();
 
-  await expect(page.getByTestId(BANNER_TEST_ID)).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId(NavigationIds.banner)).toHaveCount(0, { timeout: 8000 });
   const lasted = Date.now() - appeared;
   expect(lasted, 'how long the banner stayed (ms)').toBeGreaterThan(3000);
   expect(lasted, 'how long the banner stayed (ms)').toBeLessThan(6500);

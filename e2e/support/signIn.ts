@@ -14,7 +14,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
-import { tabTestId } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
 import type { Guard } from './guard';
 
@@ -30,7 +30,7 @@ export const SIGNED_IN_TABS = [
   Screen.TRANSACTION_STACK,
   Screen.COMMUNITY_STACK,
   Screen.SETTINGS_STACK,
-].map(tabTestId);
+].map(NavigationIds.tab);
 
 /** How long one sign-in step may take in the browser (the signed-in area is a lazy chunk). */
 const STEP_MS = 30_000;

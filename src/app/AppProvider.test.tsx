@@ -24,7 +24,7 @@ function Probe() {
   return (
     <Text testID="probe">
       {[
-        `ground=${context.themeColor.rootViewBackground}`,
+        `background=${context.themeColor.rootViewBackground}`,
         `connected=${context.isConnected}`,
         `attempts=${context.incorrectAttempts}`,
         `last=${context.lastAttemptTimestamp}`,
@@ -193,11 +193,11 @@ describe('theme', () => {
   it('offers the dark table in dark mode and follows a switch to light mode', async () => {
     mockScheme.current = 'dark';
     const { rerender } = await renderRoot();
-    expect(probe()).toContain('ground=#0b0b0b');
+    expect(probe()).toContain('background=#0b0b0b');
 
     mockScheme.current = 'light';
     rerender(<Root />);
-    expect(probe()).toContain('ground=#FFFFFF');
+    expect(probe()).toContain('background=#FFFFFF');
   });
 });
 

@@ -19,7 +19,7 @@ import {
 
 beforeAll(loadIconFonts);
 
-function ground(testID: string) {
+function background(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 }
 
@@ -43,7 +43,7 @@ describe('NewButton', () => {
     renderKit(<NewButton label="SUBMIT" onPress={onPress} {...props} />, { online });
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
-    expect(ground(NEW_BUTTON_TEST_ID)).toBe(colour);
+    expect(background(NEW_BUTTON_TEST_ID)).toBe(colour);
   });
 });
 
@@ -72,7 +72,7 @@ describe('NewChargeButton and Btnbtn', () => {
   });
 });
 
-describe('the waiting face of the submit buttons', () => {
+describe('the busy content of the submit buttons', () => {
   it.each([
     ['NewButton', NewButton, NEW_BUTTON_TEST_ID, 'Please wait '],
     ['NewChargeButton', NewChargeButton, NEW_CHARGE_BUTTON_TEST_ID, 'Please wait'],
@@ -87,12 +87,12 @@ describe('the waiting face of the submit buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('reads the waiting text from the label dictionary, and keeps the primary ground while grey', () => {
+  it('reads the waiting text from the label dictionary, and keeps the primary background while grey', () => {
     renderKit(<NewButton label="GO" isValid networkCallStatus disabled />, {
       labels: { please_wait: 'Un moment' },
     });
     expect(screen.getByText('Un moment ')).toBeTruthy();
-    expect(ground(NEW_BUTTON_TEST_ID)).toBe(COLORS.primary);
+    expect(background(NEW_BUTTON_TEST_ID)).toBe(COLORS.primary);
   });
 });
 
@@ -106,9 +106,9 @@ describe('CustomButton', () => {
     ['danger', Palette.danger],
     ['disabled', Palette.grey],
     ['other', undefined],
-  ])('type %s takes its ground from the palette', (type, colour) => {
+  ])('type %s takes its background from the palette', (type, colour) => {
     renderKit(<CustomButton title="OK" type={type} />);
-    expect(ground(CUSTOM_BUTTON_TEST_ID)).toBe(colour);
+    expect(background(CUSTOM_BUTTON_TEST_ID)).toBe(colour);
   });
 
   it('calls onPress on every press: disabled, loading and offline alike', () => {

@@ -1,7 +1,7 @@
 /**
  * The kit's buttons. The three submit buttons (`NewButton`, `NewChargeButton`, `Btnbtn`) show a waiting
  * face while the screen's request runs and ignore presses while the form is invalid or the device is
- * offline; their grey ground follows `disabled` alone, so a grey button can still be pressed.
+ * offline; their grey background follows `disabled` alone, so a grey button can still be pressed.
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -29,15 +29,15 @@ export interface SubmitButtonProps {
   isValid?: boolean;
   /** Presses are ignored while this is true (a second blocking condition); `NewButton` only. */
   issValid?: boolean;
-  /** The screen's request is running: show the waiting face and ignore presses. */
+  /** The screen's request is running: show the busy content and ignore presses. */
   networkCallStatus?: boolean;
-  /** Grey ground instead of the primary one; does not block presses. */
+  /** Grey background instead of the primary one; does not block presses. */
   disabled?: boolean;
   /** Replaces the button's own test id. */
   testID?: string;
 }
 
-function WaitingFace({ text, style, testID }: { text: string; style: StyleProp<ViewStyle>; testID: string }) {
+function BusyContent({ text, style, testID }: { text: string; style: StyleProp<ViewStyle>; testID: string }) {
   const themeColor = useThemeColor();
   return (
     <TouchableOpacity
@@ -59,15 +59,15 @@ interface GuardedButtonProps extends Omit<SubmitButtonProps, 'issValid' | 'testI
   testID: string;
   /** The button's own size and margins, laid over the primary look. */
   shape: StyleProp<ViewStyle>;
-  /** The waiting face's style. */
+  /** The busy content's style. */
   waitStyle: StyleProp<ViewStyle>;
-  /** Put after the "please wait" text on the waiting face. */
+  /** Put after the "please wait" text on the busy content. */
   waitSuffix: string;
-  /** A row the button stands in (not the waiting face). */
+  /** A row the button stands in (not the busy content). */
   rowStyle?: StyleProp<ViewStyle>;
 }
 
-/** The common body of the submit buttons: the press guard, the waiting face and the grey ground. */
+/** The common body of the submit buttons: the press guard, the busy content and the grey background. */
 function GuardedButton({
   label,
   onPress,
@@ -85,7 +85,7 @@ function GuardedButton({
   const themeColor = useThemeColor();
   const waitText = useLabel('please_wait', 'Please wait');
   if (networkCallStatus) {
-    return <WaitingFace text={`${waitText}${waitSuffix}`} style={waitStyle} testID={testID} />;
+    return <BusyContent text={`${waitText}${waitSuffix}`} style={waitStyle} testID={testID} />;
   }
   const blocked = !isValid || !isConnected || alsoBlocked;
   const button = (
@@ -156,7 +156,7 @@ export interface CustomButtonProps {
   title?: string;
   /** Called on every press: neither "disabled" nor `loading` blocks it. */
   onPress?: () => void;
-  /** Picks the ground from `Palette`; any other word gives none. */
+  /** Picks the background from `Palette`; any other word gives none. */
   type?: CustomButtonType | string;
   /** Show the spinner and the waiting text. */
   loading?: boolean;
@@ -166,7 +166,7 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-const CUSTOM_GROUNDS: Record<string, string> = {
+const CUSTOM_BACKGROUNDS: Record<string, string> = {
   disabled: Palette.grey,
   primary: Palette.primary,
   danger: Palette.danger,
@@ -183,7 +183,7 @@ export function CustomButton({
   testID = CUSTOM_BUTTON_TEST_ID,
 }: CustomButtonProps) {
   const { width, height } = useResponsive();
-  const ground = type !== undefined ? CUSTOM_GROUNDS[type] : undefined;
+  const background = type !== undefined ? CUSTOM_BACKGROUNDS[type] : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -191,7 +191,7 @@ export function CustomButton({
       style={[
         ButtonStyles.wrapper,
         buttonWrapperSize(width, height),
-        ground !== undefined && { backgroundColor: ground },
+        background !== undefined && { backgroundColor: background },
         style,
       ]}
       testID={testID}

@@ -21,7 +21,7 @@ export const HEADER_PROFILE_BOX2_TEST_ID = 'header-profile-box2';
 export const EMAIL_UNVERIFIED_TEST_ID = 'email-unverified';
 
 export interface PersonIconProps {
-  /** Ground of the circle. */
+  /** Background of the circle. */
   bgColor?: string;
   /** Colour of the figure. */
   iconColor?: string;

@@ -160,7 +160,7 @@ export function EmptyMessage() {
 export interface EmptyFlatListProps {
   /** The list is loading: show the blinking skeleton row instead of the empty text. */
   status?: boolean;
-  /** Ground of the skeleton row; "white" when absent. */
+  /** Background of the skeleton row; "white" when absent. */
   backgroundColor?: string;
   /** The empty text; the label `no_record` when empty. */
   message?: string;

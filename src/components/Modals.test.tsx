@@ -104,7 +104,7 @@ describe('CustomModal', () => {
     [true, [false]],
     [false, []],
   ])(
-    'closeOnTouchOutside %p: a press on the ground calls setModalVisible with %p',
+    'closeOnTouchOutside %p: a press on the backdrop calls setModalVisible with %p',
     (closeOnTouchOutside, calls) => {
       const setModalVisible = jest.fn();
       renderKit(

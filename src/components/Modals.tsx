@@ -30,7 +30,7 @@ export interface SheetProps {
   closeModal?: () => void;
   /** Called by the confirm button. */
   onConfirmPress?: () => void;
-  /** The confirm's request is running: the button shows its waiting face. */
+  /** The confirm's request is running: the button shows its busy content. */
   networkCallStatus?: boolean;
   /** Title above the body; none when empty. */
   header?: string;
@@ -183,7 +183,7 @@ export function ModelRating({
   );
 }
 
-/** The spin result card's picture ground, laid behind the card at 120 % of its size. */
+/** The spin result card's picture background, laid behind the card at 120 % of its size. */
 function SpinnerBackdrop() {
   return (
     <Svg style={ModalStyles.backgroundImage} preserveAspectRatio="none" viewBox="0 0 100 100">
@@ -311,7 +311,7 @@ export interface CustomModalProps {
   modalFooter?: ReactNode;
   /** Called with false to close the card. */
   setModalVisible?: (visible: boolean) => void;
-  /** A press on the dimmed ground (outside any control) closes the card. */
+  /** A press on the backdrop (outside any control) closes the card. */
   closeOnTouchOutside?: boolean;
 }
 

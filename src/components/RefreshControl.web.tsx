@@ -7,6 +7,8 @@
 import { useEffect } from 'react';
 import { RefreshControl as WebRefreshControl, type RefreshControlProps } from 'react-native';
 
+import { Settings } from '@/constants/settings';
+
 interface TestHooks {
   refresh: Record<string, () => void>;
 }
@@ -17,12 +19,10 @@ declare global {
   }
 }
 
-const HOOKS_ON = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
-
 export function RefreshControl(props: RefreshControlProps) {
   const { testID, onRefresh } = props;
   useEffect(() => {
-    if (!HOOKS_ON || !testID || !onRefresh || typeof window === 'undefined') return undefined;
+    if (!Settings.testHooks || !testID || !onRefresh || typeof window === 'undefined') return undefined;
     const hooks = (window.__testHooks ??= { refresh: {} });
     hooks.refresh[testID] = onRefresh;
     return () => {

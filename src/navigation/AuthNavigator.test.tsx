@@ -12,7 +12,7 @@ import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
-import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
+import { NavigationIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
@@ -37,7 +37,7 @@ function path(state: NavigationState | undefined): string[] {
   return names;
 }
 
-const tabLabel = (route: string) => screen.getByTestId(tabTestId(route));
+const tabLabel = (route: string) => screen.getByTestId(NavigationIds.tab(route));
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -110,10 +110,10 @@ describe('the signed-in area', () => {
   it('covers the area with the PIN pad while a PIN is stored, until the PIN is typed', async () => {
     protectedStoreFake.values.set(PINCODE_KEY, '4826');
     await openSignedIn();
-    expect(screen.getByTestId(PIN_MODAL_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(NavigationIds.pinModal)).toBeTruthy();
     for (const digit of '4826') fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
     await flush();
-    expect(screen.queryByTestId(PIN_MODAL_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.pinModal)).toBeNull();
   });
 
   it('takes a member without a PIN to the replied ticket 2000 ms after its notice', async () => {

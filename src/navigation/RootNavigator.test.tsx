@@ -12,7 +12,7 @@ import { deferred, settle } from '@/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
-import { APP_ROOT_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
@@ -92,7 +92,7 @@ describe('start-up routing', () => {
     );
     const { ref } = renderRoot();
     await flush();
-    expect(screen.queryByTestId(APP_ROOT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.appRoot)).toBeNull();
     await act(async () => {
       read.resolve('sbx-session-late');
       await settle();

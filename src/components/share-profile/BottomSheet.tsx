@@ -1,6 +1,6 @@
 /**
- * A bottom sheet of a fixed height that slides up in 500 ms and down in 500 ms; a tap on the dimmed
- * ground above it closes it. The window stays mounted until the slide down has finished.
+ * A bottom sheet of a fixed height that slides up in 500 ms and down in 500 ms; a tap on the backdrop
+ * above it closes it. The window stays mounted until the slide down has finished.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
@@ -19,7 +19,7 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A sliding bottom sheet with rounded top corners on a white ground. */
+/** A sliding bottom sheet with rounded top corners on a white background. */
 export function BottomSheet({ visible, onClose, height, children }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
   const offset = useRef(new Animated.Value(visible ? 0 : height)).current;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAlertMessage, type AlertMessage } from '@/state/alert/slice';
 import { renderWithProviders } from '@/testing/render';
 
-import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID } from '../testIds';
+import { NavigationIds } from '../testIds';
 import { BannerHost } from './BannerHost';
 import { BANNER_CLOSE_INTERVAL_MS, BANNER_COLOURS, BANNER_SLIDE_MS } from './DropdownBanner';
 
@@ -13,12 +13,12 @@ const success: AlertMessage = { payload: 'Saved', meta: 'success' };
 const warn: AlertMessage = { payload: 'Request timed out, please check your network status', meta: 'warn' };
 
 function bannerText(): string | null {
-  const message = screen.queryByTestId(BANNER_MESSAGE_TEST_ID);
+  const message = screen.queryByTestId(NavigationIds.bannerMessage);
   return message ? String(message.props.children) : null;
 }
 
 function bannerColour(): string {
-  const style = [screen.getByTestId(BANNER_TEST_ID).props.style].flat(Infinity);
+  const style = [screen.getByTestId(NavigationIds.banner).props.style].flat(Infinity);
   return Object.assign({}, ...style).backgroundColor;
 }
 
@@ -110,7 +110,7 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage(warn));
     });
     expect(slot(store).alertMessage).toBe('');
-    expect(screen.queryByTestId(BANNER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.banner)).toBeNull();
   });
 
   it('closes early on a tap', () => {
@@ -118,7 +118,7 @@ describe('BannerHost', () => {
     act(() => {
       store.dispatch(setAlertMessage(success));
     });
-    fireEvent.press(screen.getByTestId(BANNER_TEST_ID));
+    fireEvent.press(screen.getByTestId(NavigationIds.banner));
     act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + 50));
     expect(bannerText()).toBeNull();
   });

@@ -36,7 +36,7 @@ const modes = [
 const typeCode = (code: string) => typeInto(SecondFactorIds.code, code);
 const pressSubmit = () => pressAndSettle(SecondFactorIds.submit);
 
-function submitGround() {
+function submitBackground() {
   return StyleSheet.flatten(screen.getByTestId(SecondFactorIds.submit).props.style).backgroundColor;
 }
 
@@ -49,7 +49,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
     renderAuth({ rootFirst: route, state: { user: waiting } });
     await typeCode('12345');
     expect(service).not.toHaveBeenCalled();
-    expect(submitGround()).toBe(COLORS.gray);
+    expect(submitBackground()).toBe(COLORS.gray);
     await typeCode('123456');
     expect(service).toHaveBeenCalledTimes(1);
     expect(service).toHaveBeenLastCalledWith(ticket, '123456');
@@ -65,7 +65,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
 
     await typeCode('111111');
     await typeCode('11111');
-    expect(submitGround()).toBe(COLORS.gray);
+    expect(submitBackground()).toBe(COLORS.gray);
     await pressSubmit();
     expect(service).toHaveBeenCalledTimes(1);
 

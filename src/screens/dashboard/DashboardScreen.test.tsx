@@ -28,18 +28,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
 import { DashboardScreen } from './DashboardScreen';
-import {
-  cardDotTestId,
-  cardUnitTestId,
-  cardValueTestId,
-  CLAIM_IT_TEST_ID,
-  COMMUNITY_CARD_TEST_ID,
-  DASHBOARD_BALANCES_TEST_ID,
-  DASHBOARD_SCROLL_TEST_ID,
-  ICO_CARD_TEST_ID,
-  LIVE_PRICE_VALUE_TEST_ID,
-  WALLET_CARD_TEST_ID,
-} from './testIds';
+import { DashboardIds } from './testIds';
 
 // Every backend call stays unanswered, so the slots hold exactly what a test puts there.
 jest.mock('@/services', () => {
@@ -227,7 +216,7 @@ describe('DashboardScreen loads', () => {
   it('reloads six data sets on a pull, in order, and lets the indicator go at once', () => {
     const { requests, forget } = renderDashboard(filledStore());
     forget();
-    const refresh = () => screen.getByTestId(DASHBOARD_SCROLL_TEST_ID).props.refreshControl.props;
+    const refresh = () => screen.getByTestId(DashboardIds.scroll).props.refreshControl.props;
 
     act(() => refresh().onRefresh());
     expect(requests()).toEqual([
@@ -242,8 +231,8 @@ describe('DashboardScreen loads', () => {
   });
 });
 
-const valueOf = (card: string, row: number) => screen.getByTestId(cardValueTestId(card, row));
-const unitOf = (card: string, row: number) => screen.getByTestId(cardUnitTestId(card, row));
+const valueOf = (card: string, row: number) => screen.getByTestId(DashboardIds.cardValue(card, row));
+const unitOf = (card: string, row: number) => screen.getByTestId(DashboardIds.cardUnit(card, row));
 
 /** Rows 0, 1, 2 of `card` read `texts` (figures or units). */
 function expectRows(of: typeof valueOf, card: string, texts: string[]) {
@@ -283,7 +272,7 @@ describe('wallet card figures', () => {
     ],
   ])('%s', (_case, wallets, figures) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expectRows(valueOf, WALLET_CARD_TEST_ID, figures);
+    expectRows(valueOf, DashboardIds.walletCard, figures);
   });
 
   it.each<[string, WalletRecord[] | null, string[]]>([
@@ -299,22 +288,22 @@ describe('wallet card figures', () => {
     ],
   ])('shows %s', (_case, wallets, units) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expectRows(unitOf, WALLET_CARD_TEST_ID, units);
+    expectRows(unitOf, DashboardIds.walletCard, units);
   });
 
   it('marks the balances as drawn only once the wallet list has answered', () => {
     const store = filledStore();
     store.dispatch(setWalletObject(null));
     renderDashboard(store);
-    expect(screen.queryByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.balances)).toBeNull();
     act(() => {
       store.dispatch(
         setWalletObject([{ type: 'orvt', symbol: 'ORVX', walletBalance: 1, unlockedBalance: 1 }]),
       );
     });
-    expect(screen.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeTruthy();
-    expect(valueOf(WALLET_CARD_TEST_ID, 0)).toHaveTextContent('2.00');
-    expect(unitOf(WALLET_CARD_TEST_ID, 0)).toHaveTextContent('ORVX');
+    expect(screen.getByTestId(DashboardIds.balances)).toBeTruthy();
+    expect(valueOf(DashboardIds.walletCard, 0)).toHaveTextContent('2.00');
+    expect(unitOf(DashboardIds.walletCard, 0)).toHaveTextContent('ORVX');
   });
 });
 
@@ -335,9 +324,9 @@ describe('community reward card', () => {
   ])('shows MEMBERSHIP VALUE for %s, figures as received', (_case, record, first) => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(record)));
     expect(screen.getByText('MEMBERSHIP VALUE')).toBeTruthy();
-    expectRows(valueOf, COMMUNITY_CARD_TEST_ID, [first, '12.5', '480']);
-    expect(unitOf(COMMUNITY_CARD_TEST_ID, 1)).toHaveTextContent('USDT');
-    expect(screen.queryByTestId(CLAIM_IT_TEST_ID)).toBeNull();
+    expectRows(valueOf, DashboardIds.communityCard, [first, '12.5', '480']);
+    expect(unitOf(DashboardIds.communityCard, 1)).toHaveTextContent('USDT');
+    expect(screen.queryByTestId(DashboardIds.claimIt)).toBeNull();
   });
 
   it('offers the airdrop loan while no package is held', () => {
@@ -345,18 +334,18 @@ describe('community reward card', () => {
       store.dispatch(setMembershipOverviewObject(overview({ total_active: 0, total_inactive: 0 }))),
     );
     expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
-    expect(valueOf(COMMUNITY_CARD_TEST_ID, 0)).toHaveTextContent('10');
-    expect(unitOf(COMMUNITY_CARD_TEST_ID, 0)).toHaveTextContent('USDT');
+    expect(valueOf(DashboardIds.communityCard, 0)).toHaveTextContent('10');
+    expect(unitOf(DashboardIds.communityCard, 0)).toHaveTextContent('USDT');
     expect(screen.getByText('CLAIM IT')).toBeTruthy();
-    expect(valueOf(COMMUNITY_CARD_TEST_ID, 2)).toHaveTextContent('480');
+    expect(valueOf(DashboardIds.communityCard, 2)).toHaveTextContent('480');
   });
 
   it('shows the offer and bare headings while the overview is missing', () => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(null)));
     expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
     expect(screen.getByText('RECEIVED REWARD')).toBeTruthy();
-    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 1))).toBeNull();
-    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 2))).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 1))).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 2))).toBeNull();
   });
 });
 
@@ -382,12 +371,12 @@ describe('ICO card', () => {
   ])('%s', (_case, record, figures) => {
     showWith((store) => store.dispatch(setIcoTotalObject(record)));
     if (!figures) {
-      expect(screen.queryByTestId(ICO_CARD_TEST_ID)).toBeNull();
-      expect(screen.queryByTestId(cardDotTestId(2))).toBeNull();
+      expect(screen.queryByTestId(DashboardIds.icoCard)).toBeNull();
+      expect(screen.queryByTestId(DashboardIds.cardDot(2))).toBeNull();
       return;
     }
-    expectRows(valueOf, ICO_CARD_TEST_ID, figures);
-    expect(screen.getByTestId(cardDotTestId(2))).toBeTruthy();
+    expectRows(valueOf, DashboardIds.icoCard, figures);
+    expect(screen.getByTestId(DashboardIds.cardDot(2))).toBeTruthy();
   });
 
   it('takes its units from the ICO and USDT wallets', () => {
@@ -401,12 +390,12 @@ describe('ICO card', () => {
         ]),
       );
     });
-    expectRows(unitOf, ICO_CARD_TEST_ID, ['ORVT-ICO', 'USDT-1', 'USDT']);
+    expectRows(unitOf, DashboardIds.icoCard, ['ORVT-ICO', 'USDT-1', 'USDT']);
   });
 });
 
 describe('live ORVT price', () => {
-  const price = () => screen.getByTestId(LIVE_PRICE_VALUE_TEST_ID);
+  const price = () => screen.getByTestId(DashboardIds.livePriceValue);
 
   it.each([
     ['no price yet', '--', null],
@@ -434,10 +423,10 @@ describe('live ORVT price', () => {
 
 describe('card presses and the swiper', () => {
   it.each([
-    [COMMUNITY_CARD_TEST_ID, Screen.COMMUNITY_STACK],
-    [CLAIM_IT_TEST_ID, Screen.COMMUNITY_STACK],
-    [WALLET_CARD_TEST_ID, Screen.WALLET_STACK],
-    [ICO_CARD_TEST_ID, Screen.ICO],
+    [DashboardIds.communityCard, Screen.COMMUNITY_STACK],
+    [DashboardIds.claimIt, Screen.COMMUNITY_STACK],
+    [DashboardIds.walletCard, Screen.WALLET_STACK],
+    [DashboardIds.icoCard, Screen.ICO],
   ])('a press on %s opens %s with empty params', async (testID, route) => {
     showWith((store) => {
       store.dispatch(setIcoTotalObject({ total_balance: 1 }));
@@ -457,7 +446,7 @@ describe('card presses and the swiper', () => {
     showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
     const current = () =>
       [0, 1, 2].findIndex(
-        (index) => screen.getByTestId(cardDotTestId(index)).props.accessibilityState.selected,
+        (index) => screen.getByTestId(DashboardIds.cardDot(index)).props.accessibilityState.selected,
       );
 
     expect(current()).toBe(0);

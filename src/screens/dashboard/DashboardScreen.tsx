@@ -19,7 +19,7 @@ import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
 import { WalletDetails } from './components/WalletDetails';
 import { useDashboardLoads } from './hooks/useDashboardLoads';
-import { DASHBOARD_REFRESH_TEST_ID, DASHBOARD_SCREEN_TEST_ID, DASHBOARD_SCROLL_TEST_ID } from './testIds';
+import { DashboardIds } from './testIds';
 
 export function DashboardScreen() {
   const { isConnected } = useAppContext();
@@ -28,18 +28,14 @@ export function DashboardScreen() {
 
   return (
     <Layouts>
-      <View style={styles.page} testID={DASHBOARD_SCREEN_TEST_ID}>
+      <View style={styles.page} testID={DashboardIds.screen}>
         <ProfileHeader />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          testID={DASHBOARD_SCROLL_TEST_ID}
+          testID={DashboardIds.scroll}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              testID={DASHBOARD_REFRESH_TEST_ID}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={DashboardIds.refresh} />
           }
         >
           <CardSwiper>
