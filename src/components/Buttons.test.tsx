@@ -19,8 +19,8 @@ import {
 
 beforeAll(loadIconFonts);
 
-function background(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+function expectBackground(testID: string, colour: string | undefined) {
+  expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: colour });
 }
 
 describe('NewButton', () => {
@@ -43,7 +43,7 @@ describe('NewButton', () => {
     renderKit(<NewButton label="SUBMIT" onPress={onPress} {...props} />, { online });
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
-    expect(background(NEW_BUTTON_TEST_ID)).toBe(colour);
+    expectBackground(NEW_BUTTON_TEST_ID, colour);
   });
 });
 
@@ -92,7 +92,7 @@ describe('the busy content of the submit buttons', () => {
       labels: { please_wait: 'Un moment' },
     });
     expect(screen.getByText('Un moment ')).toBeTruthy();
-    expect(background(NEW_BUTTON_TEST_ID)).toBe(COLORS.primary);
+    expectBackground(NEW_BUTTON_TEST_ID, COLORS.primary);
   });
 });
 
@@ -108,7 +108,7 @@ describe('CustomButton', () => {
     ['other', undefined],
   ])('type %s takes its background from the palette', (type, colour) => {
     renderKit(<CustomButton title="OK" type={type} />);
-    expect(background(CUSTOM_BUTTON_TEST_ID)).toBe(colour);
+    expectBackground(CUSTOM_BUTTON_TEST_ID, colour);
   });
 
   it('calls onPress on every press: disabled, loading and offline alike', () => {

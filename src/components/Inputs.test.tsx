@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Palette } from '@/theme/palette';
 import { loadIconFonts, renderKit } from '@/testing/kit';
@@ -17,7 +17,7 @@ import {
 
 beforeAll(loadIconFonts);
 
-const box = () => StyleSheet.flatten(screen.getByTestId(INPUT_BOX_TEST_ID).props.style);
+const box = () => screen.getByTestId(INPUT_BOX_TEST_ID);
 const field = () => screen.getByTestId(INPUT_FIELD_TEST_ID);
 
 describe('the border of the text fields', () => {
@@ -31,19 +31,19 @@ describe('the border of the text fields', () => {
   it.each(fields)('%s: grey when idle, primary with the focus, grey again after it', (_name, Field) => {
     const onBlur = jest.fn();
     renderKit(<Field onBlur={onBlur} />);
-    expect(box().borderColor).toBe(Palette.grey);
+    expect(box()).toHaveStyle({ borderColor: Palette.grey });
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.primary);
+    expect(box()).toHaveStyle({ borderColor: Palette.primary });
     fireEvent(field(), 'blur');
-    expect(box().borderColor).toBe(Palette.grey);
+    expect(box()).toHaveStyle({ borderColor: Palette.grey });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it.each(fields)('%s: an error keeps the danger border with or without the focus', (_name, Field) => {
     renderKit(<Field error="Required" />);
-    expect(box().borderColor).toBe(Palette.danger);
+    expect(box()).toHaveStyle({ borderColor: Palette.danger });
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.danger);
+    expect(box()).toHaveStyle({ borderColor: Palette.danger });
     expect(within(screen.getByTestId(INPUT_ERROR_TEST_ID)).getByText('Required')).toBeTruthy();
   });
 
@@ -51,7 +51,7 @@ describe('the border of the text fields', () => {
     renderKit(<Input error="" />);
     expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).toBeNull();
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.primary);
+    expect(box()).toHaveStyle({ borderColor: Palette.primary });
   });
 });
 
@@ -76,10 +76,10 @@ describe('Input', () => {
     ['left', 'row'],
     ['right', 'row-reverse'],
     [undefined, undefined],
-  ])('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
+  ] as const)('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
     renderKit(<Input icon={<Text>$</Text>} iconPosition={iconPosition} />);
-    expect(box().flexDirection).toBe(direction);
-    expect(box().alignItems).toBe('center');
+    expect(box()).toHaveStyle({ flexDirection: direction });
+    expect(box()).toHaveStyle({ alignItems: 'center' });
   });
 });
 

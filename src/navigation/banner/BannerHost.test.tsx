@@ -12,15 +12,8 @@ jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock()
 const success: AlertMessage = { payload: 'Saved', meta: 'success' };
 const warn: AlertMessage = { payload: 'Request timed out, please check your network status', meta: 'warn' };
 
-function bannerText(): string | null {
-  const message = screen.queryByTestId(NavigationIds.bannerMessage);
-  return message ? String(message.props.children) : null;
-}
-
-function bannerColour(): string {
-  const style = [screen.getByTestId(NavigationIds.banner).props.style].flat(Infinity);
-  return Object.assign({}, ...style).backgroundColor;
-}
+const bannerMessage = () => screen.queryByTestId(NavigationIds.bannerMessage);
+const banner = () => screen.getByTestId(NavigationIds.banner);
 
 function slot(store: ReturnType<typeof renderWithProviders>['store']) {
   const { alertMessage, alertType } = store.getState().alertReducer;
@@ -40,14 +33,14 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage(alert));
     });
 
-    expect(bannerText()).toBe(alert.payload);
-    expect(bannerColour()).toBe(colour);
+    expect(bannerMessage()).toHaveTextContent(alert.payload);
+    expect(banner()).toHaveStyle({ backgroundColor: colour });
     expect(slot(store)).toEqual({ alertMessage: '', alertType: '' });
 
     act(() => jest.advanceTimersByTime(BANNER_CLOSE_INTERVAL_MS - 1));
-    expect(bannerText()).toBe(alert.payload);
+    expect(bannerMessage()).toHaveTextContent(alert.payload);
     act(() => jest.advanceTimersByTime(1 + BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 
   it('shows only the last banner of a burst', () => {
@@ -57,8 +50,8 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage({ payload: 'second', meta: 'warn' }));
       store.dispatch(setAlertMessage(success));
     });
-    expect(bannerText()).toBe(success.payload);
-    expect(bannerColour()).toBe(BANNER_COLOURS.success);
+    expect(bannerMessage()).toHaveTextContent(success.payload);
+    expect(banner()).toHaveStyle({ backgroundColor: BANNER_COLOURS.success });
   });
 
   it('shows the same banner twice when it is written twice, each for its own 4000 ms', () => {
@@ -72,9 +65,9 @@ describe('BannerHost', () => {
     });
     // The second banner restarts the interval: still up past the first one's end.
     act(() => jest.advanceTimersByTime(3000));
-    expect(bannerText()).toBe(warn.payload);
+    expect(bannerMessage()).toHaveTextContent(warn.payload);
     act(() => jest.advanceTimersByTime(1000 + BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 
   it('shows a banner that waited in the slot as soon as it mounts', () => {
@@ -88,7 +81,7 @@ describe('BannerHost', () => {
         },
       },
     });
-    expect(bannerText()).toBe('waiting');
+    expect(bannerMessage()).toHaveTextContent('waiting');
     expect(slot(store).alertMessage).toBe('');
   });
 
@@ -100,7 +93,7 @@ describe('BannerHost', () => {
     act(() => {
       store.dispatch(setAlertMessage(alert));
     });
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
     expect(slot(store)).toEqual({ alertMessage: alert.payload, alertType: alert.meta });
   });
 
@@ -120,6 +113,6 @@ describe('BannerHost', () => {
     });
     fireEvent.press(screen.getByTestId(NavigationIds.banner));
     act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 });

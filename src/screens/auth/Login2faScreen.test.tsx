@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -36,9 +35,7 @@ const modes = [
 const typeCode = (code: string) => typeInto(SecondFactorIds.code, code);
 const pressSubmit = () => pressAndSettle(SecondFactorIds.submit);
 
-function submitBackground() {
-  return StyleSheet.flatten(screen.getByTestId(SecondFactorIds.submit).props.style).backgroundColor;
-}
+const submit = () => screen.getByTestId(SecondFactorIds.submit);
 
 describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticket) => {
   beforeEach(() => {
@@ -49,7 +46,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
     renderAuth({ rootFirst: route, state: { user: waiting } });
     await typeCode('12345');
     expect(service).not.toHaveBeenCalled();
-    expect(submitBackground()).toBe(COLORS.gray);
+    expect(submit()).toHaveStyle({ backgroundColor: COLORS.gray });
     await typeCode('123456');
     expect(service).toHaveBeenCalledTimes(1);
     expect(service).toHaveBeenLastCalledWith(ticket, '123456');
@@ -65,7 +62,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
 
     await typeCode('111111');
     await typeCode('11111');
-    expect(submitBackground()).toBe(COLORS.gray);
+    expect(submit()).toHaveStyle({ backgroundColor: COLORS.gray });
     await pressSubmit();
     expect(service).toHaveBeenCalledTimes(1);
 

@@ -444,19 +444,23 @@ describe('card presses and the swiper', () => {
   it('moves on every 8 seconds and starts over after the last card', () => {
     jest.useFakeTimers();
     showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
-    const current = () =>
-      [0, 1, 2].findIndex(
-        (index) => screen.getByTestId(DashboardIds.cardDot(index)).props.accessibilityState.selected,
-      );
+    /** Only the dot of card `index` is selected. */
+    const expectCurrent = (index: number) => {
+      for (const dot of [0, 1, 2]) {
+        const shown = expect(screen.getByTestId(DashboardIds.cardDot(dot)));
+        if (dot === index) shown.toBeSelected();
+        else shown.not.toBeSelected();
+      }
+    };
 
-    expect(current()).toBe(0);
+    expectCurrent(0);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS - 1));
-    expect(current()).toBe(0);
+    expectCurrent(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(current()).toBe(1);
+    expectCurrent(1);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
-    expect(current()).toBe(2);
+    expectCurrent(2);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
-    expect(current()).toBe(0);
+    expectCurrent(0);
   });
 });
