@@ -80,8 +80,8 @@ describe('the busy content of the submit buttons', () => {
   ])('%s shows the fallback text, a spinner, and ignores presses', (_name, Button, testID, text) => {
     const onPress = jest.fn();
     renderKit(<Button label="GO" onPress={onPress} isValid networkCallStatus disabled />);
-    expect(screen.queryByText('GO')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('GO')).not.toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#ffffff');
     fireEvent.press(screen.getByTestId(testID));
     expect(onPress).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('the busy content of the submit buttons', () => {
     renderKit(<NewButton label="GO" isValid networkCallStatus disabled />, {
       labels: { please_wait: 'Un moment' },
     });
-    expect(screen.getByText('Un moment ')).toBeTruthy();
+    expect(screen.getByText('Un moment ')).toBeOnTheScreen();
     expectBackground(NEW_BUTTON_TEST_ID, COLORS.primary);
   });
 });
@@ -116,13 +116,13 @@ describe('CustomButton', () => {
     renderKit(<CustomButton title="OK" type="disabled" loading onPress={onPress} />, { online: false });
     fireEvent.press(screen.getByTestId(CUSTOM_BUTTON_TEST_ID));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
   });
 
   it('shows the spinner alone while loading without a title', () => {
     renderKit(<CustomButton type="primary" loading />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Palette.secondary);
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -148,6 +148,6 @@ describe('HeaderProfileBox', () => {
 
   it('sits beside the share-profile button in the dashboard header', () => {
     renderBox(null);
-    expect(screen.getByTestId(SHARE_PROFILE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(SHARE_PROFILE_TEST_ID)).toBeOnTheScreen();
   });
 });

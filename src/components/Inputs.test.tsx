@@ -49,7 +49,7 @@ describe('the border of the text fields', () => {
 
   it('an empty error shows no error row and leaves the border to the focus', () => {
     renderKit(<Input error="" />);
-    expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).not.toBeOnTheScreen();
     fireEvent(field(), 'focus');
     expect(box()).toHaveStyle({ borderColor: Palette.primary });
   });

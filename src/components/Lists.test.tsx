@@ -36,7 +36,7 @@ describe('EmptyFlatList', () => {
     expect(skeletonShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(skeletonShown()).toBe(false);
-    expect(screen.getByTestId(EMPTY_LIST_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(EMPTY_LIST_TEST_ID)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(BLINK_MS));
     expect(skeletonShown()).toBe(true);
   });
@@ -45,7 +45,7 @@ describe('EmptyFlatList', () => {
     const { rerender } = renderKit(<EmptyFlatList status />);
     act(() => jest.advanceTimersByTime(BLINK_MS));
     rerender(<EmptyFlatList status={false} />);
-    expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
+    expect(screen.getByText('NO RECORD FOUND')).toBeOnTheScreen();
   });
 
   it('stops its timer when it goes', () => {
@@ -92,7 +92,7 @@ describe('FlexRowList', () => {
     renderKit(<FlexRowList label={label} value={value} symbol="ORVT" />);
     expect(screen.queryByTestId(FLAG_TEST_ID) !== null).toBe(flag === FLAG_TEST_ID);
     expect(screen.queryByTestId(FLAG_PLACEHOLDER_TEST_ID) !== null).toBe(flag === FLAG_PLACEHOLDER_TEST_ID);
-    expect(screen.getByText(' ORVT')).toBeTruthy();
+    expect(screen.getByText(' ORVT')).toBeOnTheScreen();
   });
 });
 
@@ -116,8 +116,8 @@ describe('TransactionInfoList', () => {
 
   it('is a plain row without a link', () => {
     renderKit(<TransactionInfoList label="fee" value="1.00" link="" />);
-    expect(screen.queryByTestId(INFO_LINK_TEST_ID)).toBeNull();
-    expect(screen.getByText('1.00')).toBeTruthy();
+    expect(screen.queryByTestId(INFO_LINK_TEST_ID)).not.toBeOnTheScreen();
+    expect(screen.getByText('1.00')).toBeOnTheScreen();
   });
 });
 

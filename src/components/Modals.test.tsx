@@ -39,13 +39,13 @@ describe('ModelAutoHeight, the confirm sheet', () => {
         <Text>0.00 ORVT</Text>
       </ModelAutoHeight>,
     );
-    expect(screen.getByText('Withdraw')).toBeTruthy();
-    expect(screen.getByText('0.00 ORVT')).toBeTruthy();
+    expect(screen.getByText('Withdraw')).toBeOnTheScreen();
+    expect(screen.getByText('0.00 ORVT')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CONFIRM'));
     fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(onConfirmPress).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(MODAL_SHEET_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(MODAL_SHEET_TEST_ID)).toBeOnTheScreen();
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('ModelAutoHeight, the confirm sheet', () => {
 
   it('draws nothing while showModal is not set', () => {
     renderKit(<ModelAutoHeight />);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).not.toBeOnTheScreen();
   });
 });
 
@@ -124,7 +124,7 @@ describe('CustomModal', () => {
     renderKit(
       <CustomModal modalVisible title="" setModalVisible={setModalVisible} closeOnTouchOutside={false} />,
     );
-    expect(screen.getByText('Paid Membership')).toBeTruthy();
+    expect(screen.getByText('Paid Membership')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });

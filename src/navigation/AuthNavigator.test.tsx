@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
 import { NavmenuIds } from '@/components/testIds';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
@@ -49,7 +49,7 @@ describe('the signed-in area', () => {
   it('opens on the home tab with the shortcuts in the dashboard header, tab titles from the labels', async () => {
     const { store, ref } = await openSignedIn();
     expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.HOME_STACK, Screen.DASHBOARD]);
-    expect(screen.getByTestId(NavmenuIds.voting)).toBeTruthy();
+    expect(screen.getByTestId(NavmenuIds.voting)).toBeOnTheScreen();
 
     const tabs = [
       Screen.HOME_STACK,
@@ -110,10 +110,10 @@ describe('the signed-in area', () => {
   it('covers the area with the PIN pad while a PIN is stored, until the PIN is typed', async () => {
     protectedStoreFake.values.set(PINCODE_KEY, '4826');
     await openSignedIn();
-    expect(screen.getByTestId(NavigationIds.pinModal)).toBeTruthy();
+    expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
     for (const digit of '4826') fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
     await flush();
-    expect(screen.queryByTestId(NavigationIds.pinModal)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.pinModal)).not.toBeOnTheScreen();
   });
 
   it('takes a member without a PIN to the replied ticket 2000 ms after its notice', async () => {
@@ -122,7 +122,7 @@ describe('the signed-in area', () => {
       const record = { token: 'sbx-session-tabs', userId: 4, pin: 0, ticketId: 31 };
       protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
       const { ref } = await openSignedIn();
-      expect(screen.getByText('Ticket Replied ! You have a new reply.  ')).toBeTruthy();
+      expect(screen.getByText('Ticket Replied ! You have a new reply.  ')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(2000));
       await flush();
       expect(path(ref.getRootState())).toEqual([

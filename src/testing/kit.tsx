@@ -4,10 +4,10 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
 import { ICON_TYPES } from '@/components/Icon';
 import { loadIconSet } from '@/components/iconSets';
+import { createAppStore } from '@/state/store';
 import { setLabelsObject, type LabelsRecord } from '@/state/content/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';

@@ -17,10 +17,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/app/AppProvider';
-import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import { AppContext, useAppContext, type AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { rootReducer } from '@/state/rootReducer';
+import { createAppStore, type AppStore, type RootState } from '@/state/store';
 
 /** Fields to lay over the slices' start values, slice by slice. */
 export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };

@@ -10,8 +10,8 @@ import {
 import { act } from '@testing-library/react-native';
 
 import { AppProvider } from '@/app/AppProvider';
-import type { AppStore } from '@/app/store';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import type { AppStore } from '@/state/store';
 
 import { settle } from './catalogueMock';
 import { renderWithProviders } from './render';

@@ -39,11 +39,11 @@ describe('ShareProfile', () => {
 
   it('shows the member, the flag and the QR code of the invite link', async () => {
     await openSheet();
-    expect(screen.getByText('Ada L')).toBeTruthy();
-    expect(screen.getByText('ada@ad.example')).toBeTruthy();
-    expect(screen.getByTestId(FLAG_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Ada L')).toBeOnTheScreen();
+    expect(screen.getByText('ada@ad.example')).toBeOnTheScreen();
+    expect(screen.getByTestId(FLAG_TEST_ID)).toBeOnTheScreen();
     expect(qrValue()).toBe(inviteLink('ada&co#1'));
-    expect(screen.getByText('Let others follow you by scanning your QR code')).toBeTruthy();
+    expect(screen.getByText('Let others follow you by scanning your QR code')).toBeOnTheScreen();
     expect(screen.getByTestId(QR_SHARE_TEST_ID)).toHaveTextContent('SHARE');
   });
 
@@ -52,7 +52,7 @@ describe('ShareProfile', () => {
     ['', FLAG_PLACEHOLDER_TEST_ID],
   ])('country %p draws %p', async (displayCountryId, flag) => {
     await openSheet({ profile: { ...MEMBER, displayCountryId } });
-    expect(screen.queryByTestId(FLAG_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(FLAG_TEST_ID)).not.toBeOnTheScreen();
     expect(screen.queryByTestId(FLAG_PLACEHOLDER_TEST_ID) !== null).toBe(flag !== null);
   });
 
@@ -72,7 +72,7 @@ describe('ShareProfile', () => {
       url: FAKE_CAPTURE_URI,
       type: 'image/png',
     });
-    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeOnTheScreen();
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('ShareProfile', () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
     expect(log).toHaveBeenCalledWith('Failed to capture screenshot:', expect.any(String));
-    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeOnTheScreen();
     log.mockRestore();
   });
 
@@ -102,12 +102,12 @@ describe('ShareProfile', () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId(QR_CLOSE_TEST_ID)));
     await act(async () => jest.advanceTimersByTime(600));
-    expect(screen.queryByTestId(QR_PICTURE_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(QR_PICTURE_TEST_ID)).not.toBeOnTheScreen();
   });
 
   it('has no QR code and no member lines before a profile has loaded', async () => {
     await openSheet({ profile: null });
     expect(qrValue()).toBeUndefined();
-    expect(screen.queryByText('Ada L')).toBeNull();
+    expect(screen.queryByText('Ada L')).not.toBeOnTheScreen();
   });
 });

@@ -103,7 +103,7 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage(warn));
     });
     expect(slot(store).alertMessage).toBe('');
-    expect(screen.queryByTestId(NavigationIds.banner)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.banner)).not.toBeOnTheScreen();
   });
 
   it('closes early on a tap', () => {

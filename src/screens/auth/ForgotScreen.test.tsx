@@ -34,11 +34,11 @@ const send = () => pressAndSettle(ForgotIds.submit);
 
 it('the first key press already shows the message of an incomplete address', async () => {
   await openRecovery();
-  expect(screen.queryByText('Email must be a valid email')).toBeNull();
+  expect(screen.queryByText('Email must be a valid email')).not.toBeOnTheScreen();
   await type('d');
-  expect(screen.getByText('Email must be a valid email')).toBeTruthy();
+  expect(screen.getByText('Email must be a valid email')).toBeOnTheScreen();
   await type('');
-  expect(screen.getByText('Email is required field')).toBeTruthy();
+  expect(screen.getByText('Email is required field')).toBeOnTheScreen();
   await send();
   expect(forgetPasswordService).not.toHaveBeenCalled();
 });

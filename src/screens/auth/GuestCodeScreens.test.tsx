@@ -50,10 +50,10 @@ describe('ResetPasswordScreen', () => {
   it('shows the password message once a field has been left', async () => {
     renderAuth({ guestFirst: Screen.RSET_PASSWORD });
     await settleAll();
-    expect(screen.queryByText('Password is required field')).toBeNull();
+    expect(screen.queryByText('Password is required field')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId(ResetPasswordIds.password), 'blur');
     await settleAll();
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
   });
 });
 

@@ -107,6 +107,6 @@ it.each([
 ])('%s shows its own wording without a dictionary', async (route, title, line) => {
   renderAuth({ rootFirst: route, state: { user: waiting } });
   await settleAll();
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(line)).toBeOnTheScreen();
 });

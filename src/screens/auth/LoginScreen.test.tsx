@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { Screen } from '@/constants';
 import { FAKE_APPLE_IDENTITY_TOKEN, appleSignIn } from '@/platform/apple-sign-in/fake';
@@ -7,9 +8,12 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
+import { createAppStore } from '@/state/store';
+import { setOrvtObject } from '@/state/user/slice';
 import { answer } from '@/testing/catalogueMock';
 import { loadIconFonts } from '@/testing/kit';
-import { guestRoute, rootRoutes, treeRef } from '@/testing/authTree';
+import { AuthTree, guestRoute, rootRoutes, treeRef } from '@/testing/authTree';
+import { renderWithProviders } from '@/testing/render';
 import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
 import { LanguageIds, LoginIds, SocialIds } from './testIds';
@@ -63,14 +67,14 @@ describe('LoginScreen form', () => {
     renderAuth();
     await settleAll();
     await typeInto(LoginIds.email, 'demo@');
-    expect(screen.queryByText('Email must be a valid email')).toBeNull();
+    expect(screen.queryByText('Email must be a valid email')).not.toBeOnTheScreen();
     await leaveField(LoginIds.email);
-    expect(screen.getByText('Email must be a valid email')).toBeTruthy();
-    expect(screen.queryByText('Password is required field')).toBeNull();
+    expect(screen.getByText('Email must be a valid email')).toBeOnTheScreen();
+    expect(screen.queryByText('Password is required field')).not.toBeOnTheScreen();
     await leaveField(LoginIds.password);
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
     await typeInto(LoginIds.email, '');
-    expect(screen.getByText('Email is required field')).toBeTruthy();
+    expect(screen.getByText('Email is required field')).toBeOnTheScreen();
   });
 
   it('starts from the e-mail of the last password attempt', async () => {
@@ -84,6 +88,28 @@ describe('LoginScreen form', () => {
     await settleAll();
     await fillAndSubmit('demo@orvel.test', 'Demo@1234');
     expect(loginService).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen redraws', () => {
+  it('draws nothing again when the live price moves', async () => {
+    const store = createAppStore();
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="sign-in" onRender={() => (commits += 1)}>
+        <AuthTree />
+      </Profiler>,
+      { store },
+    );
+    await settleAll();
+    await typeInto(LoginIds.email, 'demo@orvel.test');
+    commits = 0;
+    for (const figure of ['0.0125', '0.0126', '0.0127', '0.0128', '0.0129']) {
+      act(() => {
+        store.dispatch(setOrvtObject({ orvt_price: `$${figure}` }));
+      });
+    }
+    expect(commits).toBe(0);
   });
 });
 
@@ -132,7 +158,7 @@ describe('LoginScreen outcome', () => {
     await fillAndSubmit('demo@orvel.test', 'Demo@1234');
     expect(store.getState().alertReducer).toMatchObject({ alertMessage: banner, alertType: 'warn' });
     expect(rootRoutes()).toEqual([Screen.GUEST_NAV]);
-    expect(screen.getByTestId(LoginIds.screen)).toBeTruthy();
+    expect(screen.getByTestId(LoginIds.screen)).toBeOnTheScreen();
   });
 
   it('moves on at once when a signed-in member record is already there', async () => {
@@ -222,7 +248,7 @@ describe('LoginScreen language', () => {
   it('draws nothing until the languages are loaded', async () => {
     renderAuth();
     await settleAll();
-    expect(screen.queryByTestId(LanguageIds.changer)).toBeNull();
+    expect(screen.queryByTestId(LanguageIds.changer)).not.toBeOnTheScreen();
   });
 
   it('starts from the stored language, and a choice is stored and reloads the labels', async () => {
@@ -230,14 +256,14 @@ describe('LoginScreen language', () => {
     getLabels.mockResolvedValue(answer({ status: true, data: { welcome_back: 'Bienvenue !' } }));
     renderAuth({ state: { content: { countryListObject: languages } } });
     await settleAll();
-    expect(screen.getByText('Español')).toBeTruthy();
-    expect(screen.getByText('Welcome Back !')).toBeTruthy();
+    expect(screen.getByText('Español')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome Back !')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(LanguageIds.toggle));
     fireEvent.press(screen.getByTestId(LanguageIds.option(1)));
     await settleAll();
     expect(getLabels).toHaveBeenCalledWith(1);
     expect(storageFake.values.get('selectedCountry')).toBe('1');
-    expect(screen.getByText('Bienvenue !')).toBeTruthy();
+    expect(screen.getByText('Bienvenue !')).toBeOnTheScreen();
   });
 });

@@ -71,8 +71,8 @@ describe('RegisterScreen sponsor', () => {
     expect(sponsorCheck).not.toHaveBeenCalled();
     await leaveField(RegisterIds.sponsor);
     expect(sponsorCheck).toHaveBeenCalledTimes(requests);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText('Invalid Sponsor ID')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('Invalid Sponsor ID')).not.toBeOnTheScreen();
     if (requests === 1) expect(sponsorLine()).toBe(`Sponsor's Name: ${KNOWN[id] ?? ''} `);
   });
 
@@ -100,7 +100,7 @@ describe('RegisterScreen sponsor', () => {
     await settleAll();
 
     expect(sponsorLine()).toBe("Sponsor's Name: Sponsor Member ");
-    expect(screen.queryByText('Invalid Sponsor ID')).toBeNull();
+    expect(screen.queryByText('Invalid Sponsor ID')).not.toBeOnTheScreen();
   });
 });
 
@@ -108,8 +108,8 @@ describe('RegisterScreen form', () => {
   it('an untouched Register press shows the e-mail and password messages and registers nobody', async () => {
     await openRegistration();
     await pressRegister();
-    expect(screen.getByText('Email is required field')).toBeTruthy();
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Email is required field')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
     expect(sponsorCheck.mock.calls).toEqual([['admin']]);
     expect(registerService).not.toHaveBeenCalled();
   });
@@ -186,7 +186,7 @@ it('Google sign-up sends the sponsor text as the referrer, even one that failed 
   await openRegistration();
   await typeInto(RegisterIds.sponsor, 'nobody');
   await leaveField(RegisterIds.sponsor);
-  expect(screen.getByText('Invalid Sponsor ID')).toBeTruthy();
+  expect(screen.getByText('Invalid Sponsor ID')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(SocialIds.google));
   await settleAll();
   expect(googleService).toHaveBeenCalledWith(FAKE_GOOGLE_ID_TOKEN, 'android', 'nobody');

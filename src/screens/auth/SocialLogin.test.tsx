@@ -26,5 +26,5 @@ it('says Google sign-in is not available and sends nothing; there is no Apple bu
   await settleAll();
   expect(services.loginWithGoogleService).not.toHaveBeenCalled();
   expect(store.getState().alertReducer.alertMessage).toBe('');
-  expect(screen.queryByTestId(SocialIds.apple)).toBeNull();
+  expect(screen.queryByTestId(SocialIds.apple)).not.toBeOnTheScreen();
 });

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement, Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore, type AppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
+import { createAppStore, type AppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { UserSagaAction } from '@/state/actions';
 import { setMenuObject } from '@/state/content/slice';
@@ -43,6 +44,29 @@ jest.mock('@/services', () => {
     },
   });
 });
+
+// Each card inside a profiler, so a test can tell which of them drew again.
+const mockCommits = new Map<string, number>();
+function mockProfiled<M extends Record<string, unknown>>(module: M, name: keyof M & string): M {
+  const Actual = module[name] as ComponentType<object>;
+  function Profiled(props: object) {
+    const onRender = () => mockCommits.set(name, (mockCommits.get(name) ?? 0) + 1);
+    return createElement(Profiler, { id: name, onRender }, createElement(Actual, props));
+  }
+  return { ...module, [name]: Profiled };
+}
+jest.mock('./components/LivePrice', () =>
+  mockProfiled(jest.requireActual('./components/LivePrice'), 'LivePrice'),
+);
+jest.mock('./components/WalletDetails', () =>
+  mockProfiled(jest.requireActual('./components/WalletDetails'), 'WalletDetails'),
+);
+jest.mock('./components/IcoDetails', () =>
+  mockProfiled(jest.requireActual('./components/IcoDetails'), 'IcoDetails'),
+);
+jest.mock('./components/SecondaryGrowthReward', () =>
+  mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
+);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -295,13 +319,13 @@ describe('wallet card figures', () => {
     const store = filledStore();
     store.dispatch(setWalletObject(null));
     renderDashboard(store);
-    expect(screen.queryByTestId(DashboardIds.balances)).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.balances)).not.toBeOnTheScreen();
     act(() => {
       store.dispatch(
         setWalletObject([{ type: 'orvt', symbol: 'ORVX', walletBalance: 1, unlockedBalance: 1 }]),
       );
     });
-    expect(screen.getByTestId(DashboardIds.balances)).toBeTruthy();
+    expect(screen.getByTestId(DashboardIds.balances)).toBeOnTheScreen();
     expect(valueOf(DashboardIds.walletCard, 0)).toHaveTextContent('2.00');
     expect(unitOf(DashboardIds.walletCard, 0)).toHaveTextContent('ORVX');
   });
@@ -323,29 +347,29 @@ describe('community reward card', () => {
     ['counts as numeric texts', overview({ total_active: '0', total_inactive: '2' }), '0'],
   ])('shows MEMBERSHIP VALUE for %s, figures as received', (_case, record, first) => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(record)));
-    expect(screen.getByText('MEMBERSHIP VALUE')).toBeTruthy();
+    expect(screen.getByText('MEMBERSHIP VALUE')).toBeOnTheScreen();
     expectRows(valueOf, DashboardIds.communityCard, [first, '12.5', '480']);
     expect(unitOf(DashboardIds.communityCard, 1)).toHaveTextContent('USDT');
-    expect(screen.queryByTestId(DashboardIds.claimIt)).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.claimIt)).not.toBeOnTheScreen();
   });
 
   it('offers the airdrop loan while no package is held', () => {
     showWith((store) =>
       store.dispatch(setMembershipOverviewObject(overview({ total_active: 0, total_inactive: 0 }))),
     );
-    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
+    expect(screen.getByText('AIRDROP LOAN')).toBeOnTheScreen();
     expect(valueOf(DashboardIds.communityCard, 0)).toHaveTextContent('10');
     expect(unitOf(DashboardIds.communityCard, 0)).toHaveTextContent('USDT');
-    expect(screen.getByText('CLAIM IT')).toBeTruthy();
+    expect(screen.getByText('CLAIM IT')).toBeOnTheScreen();
     expect(valueOf(DashboardIds.communityCard, 2)).toHaveTextContent('480');
   });
 
   it('shows the offer and bare headings while the overview is missing', () => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(null)));
-    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
-    expect(screen.getByText('RECEIVED REWARD')).toBeTruthy();
-    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 1))).toBeNull();
-    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 2))).toBeNull();
+    expect(screen.getByText('AIRDROP LOAN')).toBeOnTheScreen();
+    expect(screen.getByText('RECEIVED REWARD')).toBeOnTheScreen();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 1))).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 2))).not.toBeOnTheScreen();
   });
 });
 
@@ -371,12 +395,12 @@ describe('ICO card', () => {
   ])('%s', (_case, record, figures) => {
     showWith((store) => store.dispatch(setIcoTotalObject(record)));
     if (!figures) {
-      expect(screen.queryByTestId(DashboardIds.icoCard)).toBeNull();
-      expect(screen.queryByTestId(DashboardIds.cardDot(2))).toBeNull();
+      expect(screen.queryByTestId(DashboardIds.icoCard)).not.toBeOnTheScreen();
+      expect(screen.queryByTestId(DashboardIds.cardDot(2))).not.toBeOnTheScreen();
       return;
     }
     expectRows(valueOf, DashboardIds.icoCard, figures);
-    expect(screen.getByTestId(DashboardIds.cardDot(2))).toBeTruthy();
+    expect(screen.getByTestId(DashboardIds.cardDot(2))).toBeOnTheScreen();
   });
 
   it('takes its units from the ICO and USDT wallets', () => {
@@ -418,6 +442,21 @@ describe('live ORVT price', () => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0131' }));
     });
     expect(price()).toHaveTextContent('$0.0131');
+  });
+
+  it('redraws only the price line on a push, never the cards beside it', async () => {
+    const store = filledStore();
+    store.dispatch(setIcoTotalObject({ total_balance: 64000, purchase_amount: 398, approx_profit: 402 }));
+    renderDashboard(store);
+    await act(async () => undefined);
+    expect(screen.getByTestId(DashboardIds.icoCard)).toBeOnTheScreen();
+    mockCommits.clear();
+    for (const figure of ['0.0125', '0.0126', '0.0127', '0.0128', '0.0129']) {
+      act(() => {
+        store.dispatch(setOrvtObject({ orvt_price: `$${figure}` }));
+      });
+    }
+    expect(Object.fromEntries(mockCommits)).toEqual({ LivePrice: 5 });
   });
 });
 

@@ -6,11 +6,12 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Layouts } from '@/app/Layouts';
 import { ProfileHeader } from '@/components/Headers';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppSelector } from '@/state/hooks';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
@@ -24,7 +25,7 @@ import { DashboardIds } from './testIds';
 export function DashboardScreen() {
   const { isConnected } = useAppContext();
   const { refreshing, onRefresh } = useDashboardLoads(isConnected);
-  const withIcoCard = useAppSelector((state) => showsIcoCard(state.icoReducer.icoTotalObject));
+  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
 
   return (
     <Layouts>

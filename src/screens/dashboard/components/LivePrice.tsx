@@ -2,13 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { selectOrvtObject } from '@/state/user/selectors';
 import { formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { DashboardIds } from '../testIds';
 
 export function LivePrice() {
-  const price = readOrvtPrice(useAppSelector((state) => state.userReducer.orvtObject));
+  const price = readOrvtPrice(useAppSelector(selectOrvtObject));
   return (
     <View style={styles.row} testID={DashboardIds.livePrice}>
       <Text style={styles.caption}>1 ORVT = </Text>
