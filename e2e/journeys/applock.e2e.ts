@@ -8,13 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
 import { NavigationIds } from '../../src/navigation/testIds';
-import {
-  PIN_HEADER_TEST_ID,
-  PIN_LOCK_SECONDS_TEST_ID,
-  PIN_LOCK_VIEW_TEST_ID,
-  pinDotTestId,
-  pinKeyTestId,
-} from '../../src/screens/applock/testIds';
+import { PinIds } from '../../src/screens/applock/testIds';
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
@@ -31,13 +25,13 @@ async function setAccountPin(world: World, pin: string): Promise<void> {
 
 /** Presses the keys of `digits`; `force` presses keys that are switched off too. */
 async function typePin(page: Page, digits: string, force = false): Promise<void> {
-  for (const digit of digits) await page.getByTestId(pinKeyTestId(digit)).click({ force });
+  for (const digit of digits) await page.getByTestId(PinIds.key(digit)).click({ force });
 }
 
 /** A wrong entry, then the wait until the pad has cleared it (the first dot is empty again). */
 async function typeWrong(page: Page): Promise<void> {
   await typePin(page, WRONG);
-  await expect(page.getByTestId(pinDotTestId(0))).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(page.getByTestId(PinIds.dot(0))).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 }
 
 test('the account PIN locks the app until it is typed, and five wrong entries lock the pad', async ({
@@ -51,7 +45,7 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
 
   await signIn(page, guard);
   await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
-  await expect(page.getByTestId(PIN_HEADER_TEST_ID)).toHaveText('Enter passcode');
+  await expect(page.getByTestId(PinIds.header)).toHaveText('Enter passcode');
   await typePin(page, PIN);
   await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
 
@@ -60,16 +54,16 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
   await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
   for (let entry = 0; entry < 4; entry += 1) await typeWrong(page);
   await typePin(page, WRONG);
-  await expect(page.getByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeVisible();
-  await expect(page.getByTestId(PIN_LOCK_SECONDS_TEST_ID)).toHaveText(
+  await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
+  await expect(page.getByTestId(PinIds.lockSeconds)).toHaveText(
     /^Please try again in ([12]\d|3[0-2]) seconds\.$/,
   );
 
   // The right PIN does nothing while the lock runs.
   await typePin(page, PIN, true);
-  await expect(page.getByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
 
   // The lock survives a restart.
   await page.reload();
-  await expect(page.getByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
 });

@@ -24,8 +24,9 @@ export class Guard {
     if (type === 'error' && !this.expected.some((pattern) => pattern.test(text)))
       this.violations.push(`console error: ${text}`);
     for (const secret of this.secrets) {
+      // The report names the line, not the secret.
       if (secret && text.includes(secret))
-        this.violations.push(`console line holds a secret: ${text.slice(0, 80)}`);
+        this.violations.push(`console line holds a secret: ${text.split(secret).join('***').slice(0, 80)}`);
     }
   }
 

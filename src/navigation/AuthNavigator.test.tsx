@@ -7,7 +7,7 @@ import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { PINCODE_KEY } from '@/screens/applock/localPin';
-import { pinKeyTestId } from '@/screens/applock/testIds';
+import { PinIds } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
@@ -111,7 +111,7 @@ describe('the signed-in area', () => {
     protectedStoreFake.values.set(PINCODE_KEY, '4826');
     await openSignedIn();
     expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
-    for (const digit of '4826') fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
+    for (const digit of '4826') fireEvent.press(screen.getByTestId(PinIds.key(digit)));
     await flush();
     expect(screen.queryByTestId(NavigationIds.pinModal)).not.toBeOnTheScreen();
   });
