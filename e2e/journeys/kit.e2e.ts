@@ -5,10 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 
+import { KitGalleryIds, ModalIds, ModalQrIds, ProductLogoIds } from '../../src/components/testIds';
 import { expect, test } from '../support/fixtures';
 
-const GLYPH_PREFIX = 'kit-glyph-';
-const DRAWING_PREFIX = 'kit-drawing-';
+const GLYPH_PREFIX = KitGalleryIds.glyphPrefix;
+const DRAWING_PREFIX = KitGalleryIds.drawingPrefix;
 
 interface GlyphReport {
   id: string;
@@ -57,7 +58,7 @@ async function emptyDrawings(page: Page, selector: string): Promise<string[]> {
 
 test('the kit gallery draws its glyphs, drawings and sheets', async ({ page }) => {
   await page.goto('/?kit=1');
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect(page.getByTestId(KitGalleryIds.gallery)).toBeVisible();
   const drawn = await glyphs(page);
   expect(drawn.length, "the gallery's glyphs").toBeGreaterThanOrEqual(25);
   for (const glyph of drawn) {
@@ -72,20 +73,20 @@ test('the kit gallery draws its glyphs, drawings and sheets', async ({ page }) =
   const drawings = await page.locator(`[data-testid^="${DRAWING_PREFIX}"]`).count();
   expect(drawings, 'the drawn icons and logos').toBeGreaterThanOrEqual(30);
   expect(await emptyDrawings(page, `[data-testid^="${DRAWING_PREFIX}"]`)).toEqual([]);
-  expect(await emptyDrawings(page, '[data-testid="product-logo"]')).toEqual([]);
+  expect(await emptyDrawings(page, `[data-testid="${ProductLogoIds.logo}"]`)).toEqual([]);
 
-  await page.getByTestId('kit-open-qr').click();
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await page.getByTestId(KitGalleryIds.openQr).click();
+  await expect(page.getByTestId(ModalQrIds.code)).toBeVisible();
   // The sheet slides up in 500 ms: wait until all of it, SHARE included, is on screen.
-  await expect(page.getByTestId('qr-share')).toBeInViewport({ ratio: 1 });
-  expect(await emptyDrawings(page, '[data-testid="qr-code"]')).toEqual([]);
+  await expect(page.getByTestId(ModalQrIds.share)).toBeInViewport({ ratio: 1 });
+  expect(await emptyDrawings(page, `[data-testid="${ModalQrIds.code}"]`)).toEqual([]);
   await expect(page.getByText('Let others follow you by scanning your QR code')).toBeVisible();
-  await page.getByTestId('qr-close').click();
-  await expect(page.getByTestId('qr-code')).toHaveCount(0);
+  await page.getByTestId(ModalQrIds.close).click();
+  await expect(page.getByTestId(ModalQrIds.code)).toHaveCount(0);
 
-  await page.getByTestId('kit-open-sheet').click();
-  const sheet = page.getByTestId('modal-sheet');
+  await page.getByTestId(KitGalleryIds.openSheet).click();
+  const sheet = page.getByTestId(ModalIds.sheet);
   await expect(sheet.getByText('CONFIRM', { exact: true })).toBeVisible();
-  await sheet.getByTestId('modal-close').click();
+  await sheet.getByTestId(ModalIds.close).click();
   await expect(sheet).toHaveCount(0);
 });

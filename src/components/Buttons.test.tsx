@@ -5,17 +5,8 @@ import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
 import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import {
-  Btnbtn,
-  BTNBTN_TEST_ID,
-  CUSTOM_BUTTON_TEST_ID,
-  CustomButton,
-  NEW_BUTTON_TEST_ID,
-  NEW_CHARGE_BUTTON_TEST_ID,
-  NewButton,
-  NewChargeButton,
-  type SubmitButtonProps,
-} from './Buttons';
+import { Btnbtn, CustomButton, NewButton, NewChargeButton, type SubmitButtonProps } from './Buttons';
+import { ButtonIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -43,7 +34,7 @@ describe('NewButton', () => {
     renderKit(<NewButton label="SUBMIT" onPress={onPress} {...props} />, { online });
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
-    expectBackground(NEW_BUTTON_TEST_ID, colour);
+    expectBackground(ButtonIds.newButton, colour);
   });
 });
 
@@ -74,9 +65,9 @@ describe('NewChargeButton and Btnbtn', () => {
 
 describe('the busy content of the submit buttons', () => {
   it.each([
-    ['NewButton', NewButton, NEW_BUTTON_TEST_ID, 'Please wait '],
-    ['NewChargeButton', NewChargeButton, NEW_CHARGE_BUTTON_TEST_ID, 'Please wait'],
-    ['Btnbtn', Btnbtn, BTNBTN_TEST_ID, 'Please wait '],
+    ['NewButton', NewButton, ButtonIds.newButton, 'Please wait '],
+    ['NewChargeButton', NewChargeButton, ButtonIds.newChargeButton, 'Please wait'],
+    ['Btnbtn', Btnbtn, ButtonIds.btnbtn, 'Please wait '],
   ])('%s shows the fallback text, a spinner, and ignores presses', (_name, Button, testID, text) => {
     const onPress = jest.fn();
     renderKit(<Button label="GO" onPress={onPress} isValid networkCallStatus disabled />);
@@ -92,7 +83,7 @@ describe('the busy content of the submit buttons', () => {
       labels: { please_wait: 'Un moment' },
     });
     expect(screen.getByText('Un moment ')).toBeOnTheScreen();
-    expectBackground(NEW_BUTTON_TEST_ID, COLORS.primary);
+    expectBackground(ButtonIds.newButton, COLORS.primary);
   });
 });
 
@@ -108,13 +99,13 @@ describe('CustomButton', () => {
     ['other', undefined],
   ])('type %s takes its background from the palette', (type, colour) => {
     renderKit(<CustomButton title="OK" type={type} />);
-    expectBackground(CUSTOM_BUTTON_TEST_ID, colour);
+    expectBackground(ButtonIds.customButton, colour);
   });
 
   it('calls onPress on every press: disabled, loading and offline alike', () => {
     const onPress = jest.fn();
     renderKit(<CustomButton title="OK" type="disabled" loading onPress={onPress} />, { online: false });
-    fireEvent.press(screen.getByTestId(CUSTOM_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.customButton));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
   });
@@ -131,7 +122,7 @@ describe('CustomButton', () => {
   ])('in a %i x %i window it is %d x %d', (width, height, boxWidth, boxHeight) => {
     act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 2 } }));
     renderKit(<CustomButton title="OK" type="primary" />);
-    const style = StyleSheet.flatten(screen.getByTestId(CUSTOM_BUTTON_TEST_ID).props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(ButtonIds.customButton).props.style);
     expect(style.width).toBeCloseTo(boxWidth);
     expect(style.height).toBeCloseTo(boxHeight);
   });

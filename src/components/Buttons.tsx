@@ -14,11 +14,7 @@ import { buttonWrapperSize, ButtonStyles } from './ButtonStyles';
 import { useIsConnected, useThemeColor } from './hooks/useAppEnvironment';
 import { useLabel } from './hooks/useLabels';
 import { buttons } from './sharedStyles';
-
-export const NEW_BUTTON_TEST_ID = 'new-button';
-export const NEW_CHARGE_BUTTON_TEST_ID = 'new-charge-button';
-export const BTNBTN_TEST_ID = 'btnbtn';
-export const CUSTOM_BUTTON_TEST_ID = 'custom-button';
+import { ButtonIds } from './testIds';
 
 export interface SubmitButtonProps {
   /** The caption. */
@@ -105,7 +101,7 @@ function GuardedButton({
 }
 
 /** The submit button of the forms and confirm sheets. */
-export function NewButton({ issValid, testID = NEW_BUTTON_TEST_ID, ...props }: SubmitButtonProps) {
+export function NewButton({ issValid, testID = ButtonIds.newButton, ...props }: SubmitButtonProps) {
   return (
     <GuardedButton
       {...props}
@@ -121,7 +117,7 @@ export function NewButton({ issValid, testID = NEW_BUTTON_TEST_ID, ...props }: S
 /** The submit button of the top-up confirmation: 60% wide and 50 high, centred. */
 export function NewChargeButton({
   issValid: _ignored,
-  testID = NEW_CHARGE_BUTTON_TEST_ID,
+  testID = ButtonIds.newChargeButton,
   ...props
 }: SubmitButtonProps) {
   return (
@@ -137,7 +133,7 @@ export function NewChargeButton({
 }
 
 /** One of two buttons side by side: half the width with 5 units at each side. */
-export function Btnbtn({ issValid: _ignored, testID = BTNBTN_TEST_ID, ...props }: SubmitButtonProps) {
+export function Btnbtn({ issValid: _ignored, testID = ButtonIds.btnbtn, ...props }: SubmitButtonProps) {
   return (
     <GuardedButton
       {...props}
@@ -180,7 +176,7 @@ export function CustomButton({
   type,
   loading,
   style,
-  testID = CUSTOM_BUTTON_TEST_ID,
+  testID = ButtonIds.customButton,
 }: CustomButtonProps) {
   const { width, height } = useResponsive();
   const background = type !== undefined ? CUSTOM_BACKGROUNDS[type] : undefined;

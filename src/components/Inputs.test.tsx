@@ -4,21 +4,13 @@ import { Text } from 'react-native';
 import { Palette } from '@/theme/palette';
 import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import {
-  Input,
-  INPUT_BOX_TEST_ID,
-  INPUT_ERROR_TEST_ID,
-  INPUT_FIELD_TEST_ID,
-  NewInput,
-  NewTextArea,
-  SelectDropIcon,
-  TextArea,
-} from './Inputs';
+import { Input, NewInput, NewTextArea, SelectDropIcon, TextArea } from './Inputs';
+import { InputIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
-const box = () => screen.getByTestId(INPUT_BOX_TEST_ID);
-const field = () => screen.getByTestId(INPUT_FIELD_TEST_ID);
+const box = () => screen.getByTestId(InputIds.box);
+const field = () => screen.getByTestId(InputIds.field);
 
 describe('the border of the text fields', () => {
   const fields = [
@@ -44,12 +36,12 @@ describe('the border of the text fields', () => {
     expect(box()).toHaveStyle({ borderColor: Palette.danger });
     fireEvent(field(), 'focus');
     expect(box()).toHaveStyle({ borderColor: Palette.danger });
-    expect(within(screen.getByTestId(INPUT_ERROR_TEST_ID)).getByText('Required')).toBeTruthy();
+    expect(within(screen.getByTestId(InputIds.error)).getByText('Required')).toBeTruthy();
   });
 
   it('an empty error shows no error row and leaves the border to the focus', () => {
     renderKit(<Input error="" />);
-    expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(InputIds.error)).not.toBeOnTheScreen();
     fireEvent(field(), 'focus');
     expect(box()).toHaveStyle({ borderColor: Palette.primary });
   });

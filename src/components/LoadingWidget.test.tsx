@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { LOADING_WIDGET_TEST_ID, LoadingWidget } from './LoadingWidget';
-import { PRODUCT_LOGO_TEST_ID } from './ProductLogo';
+import { LoadingWidget } from './LoadingWidget';
+import { LoadingWidgetIds, ProductLogoIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -14,8 +14,8 @@ describe('LoadingWidget', () => {
     ['dark', '#0b0b0b'],
   ] as const)('takes the %s background of the theme', (scheme, background) => {
     renderKit(<LoadingWidget />, { scheme });
-    const style = StyleSheet.flatten(screen.getByTestId(LOADING_WIDGET_TEST_ID).props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(LoadingWidgetIds.widget).props.style);
     expect(style.backgroundColor).toBe(background);
-    expect(screen.getByTestId(PRODUCT_LOGO_TEST_ID).props).toMatchObject({ width: 25, height: 120 });
+    expect(screen.getByTestId(ProductLogoIds.logo).props).toMatchObject({ width: 25, height: 120 });
   });
 });

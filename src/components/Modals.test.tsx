@@ -3,15 +3,8 @@ import { Text } from 'react-native';
 
 import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { NEW_BUTTON_TEST_ID } from './Buttons';
-import CustomModal, {
-  CUSTOM_MODAL_BACKDROP_TEST_ID,
-  MODAL_CLOSE_TEST_ID,
-  MODAL_SHEET_TEST_ID,
-  ModelAutoHeight,
-  ModelAutoHeightSpin,
-  ModelRating,
-} from './Modals';
+import CustomModal, { ModelAutoHeight, ModelAutoHeightSpin, ModelRating } from './Modals';
+import { ButtonIds, ModalIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -23,12 +16,12 @@ describe('ModelAutoHeight, the confirm sheet', () => {
     ['its confirm label', { confirm: 'BESTÄTIGEN' }, 'BESTÄTIGEN'],
   ])('with %s, labels its button as given', (_case, labelsObject, label) => {
     renderKit(<ModelAutoHeight showModal labelsObject={labelsObject} />);
-    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent(label);
+    expect(screen.getByTestId(ButtonIds.newButton)).toHaveTextContent(label);
   });
 
   it('with an empty confirm label has an empty button label', () => {
     renderKit(<ModelAutoHeight showModal labelsObject={{ confirm: '' }} />);
-    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId(ButtonIds.newButton)).toHaveTextContent('', { exact: true });
   });
 
   it('confirms and closes through the caller, and never hides itself', () => {
@@ -42,10 +35,10 @@ describe('ModelAutoHeight, the confirm sheet', () => {
     expect(screen.getByText('Withdraw')).toBeOnTheScreen();
     expect(screen.getByText('0.00 ORVT')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CONFIRM'));
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(onConfirmPress).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(MODAL_SHEET_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(ModalIds.sheet)).toBeOnTheScreen();
   });
 
   it.each([
@@ -60,15 +53,15 @@ describe('ModelAutoHeight, the confirm sheet', () => {
         online,
       },
     );
-    fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.newButton));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(onConfirmPress).not.toHaveBeenCalled();
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while showModal is not set', () => {
     renderKit(<ModelAutoHeight />);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(ModalIds.sheet)).not.toBeOnTheScreen();
   });
 });
 
@@ -94,7 +87,7 @@ describe('ModelAutoHeightSpin', () => {
     [undefined, false],
   ])('with networkCallStatus %p draws its card: %p', (networkCallStatus, drawn) => {
     renderKit(<ModelAutoHeightSpin showModal networkCallStatus={networkCallStatus} />);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID) !== null).toBe(drawn);
+    expect(screen.queryByTestId(ModalIds.sheet) !== null).toBe(drawn);
   });
 });
 
@@ -114,7 +107,7 @@ describe('CustomModal', () => {
           closeOnTouchOutside={closeOnTouchOutside}
         />,
       );
-      fireEvent.press(screen.getByTestId(CUSTOM_MODAL_BACKDROP_TEST_ID));
+      fireEvent.press(screen.getByTestId(ModalIds.customBackdrop));
       expect(setModalVisible.mock.calls.map(([visible]) => visible)).toEqual(calls);
     },
   );
@@ -125,7 +118,7 @@ describe('CustomModal', () => {
       <CustomModal modalVisible title="" setModalVisible={setModalVisible} closeOnTouchOutside={false} />,
     );
     expect(screen.getByText('Paid Membership')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -5,7 +5,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-export const SHEET_BACKDROP_TEST_ID = 'sheet-backdrop';
+import { BottomSheetIds } from '../testIds';
+
 export const SLIDE_MS = 500;
 
 export interface BottomSheetProps {
@@ -37,7 +38,7 @@ export function BottomSheet({ visible, onClose, height, children }: BottomSheetP
   }, [visible, height, offset]);
   return (
     <Modal transparent animationType="none" visible={mounted} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={SHEET_BACKDROP_TEST_ID} />
+      <Pressable style={styles.backdrop} onPress={onClose} testID={BottomSheetIds.backdrop} />
       <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
         {children}
       </Animated.View>
