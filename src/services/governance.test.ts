@@ -383,9 +383,9 @@ describe('a hub that accepts a request and never answers', () => {
     mockHubUrl = silentUrl;
     try {
       await expect(getProposals()).rejects.toThrow(/timeout/i);
-      await expect(getScores(ORVEL_SPACE, [], CHAIN_ID, ['0x1'], 'latest', `${silentUrl}/api/scores`)).rejects.toThrow(
-        /timeout/i,
-      );
+      await expect(
+        getScores(ORVEL_SPACE, [], CHAIN_ID, ['0x1'], 'latest', `${silentUrl}/api/scores`),
+      ).rejects.toThrow(/timeout/i);
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(getProposal('p1')).resolves.toBeUndefined();
     } finally {

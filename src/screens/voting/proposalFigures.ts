@@ -95,7 +95,10 @@ export interface ChoiceResult {
 }
 
 /** The results per choice, in the order of `choices`, from the votes and their voting power. */
-export function choiceResults(choices: unknown, votes: readonly VoteRecord[] | null | undefined): ChoiceResult[] {
+export function choiceResults(
+  choices: unknown,
+  votes: readonly VoteRecord[] | null | undefined,
+): ChoiceResult[] {
   const groups = calculateVoteResults(votes ?? undefined);
   const total = getTotalFromVotes(votes ?? undefined);
   return listOf<unknown>(choices).map((choice, index) => {
@@ -110,7 +113,10 @@ export function choiceResults(choices: unknown, votes: readonly VoteRecord[] | n
  * The member's choice on this proposal: that of the first vote cast by the voting account (addresses
  * compared in lower case, as the chain treats them), or undefined when there is none or no account.
  */
-export function votedChoiceOf(votes: readonly VoteRecord[] | null | undefined, account: unknown): number | undefined {
+export function votedChoiceOf(
+  votes: readonly VoteRecord[] | null | undefined,
+  account: unknown,
+): number | undefined {
   const wanted = lower(account).trim();
   if (!wanted || !Array.isArray(votes)) return undefined;
   const mine = votes.find((vote) => lower(vote?.voter) === wanted);
@@ -138,7 +144,10 @@ export function mediumDate(seconds: unknown): string {
 }
 
 /** The time chip: when a pending proposal starts, an active one ends, a closed one ended. */
-export function timeChip(proposal: Pick<ProposalRecord, 'state' | 'start' | 'end'>, now = Date.now()): string | null {
+export function timeChip(
+  proposal: Pick<ProposalRecord, 'state' | 'start' | 'end'>,
+  now = Date.now(),
+): string | null {
   const at = (seconds: unknown) => {
     const n = readAmount(seconds);
     return Number.isNaN(n) ? '--' : dayjs.unix(n).from(dayjs(now));

@@ -63,7 +63,7 @@ describe('proposal lists from the governance hub', () => {
   });
 });
 
-describe('the proposal lists\' busy flag', () => {
+describe("the proposal lists' busy flag", () => {
   it('stays set while a hub list waits, whichever requests end before it', async () => {
     const hubList = deferred();
     hub.getProposals.mockReturnValueOnce(hubList.promise);
