@@ -11,7 +11,7 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
-import { lazyArea } from './lazyArea';
+import { votingScreens } from './votingScreens';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -86,16 +86,7 @@ export const screenRegistry = {
   Adsense: placeholder('Adsense'),
 
   // Governance voting.
-  // Fetched when first opened: the tab view, the request cache and the HTML renderer stay out of the start.
-  VotingScreen: lazyArea(() => import('@/screens/voting/VotingScreen').then((m) => m.VotingScreen)).Component,
-  // Unreached routes of the voting stack: they show what their nearest screen shows.
-  VotingListScreen: lazyArea(() =>
-    import('@/screens/voting/ProposalListScreen').then((m) => m.VotingAllListScreen),
-  ).Component,
-  ProposalScreen: lazyArea(() => import('@/screens/voting/VoteScreen').then((m) => m.VoteScreen)).Component,
-  VoteScreen: lazyArea(() => import('@/screens/voting/VoteScreen').then((m) => m.VoteScreen)).Component,
-  VoteCountScreen: lazyArea(() => import('@/screens/voting/VoteCountScreen').then((m) => m.VoteCountScreen))
-    .Component,
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: placeholder('ChargeDashboardNew'),

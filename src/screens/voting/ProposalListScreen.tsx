@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/AppProvider';
@@ -64,13 +64,14 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   const [filter, setFilter] = useState<Filter>('all');
 
   const absent = list === null || list === undefined;
-  // A load that ended without a list is a failure, not a reason to spin for ever.
-  const sawLoading = useRef(false);
-  if (loading) sawLoading.current = true;
-  const failed = absent && !loading && sawLoading.current;
+  // The worker sets the busy flag as the request is dispatched, so a list still absent once the flag
+  // is down again means the load failed: that offers a retry rather than a spinner for ever.
+  const [requested, setRequested] = useState(false);
+  const failed = requested && absent && !loading;
 
   const loadList = useCallback(() => {
     dispatch(requestAction(UserSagaAction.VOTING_ALL_LIST, { ...PROPOSAL_LIST_REQUEST }));
+    setRequested(true);
   }, [dispatch]);
 
   useEffect(() => {
