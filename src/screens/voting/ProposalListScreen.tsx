@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -23,7 +23,7 @@ import {
   selectVotingEnabled,
   selectVotingListLoading,
   selectVotingStatusList,
-} from '@/state/voting/slice';
+} from '@/state/voting/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { StateFilter } from './components/StateFilter';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
 import { MODAL_CLOSE_TEST_ID } from '@/components/Modals';
 import { Screen } from '@/constants';

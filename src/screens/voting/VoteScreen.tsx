@@ -17,6 +17,7 @@ import { Screen } from '@/constants';
 import { getAllVotes, getProposal, type ProposalRecord } from '@/services/governance';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectWalletObject } from '@/state/wallet/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { Confirm } from './components/Confirm';
@@ -113,7 +114,7 @@ function VoteView() {
   const id = typeof params?.id === 'string' ? params.id : '';
   const labels = useLabelsObject();
   const profile = useProfileObject();
-  const walletAbsent = useAppSelector((state) => state.walletReducer.walletObject == null);
+  const walletAbsent = useAppSelector(selectWalletObject) == null;
   const { proposal, record, votes } = useProposal(id);
   const [selected, setSelected] = useState<{ number: number; text: string } | null>(null);
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { ADMINS, Screen } from '@/constants';
 import type { ProposalRecord } from '@/services/governance';
 import { getProposals } from '@/services/governance';

@@ -10,7 +10,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectVotingStatusList } from '@/state/voting/slice';
+import { selectVotingStatusList } from '@/state/voting/selectors';
 import { COLORS } from '@/theme/theme';
 
 import type { AuthorTab } from './proposalFigures';

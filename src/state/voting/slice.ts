@@ -91,10 +91,3 @@ export const {
 
 export const votingReducer = votingSlice.reducer;
 export default votingSlice.reducer;
-
-type VotingRoot = { votingReducer: VotingState };
-
-export const selectVotingAllList = (state: VotingRoot) => state.votingReducer.votingAllListObject;
-export const selectVotingListLoading = (state: VotingRoot) => state.votingReducer.networkCallStatus;
-export const selectVotingStatusList = (state: VotingRoot) => state.votingReducer.votingStatusObject;
-export const selectVotingEnabled = (state: VotingRoot) => state.votingReducer.votingEnabled;
