@@ -98,9 +98,12 @@ test('browses ALL, CORE and COMMUNITY with the state filter', async () => {
     .locator(`[data-testid="${proposalCardTestId(proposals[0].id)}"]`)
     .first()
     .waitFor({ timeout: STEP_MS });
+  // The list draws what is on screen first, in the hub's order.
+  const all = await cardIds(page, 'all');
+  assert.ok(all.length > 0);
   assert.deepEqual(
-    await cardIds(page, 'all'),
-    proposals.map((p) => p.id).slice(0, (await cardIds(page, 'all')).length),
+    all,
+    proposals.slice(0, all.length).map((p) => p.id),
   );
   await chooseState(page, 'all', 'active');
   assert.deepEqual(
@@ -124,6 +127,8 @@ test('browses ALL, CORE and COMMUNITY with the state filter', async () => {
   );
   await chooseState(page, 'community', 'closed');
   assert.ok((await cardIds(page, 'community')).every((id) => byId.get(id)?.state === 'closed'));
+  await chooseState(page, 'community', 'pending');
+  await page.getByText('No Record Found').last().waitFor({ state: 'visible', timeout: STEP_MS });
 
   await visible(page, votingTabTestId('core')).click();
   await visible(page, votingListTestId('core')).waitFor({ timeout: STEP_MS });
@@ -134,7 +139,10 @@ test('browses ALL, CORE and COMMUNITY with the state filter', async () => {
     'core shows administrators only',
   );
   await chooseState(page, 'core', 'pending');
-  await page.getByText('No Record Found').last().waitFor({ state: 'visible', timeout: STEP_MS });
+  assert.deepEqual(
+    await cardIds(page, 'core'),
+    proposals.filter((p) => p.state === 'pending' && p.author !== COMMUNITY_AUTHOR).map((p) => p.id),
+  );
   await app.finish();
 });
 
@@ -224,9 +232,11 @@ test('draws a hostile proposal text without running it or opening its javascript
   const body = visible(page, VOTE_BODY_TEST_ID);
   await body.getByText('The end.').waitFor({ timeout: STEP_MS });
   assert.equal(await body.locator('script, iframe, style').count(), 0);
+  // The links adapter refuses the address and says so on the console.
+  const refused = page.waitForEvent('console', (message) => message.text().startsWith('Link refused'));
   await body.getByText('the hidden plan').click();
-  await body.getByText('Read').first().click();
-  await page.waitForTimeout(300);
+  await refused;
+  await body.getByText(/^Read/).first().click();
   assert.equal(
     await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG),
     undefined,
