@@ -169,7 +169,10 @@ test('casts a vote with a reason from the open-vote notice, and finds it voted a
       where: { voter: VOTER_VOTING_ACCOUNT },
     },
   );
-  assert.deepEqual(votes, [{ voter: VOTER_VOTING_ACCOUNT, choice: 2, reason: 'Worth trying this year' }]);
+  assert.deepEqual(
+    votes.map(({ voter, choice, reason }) => ({ voter, choice, reason })),
+    [{ voter: VOTER_VOTING_ACCOUNT, choice: 2, reason: 'Worth trying this year' }],
+  );
 
   await page.reload();
   await openVotingHome(page);
