@@ -51,7 +51,7 @@ export function VoteCountScreen() {
         <View style={styles.row} testID={voteCountRowTestId(index)}>
           <TouchableOpacity
             accessibilityRole="link"
-            accessibilityLabel={`Voter ${voter}`}
+            accessibilityLabel={`${truncateHash(voter)}, voter ${voter}`}
             onPress={() => openLink(explorerAddressUrl(voter))}
             style={styles.voter}
             testID={voteCountVoterTestId(index)}

@@ -81,7 +81,6 @@ function VotingRenderItemView({ item, labels, votingEnabled, votingStatus, onOpe
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(item.id)}
       style={styles.card}
       testID={proposalCardTestId(item.id)}
