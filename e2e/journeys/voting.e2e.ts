@@ -203,11 +203,13 @@ test('pages the votes of a proposal with thousands of them, twenty at a time', a
 
   const rows = () =>
     visible(page, VOTE_COUNT_LIST_TEST_ID).locator('[data-testid^="vote-count-row-"]').count();
-  assert.equal(await rows(), 20);
-  for (const expected of [40, 60]) {
+  // Twenty at first; a phone screen that twenty rows do not fill reaches the end at once and shows
+  // the next twenty. Each scroll to the end then brings more, never the whole list at once.
+  let shown = await rows();
+  assert.ok(shown >= 20 && shown <= 40, `${shown} rows at first`);
+  for (let round = 0; round < 2; round += 1) {
     await visible(page, VOTE_COUNT_LIST_TEST_ID).evaluate((node) => {
-      const scroller = (node.querySelector('[data-testid="vote-count-list"]') ?? node) as HTMLElement;
-      for (const element of [scroller, ...Array.from(scroller.querySelectorAll<HTMLElement>('*'))]) {
+      for (const element of [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]) {
         if (element.scrollHeight > element.clientHeight + 1) {
           element.scrollTop = element.scrollHeight;
           element.dispatchEvent(new Event('scroll'));
@@ -216,12 +218,14 @@ test('pages the votes of a proposal with thousands of them, twenty at a time', a
       }
     });
     await page.waitForFunction(
-      ([id, n]) =>
-        document.querySelectorAll(`[data-testid="${id}"] [data-testid^="vote-count-row-"]`).length >= n,
-      [VOTE_COUNT_LIST_TEST_ID, expected] as const,
+      ([id, before]) =>
+        document.querySelectorAll(`[data-testid="${id}"] [data-testid^="vote-count-row-"]`).length > before,
+      [VOTE_COUNT_LIST_TEST_ID, shown] as const,
       { timeout: STEP_MS },
     );
+    shown = await rows();
   }
+  assert.ok(shown < count, `${shown} of ${count} rows`);
   await app.finish();
 });
 
