@@ -12,6 +12,7 @@ import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
+import { votingScreens } from './votingScreens';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -85,11 +86,7 @@ export const screenRegistry = {
   Adsense: placeholder('Adsense'),
 
   // Governance voting.
-  VotingScreen: placeholder('VotingScreen'),
-  VotingListScreen: placeholder('VotingListScreen'),
-  ProposalScreen: placeholder('ProposalScreen'),
-  VoteScreen: placeholder('VoteScreen'),
-  VoteCountScreen: placeholder('VoteCountScreen'),
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: placeholder('ChargeDashboardNew'),
