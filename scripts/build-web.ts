@@ -14,13 +14,22 @@ export function sandboxEnv(base: string): Record<string, string> {
     EXPO_PUBLIC_SNAPSHOT_HUB_URL: `${base}/hub/`,
     EXPO_PUBLIC_SNAPSHOT_SCORE_URL: `${base}/score/api/scores`,
     EXPO_PUBLIC_IPFS_GATEWAY: `${base}/ipfs`,
+    EXPO_PUBLIC_EXPLORER_URL: `${base}/explorer`,
     EXPO_PUBLIC_ADMIN_URL: `${base}/admin`,
     EXPO_PUBLIC_TOPUP_SITE_URL: `${base}/topup-site`,
   };
 }
 
-export function buildWeb(base: string, outDir: string): void {
-  const env = { ...process.env, ...sandboxEnv(base), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/** `extra` adds build variables, such as the journeys' EXPO_PUBLIC_TEST_HOOKS. */
+export function buildWeb(base: string, outDir: string, extra: Record<string, string> = {}): void {
+  const env = {
+    ...process.env,
+    ...sandboxEnv(base),
+    ...extra,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const started = Date.now();
   const result = spawnSync(
     'npx',

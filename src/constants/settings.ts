@@ -50,6 +50,8 @@ export const Settings = {
   snapshotScoreUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_SCORE_URL, `${SANDBOX}/score/api/scores`),
   /** Public IPFS gateway base, ending in "/ipfs". */
   ipfsGateway: text(process.env.EXPO_PUBLIC_IPFS_GATEWAY, `${SANDBOX}/ipfs`),
+  /** Block explorer of chain 56, without a trailing "/" (address and block pages hang below it). */
+  explorerUrl: text(process.env.EXPO_PUBLIC_EXPLORER_URL, `${SANDBOX}/explorer`),
   /** IPFS signature viewer, ending in "view?ipfs=". */
   signatorGateway: text(process.env.EXPO_PUBLIC_SIGNATOR_GATEWAY, `${SANDBOX}/signator/view?ipfs=`),
   /** Static backend authorization key (44-character Base64). */
@@ -105,6 +107,11 @@ export const Settings = {
     '0x0000000000000000000000000000000000000000000000000000000000000009': 9,
     '0x000000000000000000000000000000000000000000000000000000000000000a': 10,
   }),
+  /**
+   * The browser journeys' build ("1"): the kit gallery at "?kit=1" and the journeys' test hooks. Never
+   * set for a release build.
+   */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { FlagIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
@@ -9,12 +10,12 @@ import {
   setChargeOperatorObject,
   type ChargeOperatorRecord,
 } from '@/state/charge/slice';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
-import { countryRowTestId, operatorTileTestId, TopupIds } from './testIds';
+import { TopupIds } from './testIds';
 import { navigation, renderTopup } from './testing/topupHarness';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 
@@ -73,7 +74,7 @@ describe('the operator grid', () => {
   it('shows the built-in image for an operator without one and for an image that fails', async () => {
     await openDashboard();
     const imageOf = (id: number) =>
-      within(screen.getByTestId(operatorTileTestId(id))).UNSAFE_getByType(Image);
+      within(screen.getByTestId(TopupIds.operatorTile(id))).UNSAFE_getByType(Image);
     expect(imageOf(301).props.source).toEqual({ uri: expect.stringMatching(/\/charge\/magti\.jpg$/) });
     const builtIn = imageOf(302).props.source;
     expect(JSON.stringify(builtIn)).not.toMatch(/\/charge\//);
@@ -90,7 +91,7 @@ describe('the operator grid', () => {
       svc.chargeOperatorsService.mockReturnValueOnce(pending.promise);
     });
     expect(requests(UserSagaAction.CHARGE_OPERATOR_BY_CODE)).toEqual([{ country_iso_code: 'GEO' }]);
-    expect(screen.queryByTestId(operatorTileTestId(305)) === null).toBe(true);
+    expect(screen.queryByTestId(TopupIds.operatorTile(305)) === null).toBe(true);
     await act(async () => {
       pending.resolve(answer({ status: true, data: OPERATORS.GEO }));
       await settle();
@@ -107,7 +108,7 @@ describe('the operator grid', () => {
     expect(screen.getByTestId(TopupIds.notSupported)).toHaveTextContent(
       'Country not support. Please choose different country.',
     );
-    expect(screen.queryByTestId(TopupIds.operatorGrid)).toBeNull();
+    expect(screen.queryByTestId(TopupIds.operatorGrid)).not.toBeOnTheScreen();
     expect(requests(UserSagaAction.CHARGE_OPERATOR_BY_CODE)).toHaveLength(1);
 
     forget();
@@ -121,7 +122,7 @@ describe('the operator grid', () => {
     const { requests } = await openDashboard({ country: { name: '', iso_code: '', code: '' } });
     expect(requests(UserSagaAction.CHARGE_OPERATOR_BY_CODE)).toEqual([]);
     expect(screen.getByTestId(TopupIds.countryName)).toHaveTextContent('Select Country');
-    expect(screen.getByTestId(TopupIds.notSupported)).toBeTruthy();
+    expect(screen.getByTestId(TopupIds.notSupported)).toBeOnTheScreen();
   });
 });
 
@@ -129,18 +130,24 @@ describe('the country sheet', () => {
   it('filters by any part of the name whatever the letter case, and keeps the filter', async () => {
     const { requests, forget, store } = await openDashboard();
     fireEvent.press(screen.getByTestId(TopupIds.countryButton));
-    const rows = () => COUNTRIES.filter((c) => screen.queryByTestId(countryRowTestId(c.iso_alpha3)));
+    const rows = () => COUNTRIES.filter((c) => screen.queryByTestId(TopupIds.countryRow(c.iso_alpha3)));
     expect(rows()).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'GER');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'land');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['XXX']);
     // "XX" stands for no country: no flag.
-    expect(within(screen.getByTestId(countryRowTestId('XXX'))).queryByText(/\p{RI}/u)).toBeNull();
+    expect(
+      within(screen.getByTestId(TopupIds.countryRow('XXX'))).queryByTestId(FlagIds.flag),
+    ).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), '');
+    expect(
+      within(screen.getByTestId(TopupIds.countryRow('NGA'))).getByTestId(FlagIds.flag),
+    ).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'nig');
     forget();
-    fireEvent.press(screen.getByTestId(countryRowTestId('NGA')));
+    fireEvent.press(screen.getByTestId(TopupIds.countryRow('NGA')));
     await act(settle);
     expect(store.getState().coverageReducer.currentCountry).toEqual({
       code: 'NG',
@@ -151,7 +158,7 @@ describe('the country sheet', () => {
     expect(tileNames()).toEqual(['MTN Nigeria']);
 
     fireEvent.press(screen.getByTestId(TopupIds.countryButton));
-    expect(screen.getByTestId(TopupIds.countrySearch).props.value).toBe('nig');
+    expect(screen.getByTestId(TopupIds.countrySearch)).toHaveDisplayValue('nig');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
   });
 });
@@ -160,7 +167,7 @@ it('an operator tile hands the operator on, clears the services of the one befor
   const { setSelectedCoverage, charge, store } = await openDashboard();
   store.dispatch({ type: 'charge/setChargeServices', payload: [{ service_id: 1 }] });
   svc.getNewChargeServices.mockReturnValue(new Promise(() => undefined));
-  fireEvent.press(screen.getByTestId(operatorTileTestId(301)));
+  fireEvent.press(screen.getByTestId(TopupIds.operatorTile(301)));
   await act(settle);
   expect(setSelectedCoverage).toHaveBeenCalledWith(OPERATORS.GEO[0]);
   expect(charge().getChargeServices).toBeNull();

@@ -31,7 +31,7 @@ import { COLORS, SHADOWS } from '@/theme/theme';
 import { CountrySheet, filterCountries } from './components/CountrySheet';
 import { OperatorImage } from './components/OperatorImage';
 import { useCoverage } from './CoverageContext';
-import { operatorTileTestId, TopupIds } from './testIds';
+import { TopupIds } from './testIds';
 import { textField } from './topupRules';
 
 const DARK_BLUE = '#295272';
@@ -150,7 +150,7 @@ export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamL
               onPress={() => handleCoverageSelection(operator)}
               accessibilityRole="button"
               accessibilityLabel={textField(operator.operator_name)}
-              testID={operatorTileTestId(operator.operator_id)}
+              testID={TopupIds.operatorTile(operator.operator_id)}
             >
               <OperatorImage operator={operator} style={styles.tileImage} />
               <Text style={styles.tileName} numberOfLines={2}>

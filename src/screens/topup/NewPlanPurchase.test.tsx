@@ -10,13 +10,13 @@ import {
   type ChargePlanRecord,
   type ChargeServiceRecord,
 } from '@/state/charge/slice';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { BACK_AFTER_CONFIRM_MS, NO_PRICE_TEXT, NO_WALLET_TEXT } from './hooks/usePlanPurchase';
-import { packageBuyTestId, packageRowTestId, serviceChipTestId, sheetRowTestId, TopupIds } from './testIds';
+import { TopupIds } from './testIds';
 import { navigation, ORVT_WALLET, renderTopup, type TopupWorld } from './testing/topupHarness';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 
@@ -97,7 +97,7 @@ async function proceedWith(amount: string) {
   await press(TopupIds.proceed);
 }
 
-const rowText = (key: string) => screen.getByTestId(sheetRowTestId(key));
+const rowText = (key: string) => screen.getByTestId(TopupIds.sheetRow(key));
 
 describe('what the operator offers', () => {
   it.each`
@@ -122,20 +122,20 @@ describe('what the operator offers', () => {
   it('a refused services load says so and can be tried again, instead of loading for ever', async () => {
     answerServices('refused');
     await openPurchase();
-    expect(screen.getByTestId(TopupIds.servicesFailed)).toBeTruthy();
+    expect(screen.getByTestId(TopupIds.servicesFailed)).toBeOnTheScreen();
     answerServices([AIRTIME]);
     await press(TopupIds.retryServices);
-    expect(screen.getByTestId(TopupIds.amountInput)).toBeTruthy();
+    expect(screen.getByTestId(TopupIds.amountInput)).toBeOnTheScreen();
   });
 
   it('draws each package with the head of its description, and a chip loads its own packages', async () => {
     const { requests, forget } = await openPurchase();
-    expect(screen.getByTestId(packageRowTestId(GB1.packageRef))).toHaveTextContent(
+    expect(screen.getByTestId(TopupIds.packageRow(GB1.packageRef))).toHaveTextContent(
       /1 GB data1 GB dataGEL 5\.4/,
     );
-    expect(screen.queryByText(/valid 7 days/)).toBeNull();
+    expect(screen.queryByText(/valid 7 days/)).not.toBeOnTheScreen();
     forget();
-    await press(serviceChipTestId(3013));
+    await press(TopupIds.serviceChip(3013));
     expect(requests(UserSagaAction.CHARGE_PLANLIST)).toEqual([{ service_id: '3013', operator_id: '301' }]);
   });
 });
@@ -147,7 +147,7 @@ describe('a package', () => {
       // An operator without a free-amount service: the package's own unit still goes with the payment.
       answerServices([DATA]);
       const { requests, charge } = await openPurchase();
-      await press(packageBuyTestId(GB1.packageRef));
+      await press(TopupIds.packageBuy(GB1.packageRef));
       expect(requests(UserSagaAction.CHARGE_TRX_PREVIEW)).toEqual([
         {
           walletId: '101',
@@ -159,7 +159,7 @@ describe('a package', () => {
         },
       ]);
       expect(screen.getByTestId(TopupIds.sheet)).toHaveTextContent(/Magti ~1 GB data/);
-      expect(screen.queryByTestId(sheetRowTestId('recharge'))).toBeNull();
+      expect(screen.queryByTestId(TopupIds.sheetRow('recharge'))).not.toBeOnTheScreen();
       expect(rowText('usd')).toHaveTextContent('AMOUNT IN USDUSD 2');
       expect(rowText('orvt')).toHaveTextContent('PAYMENT IN ORVT163.2 ORVT');
       expect(rowText('address')).toHaveTextContent('ADDRESS0x4f6b2c...7a8b9c0d');
@@ -197,8 +197,8 @@ describe('a package', () => {
     const second = deferred<unknown>();
     svc.chargePreviewTransaction.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { requests } = await openPurchase();
-    await press(packageRowTestId(GB1.packageRef));
-    await press(packageRowTestId(GB5.packageRef));
+    await press(TopupIds.packageRow(GB1.packageRef));
+    await press(TopupIds.packageRow(GB5.packageRef));
     await act(async () => {
       first.resolve(answer({ status: true, data: { RefStan: 'old', BillNumber: 'old' } }));
       second.resolve(answer({ status: true, data: PREVIEW }));
@@ -254,8 +254,8 @@ describe('a free amount', () => {
     const { banner } = await openPurchase();
     await proceedWith('27');
     expect(banner()).toBe('Cannot top up now');
-    expect(screen.queryByTestId(TopupIds.sheet)).toBeNull();
-    expect(screen.getByTestId(TopupIds.amountInput).props.value).toBe('27');
+    expect(screen.queryByTestId(TopupIds.sheet)).not.toBeOnTheScreen();
+    expect(screen.getByTestId(TopupIds.amountInput)).toHaveDisplayValue('27');
   });
 
   it('after a closed free-amount sheet, a package is confirmed with its packaged service', async () => {
@@ -263,7 +263,7 @@ describe('a free amount', () => {
     await proceedWith('27');
     await press(TopupIds.sheetClose);
     expect(charge().chargeTrxPreview).toBeNull();
-    await press(packageBuyTestId(GB1.packageRef));
+    await press(TopupIds.packageBuy(GB1.packageRef));
     await press(TopupIds.confirm);
     expect(requests(UserSagaAction.CHARGE_SUBMIT_TRX)).toEqual([
       expect.objectContaining({ serviceCode: '3012', destinationAmount: { amount: '5.4', unit: 'GEL' } }),
@@ -278,14 +278,14 @@ describe('what keeps a purchase from going out', () => {
     ${'a mask that does not compile'} | ${{ ...MAGTI, account_mask: '^995(5\\d{8}$' }}
   `('$case fails the phone test with the message and sends nothing', async ({ operator }) => {
     const { requests } = await openPurchase(operator);
-    await press(packageBuyTestId(GB1.packageRef));
+    await press(TopupIds.packageBuy(GB1.packageRef));
     await proceedWith('27');
     expect(screen.getByTestId(TopupIds.phoneError)).toHaveTextContent(
       'Please select a valid operator for your phone number.',
     );
     // The Buy buttons turn grey; the row itself still runs the test again.
-    expect(screen.getByTestId(packageBuyTestId(GB1.packageRef))).toBeDisabled();
-    await press(packageRowTestId(GB1.packageRef));
+    expect(screen.getByTestId(TopupIds.packageBuy(GB1.packageRef))).toBeDisabled();
+    await press(TopupIds.packageRow(GB1.packageRef));
     expect(requests(UserSagaAction.CHARGE_TRX_PREVIEW)).toEqual([]);
   });
 
@@ -297,10 +297,10 @@ describe('what keeps a purchase from going out', () => {
   `('with $case, Buy and PROCEED say why and send nothing', async ({ world, text }) => {
     const { requests } = await openPurchase(MAGTI, world);
     expect(screen.getByTestId(TopupIds.paymentBlocked)).toHaveTextContent(text);
-    await press(packageRowTestId(GB1.packageRef));
+    await press(TopupIds.packageRow(GB1.packageRef));
     await proceedWith('27');
     expect(requests(UserSagaAction.CHARGE_TRX_PREVIEW)).toEqual([]);
-    expect(screen.getByTestId(packageBuyTestId(GB1.packageRef))).toBeDisabled();
+    expect(screen.getByTestId(TopupIds.packageBuy(GB1.packageRef))).toBeDisabled();
   });
 
   it('a preview left from an earlier visit opens no sheet', async () => {
@@ -308,7 +308,7 @@ describe('what keeps a purchase from going out', () => {
     rendered.store.dispatch(setchargeTrxPreview({ RefStan: 'stale', BillNumber: 'stale' }));
     act(() => navigation.navigate(Screen.NEWPLAN_PURCHASE, { coverage: MAGTI }));
     await act(settle);
-    expect(screen.queryByTestId(TopupIds.sheet)).toBeNull();
+    expect(screen.queryByTestId(TopupIds.sheet)).not.toBeOnTheScreen();
     expect(rendered.charge().chargeTrxPreview).toBeNull();
   });
 });
@@ -317,8 +317,8 @@ describe('the phone field and the wallet box', () => {
   it('shows the number after the country’s calling code, and the balance with its eye', async () => {
     await openPurchase();
     expect(screen.getByTestId(TopupIds.phoneCallingCode)).toHaveTextContent('+995');
-    expect(screen.getByTestId(TopupIds.phoneInput).props.value).toBe('555123456');
-    expect(screen.getByTestId(TopupIds.phoneInput).props.editable).toBe(false);
+    expect(screen.getByTestId(TopupIds.phoneInput)).toHaveDisplayValue('555123456');
+    expect(screen.getByTestId(TopupIds.phoneInput)).toBeDisabled();
     expect(screen.getByTestId(TopupIds.walletFigure)).toHaveTextContent('182450.75');
     await press(TopupIds.walletToggle);
     expect(screen.getByTestId(TopupIds.walletFigure)).toHaveTextContent('XXXX');
@@ -326,8 +326,8 @@ describe('the phone field and the wallet box', () => {
 
   it('a country the table does not know shows the number alone, not a loader', async () => {
     await openPurchase(MAGTI, { country: { name: 'Atlantis', iso_code: 'ATL', code: 'XX' } });
-    expect(screen.getByTestId(TopupIds.phoneInput).props.value).toBe('555123456');
-    expect(screen.queryByTestId(TopupIds.phoneCallingCode)).toBeNull();
+    expect(screen.getByTestId(TopupIds.phoneInput)).toHaveDisplayValue('555123456');
+    expect(screen.queryByTestId(TopupIds.phoneCallingCode)).not.toBeOnTheScreen();
   });
 
   it('a profile without a number leads to the profile page through a dialog', async () => {

@@ -25,7 +25,7 @@ import { OperatorImage } from './components/OperatorImage';
 import { PhoneNumberInput } from './components/PhoneNumberInput';
 import { WalletBox } from './components/WalletBox';
 import { usePlanPurchase } from './hooks/usePlanPurchase';
-import { packageBuyTestId, packageRowTestId, serviceChipTestId, TopupIds } from './testIds';
+import { TopupIds } from './testIds';
 import { amountError, descriptionHead, textField } from './topupRules';
 
 const RED = '#9c2815';
@@ -101,7 +101,7 @@ function PackageRow({
       onPress={() => onBuy(plan)}
       accessibilityRole="button"
       accessibilityLabel={name || description}
-      testID={packageRowTestId(ref)}
+      testID={TopupIds.packageRow(ref)}
     >
       <OperatorImage operator={operator} style={styles.packageImage} />
       <View style={styles.packageTexts}>
@@ -118,7 +118,7 @@ function PackageRow({
         accessibilityRole="button"
         accessibilityState={{ disabled: !canBuy }}
         accessibilityLabel={`Buy ${name || description}`}
-        testID={packageBuyTestId(ref)}
+        testID={TopupIds.packageBuy(ref)}
       >
         <Text style={styles.buyText}>Buy</Text>
       </TouchableOpacity>
@@ -149,7 +149,7 @@ function ServiceChips({
             onPress={() => onPress(item)}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            testID={serviceChipTestId(item.service_id)}
+            testID={TopupIds.serviceChip(item.service_id)}
           >
             <Text style={{ color: on ? COLORS.white : DARK }}>{textField(item.service_name)}</Text>
           </TouchableOpacity>

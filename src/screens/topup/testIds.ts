@@ -1,4 +1,7 @@
-/** testIDs of the top-up screens, shared by the screens, their jest tests and the journeys. */
+/**
+ * testIDs of the top-up screens, shared by the screens, their jest tests and the browser journeys (this
+ * file imports nothing, so node can load it too).
+ */
 export const TopupIds = {
   dashboard: 'topup-dashboard',
   countryButton: 'topup-country-button',
@@ -36,11 +39,12 @@ export const TopupIds = {
 
   payment: 'topup-payment',
   paymentConfirm: 'topup-payment-confirm',
-} as const;
 
-export const operatorTileTestId = (operatorId: unknown) => `topup-operator-${String(operatorId)}`;
-export const countryRowTestId = (alpha3: unknown) => `topup-country-${String(alpha3)}`;
-export const serviceChipTestId = (serviceId: unknown) => `topup-service-${String(serviceId)}`;
-export const packageRowTestId = (packageRef: unknown) => `topup-package-${String(packageRef)}`;
-export const packageBuyTestId = (packageRef: unknown) => `topup-package-buy-${String(packageRef)}`;
-export const sheetRowTestId = (key: string) => `topup-sheet-${key}`;
+  /** One per operator, country, service chip, package and sheet row, by its id or key. */
+  operatorTile: (operatorId: unknown) => `topup-operator-${String(operatorId)}`,
+  countryRow: (alpha3: unknown) => `topup-country-${String(alpha3)}`,
+  serviceChip: (serviceId: unknown) => `topup-service-${String(serviceId)}`,
+  packageRow: (packageRef: unknown) => `topup-package-${String(packageRef)}`,
+  packageBuy: (packageRef: unknown) => `topup-package-buy-${String(packageRef)}`,
+  sheetRow: (key: string) => `topup-sheet-${key}`,
+} as const;

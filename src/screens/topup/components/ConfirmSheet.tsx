@@ -11,7 +11,7 @@ import type { WalletRecord } from '@/state/wallet/slice';
 import { COLORS } from '@/theme/theme';
 
 import type { PreviewedPurchase } from '../pendingPurchase';
-import { sheetRowTestId, TopupIds } from '../testIds';
+import { TopupIds } from '../testIds';
 import { shortAddress, textField } from '../topupRules';
 import { OperatorImage } from './OperatorImage';
 
@@ -48,7 +48,7 @@ export function PaymentRows({
     walletType: useLabel('wallet_type', 'WALLET TYPE'),
   };
   const row = (key: string, title: string, value: string) => (
-    <View key={key} style={styles.row} testID={sheetRowTestId(key)}>
+    <View key={key} style={styles.row} testID={TopupIds.sheetRow(key)}>
       <PaymentDetailItem title={title} value={value} />
     </View>
   );

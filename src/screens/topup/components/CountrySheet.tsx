@@ -15,7 +15,7 @@ import Icon from '@/components/Icon';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
 import { COLORS } from '@/theme/theme';
 
-import { countryRowTestId, TopupIds } from '../testIds';
+import { TopupIds } from '../testIds';
 import { textField } from '../topupRules';
 
 export interface CountrySheetProps {
@@ -78,7 +78,7 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
                   onPress={() => onPick(item)}
                   accessibilityRole="button"
                   accessibilityLabel={textField(item.country_name)}
-                  testID={countryRowTestId(item.iso_alpha3)}
+                  testID={TopupIds.countryRow(item.iso_alpha3)}
                 >
                   {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
                   <Text style={styles.rowText}>{textField(item.country_name)}</Text>

@@ -1,7 +1,8 @@
 /**
- * The top-up screens in a stack of their own for jest: the dashboard, the plan purchase and the payment
- * screen beside stand-ins for the routes they lead to, inside the coverage provider, over a real store.
- * The test file mocks the backend catalogue (`@/services`) and says what each service answers.
+ * The top-up screens in a stack of their own for jest, as the top-up stack holds them (the dashboard, the
+ * plan purchase and the payment screen, so a test can walk from one to the next and back), beside
+ * stand-ins for the routes they lead to, inside the coverage provider, over a real store from the test
+ * kit. The test file mocks the backend catalogue (`@/services`) and says what each service answers.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,11 +13,11 @@ import { Screen } from '@/constants';
 import { UserSagaAction } from '@/state/actions';
 import { setCurrentCountry, type CurrentCountryRecord } from '@/state/coverages/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
-import { createAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import { renderWithProviders, storeWith } from '@/testing/render';
 import { setOrvtObject } from '@/state/user/slice';
 import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ChargeDashboardNew } from '../ChargeDashboardNew';
 import { CoverageProvider } from '../CoverageContext';
 import { NewChargePayment } from '../NewChargePayment';
@@ -59,7 +60,7 @@ const requestTypes = new Set<string>(Object.values(UserSagaAction));
  * store holding `world`. `requests()` lists the request actions sent since the last `forget()`.
  */
 export function renderTopup(first: string, params: object | undefined, world: TopupWorld = {}) {
-  const store: AppStore = createAppStore();
+  const store: AppStore = storeWith();
   const {
     profile = { phone: ['555123456'] },
     wallets = [ORVT_WALLET],

@@ -15,7 +15,8 @@ import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
-import { placeholderTestId } from './testIds';
+import { NavigationIds } from './testIds';
+import { votingScreens } from './votingScreens';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -30,7 +31,7 @@ export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> 
 export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
   function Placeholder({ title }: P & PlaceholderProps) {
     return (
-      <View style={styles.page} testID={placeholderTestId(name)}>
+      <View style={styles.page} testID={NavigationIds.placeholder(name)}>
         <Text style={styles.title}>{title || name}</Text>
         <Text style={styles.note}>{`${name} is not built yet.`}</Text>
       </View>
@@ -89,11 +90,7 @@ export const screenRegistry = {
   Adsense: placeholder('Adsense'),
 
   // Governance voting.
-  VotingScreen: placeholder('VotingScreen'),
-  VotingListScreen: placeholder('VotingListScreen'),
-  ProposalScreen: placeholder('ProposalScreen'),
-  VoteScreen: placeholder('VoteScreen'),
-  VoteCountScreen: placeholder('VoteCountScreen'),
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: ChargeDashboardNew as ComponentType<any>,
