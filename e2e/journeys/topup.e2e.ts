@@ -4,6 +4,7 @@
  * a number the operator's mask refuses (nothing sent), a refused preview that keeps the form, and a
  * change of country that asks for that country's operators.
  */
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { TOPUP_MEMBERS } from '../../sandbox/seed';
@@ -80,6 +81,17 @@ async function expectBalanceDropped(page: Page, before: number, payment: number)
   await expect.poll(() => figureOf(visible(page, TopupIds.walletFigure)), { timeout: STEP_MS }).toBe(after);
 }
 
+/** The page as it stands has no serious or critical accessibility violation. */
+async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(serious, `${what}: ${serious.join('\n')}`).toEqual([]);
+}
+
 const previewsSent = async (world: World) =>
   (await world.requests()).filter((request) => request.path === 'v2/charge/preview').length;
 
@@ -97,10 +109,14 @@ test('a data package for the member’s own number takes the previewed ORVT from
 
 test('a free amount within the operator’s limits is paid', async ({ page, guard }) => {
   await openTopup(page, guard, TOPUP_MEMBERS.buysAmount);
+  await expect(visible(page, TopupIds.operatorTile(MAGTI))).toBeVisible({ timeout: STEP_MS });
+  await expectAccessible(page, 'the dashboard');
   await openOperator(page, MAGTI);
+  await expectAccessible(page, 'the plan purchase');
   const before = await figureOf(visible(page, TopupIds.walletFigure));
   await typeAmount(page, '27');
   await expect(visible(page, TopupIds.sheetRow('recharge'))).toHaveText(/GEL 27/, { timeout: STEP_MS });
+  await expectAccessible(page, 'the confirmation sheet');
   const payment = await confirmSheet(page);
   await expectBalanceDropped(page, before, payment);
 });
@@ -152,6 +168,8 @@ test('another country asks for its own operators', async ({ page, guard, world }
   await expect(visible(page, TopupIds.operatorTile(MAGTI))).toBeVisible({ timeout: STEP_MS });
   await world.clearRequests();
   await visible(page, TopupIds.countryButton).click();
+  await expect(visible(page, TopupIds.countrySheet)).toBeVisible();
+  await expectAccessible(page, 'the country sheet');
   await visible(page, TopupIds.countrySearch).fill('NIG');
   await visible(page, TopupIds.countryRow('NGA')).click();
   await expect(visible(page, TopupIds.countryName)).toHaveText('Nigeria');

@@ -178,7 +178,6 @@ export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamL
             style={styles.barRight}
             onPress={() => setSheetOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={`${coveragesIn} ${name || 'Select Country'}`}
             testID={TopupIds.countryButton}
           >
             {showsFlag(currentCountry.code) && <Flag code={currentCountry.code} size={16} />}

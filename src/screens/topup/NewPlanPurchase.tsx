@@ -96,11 +96,12 @@ function PackageRow({
   const description = descriptionHead(plan.description);
   const ref = textField(plan.packageRef) || textField(plan.product_code);
   return (
+    // The row runs the purchase too (also while Buy is grey, to test the number again); for assistive
+    // technology the Buy button inside it is the control, since a button may not hold another.
     <TouchableOpacity
       style={styles.packageRow}
       onPress={() => onBuy(plan)}
-      accessibilityRole="button"
-      accessibilityLabel={name || description}
+      accessible={false}
       testID={TopupIds.packageRow(ref)}
     >
       <OperatorImage operator={operator} style={styles.packageImage} />

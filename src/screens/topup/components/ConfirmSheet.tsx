@@ -103,7 +103,13 @@ export function ConfirmSheet({
 }: ConfirmSheetProps) {
   const confirmText = useLabel('confirm', 'CONFIRM');
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Confirm top-up"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.fill}

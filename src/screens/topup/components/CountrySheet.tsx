@@ -41,7 +41,13 @@ const hasFlag = (code: string) => code !== '' && code.toUpperCase() !== 'XX';
 
 export function CountrySheet({ visible, countries, search, onSearch, onPick, onClose }: CountrySheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Select Country"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.fill}
@@ -77,7 +83,6 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
                   style={styles.row}
                   onPress={() => onPick(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={textField(item.country_name)}
                   testID={TopupIds.countryRow(item.iso_alpha3)}
                 >
                   {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
