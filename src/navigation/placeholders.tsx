@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
@@ -62,7 +63,7 @@ export const screenRegistry = {
   CommunityTabScreen: placeholder('CommunityTabScreen'),
   MembershipListScreen: placeholder('MembershipListScreen'),
   MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
-  OrvelEarningSimulator: placeholder('OrvelEarningSimulator'),
+  OrvelEarningSimulator,
 
   // Account, profile and security.
   Applock: Applock as ComponentType<any>,
