@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
 import { COLORS } from '@/theme/theme';
 
@@ -60,7 +61,7 @@ export const screenRegistry = {
   // Membership, referral and community rewards.
   ReferralScreen: placeholder('ReferralScreen'),
   ReferralTabScreen: placeholder('ReferralTabScreen'),
-  CommunityTabScreen: placeholder('CommunityTabScreen'),
+  CommunityTabScreen,
   MembershipListScreen: placeholder('MembershipListScreen'),
   MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
   OrvelEarningSimulator,

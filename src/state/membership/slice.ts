@@ -15,7 +15,7 @@ export interface MembershipOverviewRecord {
   daily_limit?: number | string;
   total_limit?: number | string;
   symbol?: string;
-  membershipType?: string;
+  membershipType?: number | string;
   [key: string]: unknown;
 }
 
