@@ -9,6 +9,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
+import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
+import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
 import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
 import { COLORS } from '@/theme/theme';
 
@@ -62,8 +64,8 @@ export const screenRegistry = {
   ReferralScreen: placeholder('ReferralScreen'),
   ReferralTabScreen: placeholder('ReferralTabScreen'),
   CommunityTabScreen,
-  MembershipListScreen: placeholder('MembershipListScreen'),
-  MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
+  MembershipListScreen,
+  MembershipDetailsScreen,
   OrvelEarningSimulator,
 
   // Account, profile and security.

@@ -52,6 +52,7 @@ export function overviewBoxTestId(page: string, index: number): string {
 // Purchase list.
 export const MEMBERSHIP_LIST_TEST_ID = 'membership-list';
 export const MEMBERSHIP_LIST_LOADING_TEST_ID = 'membership-list-loading';
+export const MEMBERSHIP_LIST_ROWS_TEST_ID = 'membership-list-rows';
 /** A row of the purchase list by its position: "membership-row-0". */
 export function membershipRowTestId(index: number): string {
   return `membership-row-${index}`;

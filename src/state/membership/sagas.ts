@@ -37,6 +37,7 @@ import {
   setFreeOverviewObject,
   setMembershipAllDetailsObject,
   setMembershipClaimsObject,
+  setMembershipDetailsFor,
   setMembershipDetailsObject,
   setMembershipLimitsObject,
   setMembershipListsObject,
@@ -131,7 +132,10 @@ export function* claimPackageSaga(): SagaIterator {
   });
 }
 
-/** Fills the five detail fields of the purchase; a part absent from the data stores its empty value. */
+/**
+ * Fills the five detail fields of the purchase and notes which purchase they belong to, so a screen of
+ * another purchase never shows (or acts on) them; a part absent from the data stores its empty value.
+ */
 export function* membershipRedeemDetailSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE_DETAILS']>,
 ): SagaIterator {
@@ -139,11 +143,14 @@ export function* membershipRedeemDetailSaga(
   yield* runRequest<PurchaseDetailData>(call(membershipRedeemDetailService, transactionId), {
     flag: setNetworkCallStatus,
     success: ({ data }) => [
+      // Untagged while the fields change hands, so no screen sees one purchase's figures as another's.
+      setMembershipDetailsFor(''),
       setMembershipDetailsObject(data?.package_detail ?? null),
       setMembershipClaimsObject(listOr(data?.claims)),
       setMembershipRedeemsObject(listOr(data?.redeems)),
       setMembershipAllDetailsObject(listOr(data?.allDetails)),
       setPurchaseDetailsObject(data?.purchase_details ?? null),
+      setMembershipDetailsFor(String(transactionId ?? '')),
     ],
   });
 }

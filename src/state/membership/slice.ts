@@ -94,6 +94,8 @@ export interface MembershipState {
   membershipListsObject: MembershipPackageRecord[];
   membershipOverviewObject: MembershipOverviewRecord | null;
   membershipDetailsObject: MembershipDetailRecord | null;
+  /** The purchase (its `transactionId` as a text) the five detail fields belong to; "" before any. */
+  membershipDetailsFor: string;
   purchaseDetailsObject: PurchaseDetailRecord | null;
   membershipClaimsObject: MembershipClaimRecord[];
   membershipRedeemsObject: MembershipRedeemRecord[];
@@ -125,6 +127,7 @@ export const initialState: MembershipState = {
   membershipListsObject: [],
   membershipOverviewObject: null,
   membershipDetailsObject: null,
+  membershipDetailsFor: '',
   purchaseDetailsObject: null,
   membershipClaimsObject: [],
   membershipRedeemsObject: [],
@@ -164,6 +167,7 @@ const membershipSlice = createSlice({
     },
     setMembershipOverviewObject: set('membershipOverviewObject'),
     setMembershipDetailsObject: set('membershipDetailsObject'),
+    setMembershipDetailsFor: set('membershipDetailsFor'),
     setPurchaseDetailsObject: set('purchaseDetailsObject'),
     setMembershipClaimsObject: set('membershipClaimsObject'),
     setMembershipRedeemsObject: set('membershipRedeemsObject'),
@@ -194,6 +198,7 @@ export const {
   setMembershipListsObject,
   setMembershipOverviewObject,
   setMembershipDetailsObject,
+  setMembershipDetailsFor,
   setPurchaseDetailsObject,
   setMembershipClaimsObject,
   setMembershipRedeemsObject,

@@ -47,20 +47,23 @@ export function renderInStack(component: ComponentType<any>, options: ScreenOpti
 
 type ServiceName = keyof typeof import('@/services');
 
-/** The jest mock of one backend service (the test file mocks `@/services` with `./catalogue`). */
+const told = new Set<jest.Mock>();
+
+/**
+ * The jest mock of one backend service (the test file mocks `@/services` with `./catalogue`); it goes
+ * back to unanswered, its calls forgotten, at `forgetAnswers`.
+ */
 export function service(name: ServiceName): jest.Mock {
   // Read at call time: the mocked catalogue is built after this file has loaded.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/services') as Record<string, jest.Mock>)[name];
+  const mock = (require('@/services') as Record<string, jest.Mock>)[name];
+  told.add(mock);
+  return mock;
 }
-
-const told = new Set<jest.Mock>();
 
 /** Makes `name` answer `body` (a backend reply) from now on, until `forgetAnswers`. */
 export function answers(name: ServiceName, body: unknown): jest.Mock {
-  const mock = service(name);
-  told.add(mock);
-  return mock.mockResolvedValue(answer(body));
+  return service(name).mockResolvedValue(answer(body));
 }
 
 /** Puts every service told to answer back to unanswered, and forgets their calls. */
