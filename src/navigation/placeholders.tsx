@@ -12,6 +12,8 @@ import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
 import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
 import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
+import { ReferralScreen } from '@/screens/referral/ReferralScreen';
+import { ReferralTabScreen } from '@/screens/referral/ReferralTabScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
@@ -61,8 +63,8 @@ export const screenRegistry = {
   TransactionDetails: placeholder('TransactionDetails'),
 
   // Membership, referral and community rewards.
-  ReferralScreen: placeholder('ReferralScreen'),
-  ReferralTabScreen: placeholder('ReferralTabScreen'),
+  ReferralScreen,
+  ReferralTabScreen,
   CommunityTabScreen,
   MembershipListScreen,
   MembershipDetailsScreen,

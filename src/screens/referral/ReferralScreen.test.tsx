@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createAppStore } from '@/app/store';
+import { FLAG_TEST_ID } from '@/components/Flag';
+import { Settings } from '@/constants/settings';
+import { Screen } from '@/constants';
+import { captureShare } from '@/platform/capture-share/fake';
+import { clipboardFake } from '@/platform/clipboard/fake';
+import { answers, forgetAnswers, renderInStack, service } from '@/screens/membership/testing/harness';
+import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
+import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
+import { settle } from '@/state/testing/catalogueMock';
+import { setUserObject } from '@/state/user/slice';
+
+import { ReferralScreen } from './ReferralScreen';
+import { ReferralTabScreen } from './ReferralTabScreen';
+import {
+  COPY_BOX_TEST_ID,
+  COPY_CODE_TEST_ID,
+  COPY_DONE_TEST_ID,
+  latestReferralTestId,
+  LEVEL_HEADER_TEST_ID,
+  levelBonusTestId,
+  REFERRAL_ID_BOX_TEST_ID,
+  REFERRAL_SHARE_TEST_ID,
+} from './testIds';
+
+jest.mock('@/services', () => require('@/screens/membership/testing/catalogue').unansweredCatalogue());
+
+afterEach(() => {
+  forgetAnswers();
+  clipboardFake.reset();
+});
+
+function signedInStore(displayId = 'ORV&8842#x') {
+  const store = createAppStore();
+  store.dispatch(setUserObject({ token: 't', userId: 1 } as never));
+  store.dispatch(setProfileObject({ displayId } as ProfileRecord));
+  return store;
+}
+
+async function renderHome(store = signedInStore()) {
+  const view = renderInStack(ReferralScreen, {
+    route: Screen.REFERRAL,
+    targets: [Screen.MY_REFERRALS_NAV, Screen.PROFILE_NAV],
+    store,
+  });
+  await act(settle);
+  return view;
+}
+
+describe('ReferralScreen', () => {
+  const link = `${Settings.siteUrl}/invite?ref=ORV%268842%23x`;
+
+  it('copies and shares the invite link with the id encoded', async () => {
+    await renderHome();
+    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(link);
+    fireEvent.press(screen.getByTestId(COPY_BOX_TEST_ID));
+    expect(clipboardFake.text).toBe(link);
+    expect(screen.getByTestId(COPY_DONE_TEST_ID)).toHaveTextContent('COPIED');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(REFERRAL_SHARE_TEST_ID));
+      await settle();
+    });
+    expect(captureShare.shareLink).toHaveBeenCalledWith({
+      title: 'Invite and Earn',
+      message: 'Invite your friends and family.',
+      url: link,
+    });
+  });
+
+  it('says so with a banner where the browser copied the link instead of sharing it', async () => {
+    captureShare.shareLink.mockResolvedValueOnce({ kind: 'copied' });
+    const store = signedInStore();
+    await renderHome(store);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(REFERRAL_SHARE_TEST_ID));
+      await settle();
+    });
+    expect(store.getState().alertReducer).toMatchObject({ alertType: 'success' });
+  });
+
+  it('follows a new advertising id without leaving the screen, and keeps the link while the profile has none', async () => {
+    const store = signedInStore('A1');
+    await renderHome(store);
+    act(() => {
+      store.dispatch(setProfileObject({ displayId: 'B2' } as ProfileRecord));
+    });
+    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
+    act(() => {
+      store.dispatch(setProfileObject({ displayId: '' } as ProfileRecord));
+    });
+    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
+  });
+
+  it('asks for the latest referrals only while none are held, and opens the level list from a row', async () => {
+    const latest = service('referralService').mockClear();
+    const store = signedInStore();
+    store.dispatch(
+      setReferralLimitObject([
+        { displayEmail: 'am***@orvel.test', countryId: 'XX', joinedAt: '2023-09-04 10:00:00', name: 'Amira', level: 3 },
+      ]),
+    );
+    await renderHome(store);
+    expect(latest).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(FLAG_TEST_ID)).toBeNull();
+    expect(screen.getByText('Sep 4, 2023')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(latestReferralTestId(0)));
+    expect(await screen.findByText(`${Screen.MY_REFERRALS_NAV} {}`)).toBeTruthy();
+  });
+
+  it('opens the advertising tab of the profile from the referral id', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(REFERRAL_ID_BOX_TEST_ID));
+    expect(await screen.findByText(`${Screen.PROFILE_NAV} {"additional":2}`)).toBeTruthy();
+  });
+
+  it('shows nothing without a member record', async () => {
+    await renderHome(createAppStore());
+    expect(screen.queryByTestId(COPY_BOX_TEST_ID)).toBeNull();
+  });
+});
+
+describe('ReferralTabScreen', () => {
+  async function renderLevel(store = createAppStore()) {
+    const view = renderInStack(ReferralTabScreen, { route: Screen.MY_REFERRALS_NAV, params: { level: 3 }, store });
+    await act(settle);
+    return view;
+  }
+
+  it('loads level 1 whatever the route says, and draws the bonus rule', async () => {
+    const level = answers('referralLevelServiceById', {
+      status: true,
+      data: {
+        referrals: [
+          { displayEmail: 'a@x', countryId: 'GE', joinedAt: '2023-09-04', purchaseAmount: 100, bonus: 3, member_bonus: 2 },
+          { displayEmail: 'b@x', countryId: 'XX', purchaseAmount: '40.5', bonus: '0.1', member_bonus: 0 },
+          { displayEmail: 'c@x', purchaseAmount: 10, bonus: 0.1, member_bonus: '0.2' },
+        ],
+      },
+    });
+    await renderLevel();
+    expect(level).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId(LEVEL_HEADER_TEST_ID)).toHaveTextContent('EMAIL/DATEAMOUNT/REWARD');
+    expect(screen.getByTestId(levelBonusTestId(0))).toHaveTextContent('5 USDT');
+    expect(screen.getByTestId(levelBonusTestId(0))).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByTestId(levelBonusTestId(1))).toHaveTextContent('0.1 USDT');
+    expect(screen.getByTestId(levelBonusTestId(1))).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByTestId(levelBonusTestId(2))).toHaveTextContent('0.3 USDT');
+    expect(screen.getByText('40.5 USDT')).toBeTruthy();
+    expect(screen.getAllByTestId(FLAG_TEST_ID)).toHaveLength(1);
+  });
+
+  it('shows held rows without asking, and shows NO RECORD FOUND for an empty level', async () => {
+    const level = service('referralLevelServiceById').mockClear();
+    const store = createAppStore();
+    store.dispatch(setReferralBy1Object({ referrals: [{ displayEmail: 'a@x', bonus: 1 }] }));
+    await renderLevel(store);
+    expect(level).not.toHaveBeenCalled();
+    expect(screen.getByText('a@x')).toBeTruthy();
+
+    answers('referralLevelServiceById', { status: true, data: { referrals: [] } });
+    await renderLevel();
+    expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
+    expect(screen.queryByTestId(LEVEL_HEADER_TEST_ID)).toBeNull();
+  });
+});
