@@ -31,28 +31,44 @@ describe('members with packages of their own', () => {
       buyer,
     );
     expect(bought.body.status).toBe(true);
-    expect(amountOf((await usdtSuggestion(buyer)).walletBalance)).toBeCloseTo(amountOf(before.walletBalance) - 30);
+    expect(amountOf((await usdtSuggestion(buyer)).walletBalance)).toBeCloseTo(
+      amountOf(before.walletBalance) - 30,
+    );
     expect(await usdtSuggestion(demo)).toEqual(demoBefore);
     expect((await listOf(buyer))[0]).toMatchObject({ packageAmount: 30, packageType: 'Paid' });
     expect(client.world().transactions.length).toBe(history + 1);
   });
 
   it.each`
-    email                              | active | inactive | free
-    ${MEMBERSHIP_MEMBERS.noPackage}    | ${0}   | ${0}     | ${true}
-    ${MEMBERSHIP_MEMBERS.freeOnly}     | ${1}   | ${0}     | ${false}
-  `('$email holds $active active and $inactive inactive packages', async ({ email, active, inactive, free }) => {
-    const token = await client.signIn(email);
-    expect((await get('package/overview', token)).data).toMatchObject({ total_active: active, total_inactive: inactive });
-    const taken = await client.api('POST', 'package/purchase', { package_type: 'free', package_unit: 10, package_wallet: 4 }, token);
-    expect(taken.body.status).toBe(free);
-  });
+    email                           | active | inactive | free
+    ${MEMBERSHIP_MEMBERS.noPackage} | ${0}   | ${0}     | ${true}
+    ${MEMBERSHIP_MEMBERS.freeOnly}  | ${1}   | ${0}     | ${false}
+  `(
+    '$email holds $active active and $inactive inactive packages',
+    async ({ email, active, inactive, free }) => {
+      const token = await client.signIn(email);
+      expect((await get('package/overview', token)).data).toMatchObject({
+        total_active: active,
+        total_inactive: inactive,
+      });
+      const taken = await client.api(
+        'POST',
+        'package/purchase',
+        { package_type: 'free', package_unit: 10, package_wallet: 4 },
+        token,
+      );
+      expect(taken.body.status).toBe(free);
+    },
+  );
 
   it('holds packages in every state, and redeeming or refunding one changes only that one', async () => {
     const token = await client.signIn(MEMBERSHIP_MEMBERS.packages);
     const list = await listOf(token);
     const details = await Promise.all(
-      list.map(async (row: { transactionId: number }) => (await get(`package/detail/${row.transactionId}`, token)).data),
+      list.map(
+        async (row: { transactionId: number }) =>
+          (await get(`package/detail/${row.transactionId}`, token)).data,
+      ),
     );
     const states = details.map((detail) => ({
       status: String(detail.purchase_details.Status).split('||')[0],
@@ -70,7 +86,9 @@ describe('members with packages of their own', () => {
     expect((await get(`package/refund/${list[0].transactionId}`, token)).status).toBe(true);
     expect((await get(`package/redeem/${list[3].transactionId}`, token)).status).toBe(true);
     const after = await listOf(token);
-    expect((await get(`package/detail/${after[0].transactionId}`, token)).data.purchase_details.Status).toMatch(/^Refunded/);
+    expect(
+      (await get(`package/detail/${after[0].transactionId}`, token)).data.purchase_details.Status,
+    ).toMatch(/^Refunded/);
     expect(after[3].redeem).toBe(after[3].rewards);
     expect((await get(`package/refund/${list[1].transactionId}`, token)).status).toBe(false);
   });

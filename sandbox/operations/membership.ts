@@ -177,7 +177,9 @@ export const membershipOperations: Operation[] = [
   }),
 
   memberOp('GET', 'package/suggest/:id', (ctx, member, world) => {
-    const entry = suggestions(spaceOf(world, member)).find((candidate) => String(candidate.coinId) === ctx.params.id);
+    const entry = suggestions(spaceOf(world, member)).find(
+      (candidate) => String(candidate.coinId) === ctx.params.id,
+    );
     return entry ? ok([entry]) : refuse('This wallet cannot pay for a package.');
   }),
 
@@ -188,7 +190,9 @@ export const membershipOperations: Operation[] = [
   memberOp('GET', 'membership/limits', (_ctx, member, world) => ok(spaceOf(world, member).membership.limits)),
 
   memberOp('GET', 'package/list', (ctx, member, world) => {
-    const rows = [...spaceOf(world, member).membership.packages].sort((a, b) => b.purchasedAt - a.purchasedAt).map(listRow);
+    const rows = [...spaceOf(world, member).membership.packages]
+      .sort((a, b) => b.purchasedAt - a.purchasedAt)
+      .map(listRow);
     return ok(pageOf(rows, ctx.query.page, ctx.query.limit, 'purchaseList'));
   }),
 

@@ -1,6 +1,10 @@
 import { captureShare } from './index.web';
 
-const INVITE = { title: 'Invite and Earn', message: 'Invite your friends and family.', url: 'https://site.test/invite?ref=A1' };
+const INVITE = {
+  title: 'Invite and Earn',
+  message: 'Invite your friends and family.',
+  url: 'https://site.test/invite?ref=A1',
+};
 
 function stubNavigator(parts: { share?: jest.Mock; writeText?: jest.Mock }) {
   Object.defineProperty(navigator, 'share', { value: parts.share, configurable: true });
@@ -19,8 +23,8 @@ describe('sharing a link in the browser', () => {
   });
 
   it.each`
-    case                        | writeText                                  | result
-    ${'copies the link'}        | ${jest.fn(async () => undefined)}          | ${{ kind: 'copied' }}
+    case                        | writeText                                                   | result
+    ${'copies the link'}        | ${jest.fn(async () => undefined)}                           | ${{ kind: 'copied' }}
     ${'says so when it cannot'} | ${jest.fn(async () => Promise.reject(new Error('denied')))} | ${expect.objectContaining({ kind: 'unavailable' })}
   `('without a share sheet $case', async ({ writeText, result }) => {
     stubNavigator({ writeText });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
 import { MODAL_SHEET_TEST_ID } from '@/components/Modals';
 import { Screen } from '@/constants';
@@ -39,15 +39,32 @@ jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue
 
 // The first page of the purchase list, which the tab asks for whenever it opens.
 beforeEach(() => {
-  answers('membershipPackageListsService', { status: true, data: { purchaseList: [], total: 0, per_page: 10 } });
+  answers('membershipPackageListsService', {
+    status: true,
+    data: { purchaseList: [], total: 0, per_page: 10 },
+  });
 });
 afterEach(forgetAnswers);
 
-const REWARD: MembershipOverviewRecord = { total_active: 2, total_inactive: 0, reward_check: 1.25, symbol: 'USDT', membershipType: 1 };
-const NONE: MembershipOverviewRecord = { total_active: 0, total_inactive: 0, reward_check: 0, symbol: 'USDT' };
+const REWARD: MembershipOverviewRecord = {
+  total_active: 2,
+  total_inactive: 0,
+  reward_check: 1.25,
+  symbol: 'USDT',
+  membershipType: 1,
+};
+const NONE: MembershipOverviewRecord = {
+  total_active: 0,
+  total_inactive: 0,
+  reward_check: 0,
+  symbol: 'USDT',
+};
 
 /** A store holding everything the tab reads, so only what a test asks for goes out. */
-function storeWith(overview: MembershipOverviewRecord | null, extra: { free?: MembershipOverviewRecord; paid?: MembershipOverviewRecord; suggest?: unknown[] } = {}) {
+function storeWith(
+  overview: MembershipOverviewRecord | null,
+  extra: { free?: MembershipOverviewRecord; paid?: MembershipOverviewRecord; suggest?: unknown[] } = {},
+) {
   const store = createAppStore();
   if (overview) store.dispatch(setMembershipOverviewObject(overview));
   store.dispatch(setMembershipTotalRewardObject(overview ?? NONE));
@@ -80,12 +97,16 @@ describe('CommunityTabScreen', () => {
     await act(async () => {
       store.dispatch(setMembershipOverviewObject({ total_active: 0, total_inactive: 3 }));
     });
-    expect(screen.getByTestId('community-tab-paid').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('community-tab-paid').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('opens on FREE for a member without packages, with CLAIM REWARD off while nothing can be claimed', async () => {
     await renderTab(storeWith(NONE));
-    expect(screen.getByTestId('community-tab-free').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('community-tab-free').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
     expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByTestId(PURCHASE_LIST_BUTTON_TEST_ID));
@@ -129,7 +150,11 @@ describe('CommunityTabScreen', () => {
       const interstitial = ads.createInterstitial('unit') as FakeAd;
       interstitial.emit('loaded');
       const setLoaded = jest.fn();
-      await renderTab(storeWith(REWARD), { interstitial, loadedInterstitialAd: true, setLoadedInterstitialAd: setLoaded });
+      await renderTab(storeWith(REWARD), {
+        interstitial,
+        loadedInterstitialAd: true,
+        setLoadedInterstitialAd: setLoaded,
+      });
       fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
       expect(screen.getByTestId(AD_NOTICE_TEST_ID)).toBeTruthy();
       // The countdown runs 3, 2, 1, 0 before the ad.
@@ -155,9 +180,9 @@ describe('CommunityTabScreen', () => {
   });
 
   it.each`
-    case                              | overview                                | loaded
-    ${'a member of type 2'}           | ${{ ...REWARD, membershipType: '2' }}   | ${true}
-    ${'no ad loaded (the web build)'} | ${REWARD}                               | ${false}
+    case                              | overview                              | loaded
+    ${'a member of type 2'}           | ${{ ...REWARD, membershipType: '2' }} | ${true}
+    ${'no ad loaded (the web build)'} | ${REWARD}                             | ${false}
   `('opens the claim sheet at once for $case', async ({ overview, loaded }) => {
     const interstitial = ads.createInterstitial('unit');
     await renderTab(storeWith(overview), { interstitial, loadedInterstitialAd: loaded });
@@ -169,12 +194,12 @@ describe('CommunityTabScreen', () => {
 
 describe('the free page', () => {
   it.each`
-    case                                  | free                                      | paid                     | open
-    ${'no package at all'}                | ${NONE}                                   | ${NONE}                  | ${true}
-    ${'counts sent as the text "0"'}      | ${{ total_active: '0', total_inactive: '0' }} | ${NONE}              | ${true}
-    ${'the free package taken'}           | ${{ total_active: 0, total_inactive: 1 }} | ${NONE}                  | ${false}
-    ${'one inactive paid package'}        | ${NONE}                                   | ${{ total_inactive: 1 }} | ${false}
-    ${'an active paid package'}           | ${NONE}                                   | ${{ total_active: '2' }} | ${false}
+    case                             | free                                          | paid                     | open
+    ${'no package at all'}           | ${NONE}                                       | ${NONE}                  | ${true}
+    ${'counts sent as the text "0"'} | ${{ total_active: '0', total_inactive: '0' }} | ${NONE}                  | ${true}
+    ${'the free package taken'}      | ${{ total_active: 0, total_inactive: 1 }}     | ${NONE}                  | ${false}
+    ${'one inactive paid package'}   | ${NONE}                                       | ${{ total_inactive: 1 }} | ${false}
+    ${'an active paid package'}      | ${NONE}                                       | ${{ total_active: '2' }} | ${false}
   `('CHOOSE with $case: open $open', async ({ free, paid, open }) => {
     await renderTab(storeWith(NONE, { free, paid }));
     fireEvent.press(screen.getByTestId(FREE_CHOOSE_TEST_ID));
@@ -220,7 +245,9 @@ describe('the paid page', () => {
     expect(screen.queryByTestId(optionTestId(PAID_WALLET_SELECT_TEST_ID, '2'))).toBeNull();
     fireEvent.press(screen.getByTestId(PAID_WALLET_SELECT_TEST_ID));
     fireEvent.press(screen.getByTestId(PAID_AMOUNT_SELECT_TEST_ID));
-    expect([10, 20, 30, 40].map((n) => !!screen.queryByTestId(optionTestId(PAID_AMOUNT_SELECT_TEST_ID, n)))).toEqual([true, true, true, true]);
+    expect(
+      [10, 20, 30, 40].map((n) => !!screen.queryByTestId(optionTestId(PAID_AMOUNT_SELECT_TEST_ID, n))),
+    ).toEqual([true, true, true, true]);
     fireEvent.press(screen.getByTestId(optionTestId(PAID_AMOUNT_SELECT_TEST_ID, 30)));
     expect(screen.getByTestId(PAID_ESTIMATE_TEST_ID).props.children).toBe('~60.00 ORVT');
     await act(async () => {
@@ -248,7 +275,10 @@ describe('the paid page', () => {
       await settle();
     });
     expect(screen.queryByTestId(PAID_BALANCE_TEST_ID)).toBeNull();
-    expect(store.getState().alertReducer).toMatchObject({ alertMessage: 'Balance too low', alertType: 'warn' });
+    expect(store.getState().alertReducer).toMatchObject({
+      alertMessage: 'Balance too low',
+      alertType: 'warn',
+    });
   });
 
   it('withdraws the sheet with the backend reason when no wallet can pay', async () => {
@@ -257,6 +287,9 @@ describe('the paid page', () => {
     await renderTab(store);
     fireEvent.press(screen.getByTestId(PAID_CHOOSE_TEST_ID));
     expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
-    expect(store.getState().alertReducer).toMatchObject({ alertMessage: 'Not enough in your wallets.', alertType: 'warn' });
+    expect(store.getState().alertReducer).toMatchObject({
+      alertMessage: 'Not enough in your wallets.',
+      alertType: 'warn',
+    });
   });
 });

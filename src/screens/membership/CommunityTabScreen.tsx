@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -16,6 +16,12 @@ import { Screen } from '@/constants';
 import { ContentSlug } from '@/state/content/slice';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectClaimMessage,
+  selectMembershipNetworkCallStatus,
+  selectMembershipOverviewObject,
+  selectMembershipTotalRewardObject,
+} from '@/state/membership/selectors';
 import { setClaimMessage, type MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -37,11 +43,13 @@ import {
 function useCommunityLoads(): void {
   const dispatch = useAppDispatch();
   const { isConnected } = useAppContext();
-  const overviewMissing = useAppSelector((state) => state.membershipReducer.membershipOverviewObject === null);
+  const overviewMissing = useAppSelector(
+    (state) => state.membershipReducer.membershipOverviewObject === null,
+  );
   const totalRewardMissing = useAppSelector(
     (state) => state.membershipReducer.membershipTotalRewardObject === null,
   );
-  const claimMessage = useAppSelector((state) => state.membershipReducer.claimMessage);
+  const claimMessage = useAppSelector(selectClaimMessage);
   useLabelsLoad();
 
   useEffect(() => {
@@ -95,15 +103,23 @@ function useClaim(overview: MembershipOverviewRecord) {
     setShowModal(false);
     dispatch(requestAction(UserSagaAction.CLAIM_PACKAGE));
   };
-  return { showModal, showAd, showAdModal, startClaim, handleShowAd, confirm, close: () => setShowModal(false) };
+  return {
+    showModal,
+    showAd,
+    showAdModal,
+    startClaim,
+    handleShowAd,
+    confirm,
+    close: () => setShowModal(false),
+  };
 }
 
 function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
   const navigation = useNavigation();
   const labels = useLabelsObject();
   const layout = useWindowDimensions();
-  const busy = useAppSelector((state) => state.membershipReducer.networkCallStatus);
-  const totalReward = useAppSelector((state) => state.membershipReducer.membershipTotalRewardObject);
+  const busy = useAppSelector(selectMembershipNetworkCallStatus);
+  const totalReward = useAppSelector(selectMembershipTotalRewardObject);
   // Decided once, from the overview held when the tabs first draw.
   const [index, setIndex] = useState(() => (holdsPackage(overview) ? 1 : 0));
   const [routes] = useState<StripRoute[]>(() => [
@@ -159,7 +175,7 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
 }
 
 export function CommunityTabScreen() {
-  const overview = useAppSelector((state) => state.membershipReducer.membershipOverviewObject);
+  const overview = useAppSelector(selectMembershipOverviewObject);
   useCommunityLoads();
   if (!overview) {
     return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
 import { MODAL_SHEET_TEST_ID } from '@/components/Modals';
 import { Screen } from '@/constants';
@@ -39,7 +39,10 @@ const DETAIL = {
   symbol: 'USDT',
 };
 
-function reply(detail: object = DETAIL, summary: object = { Amount: '100 USDT', purchase_status: 'Active||green' }) {
+function reply(
+  detail: object = DETAIL,
+  summary: object = { Amount: '100 USDT', purchase_status: 'Active||green' },
+) {
   return {
     status: true,
     data: {
@@ -98,12 +101,12 @@ describe('MembershipDetailsScreen', () => {
   });
 
   it.each`
-    case                                  | detail                                       | redeem   | refund
-    ${'redeemable and refundable'}        | ${DETAIL}                                    | ${true}  | ${true}
-    ${'nothing to redeem'}                | ${{ ...DETAIL, reedemable: 0 }}              | ${false} | ${true}
-    ${'refundable but of status 4'}       | ${{ ...DETAIL, status_id: 4 }}               | ${true}  | ${false}
-    ${'refundable, status 3'}             | ${{ ...DETAIL, status_id: '3' }}             | ${true}  | ${true}
-    ${'not refundable'}                   | ${{ ...DETAIL, refundable: '0' }}            | ${true}  | ${false}
+    case                            | detail                            | redeem   | refund
+    ${'redeemable and refundable'}  | ${DETAIL}                         | ${true}  | ${true}
+    ${'nothing to redeem'}          | ${{ ...DETAIL, reedemable: 0 }}   | ${false} | ${true}
+    ${'refundable but of status 4'} | ${{ ...DETAIL, status_id: 4 }}    | ${true}  | ${false}
+    ${'refundable, status 3'}       | ${{ ...DETAIL, status_id: '3' }}  | ${true}  | ${true}
+    ${'not refundable'}             | ${{ ...DETAIL, refundable: '0' }} | ${true}  | ${false}
   `('with $case: REDEEM $redeem, REFUND $refund', async ({ detail, redeem, refund }) => {
     answers('membershipRedeemDetailService', reply(detail));
     await renderDetails();
@@ -138,9 +141,9 @@ describe('MembershipDetailsScreen', () => {
   });
 
   it.each`
-    case                     | detail
-    ${'something redeemed'}  | ${{ ...DETAIL, redeem: 3.2 }}
-    ${'no refund offered'}   | ${{ ...DETAIL, refundable: 0 }}
+    case                    | detail
+    ${'something redeemed'} | ${{ ...DETAIL, redeem: 3.2 }}
+    ${'no refund offered'}  | ${{ ...DETAIL, refundable: 0 }}
   `('shows no refund warning in the sheet with $case', async ({ detail }) => {
     answers('membershipRedeemDetailService', reply(detail));
     await renderDetails();
@@ -153,7 +156,10 @@ describe('MembershipDetailsScreen', () => {
     const refund = answers('membershipRefundService', { status: true, message: 'Refunded', data: null });
     await renderDetails();
     fireEvent.press(screen.getByTestId(REFUND_BUTTON_TEST_ID));
-    expect(dialogsFake.shown.at(-1)).toMatchObject({ title: 'Refund', message: 'Are you sure you want refund?' });
+    expect(dialogsFake.shown.at(-1)).toMatchObject({
+      title: 'Refund',
+      message: 'Are you sure you want refund?',
+    });
     act(() => dialogsFake.press('No'));
     expect(refund).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(REFUND_BUTTON_TEST_ID));
@@ -166,10 +172,10 @@ describe('MembershipDetailsScreen', () => {
   });
 
   it.each`
-    status                 | note
-    ${'PENDING||#e1bf36'}  | ${true}
-    ${'Pending'}           | ${true}
-    ${'Active||green'}     | ${false}
+    status                | note
+    ${'PENDING||#e1bf36'} | ${true}
+    ${'Pending'}          | ${true}
+    ${'Active||green'}    | ${false}
   `('draws the status "$status" as a chip, with the pending note $note', async ({ status, note }) => {
     answers('membershipRedeemDetailService', reply(DETAIL, { package_status: status }));
     await renderDetails();

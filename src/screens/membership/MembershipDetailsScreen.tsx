@@ -15,6 +15,17 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { dialogs } from '@/platform/dialogs';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectMembershipAllDetailsObject,
+  selectMembershipClaimsObject,
+  selectMembershipDetailsObject,
+  selectMembershipNetworkCallStatus,
+  selectMembershipNetworkCallStatusUpdate,
+  selectMembershipRedeemsObject,
+  selectPurchaseDetailsObject,
+  selectRedeemMessage,
+  selectRefundMessage,
+} from '@/state/membership/selectors';
 import { setRedeemMessage, setRefundMessage } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -36,11 +47,11 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 /** The details of this screen's package, or nothing while the state holds another one's. */
 function useOwnDetails(transactionId: string) {
   const own = useAppSelector((state) => state.membershipReducer.membershipDetailsFor === transactionId);
-  const detail = useAppSelector((state) => state.membershipReducer.membershipDetailsObject);
-  const summary = useAppSelector((state) => state.membershipReducer.purchaseDetailsObject);
-  const all = useAppSelector((state) => state.membershipReducer.membershipAllDetailsObject);
-  const claims = useAppSelector((state) => state.membershipReducer.membershipClaimsObject);
-  const redeems = useAppSelector((state) => state.membershipReducer.membershipRedeemsObject);
+  const detail = useAppSelector(selectMembershipDetailsObject);
+  const summary = useAppSelector(selectPurchaseDetailsObject);
+  const all = useAppSelector(selectMembershipAllDetailsObject);
+  const claims = useAppSelector(selectMembershipClaimsObject);
+  const redeems = useAppSelector(selectMembershipRedeemsObject);
   return own ? { detail, summary, all, claims, redeems } : null;
 }
 
@@ -50,8 +61,8 @@ type PackageId = { sent: number | string; text: string };
 function useDetailsLoad({ sent, text: transactionId }: PackageId, own: boolean) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const redeemMessage = useAppSelector((state) => state.membershipReducer.redeemMessage);
-  const refundMessage = useAppSelector((state) => state.membershipReducer.refundMessage);
+  const redeemMessage = useAppSelector(selectRedeemMessage);
+  const refundMessage = useAppSelector(selectRefundMessage);
   const [asked, setAsked] = useState(false);
   const load = () => {
     setAsked(true);
@@ -95,8 +106,8 @@ export function MembershipDetailsScreen() {
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const layout = useWindowDimensions();
-  const busy = useAppSelector((state) => state.membershipReducer.networkCallStatus);
-  const refunding = useAppSelector((state) => state.membershipReducer.networkCallStatusUpdate);
+  const busy = useAppSelector(selectMembershipNetworkCallStatus);
+  const refunding = useAppSelector(selectMembershipNetworkCallStatusUpdate);
   const details = useOwnDetails(id.text);
   const { asked, load } = useDetailsLoad(id, details !== null);
   const [showModal, setShowModal] = useState(false);
@@ -127,12 +138,17 @@ export function MembershipDetailsScreen() {
   const symbol = plain(detail.symbol) || plain(params.symbol);
   const canRedeem = isSet(detail.reedemable);
   const canRefund = isSet(detail.refundable) && plain(detail.status_id) !== '4';
-  const pendingText = text('package_refund_pending_message', '') || 'We received your refund request. It takes 1-2 business days.';
+  const pendingText =
+    text('package_refund_pending_message', '') ||
+    'We received your refund request. It takes 1-2 business days.';
 
   const handleRefund = () =>
     dialogs.showAlert(text('refund_small', 'Refund'), text('sure_refund', 'Are you sure you want refund?'), [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => dispatch(requestAction(UserSagaAction.REFUND_PACKAGE, { transactionId })) },
+      {
+        text: 'Yes',
+        onPress: () => dispatch(requestAction(UserSagaAction.REFUND_PACKAGE, { transactionId })),
+      },
     ]);
 
   const scenes: Record<string, DetailRow[]> = {

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
-import { setMembershipListsObject, setNetworkCallStatus, type MembershipPackageRecord } from '@/state/membership/slice';
+import {
+  setMembershipListsObject,
+  setNetworkCallStatus,
+  type MembershipPackageRecord,
+} from '@/state/membership/slice';
 import { settle } from '@/state/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
 
@@ -31,7 +35,10 @@ function pagesOf(total: number) {
   return service('membershipPackageListsService').mockImplementation(async (page: number) => ({
     status: 200,
     headers: {},
-    data: { status: true, data: { purchaseList: all.slice((page - 1) * 10, page * 10), total, per_page: 10 } },
+    data: {
+      status: true,
+      data: { purchaseList: all.slice((page - 1) * 10, page * 10), total, per_page: 10 },
+    },
   }));
 }
 
@@ -83,14 +90,16 @@ describe('MembershipListScreen', () => {
   });
 
   it.each`
-    case                              | fields                                                   | texts                                          | highlighted
-    ${'a difference of exactly 1'}    | ${{ rewards: 5.5, redeem: 4.5 }}                         | ${['4.50 USDT', '5.50 USDT']}                  | ${false}
-    ${'a difference above 1'}         | ${{ rewards: '5.51', redeem: '4.5' }}                    | ${['4.50 USDT', '5.51 USDT']}                  | ${true}
+    case                              | fields                                                                 | texts                             | highlighted
+    ${'a difference of exactly 1'}    | ${{ rewards: 5.5, redeem: 4.5 }}                                       | ${['4.50 USDT', '5.50 USDT']}     | ${false}
+    ${'a difference above 1'}         | ${{ rewards: '5.51', redeem: '4.5' }}                                  | ${['4.50 USDT', '5.51 USDT']}     | ${true}
     ${'no symbol, amount times rate'} | ${{ symbol: undefined, packageAmount: 100, reward_percentage: '1.6' }} | ${['100.00 USDT', '160.00 USDT']} | ${false}
-    ${'figures that are no numbers'}  | ${{ packageAmount: null, rewards: 'n/a' }}               | ${['-- USDT']}                                 | ${false}
+    ${'figures that are no numbers'}  | ${{ packageAmount: null, rewards: 'n/a' }}                             | ${['-- USDT']}                    | ${false}
   `('draws a row with $case', async ({ fields, texts, highlighted }) => {
     const store = createAppStore();
-    store.dispatch(setMembershipListsObject({ page: 1, total: 1, per_page: 10, items: [{ ...row(1), ...fields }] }));
+    store.dispatch(
+      setMembershipListsObject({ page: 1, total: 1, per_page: 10, items: [{ ...row(1), ...fields }] }),
+    );
     await renderList(store);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('Sep 4, 2023')).toBeTruthy();
@@ -100,14 +109,22 @@ describe('MembershipListScreen', () => {
   });
 
   it('opens the details of the pressed package', async () => {
-    answers('membershipPackageListsService', { status: true, data: { purchaseList: [row(7)], total: 1, per_page: 10 } });
+    answers('membershipPackageListsService', {
+      status: true,
+      data: { purchaseList: [row(7)], total: 1, per_page: 10 },
+    });
     await renderList();
     fireEvent.press(screen.getByTestId(membershipRowTestId(0)));
-    expect(await screen.findByText(`${Screen.MEMBERSHIP_DETAILS} {"transactionId":9007,"symbol":"USDT"}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`${Screen.MEMBERSHIP_DETAILS} {"transactionId":9007,"symbol":"USDT"}`),
+    ).toBeTruthy();
   });
 
   it('shows NO RECORD FOUND for an empty answer', async () => {
-    answers('membershipPackageListsService', { status: true, data: { purchaseList: [], total: 0, per_page: 10 } });
+    answers('membershipPackageListsService', {
+      status: true,
+      data: { purchaseList: [], total: 0, per_page: 10 },
+    });
     await renderList();
     expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
   });

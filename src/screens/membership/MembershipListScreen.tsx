@@ -6,7 +6,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { EmptyFlatList } from '@/components/Lists';
@@ -14,6 +14,12 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectMembershipListsObject,
+  selectMembershipNetworkCallStatus,
+  selectMembershipNextPage,
+  selectMembershipTotalPage,
+} from '@/state/membership/selectors';
 import type { MembershipPackageRecord } from '@/state/membership/slice';
 import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
@@ -32,10 +38,19 @@ export function isHighlighted(item: MembershipPackageRecord): boolean {
   return readAmount(item.rewards) - readAmount(item.redeem) > 1;
 }
 
-const symbolOf = (item: MembershipPackageRecord) => (typeof item.symbol === 'string' && item.symbol ? item.symbol : 'USDT');
+const symbolOf = (item: MembershipPackageRecord) =>
+  typeof item.symbol === 'string' && item.symbol ? item.symbol : 'USDT';
 const money = (value: unknown, symbol: string) => `${formatFixed2(value)} ${symbol}`;
 
-function Row({ item, index, onPress }: { item: MembershipPackageRecord; index: number; onPress: () => void }) {
+function Row({
+  item,
+  index,
+  onPress,
+}: {
+  item: MembershipPackageRecord;
+  index: number;
+  onPress: () => void;
+}) {
   const symbol = symbolOf(item);
   const type = plain(item.packageType).toUpperCase();
   return (
@@ -90,10 +105,10 @@ export function MembershipListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { isConnected } = useAppContext();
-  const list = useAppSelector((state) => state.membershipReducer.membershipListsObject);
-  const nextPage = useAppSelector((state) => state.membershipReducer.nextPage);
-  const totalPage = useAppSelector((state) => state.membershipReducer.totalPage);
-  const busy = useAppSelector((state) => state.membershipReducer.networkCallStatus);
+  const list = useAppSelector(selectMembershipListsObject);
+  const nextPage = useAppSelector(selectMembershipNextPage);
+  const totalPage = useAppSelector(selectMembershipTotalPage);
+  const busy = useAppSelector(selectMembershipNetworkCallStatus);
   const rows = Array.isArray(list) ? list : [];
 
   useEffect(() => {
@@ -176,7 +191,12 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   middle: { flex: 1, alignItems: 'flex-end' },
-  rule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: COLORS.gray, marginHorizontal: 6 },
+  rule: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.gray,
+    marginHorizontal: 6,
+  },
   strong: { fontSize: 13, fontWeight: '600', color: COLORS.dark },
   small: { fontSize: 12, color: COLORS.gray, marginTop: 2 },
 });

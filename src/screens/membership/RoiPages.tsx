@@ -6,13 +6,21 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { ListCommunity } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectFreeOverviewObject,
+  selectMembershipNetworkError,
+  selectMembershipSuggestObject,
+  selectPaidOverviewObject,
+  selectPurchaseMessage,
+} from '@/state/membership/selectors';
 import { setNetworkError, setPurchaseMessage } from '@/state/membership/slice';
+import { selectOrvtObject } from '@/state/user/selectors';
 import { readOrvtPrice } from '@/theme/format';
 
 import { CommunityInfo } from './components/CommunityInfo';
@@ -37,7 +45,7 @@ function Bullets({ labels, listKey }: { labels: Labels | null; listKey: string }
 
 /** The live ORVT price (0 until one has arrived). */
 function useOrvtPrice(): number {
-  return useAppSelector((state) => readOrvtPrice(state.userReducer.orvtObject));
+  return useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
 }
 
 /** Asks for the suggestion list at mount and at every change of connectivity while none is held. */
@@ -78,11 +86,11 @@ export function FreeRoiScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const price = useOrvtPrice();
-  const free = useAppSelector((state) => state.membershipReducer.freeOverviewObject);
-  const paid = useAppSelector((state) => state.membershipReducer.paidOverviewObject);
-  const suggest = useAppSelector((state) => state.membershipReducer.membershipSuggestObject);
-  const purchaseMessage = useAppSelector((state) => state.membershipReducer.purchaseMessage);
-  const networkError = useAppSelector((state) => state.membershipReducer.networkError);
+  const free = useAppSelector(selectFreeOverviewObject);
+  const paid = useAppSelector(selectPaidOverviewObject);
+  const suggest = useAppSelector(selectMembershipSuggestObject);
+  const purchaseMessage = useAppSelector(selectPurchaseMessage);
+  const networkError = useAppSelector(selectMembershipNetworkError);
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
@@ -130,13 +138,13 @@ export function PaidRoiScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const price = useOrvtPrice();
-  const paid = useAppSelector((state) => state.membershipReducer.paidOverviewObject);
+  const paid = useAppSelector(selectPaidOverviewObject);
   const totalRewardMissing = useAppSelector(
     (state) => state.membershipReducer.membershipTotalRewardObject === null,
   );
-  const suggest = useAppSelector((state) => state.membershipReducer.membershipSuggestObject);
-  const purchaseMessage = useAppSelector((state) => state.membershipReducer.purchaseMessage);
-  const networkError = useAppSelector((state) => state.membershipReducer.networkError);
+  const suggest = useAppSelector(selectMembershipSuggestObject);
+  const purchaseMessage = useAppSelector(selectPurchaseMessage);
+  const networkError = useAppSelector(selectMembershipNetworkError);
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {

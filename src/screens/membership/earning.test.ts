@@ -19,9 +19,12 @@ describe('the earning simulator', () => {
     ${'1e400'}    | ${'0.00'}    | ${'0.00'} | ${'0.00'}    | ${0}
   `('an investment of "$typed" shows $invested, $daily a day and $total at $rate%', (row) => {
     const figures = investmentOf(row.typed);
-    expect([simFigure(figures.amount), simFigure(figures.daily), simFigure(figures.total), figures.rate]).toEqual(
-      [row.invested, row.daily, row.total, row.rate],
-    );
+    expect([
+      simFigure(figures.amount),
+      simFigure(figures.daily),
+      simFigure(figures.total),
+      figures.rate,
+    ]).toEqual([row.invested, row.daily, row.total, row.rate]);
   });
 
   it.each`

@@ -36,7 +36,9 @@ export function seesNoAds(overview: MembershipOverviewRecord | null | undefined)
 }
 
 /** The wallets that can pay a package (their suggested amount is above 0), in the backend's order. */
-export function usableWallets(list: readonly MembershipSuggestRecord[] | null | undefined): MembershipSuggestRecord[] {
+export function usableWallets(
+  list: readonly MembershipSuggestRecord[] | null | undefined,
+): MembershipSuggestRecord[] {
   return Array.isArray(list) ? list.filter((entry) => above(entry?.suggest, 0)) : [];
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { FLAG_TEST_ID } from '@/components/Flag';
 import { Settings } from '@/constants/settings';
 import { Screen } from '@/constants';
@@ -98,7 +98,13 @@ describe('ReferralScreen', () => {
     const store = signedInStore();
     store.dispatch(
       setReferralLimitObject([
-        { displayEmail: 'am***@orvel.test', countryId: 'XX', joinedAt: '2023-09-04 10:00:00', name: 'Amira', level: 3 },
+        {
+          displayEmail: 'am***@orvel.test',
+          countryId: 'XX',
+          joinedAt: '2023-09-04 10:00:00',
+          name: 'Amira',
+          level: 3,
+        },
       ]),
     );
     await renderHome(store);
@@ -123,7 +129,11 @@ describe('ReferralScreen', () => {
 
 describe('ReferralTabScreen', () => {
   async function renderLevel(store = createAppStore()) {
-    const view = renderInStack(ReferralTabScreen, { route: Screen.MY_REFERRALS_NAV, params: { level: 3 }, store });
+    const view = renderInStack(ReferralTabScreen, {
+      route: Screen.MY_REFERRALS_NAV,
+      params: { level: 3 },
+      store,
+    });
     await act(settle);
     return view;
   }
@@ -133,7 +143,14 @@ describe('ReferralTabScreen', () => {
       status: true,
       data: {
         referrals: [
-          { displayEmail: 'a@x', countryId: 'GE', joinedAt: '2023-09-04', purchaseAmount: 100, bonus: 3, member_bonus: 2 },
+          {
+            displayEmail: 'a@x',
+            countryId: 'GE',
+            joinedAt: '2023-09-04',
+            purchaseAmount: 100,
+            bonus: 3,
+            member_bonus: 2,
+          },
           { displayEmail: 'b@x', countryId: 'XX', purchaseAmount: '40.5', bonus: '0.1', member_bonus: 0 },
           { displayEmail: 'c@x', purchaseAmount: 10, bonus: 0.1, member_bonus: '0.2' },
         ],

@@ -7,7 +7,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { Flag } from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -23,6 +23,7 @@ import { useLabelsLoad } from '@/screens/membership/hooks/useLabelsLoad';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLevelReferralLimitObject } from '@/state/referral/selectors';
 import type { LatestReferralRecord } from '@/state/referral/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -46,7 +47,15 @@ export function hasCountry(code: unknown): code is string {
   return typeof code === 'string' && code !== '' && code !== 'XX';
 }
 
-function LatestRow({ item, index, onPress }: { item: LatestReferralRecord; index: number; onPress: () => void }) {
+function LatestRow({
+  item,
+  index,
+  onPress,
+}: {
+  item: LatestReferralRecord;
+  index: number;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -94,7 +103,7 @@ export function ReferralScreen() {
   const t = (key: string, fallback: string) => labelText(labels, key, fallback);
   const signedIn = useAppSelector((state) => state.userReducer.userObject !== null);
   const profile = useProfileObject();
-  const latest = useAppSelector((state) => state.referralReducer.levelReferralLimitObject);
+  const latest = useAppSelector(selectLevelReferralLimitObject);
   const rows = Array.isArray(latest) ? latest : [];
   const [link, setLink] = useState('');
   useReferralLoads();
@@ -118,7 +127,8 @@ export function ReferralScreen() {
     });
     if (result.kind === 'copied') dispatch(setAlertMessage({ payload: LINK_COPIED_TEXT, meta: 'success' }));
   };
-  const open = (name: string, params: object = {}) => navigation.dispatch(CommonActions.navigate(name, params));
+  const open = (name: string, params: object = {}) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
 
   return (
     <ScrollView
@@ -148,7 +158,12 @@ export function ReferralScreen() {
           <Icon type="ionicon" name="pencil" size={18} color={COLORS.primary} />
         </TouchableOpacity>
         <Copy code={link} symbol="ORVT" label={t('referral_link', 'Referral Link')} />
-        <NewButton isValid label={t('share', 'SHARE')} onPress={() => void share()} testID={REFERRAL_SHARE_TEST_ID} />
+        <NewButton
+          isValid
+          label={t('share', 'SHARE')}
+          onPress={() => void share()}
+          testID={REFERRAL_SHARE_TEST_ID}
+        />
         <Text style={styles.heading}>{t('referral_incentives', 'Referral Incentives')}</Text>
         <Text style={styles.info}>{t('level_info', 'Referrals revenue will be shared 10%.')}</Text>
         <DividerText label={t('latest_referral', 'LATEST REFERRAL')} />
@@ -159,7 +174,12 @@ export function ReferralScreen() {
             </View>
           ) : (
             rows.map((item, index) => (
-              <LatestRow key={index} item={item} index={index} onPress={() => open(Screen.MY_REFERRALS_NAV)} />
+              <LatestRow
+                key={index}
+                item={item}
+                index={index}
+                onPress={() => open(Screen.MY_REFERRALS_NAV)}
+              />
             ))
           )}
         </View>

@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Flag } from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
@@ -14,6 +14,7 @@ import { mediumDate } from '@/screens/membership/dates';
 import { plain } from '@/screens/membership/rules';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLevelReferralsBy1Object, selectReferralNetworkCallStatus1 } from '@/state/referral/selectors';
 import type { ReferralRecord } from '@/state/referral/slice';
 import { readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
@@ -33,7 +34,8 @@ import {
  */
 export function bonusOf(item: ReferralRecord): { text: string; struck: boolean } {
   const memberBonus = readAmount(item.member_bonus);
-  if (Number.isNaN(memberBonus) || memberBonus === 0) return { text: `${plain(item.bonus)} USDT`, struck: false };
+  if (Number.isNaN(memberBonus) || memberBonus === 0)
+    return { text: `${plain(item.bonus)} USDT`, struck: false };
   const bonus = readAmount(item.bonus);
   const sum = memberBonus + (Number.isNaN(bonus) ? 0 : bonus);
   // Rounded to remove binary noise (0.1 + 0.2), never to a coarser figure than the backend's.
@@ -43,7 +45,12 @@ export function bonusOf(item: ReferralRecord): { text: string; struck: boolean }
 export function referralrenderItem({ item, index = 0 }: { item: ReferralRecord; index?: number }) {
   const bonus = bonusOf(item);
   return (
-    <TouchableOpacity accessibilityRole="text" activeOpacity={0.9} style={styles.row} testID={levelRowTestId(index)}>
+    <TouchableOpacity
+      accessibilityRole="text"
+      activeOpacity={0.9}
+      style={styles.row}
+      testID={levelRowTestId(index)}
+    >
       <View style={styles.left}>
         <View style={styles.emailRow}>
           <Text style={styles.email}>{plain(item.displayEmail)}</Text>
@@ -110,8 +117,8 @@ export function ReferralLevel({ data, networkCallStatus, level }: ReferralLevelP
 }
 
 export function ReferralTabScreen() {
-  const data = useAppSelector((state) => state.referralReducer.levelReferralsBy1Object);
-  const busy = useAppSelector((state) => state.referralReducer.networkCallStatus1);
+  const data = useAppSelector(selectLevelReferralsBy1Object);
+  const busy = useAppSelector(selectReferralNetworkCallStatus1);
   return <ReferralLevel data={data} networkCallStatus={busy} level={1} />;
 }
 

@@ -12,7 +12,15 @@ import { overviewBoxTestId } from '../testIds';
 import { HowItWorks } from './HowItWorks';
 
 /** One captioned figure. */
-export function Box({ label, membershipOverviewObject, testID }: { label: string; membershipOverviewObject: string; testID?: string }) {
+export function Box({
+  label,
+  membershipOverviewObject,
+  testID,
+}: {
+  label: string;
+  membershipOverviewObject: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.boxFrame}>
       <CardUpHeader title={label} textStyle={styles.boxCaption} />
@@ -37,7 +45,11 @@ export interface CommunityInfoProps {
   testID: string;
 }
 
-export function CommunityInfo({ membershipOverviewObject: overview, labelsObject, testID }: CommunityInfoProps) {
+export function CommunityInfo({
+  membershipOverviewObject: overview,
+  labelsObject,
+  testID,
+}: CommunityInfoProps) {
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
   const page = useAppSelector((state) => state.contentReducer.contentHowItWorksObject);
   const description = Array.isArray(page) ? '' : page?.description;

@@ -30,7 +30,8 @@ export function statusParts(value: unknown): { text: string; colour: string } {
 export function refundPending(summary: PurchaseDetailRecord | null | undefined): boolean {
   if (!summary || typeof summary !== 'object') return false;
   return Object.entries(summary).some(
-    ([key, value]) => key.toLowerCase().includes('status') && statusParts(value).text.trim().toLowerCase() === 'pending',
+    ([key, value]) =>
+      key.toLowerCase().includes('status') && statusParts(value).text.trim().toLowerCase() === 'pending',
   );
 }
 
@@ -79,7 +80,17 @@ export interface ConfirmProps {
   networkCallStatus: boolean;
 }
 
-function SheetRow({ caption, value, symbol, testID }: { caption: string; value: string; symbol: string; testID: string }) {
+function SheetRow({
+  caption,
+  value,
+  symbol,
+  testID,
+}: {
+  caption: string;
+  value: string;
+  symbol: string;
+  testID: string;
+}) {
   return (
     <View style={styles.sheetRow}>
       <Text style={styles.sheetCaption}>{caption}</Text>
@@ -166,7 +177,12 @@ export function DetailList({ rows }: { rows: readonly DetailRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  tableRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  tableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
   caption: { color: COLORS.gray, fontSize: 12, flexShrink: 1, marginRight: 8 },
   value: { color: COLORS.dark, fontSize: 13, fontWeight: '600' },
   chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },

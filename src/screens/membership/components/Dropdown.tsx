@@ -22,7 +22,13 @@ export interface DropdownProps<V extends string | number> {
   testID: string;
 }
 
-export function Dropdown<V extends string | number>({ options, value, onChange, label, testID }: DropdownProps<V>) {
+export function Dropdown<V extends string | number>({
+  options,
+  value,
+  onChange,
+  label,
+  testID,
+}: DropdownProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   return (

@@ -27,9 +27,7 @@ export function HowItWorks({ title, description }: { title: string; description:
     <View style={styles.frame} testID={HOW_IT_WORKS_TEST_ID}>
       <CardUpHeader title={title} boxStyle={styles.tab} />
       <Card style={styles.card}>
-        {html !== '' && (
-          <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />
-        )}
+        {html !== '' && <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />}
       </Card>
     </View>
   );

@@ -41,7 +41,14 @@ function CountdownRing({ from, onComplete }: { from: number; onComplete: () => v
   return (
     <View style={styles.ring} accessibilityRole="timer" accessibilityLabel={`${left}`}>
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={RADIUS} stroke={COLORS.light_gray_dark} strokeWidth={STROKE} fill="white" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={RADIUS}
+          stroke={COLORS.light_gray_dark}
+          strokeWidth={STROKE}
+          fill="white"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

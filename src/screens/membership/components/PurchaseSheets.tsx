@@ -10,6 +10,7 @@ import { ModelAutoHeight } from '@/components/Modals';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectMembershipNetworkCallStatus, selectPurchaseError } from '@/state/membership/selectors';
 import type { MembershipSuggestRecord } from '@/state/membership/slice';
 import { readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
@@ -49,7 +50,7 @@ function Chip({ text, testID }: { text: string; testID: string }) {
 export function FreeMembershipComponent({ modalVisible, setModalVisible, orvtValue }: SheetProps) {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const busy = useAppSelector((state) => state.membershipReducer.networkCallStatus);
+  const busy = useAppSelector(selectMembershipNetworkCallStatus);
   return (
     <ModelAutoHeight
       showModal={modalVisible}
@@ -96,8 +97,8 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
-  const busy = useAppSelector((state) => state.membershipReducer.networkCallStatus);
-  const purchaseError = useAppSelector((state) => state.membershipReducer.purchaseError);
+  const busy = useAppSelector(selectMembershipNetworkCallStatus);
+  const purchaseError = useAppSelector(selectPurchaseError);
   const wallets = useMemo(() => usableWallets(suggest), [suggest]);
   const [coinId, setCoinId] = useState<string | undefined>(undefined);
   const [unit, setUnit] = useState<number | undefined>(undefined);
@@ -126,8 +127,8 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
 
   const confirm = () => {
     const issue = purchaseIssue(wallets, coinId, unit);
-    if (issue) {
-      dispatch(setAlertMessage({ payload: issue, meta: 'warn' }));
+    if (issue || coinId === undefined || unit === undefined) {
+      dispatch(setAlertMessage({ payload: issue ?? '', meta: 'warn' }));
       return;
     }
     dispatch(

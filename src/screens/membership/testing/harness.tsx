@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppContextValue } from '@/app/AppProvider';
-import type { AppStore, RootState } from '@/app/store';
+import type { AppContextValue } from '@/components/appContext';
+import type { AppStore, RootState } from '@/state/store';
 import { answer } from '@/state/testing/catalogueMock';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';

@@ -16,7 +16,15 @@ import { COPY_BOX_TEST_ID, COPY_CODE_TEST_ID, COPY_DONE_TEST_ID } from '../testI
 export const COPY_DONE_MS = 1000;
 
 /** While `visible`, a translucent layer over its box saying "COPIED"; `hide` runs a second later. */
-export function CopyDoneDialog({ visible, hide, labelsObject }: { visible: boolean; hide: () => void; labelsObject: Labels | null }) {
+export function CopyDoneDialog({
+  visible,
+  hide,
+  labelsObject,
+}: {
+  visible: boolean;
+  hide: () => void;
+  labelsObject: Labels | null;
+}) {
   useEffect(() => {
     if (!visible) return;
     const timer = setTimeout(hide, COPY_DONE_MS);
@@ -82,7 +90,11 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: '#6b6b6b' },
   code: { fontSize: 14, color: COLORS.dark },
   done: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.9)',
     alignItems: 'center',
     justifyContent: 'center',
