@@ -32,6 +32,7 @@ import {
   MEMBERSHIP_LIST_TEST_ID,
   membershipRowTestId,
 } from './testIds';
+import { MUTED } from './muted';
 
 /** Whether a row is highlighted: rewards earned exceed those redeemed by more than 1. */
 export function isHighlighted(item: MembershipPackageRecord): boolean {
@@ -56,7 +57,6 @@ function Row({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${type} ${money(item.packageAmount, symbol)}`}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, { backgroundColor: isHighlighted(item) ? COLORS.lightBlue : COLORS.white }]}
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   strong: { fontSize: 13, fontWeight: '600', color: COLORS.dark },
-  small: { fontSize: 12, color: COLORS.gray, marginTop: 2 },
+  small: { fontSize: 12, color: MUTED, marginTop: 2 },
 });

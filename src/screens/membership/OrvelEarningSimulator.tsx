@@ -23,6 +23,7 @@ import {
   EARNING_TOTAL_TEST_ID,
   earningLevelTestId,
 } from './testIds';
+import { MUTED } from './muted';
 
 const BACKDROP = '#0e2436';
 const UNIT = ' BUSD/USDT';
@@ -56,7 +57,7 @@ function AmountField({ value, onChangeText, label, testID }: AmountFieldProps) {
       value={value}
       onChangeText={onChangeText}
       placeholder="Enter Amount"
-      placeholderTextColor={COLORS.gray}
+      placeholderTextColor={MUTED}
       accessibilityLabel={label}
       style={styles.field}
       testID={testID}
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   info: { color: COLORS.dark, marginBottom: 10 },
   levelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   levelCaption: { width: 130, color: COLORS.dark },
-  hint: { fontSize: 11, color: '#6b6b6b' },
+  hint: { fontSize: 11, color: MUTED },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   totalText: { fontWeight: 'bold', color: COLORS.dark },
 });

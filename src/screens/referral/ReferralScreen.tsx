@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLevelReferralLimitObject } from '@/state/referral/selectors';
 import type { LatestReferralRecord } from '@/state/referral/slice';
 import { COLORS } from '@/theme/theme';
+import { MUTED } from '@/screens/membership/muted';
 
 import { Copy } from './components/Copy';
 import {
@@ -59,7 +60,6 @@ function LatestRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text(item.displayEmail)}
       onPress={onPress}
       style={styles.row}
       testID={latestReferralTestId(index)}
@@ -143,7 +143,6 @@ export function ReferralScreen() {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('referral_id', 'Referral ID')}
           onPress={() => open(Screen.PROFILE_NAV, { additional: 2 })}
           style={styles.idBox}
           testID={REFERRAL_ID_BOX_TEST_ID}
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   idTexts: { flex: 1, marginHorizontal: 10 },
-  caption: { fontSize: 11, color: '#6b6b6b' },
+  caption: { fontSize: 11, color: MUTED },
   id: { fontSize: 14, color: COLORS.dark, fontWeight: '600' },
   heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.dark, marginTop: 16 },
   info: { color: COLORS.dark, marginTop: 4, marginBottom: 8 },
@@ -220,6 +219,6 @@ const styles = StyleSheet.create({
   rowLeft: { flex: 1 },
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   email: { fontWeight: 'bold', color: COLORS.dark, marginRight: 6 },
-  date: { color: COLORS.gray, fontSize: 12, marginTop: 2 },
-  name: { color: COLORS.gray, fontSize: 12, marginRight: 8 },
+  date: { color: MUTED, fontSize: 12, marginTop: 2 },
+  name: { color: MUTED, fontSize: 12, marginRight: 8 },
 });

@@ -18,6 +18,7 @@ import { selectLevelReferralsBy1Object, selectReferralNetworkCallStatus1 } from 
 import type { ReferralRecord } from '@/state/referral/slice';
 import { readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
+import { MUTED } from '@/screens/membership/muted';
 
 import { hasCountry } from './ReferralScreen';
 import {
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
   email: { fontWeight: 'bold', fontSize: 14, color: COLORS.dark, marginRight: 6 },
   right: { alignItems: 'flex-end' },
   amount: { color: COLORS.dark },
-  small: { fontSize: 12, color: COLORS.gray, marginTop: 2 },
+  small: { fontSize: 12, color: MUTED, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

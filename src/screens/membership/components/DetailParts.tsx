@@ -19,6 +19,7 @@ import {
   REDEEM_TOTAL_TEST_ID,
   REDEEM_WARNING_TEST_ID,
 } from '../testIds';
+import { MUTED } from '../muted';
 
 /** A status value "Pending||#e1bf36": its text and its colour. */
 export function statusParts(value: unknown): { text: string; colour: string } {
@@ -183,14 +184,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 5,
   },
-  caption: { color: COLORS.gray, fontSize: 12, flexShrink: 1, marginRight: 8 },
+  caption: { color: MUTED, fontSize: 12, flexShrink: 1, marginRight: 8 },
   value: { color: COLORS.dark, fontSize: 13, fontWeight: '600' },
   chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontSize: 12, fontWeight: '700' },
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   sheetCaption: { color: COLORS.dark, fontWeight: '600' },
   sheetValue: { color: COLORS.dark },
-  symbol: { color: COLORS.gray },
+  symbol: { color: MUTED },
   warning: { backgroundColor: '#FFF8E1', borderRadius: 6, padding: 10, marginTop: 8 },
   warningText: { color: COLORS.yellow },
   listContent: { padding: 10, flexGrow: 1 },
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   rightColumn: { alignItems: 'flex-end' },
-  small: { color: COLORS.gray, fontSize: 12, marginTop: 2 },
+  small: { color: MUTED, fontSize: 12, marginTop: 2 },
 });

@@ -35,7 +35,7 @@ export function Dropdown<V extends string | number>({
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={chosen ? `${chosen.label}, ${label}` : label}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}

@@ -18,6 +18,7 @@ import {
   CLAIM_SHEET_TEST_ID,
   CLAIM_TOTAL_ACTIVE_TEST_ID,
 } from '../testIds';
+import { MUTED } from '../muted';
 
 export const AD_COUNTDOWN_SECONDS = 3;
 const RADIUS = 15;
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   figure: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  caption: { color: COLORS.gray, fontSize: 12 },
+  caption: { color: MUTED, fontSize: 12 },
   value: { color: COLORS.primary, fontWeight: 'bold', fontSize: 18, marginTop: 4 },
 });

@@ -24,6 +24,7 @@ import {
   PAID_WALLET_SELECT_TEST_ID,
 } from '../testIds';
 import { Dropdown } from './Dropdown';
+import { MUTED } from '../muted';
 
 /** The free package: always 10 USDT, paid from the ORVT wallet (coin 4). */
 export const FREE_PURCHASE = { package_type: 'free', package_wallet: 4, package_unit: 10 } as const;
@@ -180,7 +181,7 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
 }
 
 const styles = StyleSheet.create({
-  lead: { color: COLORS.gray, textAlign: 'center', marginBottom: 10 },
+  lead: { color: MUTED, textAlign: 'center', marginBottom: 10 },
   caption: { color: COLORS.dark, fontWeight: '600', marginTop: 10 },
   chip: {
     alignSelf: 'flex-start',

@@ -4,6 +4,8 @@ import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { COLORS } from '@/theme/theme';
 
+import { MUTED } from '../muted';
+
 /** A tab route with the test id of its tab. */
 export interface StripRoute extends Route {
   key: string;
@@ -21,7 +23,7 @@ export function TabStrip<T extends StripRoute>(props: TabBarProps<T>) {
       tabStyle={{ width: width / 1.75 }}
       indicatorStyle={styles.indicator}
       activeColor={COLORS.primary}
-      inactiveColor={COLORS.gray}
+      inactiveColor={MUTED}
       options={Object.fromEntries(
         props.navigationState.routes.map((route) => [
           route.key,

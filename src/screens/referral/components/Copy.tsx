@@ -10,6 +10,7 @@ import Icon from '@/components/Icon';
 import { TokenMark } from '@/components/share-profile/TokenMark';
 import { clipboard } from '@/platform/clipboard';
 import { COLORS } from '@/theme/theme';
+import { MUTED } from '@/screens/membership/muted';
 
 import { COPY_BOX_TEST_ID, COPY_CODE_TEST_ID, COPY_DONE_TEST_ID } from '../testIds';
 
@@ -54,7 +55,6 @@ export function Copy({ code, label }: CopyProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${code}`}
       onPress={() => {
         void clipboard.setString(code);
         setCopied(true);
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  caption: { fontSize: 11, color: '#6b6b6b' },
+  caption: { fontSize: 11, color: MUTED },
   code: { fontSize: 14, color: COLORS.dark },
   done: {
     position: 'absolute',
