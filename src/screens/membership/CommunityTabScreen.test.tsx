@@ -23,6 +23,7 @@ import {
   AD_NOTICE_TEST_ID,
   CLAIM_REWARD_TEST_ID,
   CLAIM_REWARDS_TEST_ID,
+  COMMUNITY_FAILED_TEST_ID,
   COMMUNITY_LOADING_TEST_ID,
   FREE_CHOOSE_TEST_ID,
   FREE_ESTIMATE_TEST_ID,
@@ -100,6 +101,19 @@ describe('CommunityTabScreen', () => {
     expect(screen.getByTestId('community-tab-paid').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('says the overview could not be loaded when it is refused, and asks again on TRY AGAIN', async () => {
+    const overview = answers('membershipPackageOverviewService', { status: false, message: 'Not now' });
+    await renderTab(storeWith(null));
+    expect(screen.getByText('Your community reward could not be loaded.')).toBeTruthy();
+    answers('membershipPackageOverviewService', { status: true, data: REWARD });
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(COMMUNITY_FAILED_TEST_ID)).getByTestId(NEW_BUTTON_TEST_ID));
+      await settle();
+    });
+    expect(overview).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(CLAIM_REWARD_TEST_ID)).toBeTruthy();
   });
 
   it('opens on FREE for a member without packages, with CLAIM REWARD off while nothing can be claimed', async () => {

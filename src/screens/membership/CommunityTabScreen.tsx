@@ -5,7 +5,7 @@
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppContext } from '@/components/appContext';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectClaimMessage,
   selectMembershipNetworkCallStatus,
+  selectOverviewFailed,
   selectMembershipOverviewObject,
   selectMembershipTotalRewardObject,
 } from '@/state/membership/selectors';
@@ -33,6 +34,7 @@ import { FreeRoiScreen, PaidRoiScreen } from './RoiPages';
 import { hasReward, holdsPackage, seesNoAds } from './rules';
 import {
   CLAIM_REWARD_TEST_ID,
+  COMMUNITY_FAILED_TEST_ID,
   COMMUNITY_LOADING_TEST_ID,
   COMMUNITY_SCREEN_TEST_ID,
   COMMUNITY_TAB_FREE_TEST_ID,
@@ -175,8 +177,24 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
 }
 
 export function CommunityTabScreen() {
+  const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const overview = useAppSelector(selectMembershipOverviewObject);
+  const failed = useAppSelector(selectOverviewFailed);
   useCommunityLoads();
+  // The overview was refused or came back empty: say so and offer another try rather than wait for ever.
+  if (!overview && failed) {
+    return (
+      <View style={[styles.page, styles.centred]} testID={COMMUNITY_FAILED_TEST_ID}>
+        <Text style={styles.failed}>{OVERVIEW_FAILED_TEXT}</Text>
+        <NewButton
+          isValid
+          label={labelText(labels, 'try_again', 'TRY AGAIN')}
+          onPress={() => dispatch(requestAction(UserSagaAction.GET_PACKAGE_OVERVIEW))}
+        />
+      </View>
+    );
+  }
   if (!overview) {
     return (
       <View style={styles.page} testID={COMMUNITY_LOADING_TEST_ID}>
@@ -189,6 +207,8 @@ export function CommunityTabScreen() {
 
 export default CommunityTabScreen;
 
+export const OVERVIEW_FAILED_TEXT = 'Your community reward could not be loaded.';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   bar: {
@@ -198,4 +218,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   half: { flex: 1, marginHorizontal: 5 },
+  centred: { justifyContent: 'center', padding: 24 },
+  failed: { textAlign: 'center', color: COLORS.dark, marginBottom: 16 },
 });

@@ -16,6 +16,8 @@ export function earningLevelTestId(level: number): string {
 // Community tab and claim.
 export const COMMUNITY_SCREEN_TEST_ID = 'community-tab';
 export const COMMUNITY_LOADING_TEST_ID = 'community-loading';
+/** Shown when the overview was refused or empty, with a retry. */
+export const COMMUNITY_FAILED_TEST_ID = 'community-failed';
 export const COMMUNITY_TAB_FREE_TEST_ID = 'community-tab-free';
 export const COMMUNITY_TAB_PAID_TEST_ID = 'community-tab-paid';
 export const CLAIM_REWARD_TEST_ID = 'claim-reward';

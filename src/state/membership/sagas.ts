@@ -4,7 +4,7 @@
  * message field of its own, which the watching screen clears again.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   membershipLimitsService,
@@ -30,7 +30,7 @@ import {
   watchGuarded,
   watchLatest,
 } from '@/state/shared/request';
-import { listOr } from '@/state/shared/values';
+import { isRecord, listOr } from '@/state/shared/values';
 
 import {
   setClaimMessage,
@@ -48,6 +48,7 @@ import {
   setNetworkCallStatus,
   setnetworkCallStatusUpdate,
   setNetworkError,
+  setOverviewFailed,
   setPaidOverviewObject,
   setPurchaseDetailsObject,
   setPurchaseError,
@@ -105,12 +106,15 @@ export function* membershipListsSaga(
   });
 }
 
+/** Also notes whether the answer brought no overview, so the community tab can offer another try. */
 export function* membershipOverviewSaga(): SagaIterator {
-  yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewService), {
+  const outcome = yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewService), {
     flag: setNetworkCallStatus,
+    before: [setOverviewFailed(false)],
     success: (reply) => [setMembershipOverviewObject(reply.data ?? null)],
     refused: markRefusal,
   });
+  if (outcome.kind !== 'success' || !isRecord(outcome.reply.data)) yield put(setOverviewFailed(true));
 }
 
 export function* purchasePackageSaga(

@@ -31,3 +31,4 @@ export const selectPurchaseMessage = (state: State) => state.membershipReducer.p
 export const selectRedeemMessage = (state: State) => state.membershipReducer.redeemMessage;
 export const selectRefundMessage = (state: State) => state.membershipReducer.refundMessage;
 export const selectMembershipTotalPage = (state: State) => state.membershipReducer.totalPage;
+export const selectOverviewFailed = (state: State) => state.membershipReducer.overviewFailed;

@@ -93,6 +93,8 @@ export interface MembershipState {
   membershipSuggestObject: MembershipSuggestRecord[] | null;
   membershipListsObject: MembershipPackageRecord[];
   membershipOverviewObject: MembershipOverviewRecord | null;
+  /** The last overview request was refused, failed, or answered without an overview. */
+  overviewFailed: boolean;
   membershipDetailsObject: MembershipDetailRecord | null;
   /** The purchase (its `transactionId` as a text) the five detail fields belong to; "" before any. */
   membershipDetailsFor: string;
@@ -126,6 +128,7 @@ export const initialState: MembershipState = {
   membershipSuggestObject: null,
   membershipListsObject: [],
   membershipOverviewObject: null,
+  overviewFailed: false,
   membershipDetailsObject: null,
   membershipDetailsFor: '',
   purchaseDetailsObject: null,
@@ -166,6 +169,7 @@ const membershipSlice = createSlice({
       );
     },
     setMembershipOverviewObject: set('membershipOverviewObject'),
+    setOverviewFailed: set('overviewFailed'),
     setMembershipDetailsObject: set('membershipDetailsObject'),
     setMembershipDetailsFor: set('membershipDetailsFor'),
     setPurchaseDetailsObject: set('purchaseDetailsObject'),
@@ -197,6 +201,7 @@ export const {
   setMembershipSuggestsObject,
   setMembershipListsObject,
   setMembershipOverviewObject,
+  setOverviewFailed,
   setMembershipDetailsObject,
   setMembershipDetailsFor,
   setPurchaseDetailsObject,
