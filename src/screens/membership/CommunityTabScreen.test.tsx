@@ -155,6 +155,7 @@ describe('CommunityTabScreen', () => {
     expect(store.getState().membershipReducer.claimMessage).toBe('');
     expect(suggest).toHaveBeenCalledTimes(1);
     expect(overview).toHaveBeenCalled();
+    expect(service('walletService')).toHaveBeenCalled();
     claim.mockReset();
   });
 
@@ -252,6 +253,7 @@ describe('the paid page', () => {
   it('offers the usable wallets, presets the suggested amount and sends it', async () => {
     const purchase = answers('purchasePackageService', { status: true, message: 'Bought', data: {} });
     const history = service('transactionListService');
+    const wallets = service('walletService');
     await openPaid('$0.5');
     expect(screen.getByTestId(PAID_BALANCE_TEST_ID).props.children).toBe('AVAILABLE BALANCE: 57.50 BUSD');
     expect(screen.getByTestId(PAID_ESTIMATE_TEST_ID).props.children).toBe('~80.00 ORVT');
@@ -270,6 +272,7 @@ describe('the paid page', () => {
     });
     expect(purchase).toHaveBeenCalledWith(30, '6', 'paid');
     expect(history).toHaveBeenCalled();
+    expect(wallets).toHaveBeenCalled();
     expect(screen.queryByTestId(PAID_BALANCE_TEST_ID)).toBeNull();
   });
 

@@ -28,7 +28,7 @@ import { COLORS } from '@/theme/theme';
 
 import { ModelClaim } from './components/ModelClaim';
 import { TabStrip, type StripRoute } from './components/TabStrip';
-import { reloadPackageList } from './hooks/useMembershipReloads';
+import { reloadBalances, reloadPackageList } from './hooks/useMembershipReloads';
 import { useLabelsLoad } from './hooks/useLabelsLoad';
 import { FreeRoiScreen, PaidRoiScreen } from './RoiPages';
 import { hasReward, holdsPackage, seesNoAds } from './rules';
@@ -73,6 +73,8 @@ function useCommunityLoads(): void {
     dispatch(requestAction(UserSagaAction.GET_PACKAGE_SUGGEST));
     dispatch(requestAction(UserSagaAction.GET_PACKAGE_OVERVIEW));
     dispatch(requestAction(UserSagaAction.PACKAGE_TOTAL_REWARD));
+    // The claimed reward is paid into a wallet.
+    reloadBalances(dispatch);
   }, [dispatch, claimMessage]);
 }
 

@@ -138,6 +138,7 @@ describe('MembershipDetailsScreen', () => {
     expect(detail).toHaveBeenCalledWith(7);
     expect(list).toHaveBeenCalledWith(1);
     expect(history).toHaveBeenCalledWith('all', 1, 0);
+    expect(service('walletService')).toHaveBeenCalled();
   });
 
   it.each`

@@ -31,7 +31,7 @@ import { COLORS } from '@/theme/theme';
 
 import { Confirm, DetailList, refundPending, Table, type DetailRow } from './components/DetailParts';
 import { TabStrip, type StripRoute } from './components/TabStrip';
-import { reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
+import { reloadBalances, reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
 import { isSet, plain } from './rules';
 import {
   DETAILS_LOADING_TEST_ID,
@@ -88,6 +88,7 @@ function useDetailsLoad({ sent, text: transactionId }: PackageId, own: boolean) 
     load();
     reloadPackageList(dispatch);
     reloadHistory(dispatch);
+    reloadBalances(dispatch);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, redeemMessage, refundMessage]);
 

@@ -25,7 +25,7 @@ import { readOrvtPrice } from '@/theme/format';
 
 import { CommunityInfo } from './components/CommunityInfo';
 import { FreeMembershipComponent, MembershipComponent } from './components/PurchaseSheets';
-import { reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
+import { reloadBalances, reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
 import { canTakeFree } from './rules';
 import { FREE_CHOOSE_TEST_ID, FREE_PAGE_TEST_ID, PAID_CHOOSE_TEST_ID, PAID_PAGE_TEST_ID } from './testIds';
 
@@ -171,6 +171,7 @@ export function PaidRoiScreen() {
     }
     reloadPackageList(dispatch);
     reloadHistory(dispatch);
+    reloadBalances(dispatch);
   }, [dispatch, purchaseMessage]);
 
   // A membership request was refused: any open purchase sheet closes.

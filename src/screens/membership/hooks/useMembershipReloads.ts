@@ -14,3 +14,8 @@ export function reloadHistory(dispatch: Dispatch): void {
   dispatch(resetTransactionState());
   dispatch(requestAction(UserSagaAction.TRANSACTION_LIST, { page: 1, type: 'all', walletId: 0 }));
 }
+
+/** The wallet balances, which a purchase, a claim, a redemption or a refund has moved. */
+export function reloadBalances(dispatch: Dispatch): void {
+  dispatch(requestAction(UserSagaAction.WALLET_DATA));
+}
