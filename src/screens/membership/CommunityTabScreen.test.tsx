@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
-import { MODAL_SHEET_TEST_ID } from '@/components/Modals';
+import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { ads, type FakeAd } from '@/platform/ads/fake';
 import {
@@ -14,8 +13,9 @@ import {
   setPurchaseError,
   type MembershipOverviewRecord,
 } from '@/state/membership/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { setOrvtObject } from '@/state/user/slice';
+import { routeMarkerId } from '@/testing/render';
 
 import { CommunityTabScreen } from './CommunityTabScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
@@ -78,7 +78,6 @@ function storeWith(
 async function renderTab(store = storeWith(REWARD), appContext = {}) {
   const view = renderInStack(CommunityTabScreen, {
     route: Screen.COMMUNITY_TAB_SCREEN,
-    targets: [Screen.MEMBERSHIP_LIST],
     store,
     appContext,
   });
@@ -86,14 +85,14 @@ async function renderTab(store = storeWith(REWARD), appContext = {}) {
   return view;
 }
 
-const sheet = () => screen.getByTestId(MODAL_SHEET_TEST_ID);
-const confirmIn = (element: ReturnType<typeof sheet>) => within(element).getByTestId(NEW_BUTTON_TEST_ID);
+const sheet = () => screen.getByTestId(ModalIds.sheet);
+const confirmIn = (element: ReturnType<typeof sheet>) => within(element).getByTestId(ButtonIds.newButton);
 
 describe('CommunityTabScreen', () => {
   it('waits for the overview, then opens on PAID for a member who holds packages', async () => {
     const store = storeWith(null);
     await renderTab(store);
-    expect(await screen.findByTestId(COMMUNITY_LOADING_TEST_ID)).toBeTruthy();
+    expect(await screen.findByTestId(COMMUNITY_LOADING_TEST_ID)).toBeOnTheScreen();
     expect(service('membershipPackageOverviewService')).toHaveBeenCalled();
     await act(async () => {
       store.dispatch(setMembershipOverviewObject({ total_active: 0, total_inactive: 3 }));
@@ -106,14 +105,14 @@ describe('CommunityTabScreen', () => {
   it('says the overview could not be loaded when it is refused, and asks again on TRY AGAIN', async () => {
     const overview = answers('membershipPackageOverviewService', { status: false, message: 'Not now' });
     await renderTab(storeWith(null));
-    expect(screen.getByText('Your community reward could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Your community reward could not be loaded.')).toBeOnTheScreen();
     answers('membershipPackageOverviewService', { status: true, data: REWARD });
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(COMMUNITY_FAILED_TEST_ID)).getByTestId(NEW_BUTTON_TEST_ID));
+      fireEvent.press(within(screen.getByTestId(COMMUNITY_FAILED_TEST_ID)).getByTestId(ButtonIds.newButton));
       await settle();
     });
     expect(overview).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId(CLAIM_REWARD_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(CLAIM_REWARD_TEST_ID)).toBeOnTheScreen();
   });
 
   it('opens on FREE for a member without packages, with CLAIM REWARD off while nothing can be claimed', async () => {
@@ -122,9 +121,9 @@ describe('CommunityTabScreen', () => {
       selected: true,
     });
     fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     fireEvent.press(screen.getByTestId(PURCHASE_LIST_BUTTON_TEST_ID));
-    expect(await screen.findByText(`${Screen.MEMBERSHIP_LIST} {}`)).toBeTruthy();
+    expect(await screen.findByTestId(routeMarkerId(Screen.MEMBERSHIP_LIST))).toBeOnTheScreen();
   });
 
   it('claims once however often CONFIRM is pressed, and reloads the figures after a success', async () => {
@@ -140,7 +139,7 @@ describe('CommunityTabScreen', () => {
     fireEvent.press(confirm);
     await settle();
     expect(claim).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     // The claim runs: CLAIM REWARD shows it busy and cannot start another.
     expect(screen.getByTestId(CLAIM_REWARD_TEST_ID).props.accessibilityState).toMatchObject({ busy: true });
 
@@ -171,7 +170,7 @@ describe('CommunityTabScreen', () => {
         setLoadedInterstitialAd: setLoaded,
       });
       fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-      expect(screen.getByTestId(AD_NOTICE_TEST_ID)).toBeTruthy();
+      expect(screen.getByTestId(AD_NOTICE_TEST_ID)).toBeOnTheScreen();
       // The countdown runs 3, 2, 1, 0 before the ad.
       for (let second = 0; second < 3; second += 1) {
         expect(interstitial.show).not.toHaveBeenCalled();
@@ -181,14 +180,14 @@ describe('CommunityTabScreen', () => {
       }
       expect(interstitial.show).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
-      expect(sheet()).toBeTruthy();
+      expect(sheet()).toBeOnTheScreen();
       act(() => interstitial.emit('closed'));
       expect(setLoaded).toHaveBeenCalledWith(false);
       // A second claim on the same screen goes straight to the sheet.
       fireEvent.press(screen.getByTestId('modal-close'));
       fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
       expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
-      expect(sheet()).toBeTruthy();
+      expect(sheet()).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -203,7 +202,7 @@ describe('CommunityTabScreen', () => {
     await renderTab(storeWith(overview), { interstitial, loadedInterstitialAd: loaded });
     fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
     expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
-    expect(sheet()).toBeTruthy();
+    expect(sheet()).toBeOnTheScreen();
   });
 });
 
@@ -280,7 +279,7 @@ describe('the paid page', () => {
     await openPaid();
     fireEvent.press(screen.getByTestId(PAID_WALLET_SELECT_TEST_ID));
     fireEvent.press(screen.getByTestId(optionTestId(PAID_WALLET_SELECT_TEST_ID, '7')));
-    expect(screen.getByText('25 USDT')).toBeTruthy();
+    expect(screen.getByText('25 USDT')).toBeOnTheScreen();
     expect(screen.getByTestId(PAID_BALANCE_TEST_ID).props.children).toBe('AVAILABLE BALANCE: 26.00 USDT');
   });
 
@@ -303,7 +302,7 @@ describe('the paid page', () => {
     store.dispatch(setPurchaseError('Not enough in your wallets.'));
     await renderTab(store);
     fireEvent.press(screen.getByTestId(PAID_CHOOSE_TEST_ID));
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     expect(store.getState().alertReducer).toMatchObject({
       alertMessage: 'Not enough in your wallets.',
       alertType: 'warn',

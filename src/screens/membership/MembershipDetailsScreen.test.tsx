@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
-import { MODAL_SHEET_TEST_ID } from '@/components/Modals';
+import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { dialogsFake } from '@/platform/dialogs/fake';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 
 import { MembershipDetailsScreen } from './MembershipDetailsScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
@@ -79,7 +78,7 @@ describe('MembershipDetailsScreen', () => {
     let finish!: (value: unknown) => void;
     detail.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await renderDetails(7, store);
-    expect(screen.getByTestId(DETAILS_LOADING_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(DETAILS_LOADING_TEST_ID)).toBeOnTheScreen();
     expect(screen.queryByTestId(REDEEM_BUTTON_TEST_ID)).toBeNull();
     expect(detail).toHaveBeenLastCalledWith(7);
     await act(async () => {
@@ -94,7 +93,7 @@ describe('MembershipDetailsScreen', () => {
     await renderDetails();
     answers('membershipRedeemDetailService', reply());
     await act(async () => {
-      fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
+      fireEvent.press(screen.getByTestId(ButtonIds.newButton));
       await settle();
     });
     expect(pressed(REDEEM_BUTTON_TEST_ID)).toMatchObject({ disabled: false });
@@ -123,11 +122,11 @@ describe('MembershipDetailsScreen', () => {
     fireEvent.press(screen.getByTestId(REDEEM_BUTTON_TEST_ID));
     expect(screen.getByTestId(REDEEM_AMOUNT_TEST_ID)).toHaveTextContent('12.5 USDT');
     expect(screen.getByTestId(REDEEM_FEE_TEST_ID)).toHaveTextContent('0.25 USDT');
-    expect(screen.getByText('FEE (2 %)')).toBeTruthy();
+    expect(screen.getByText('FEE (2 %)')).toBeOnTheScreen();
     expect(screen.getByTestId(REDEEM_TOTAL_TEST_ID)).toHaveTextContent('12.25 USDT');
-    expect(screen.getByTestId(REDEEM_WARNING_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(REDEEM_WARNING_TEST_ID)).toBeOnTheScreen();
     detail.mockClear();
-    const confirm = within(screen.getByTestId(MODAL_SHEET_TEST_ID)).getByTestId(NEW_BUTTON_TEST_ID);
+    const confirm = within(screen.getByTestId(ModalIds.sheet)).getByTestId(ButtonIds.newButton);
     await act(async () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
@@ -182,14 +181,14 @@ describe('MembershipDetailsScreen', () => {
     await renderDetails();
     expect(screen.getByTestId(DETAILS_STATUS_TEST_ID)).toHaveTextContent(status.split('||')[0]);
     expect(screen.queryByTestId(REFUND_PENDING_TEST_ID) !== null).toBe(note);
-    expect(screen.getByText('PACKAGE STATUS')).toBeTruthy();
+    expect(screen.getByText('PACKAGE STATUS')).toBeOnTheScreen();
   });
 
   it('lists the movements, showing "-" for a movement without an id', async () => {
     answers('membershipRedeemDetailService', reply());
     await renderDetails();
-    expect(screen.getByText('Sep 4, 2023')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByText('1 USDT')).toBeTruthy();
+    expect(screen.getByText('Sep 4, 2023')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('1 USDT')).toBeOnTheScreen();
   });
 });

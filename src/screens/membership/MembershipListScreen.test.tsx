@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
@@ -7,7 +7,7 @@ import {
   setNetworkCallStatus,
   type MembershipPackageRecord,
 } from '@/state/membership/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
 
 import { MembershipListScreen } from './MembershipListScreen';
@@ -45,7 +45,6 @@ function pagesOf(total: number) {
 async function renderList(store = createAppStore()) {
   const view = renderInStack(MembershipListScreen, {
     route: Screen.MEMBERSHIP_LIST,
-    targets: [Screen.MEMBERSHIP_DETAILS],
     store,
   });
   await act(settle);
@@ -102,7 +101,7 @@ describe('MembershipListScreen', () => {
     );
     await renderList(store);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByText('Sep 4, 2023')).toBeTruthy();
+    expect(screen.getByText('Sep 4, 2023')).toBeOnTheScreen();
     expect(screen.getByTestId(membershipRowTestId(0))).toHaveStyle({
       backgroundColor: highlighted ? COLORS.lightBlue : COLORS.white,
     });
@@ -113,11 +112,14 @@ describe('MembershipListScreen', () => {
       status: true,
       data: { purchaseList: [row(7)], total: 1, per_page: 10 },
     });
-    await renderList();
+    const { navigation } = await renderList();
     fireEvent.press(screen.getByTestId(membershipRowTestId(0)));
-    expect(
-      await screen.findByText(`${Screen.MEMBERSHIP_DETAILS} {"transactionId":9007,"symbol":"USDT"}`),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: Screen.MEMBERSHIP_DETAILS,
+        params: { transactionId: 9007, symbol: 'USDT' },
+      }),
+    );
   });
 
   it('shows NO RECORD FOUND for an empty answer', async () => {
@@ -126,6 +128,6 @@ describe('MembershipListScreen', () => {
       data: { purchaseList: [], total: 0, per_page: 10 },
     });
     await renderList();
-    expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
+    expect(screen.getByText('NO RECORD FOUND')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { FLAG_TEST_ID } from '@/components/Flag';
+import { FlagIds } from '@/components/testIds';
 import { Settings } from '@/constants/settings';
 import { Screen } from '@/constants';
 import { captureShare } from '@/platform/capture-share/fake';
@@ -9,7 +9,7 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { answers, forgetAnswers, renderInStack, service } from '@/screens/membership/testing/harness';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -42,7 +42,6 @@ function signedInStore(displayId = 'ORV&8842#x') {
 async function renderHome(store = signedInStore()) {
   const view = renderInStack(ReferralScreen, {
     route: Screen.REFERRAL,
-    targets: [Screen.MY_REFERRALS_NAV, Screen.PROFILE_NAV],
     store,
   });
   await act(settle);
@@ -107,18 +106,23 @@ describe('ReferralScreen', () => {
         },
       ]),
     );
-    await renderHome(store);
+    const { navigation } = await renderHome(store);
     expect(latest).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(FLAG_TEST_ID)).toBeNull();
-    expect(screen.getByText('Sep 4, 2023')).toBeTruthy();
+    expect(screen.queryByTestId(FlagIds.flag)).toBeNull();
+    expect(screen.getByText('Sep 4, 2023')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(latestReferralTestId(0)));
-    expect(await screen.findByText(`${Screen.MY_REFERRALS_NAV} {}`)).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screen.MY_REFERRALS_NAV));
   });
 
   it('opens the advertising tab of the profile from the referral id', async () => {
-    await renderHome();
+    const { navigation } = await renderHome();
     fireEvent.press(screen.getByTestId(REFERRAL_ID_BOX_TEST_ID));
-    expect(await screen.findByText(`${Screen.PROFILE_NAV} {"additional":2}`)).toBeTruthy();
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: Screen.PROFILE_NAV,
+        params: { additional: 2 },
+      }),
+    );
   });
 
   it('shows nothing without a member record', async () => {
@@ -164,8 +168,8 @@ describe('ReferralTabScreen', () => {
     expect(screen.getByTestId(levelBonusTestId(1))).toHaveTextContent('0.1 USDT');
     expect(screen.getByTestId(levelBonusTestId(1))).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId(levelBonusTestId(2))).toHaveTextContent('0.3 USDT');
-    expect(screen.getByText('40.5 USDT')).toBeTruthy();
-    expect(screen.getAllByTestId(FLAG_TEST_ID)).toHaveLength(1);
+    expect(screen.getByText('40.5 USDT')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(FlagIds.flag)).toHaveLength(1);
   });
 
   it('shows held rows without asking, and shows NO RECORD FOUND for an empty level', async () => {
@@ -174,11 +178,11 @@ describe('ReferralTabScreen', () => {
     store.dispatch(setReferralBy1Object({ referrals: [{ displayEmail: 'a@x', bonus: 1 }] }));
     await renderLevel(store);
     expect(level).not.toHaveBeenCalled();
-    expect(screen.getByText('a@x')).toBeTruthy();
+    expect(screen.getByText('a@x')).toBeOnTheScreen();
 
     answers('referralLevelServiceById', { status: true, data: { referrals: [] } });
     await renderLevel();
-    expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
+    expect(screen.getByText('NO RECORD FOUND')).toBeOnTheScreen();
     expect(screen.queryByTestId(LEVEL_HEADER_TEST_ID)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@
  *   jest.mock('@/services', () => require('@/screens/membership/testing/catalogue').unansweredCatalogue());
  */
 export function unansweredCatalogue(): Record<string, unknown> {
-  const mock = jest.requireActual('@/state/testing/catalogueMock').catalogueMock();
+  const mock = jest.requireActual('@/testing/catalogueMock').catalogueMock();
   return new Proxy(mock, {
     get(target, key) {
       const value = target[key];

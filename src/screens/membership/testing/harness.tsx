@@ -1,48 +1,22 @@
-/** Jest helpers of the membership screens: a stack around the screen, and canned backend answers. */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
+/** Jest helpers of the membership and referral screens: the screen in a stack, and canned backend answers. */
 import type { AppContextValue } from '@/components/appContext';
-import type { AppStore, RootState } from '@/state/store';
-import { answer } from '@/state/testing/catalogueMock';
+import type { AppStore } from '@/state/store';
+import { answer } from '@/testing/catalogueMock';
+import { renderScreen } from '@/testing/render';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-
-export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-const Stack = createNativeStackNavigator();
-
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-export interface ScreenOptions {
+export interface StackOptions {
   route: string;
   params?: object;
-  /** Other routes the screen may open; each draws its name and parameters. */
-  targets?: string[];
-  preloadedState?: Partial<RootState>;
   store?: AppStore;
   appContext?: Partial<AppContextValue>;
 }
 
-/** Renders `component` as the first route of a stack beside plain target routes. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-export function renderInStack(component: ComponentType<any>, options: ScreenOptions) {
-  const { route, params, targets = [], ...rest } = options;
-  return renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={route}>
-        <Stack.Screen name={route} component={component} initialParams={params} />
-        {targets.map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appContext: rest.appContext ?? {}, preloadedState: rest.preloadedState, store: rest.store },
-  );
+/** Renders `component` under its own route name, every other route a stand-in (see `renderScreen`). */
+export function renderInStack(
+  component: Parameters<typeof renderScreen>[0],
+  { route, params, store, appContext }: StackOptions,
+) {
+  return renderScreen(component, { name: route, params, store, appContext: appContext ?? {} });
 }
 
 type ServiceName = keyof typeof import('@/services');
