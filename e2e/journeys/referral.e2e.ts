@@ -7,23 +7,8 @@ import type { Page } from '@playwright/test';
 
 import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
-import {
-  EARNING_DAILY_TEST_ID,
-  EARNING_INVESTED_TEST_ID,
-  EARNING_INVESTMENT_TEST_ID,
-  EARNING_SCREEN_TEST_ID,
-  EARNING_TOTAL_EARNING_TEST_ID,
-  EARNING_TOTAL_TEST_ID,
-  earningLevelTestId,
-} from '../../src/screens/membership/testIds';
-import {
-  COPY_BOX_TEST_ID,
-  COPY_CODE_TEST_ID,
-  latestReferralTestId,
-  LEVEL_HEADER_TEST_ID,
-  levelBonusTestId,
-  REFERRAL_SCREEN_TEST_ID,
-} from '../../src/screens/referral/testIds';
+import { EarningIds } from '../../src/screens/membership/testIds';
+import { ReferralIds, ReferralLevelIds } from '../../src/screens/referral/testIds';
 import { expect, test } from '../support/fixtures';
 import { openTab, visible } from '../support/membership';
 
@@ -33,22 +18,25 @@ test('copies the invite link and opens the first-level list from a latest referr
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTab(page, Screen.REFERRAL_STACK);
-  await expect(visible(page, REFERRAL_SCREEN_TEST_ID)).toBeVisible();
+  await expect(visible(page, ReferralIds.screen)).toBeVisible();
 
   // The demo member's advertising id is ORV8842; the sandbox build's site is the sandbox itself.
-  await expect(visible(page, COPY_CODE_TEST_ID)).toHaveText(/\/site\/invite\?ref=ORV8842$/);
-  const link = (await visible(page, COPY_CODE_TEST_ID).textContent()) ?? '';
-  await visible(page, COPY_BOX_TEST_ID).click();
+  await expect(visible(page, ReferralIds.copyCode)).toHaveText(/\/site\/invite\?ref=ORV8842$/);
+  const link = (await visible(page, ReferralIds.copyCode).textContent()) ?? '';
+  await visible(page, ReferralIds.copyBox).click();
   await expect(page.getByText('COPIED')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
-  await visible(page, latestReferralTestId(0)).click();
-  await expect(visible(page, LEVEL_HEADER_TEST_ID)).toHaveText('EMAIL/DATEAMOUNT/REWARD');
+  await visible(page, ReferralIds.latest(0)).click();
+  await expect(visible(page, ReferralLevelIds.header)).toHaveText('EMAIL/DATEAMOUNT/REWARD');
   // The first level-1 member brought a member bonus of 5 on top of the bonus of 10: 15, struck through.
-  await expect(visible(page, levelBonusTestId(0))).toHaveText('15 USDT');
-  await expect(visible(page, levelBonusTestId(0))).toHaveCSS('text-decoration-line', 'line-through');
-  await expect(visible(page, levelBonusTestId(1))).toHaveText('15 USDT');
-  await expect(visible(page, levelBonusTestId(1))).not.toHaveCSS('text-decoration-line', 'line-through');
+  await expect(visible(page, ReferralLevelIds.bonus(0))).toHaveText('15 USDT');
+  await expect(visible(page, ReferralLevelIds.bonus(0))).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(visible(page, ReferralLevelIds.bonus(1))).toHaveText('15 USDT');
+  await expect(visible(page, ReferralLevelIds.bonus(1))).not.toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
 });
 
 /**
@@ -85,16 +73,16 @@ async function openSimulator(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
-  await expect(visible(page, EARNING_SCREEN_TEST_ID)).toBeVisible();
+  await expect(visible(page, EarningIds.screen)).toBeVisible();
 }
 
 test('the earning simulator works out its figures as the member types', async ({ signedIn: page }) => {
   await openSimulator(page);
 
-  await expect(visible(page, EARNING_INVESTED_TEST_ID)).toHaveText(/10\.00 BUSD\/USDT$/);
-  await expect(visible(page, EARNING_DAILY_TEST_ID)).toHaveText(/0\.04 BUSD\/USDT$/);
-  await expect(visible(page, EARNING_TOTAL_TEST_ID)).toHaveText(/\(160% pa\)16\.00 BUSD\/USDT$/);
-  await expect(visible(page, EARNING_TOTAL_EARNING_TEST_ID)).toHaveText('1.00 BUSD/USDT');
+  await expect(visible(page, EarningIds.invested)).toHaveText(/10\.00 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.daily)).toHaveText(/0\.04 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.total)).toHaveText(/\(160% pa\)16\.00 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.totalEarning)).toHaveText('1.00 BUSD/USDT');
 
   for (const [typed, total, rate] of [
     ['100.01', '150.02', '150'],
@@ -102,13 +90,11 @@ test('the earning simulator works out its figures as the member types', async ({
     ['12abc', '18.60', '155'],
     ['Infinity', '0.00', '0'],
   ]) {
-    await visible(page, EARNING_INVESTMENT_TEST_ID).fill(typed);
-    await expect(visible(page, EARNING_TOTAL_TEST_ID)).toHaveText(
-      `Total Return (${rate}% pa)${total} BUSD/USDT`,
-    );
+    await visible(page, EarningIds.investment).fill(typed);
+    await expect(visible(page, EarningIds.total)).toHaveText(`Total Return (${rate}% pa)${total} BUSD/USDT`);
   }
 
-  await visible(page, earningLevelTestId(1)).fill('2.5');
-  for (const level of [2, 3, 4, 5]) await visible(page, earningLevelTestId(level)).fill('0');
-  await expect(visible(page, EARNING_TOTAL_EARNING_TEST_ID)).toHaveText('0.13 BUSD/USDT');
+  await visible(page, EarningIds.level(1)).fill('2.5');
+  for (const level of [2, 3, 4, 5]) await visible(page, EarningIds.level(level)).fill('0');
+  await expect(visible(page, EarningIds.totalEarning)).toHaveText('0.13 BUSD/USDT');
 });

@@ -19,22 +19,7 @@ import { routeMarkerId } from '@/testing/render';
 
 import { CommunityTabScreen } from './CommunityTabScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
-import {
-  AD_NOTICE_TEST_ID,
-  CLAIM_REWARD_TEST_ID,
-  CLAIM_REWARDS_TEST_ID,
-  COMMUNITY_FAILED_TEST_ID,
-  COMMUNITY_LOADING_TEST_ID,
-  FREE_CHOOSE_TEST_ID,
-  FREE_ESTIMATE_TEST_ID,
-  optionTestId,
-  PAID_AMOUNT_SELECT_TEST_ID,
-  PAID_BALANCE_TEST_ID,
-  PAID_CHOOSE_TEST_ID,
-  PAID_ESTIMATE_TEST_ID,
-  PAID_WALLET_SELECT_TEST_ID,
-  PURCHASE_LIST_BUTTON_TEST_ID,
-} from './testIds';
+import { CommunityIds } from './testIds';
 
 jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
 
@@ -92,14 +77,12 @@ describe('CommunityTabScreen', () => {
   it('waits for the overview, then opens on PAID for a member who holds packages', async () => {
     const store = storeWith(null);
     await renderTab(store);
-    expect(await screen.findByTestId(COMMUNITY_LOADING_TEST_ID)).toBeOnTheScreen();
+    expect(await screen.findByTestId(CommunityIds.loading)).toBeOnTheScreen();
     expect(service('membershipPackageOverviewService')).toHaveBeenCalled();
     await act(async () => {
       store.dispatch(setMembershipOverviewObject({ total_active: 0, total_inactive: 3 }));
     });
-    expect(screen.getByTestId('community-tab-paid').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(CommunityIds.tabPaid)).toBeSelected();
   });
 
   it('says the overview could not be loaded when it is refused, and asks again on TRY AGAIN', async () => {
@@ -108,21 +91,19 @@ describe('CommunityTabScreen', () => {
     expect(screen.getByText('Your community reward could not be loaded.')).toBeOnTheScreen();
     answers('membershipPackageOverviewService', { status: true, data: REWARD });
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(COMMUNITY_FAILED_TEST_ID)).getByTestId(ButtonIds.newButton));
+      fireEvent.press(within(screen.getByTestId(CommunityIds.failed)).getByTestId(ButtonIds.newButton));
       await settle();
     });
     expect(overview).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId(CLAIM_REWARD_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(CommunityIds.claimReward)).toBeOnTheScreen();
   });
 
   it('opens on FREE for a member without packages, with CLAIM REWARD off while nothing can be claimed', async () => {
     await renderTab(storeWith(NONE));
-    expect(screen.getByTestId('community-tab-free').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
+    expect(screen.getByTestId(CommunityIds.tabFree)).toBeSelected();
+    fireEvent.press(screen.getByTestId(CommunityIds.claimReward));
     expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
-    fireEvent.press(screen.getByTestId(PURCHASE_LIST_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(CommunityIds.purchaseList));
     expect(await screen.findByTestId(routeMarkerId(Screen.MEMBERSHIP_LIST))).toBeOnTheScreen();
   });
 
@@ -132,8 +113,8 @@ describe('CommunityTabScreen', () => {
     claim.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const store = storeWith(REWARD);
     await renderTab(store);
-    fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-    expect(screen.getByTestId(CLAIM_REWARDS_TEST_ID).props.children).toBe('1.25 USDT');
+    fireEvent.press(screen.getByTestId(CommunityIds.claimReward));
+    expect(screen.getByTestId(CommunityIds.claimRewards)).toHaveTextContent('1.25 USDT');
     const confirm = confirmIn(sheet());
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -141,7 +122,7 @@ describe('CommunityTabScreen', () => {
     expect(claim).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     // The claim runs: CLAIM REWARD shows it busy and cannot start another.
-    expect(screen.getByTestId(CLAIM_REWARD_TEST_ID).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId(CommunityIds.claimReward)).toBeBusy();
 
     const overview = service('membershipPackageOverviewService');
     const suggest = service('membershipSuggestService');
@@ -169,8 +150,8 @@ describe('CommunityTabScreen', () => {
         loadedInterstitialAd: true,
         setLoadedInterstitialAd: setLoaded,
       });
-      fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-      expect(screen.getByTestId(AD_NOTICE_TEST_ID)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(CommunityIds.claimReward));
+      expect(screen.getByTestId(CommunityIds.adNotice)).toBeOnTheScreen();
       // The countdown runs 3, 2, 1, 0 before the ad.
       for (let second = 0; second < 3; second += 1) {
         expect(interstitial.show).not.toHaveBeenCalled();
@@ -179,14 +160,14 @@ describe('CommunityTabScreen', () => {
         });
       }
       expect(interstitial.show).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
+      expect(screen.queryByTestId(CommunityIds.adNotice)).toBeNull();
       expect(sheet()).toBeOnTheScreen();
       act(() => interstitial.emit('closed'));
       expect(setLoaded).toHaveBeenCalledWith(false);
       // A second claim on the same screen goes straight to the sheet.
       fireEvent.press(screen.getByTestId('modal-close'));
-      fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-      expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
+      fireEvent.press(screen.getByTestId(CommunityIds.claimReward));
+      expect(screen.queryByTestId(CommunityIds.adNotice)).toBeNull();
       expect(sheet()).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
@@ -200,8 +181,8 @@ describe('CommunityTabScreen', () => {
   `('opens the claim sheet at once for $case', async ({ overview, loaded }) => {
     const interstitial = ads.createInterstitial('unit');
     await renderTab(storeWith(overview), { interstitial, loadedInterstitialAd: loaded });
-    fireEvent.press(screen.getByTestId(CLAIM_REWARD_TEST_ID));
-    expect(screen.queryByTestId(AD_NOTICE_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId(CommunityIds.claimReward));
+    expect(screen.queryByTestId(CommunityIds.adNotice)).toBeNull();
     expect(sheet()).toBeOnTheScreen();
   });
 });
@@ -216,21 +197,21 @@ describe('the free page', () => {
     ${'an active paid package'}      | ${NONE}                                       | ${{ total_active: '2' }} | ${false}
   `('CHOOSE with $case: open $open', async ({ free, paid, open }) => {
     await renderTab(storeWith(NONE, { free, paid }));
-    fireEvent.press(screen.getByTestId(FREE_CHOOSE_TEST_ID));
-    expect(screen.queryByTestId(FREE_ESTIMATE_TEST_ID) !== null).toBe(open);
+    fireEvent.press(screen.getByTestId(CommunityIds.freeChoose));
+    expect(screen.queryByTestId(CommunityIds.freeEstimate) !== null).toBe(open);
   });
 
   it('sends the fixed free package and shows no estimate figure before a price exists', async () => {
     const purchase = answers('purchasePackageService', { status: true, message: 'Done', data: {} });
     await renderTab(storeWith(NONE));
-    fireEvent.press(screen.getByTestId(FREE_CHOOSE_TEST_ID));
-    expect(screen.getByTestId(FREE_ESTIMATE_TEST_ID).props.children).toBe('~-- ORVT');
+    fireEvent.press(screen.getByTestId(CommunityIds.freeChoose));
+    expect(screen.getByTestId(CommunityIds.freeEstimate)).toHaveTextContent('~-- ORVT');
     await act(async () => {
       fireEvent.press(confirmIn(sheet()));
       await settle();
     });
     expect(purchase).toHaveBeenCalledWith(10, 4, 'free');
-    expect(screen.queryByTestId(FREE_ESTIMATE_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(CommunityIds.freeEstimate)).toBeNull();
   });
 });
 
@@ -245,7 +226,7 @@ describe('the paid page', () => {
     const store = storeWith(REWARD, { suggest: SUGGEST });
     if (price) store.dispatch(setOrvtObject({ orvt_price: price }));
     await renderTab(store);
-    fireEvent.press(screen.getByTestId(PAID_CHOOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(CommunityIds.paidChoose));
     return store;
   }
 
@@ -254,17 +235,19 @@ describe('the paid page', () => {
     const history = service('transactionListService');
     const wallets = service('walletService');
     await openPaid('$0.5');
-    expect(screen.getByTestId(PAID_BALANCE_TEST_ID).props.children).toBe('AVAILABLE BALANCE: 57.50 BUSD');
-    expect(screen.getByTestId(PAID_ESTIMATE_TEST_ID).props.children).toBe('~80.00 ORVT');
-    fireEvent.press(screen.getByTestId(PAID_WALLET_SELECT_TEST_ID));
-    expect(screen.queryByTestId(optionTestId(PAID_WALLET_SELECT_TEST_ID, '2'))).toBeNull();
-    fireEvent.press(screen.getByTestId(PAID_WALLET_SELECT_TEST_ID));
-    fireEvent.press(screen.getByTestId(PAID_AMOUNT_SELECT_TEST_ID));
+    expect(screen.getByTestId(CommunityIds.paidBalance)).toHaveTextContent('AVAILABLE BALANCE: 57.50 BUSD');
+    expect(screen.getByTestId(CommunityIds.paidEstimate)).toHaveTextContent('~80.00 ORVT');
+    fireEvent.press(screen.getByTestId(CommunityIds.paidWalletSelect));
+    expect(screen.queryByTestId(CommunityIds.option(CommunityIds.paidWalletSelect, '2'))).toBeNull();
+    fireEvent.press(screen.getByTestId(CommunityIds.paidWalletSelect));
+    fireEvent.press(screen.getByTestId(CommunityIds.paidAmountSelect));
     expect(
-      [10, 20, 30, 40].map((n) => !!screen.queryByTestId(optionTestId(PAID_AMOUNT_SELECT_TEST_ID, n))),
+      [10, 20, 30, 40].map(
+        (n) => !!screen.queryByTestId(CommunityIds.option(CommunityIds.paidAmountSelect, n)),
+      ),
     ).toEqual([true, true, true, true]);
-    fireEvent.press(screen.getByTestId(optionTestId(PAID_AMOUNT_SELECT_TEST_ID, 30)));
-    expect(screen.getByTestId(PAID_ESTIMATE_TEST_ID).props.children).toBe('~60.00 ORVT');
+    fireEvent.press(screen.getByTestId(CommunityIds.option(CommunityIds.paidAmountSelect, 30)));
+    expect(screen.getByTestId(CommunityIds.paidEstimate)).toHaveTextContent('~60.00 ORVT');
     await act(async () => {
       fireEvent.press(confirmIn(sheet()));
       await settle();
@@ -272,15 +255,15 @@ describe('the paid page', () => {
     expect(purchase).toHaveBeenCalledWith(30, '6', 'paid');
     expect(history).toHaveBeenCalled();
     expect(wallets).toHaveBeenCalled();
-    expect(screen.queryByTestId(PAID_BALANCE_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(CommunityIds.paidBalance)).toBeNull();
   });
 
   it('shows a suggested amount that is no multiple of 10 as the chosen one', async () => {
     await openPaid();
-    fireEvent.press(screen.getByTestId(PAID_WALLET_SELECT_TEST_ID));
-    fireEvent.press(screen.getByTestId(optionTestId(PAID_WALLET_SELECT_TEST_ID, '7')));
+    fireEvent.press(screen.getByTestId(CommunityIds.paidWalletSelect));
+    fireEvent.press(screen.getByTestId(CommunityIds.option(CommunityIds.paidWalletSelect, '7')));
     expect(screen.getByText('25 USDT')).toBeOnTheScreen();
-    expect(screen.getByTestId(PAID_BALANCE_TEST_ID).props.children).toBe('AVAILABLE BALANCE: 26.00 USDT');
+    expect(screen.getByTestId(CommunityIds.paidBalance)).toHaveTextContent('AVAILABLE BALANCE: 26.00 USDT');
   });
 
   it('closes the sheet when the purchase is refused', async () => {
@@ -290,7 +273,7 @@ describe('the paid page', () => {
       fireEvent.press(confirmIn(sheet()));
       await settle();
     });
-    expect(screen.queryByTestId(PAID_BALANCE_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(CommunityIds.paidBalance)).toBeNull();
     expect(store.getState().alertReducer).toMatchObject({
       alertMessage: 'Balance too low',
       alertType: 'warn',
@@ -301,7 +284,7 @@ describe('the paid page', () => {
     const store = storeWith(REWARD, { suggest: [SUGGEST[0]] });
     store.dispatch(setPurchaseError('Not enough in your wallets.'));
     await renderTab(store);
-    fireEvent.press(screen.getByTestId(PAID_CHOOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(CommunityIds.paidChoose));
     expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     expect(store.getState().alertReducer).toMatchObject({
       alertMessage: 'Not enough in your wallets.',

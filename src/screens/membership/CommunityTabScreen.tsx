@@ -32,15 +32,7 @@ import { reloadBalances, reloadPackageList } from './hooks/useMembershipReloads'
 import { useLabelsLoad } from './hooks/useLabelsLoad';
 import { FreeRoiScreen, PaidRoiScreen } from './RoiPages';
 import { hasReward, holdsPackage, seesNoAds } from './rules';
-import {
-  CLAIM_REWARD_TEST_ID,
-  COMMUNITY_FAILED_TEST_ID,
-  COMMUNITY_LOADING_TEST_ID,
-  COMMUNITY_SCREEN_TEST_ID,
-  COMMUNITY_TAB_FREE_TEST_ID,
-  COMMUNITY_TAB_PAID_TEST_ID,
-  PURCHASE_LIST_BUTTON_TEST_ID,
-} from './testIds';
+import { CommunityIds } from './testIds';
 
 function useCommunityLoads(): void {
   const dispatch = useAppDispatch();
@@ -127,14 +119,14 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
   // Decided once, from the overview held when the tabs first draw.
   const [index, setIndex] = useState(() => (holdsPackage(overview) ? 1 : 0));
   const [routes] = useState<StripRoute[]>(() => [
-    { key: 'free', title: labelText(labels, 'free', 'FREE (AIRDROP)'), testID: COMMUNITY_TAB_FREE_TEST_ID },
-    { key: 'paid', title: labelText(labels, 'paid', 'PAID'), testID: COMMUNITY_TAB_PAID_TEST_ID },
+    { key: 'free', title: labelText(labels, 'free', 'FREE (AIRDROP)'), testID: CommunityIds.tabFree },
+    { key: 'paid', title: labelText(labels, 'paid', 'PAID'), testID: CommunityIds.tabPaid },
   ]);
   const claim = useClaim(overview);
   const rewardReady = hasReward(overview);
 
   return (
-    <View style={styles.page} testID={COMMUNITY_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={CommunityIds.screen}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={({ route }) => (route.key === 'free' ? <FreeRoiScreen /> : <PaidRoiScreen />)}
@@ -151,7 +143,7 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
             networkCallStatus={busy}
             label={labelText(labels, 'claim', 'CLAIM REWARD')}
             onPress={claim.startClaim}
-            testID={CLAIM_REWARD_TEST_ID}
+            testID={CommunityIds.claimReward}
           />
         </View>
         <View style={styles.half}>
@@ -159,7 +151,7 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
             isValid
             label={labelText(labels, 'purchase_list', 'PURCHASE LIST')}
             onPress={() => navigation.dispatch(CommonActions.navigate(Screen.MEMBERSHIP_LIST, {}))}
-            testID={PURCHASE_LIST_BUTTON_TEST_ID}
+            testID={CommunityIds.purchaseList}
           />
         </View>
       </View>
@@ -187,7 +179,7 @@ export function CommunityTabScreen() {
   // The overview was refused or came back empty: say so and offer another try rather than wait for ever.
   if (!overview && failed) {
     return (
-      <View style={[styles.page, styles.centred]} testID={COMMUNITY_FAILED_TEST_ID}>
+      <View style={[styles.page, styles.centred]} testID={CommunityIds.failed}>
         <Text style={styles.failed}>{OVERVIEW_FAILED_TEXT}</Text>
         <NewButton
           isValid
@@ -199,7 +191,7 @@ export function CommunityTabScreen() {
   }
   if (!overview) {
     return (
-      <View style={styles.page} testID={COMMUNITY_LOADING_TEST_ID}>
+      <View style={styles.page} testID={CommunityIds.loading}>
         <LoadingWidget />
       </View>
     );

@@ -8,17 +8,7 @@ import { settle } from '@/testing/catalogueMock';
 
 import { MembershipDetailsScreen } from './MembershipDetailsScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
-import {
-  DETAILS_LOADING_TEST_ID,
-  DETAILS_STATUS_TEST_ID,
-  REDEEM_AMOUNT_TEST_ID,
-  REDEEM_BUTTON_TEST_ID,
-  REDEEM_FEE_TEST_ID,
-  REDEEM_TOTAL_TEST_ID,
-  REDEEM_WARNING_TEST_ID,
-  REFUND_BUTTON_TEST_ID,
-  REFUND_PENDING_TEST_ID,
-} from './testIds';
+import { MembershipDetailsIds } from './testIds';
 
 jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
 
@@ -54,6 +44,13 @@ function reply(
   };
 }
 
+/** Expects the button `testID` to take presses (`on`) or to refuse them. */
+function expectOn(testID: string, on: boolean) {
+  const button = screen.getByTestId(testID);
+  if (on) expect(button).toBeEnabled();
+  else expect(button).toBeDisabled();
+}
+
 async function renderDetails(transactionId: number | string = 7, store = createAppStore()) {
   const view = renderInStack(MembershipDetailsScreen, {
     route: Screen.MEMBERSHIP_DETAILS,
@@ -63,8 +60,6 @@ async function renderDetails(transactionId: number | string = 7, store = createA
   await act(settle);
   return view;
 }
-
-const pressed = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
 
 describe('MembershipDetailsScreen', () => {
   it("never shows or acts on another package's figures", async () => {
@@ -78,14 +73,14 @@ describe('MembershipDetailsScreen', () => {
     let finish!: (value: unknown) => void;
     detail.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     await renderDetails(7, store);
-    expect(screen.getByTestId(DETAILS_LOADING_TEST_ID)).toBeOnTheScreen();
-    expect(screen.queryByTestId(REDEEM_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(MembershipDetailsIds.loading)).toBeOnTheScreen();
+    expect(screen.queryByTestId(MembershipDetailsIds.redeem)).toBeNull();
     expect(detail).toHaveBeenLastCalledWith(7);
     await act(async () => {
       finish({ status: 200, headers: {}, data: reply({ ...DETAIL, reedemable: 0 }) });
       await settle();
     });
-    expect(pressed(REDEEM_BUTTON_TEST_ID)).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(MembershipDetailsIds.redeem)).toBeDisabled();
   });
 
   it('offers a way to try again when the details are refused', async () => {
@@ -96,7 +91,7 @@ describe('MembershipDetailsScreen', () => {
       fireEvent.press(screen.getByTestId(ButtonIds.newButton));
       await settle();
     });
-    expect(pressed(REDEEM_BUTTON_TEST_ID)).toMatchObject({ disabled: false });
+    expect(screen.getByTestId(MembershipDetailsIds.redeem)).toBeEnabled();
   });
 
   it.each`
@@ -109,8 +104,8 @@ describe('MembershipDetailsScreen', () => {
   `('with $case: REDEEM $redeem, REFUND $refund', async ({ detail, redeem, refund }) => {
     answers('membershipRedeemDetailService', reply(detail));
     await renderDetails();
-    expect(pressed(REDEEM_BUTTON_TEST_ID)).toMatchObject({ disabled: !redeem });
-    expect(pressed(REFUND_BUTTON_TEST_ID)).toMatchObject({ disabled: !refund });
+    expectOn(MembershipDetailsIds.redeem, redeem);
+    expectOn(MembershipDetailsIds.refund, refund);
   });
 
   it('redeems once through the sheet with the fee and total, then reloads the package, list and history', async () => {
@@ -119,12 +114,12 @@ describe('MembershipDetailsScreen', () => {
     const list = service('membershipPackageListsService');
     const history = service('transactionListService');
     await renderDetails();
-    fireEvent.press(screen.getByTestId(REDEEM_BUTTON_TEST_ID));
-    expect(screen.getByTestId(REDEEM_AMOUNT_TEST_ID)).toHaveTextContent('12.5 USDT');
-    expect(screen.getByTestId(REDEEM_FEE_TEST_ID)).toHaveTextContent('0.25 USDT');
+    fireEvent.press(screen.getByTestId(MembershipDetailsIds.redeem));
+    expect(screen.getByTestId(MembershipDetailsIds.redeemAmount)).toHaveTextContent('12.5 USDT');
+    expect(screen.getByTestId(MembershipDetailsIds.redeemFee)).toHaveTextContent('0.25 USDT');
     expect(screen.getByText('FEE (2 %)')).toBeOnTheScreen();
-    expect(screen.getByTestId(REDEEM_TOTAL_TEST_ID)).toHaveTextContent('12.25 USDT');
-    expect(screen.getByTestId(REDEEM_WARNING_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(MembershipDetailsIds.redeemTotal)).toHaveTextContent('12.25 USDT');
+    expect(screen.getByTestId(MembershipDetailsIds.redeemWarning)).toBeOnTheScreen();
     detail.mockClear();
     const confirm = within(screen.getByTestId(ModalIds.sheet)).getByTestId(ButtonIds.newButton);
     await act(async () => {
@@ -147,22 +142,22 @@ describe('MembershipDetailsScreen', () => {
   `('shows no refund warning in the sheet with $case', async ({ detail }) => {
     answers('membershipRedeemDetailService', reply(detail));
     await renderDetails();
-    fireEvent.press(screen.getByTestId(REDEEM_BUTTON_TEST_ID));
-    expect(screen.queryByTestId(REDEEM_WARNING_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId(MembershipDetailsIds.redeem));
+    expect(screen.queryByTestId(MembershipDetailsIds.redeemWarning)).toBeNull();
   });
 
   it('refunds only after Yes', async () => {
     answers('membershipRedeemDetailService', reply());
     const refund = answers('membershipRefundService', { status: true, message: 'Refunded', data: null });
     await renderDetails();
-    fireEvent.press(screen.getByTestId(REFUND_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(MembershipDetailsIds.refund));
     expect(dialogsFake.shown.at(-1)).toMatchObject({
       title: 'Refund',
       message: 'Are you sure you want refund?',
     });
     act(() => dialogsFake.press('No'));
     expect(refund).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(REFUND_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(MembershipDetailsIds.refund));
     await act(async () => {
       dialogsFake.press('Yes');
       await settle();
@@ -179,8 +174,8 @@ describe('MembershipDetailsScreen', () => {
   `('draws the status "$status" as a chip, with the pending note $note', async ({ status, note }) => {
     answers('membershipRedeemDetailService', reply(DETAIL, { package_status: status }));
     await renderDetails();
-    expect(screen.getByTestId(DETAILS_STATUS_TEST_ID)).toHaveTextContent(status.split('||')[0]);
-    expect(screen.queryByTestId(REFUND_PENDING_TEST_ID) !== null).toBe(note);
+    expect(screen.getByTestId(MembershipDetailsIds.status)).toHaveTextContent(status.split('||')[0]);
+    expect(screen.queryByTestId(MembershipDetailsIds.refundPending) !== null).toBe(note);
     expect(screen.getByText('PACKAGE STATUS')).toBeOnTheScreen();
   });
 

@@ -33,14 +33,7 @@ import { Confirm, DetailList, refundPending, Table, type DetailRow } from './com
 import { TabStrip, type StripRoute } from './components/TabStrip';
 import { reloadBalances, reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
 import { isSet, plain } from './rules';
-import {
-  DETAILS_LOADING_TEST_ID,
-  DETAILS_SCREEN_TEST_ID,
-  detailsTabTestId,
-  REDEEM_BUTTON_TEST_ID,
-  REFUND_BUTTON_TEST_ID,
-  REFUND_PENDING_TEST_ID,
-} from './testIds';
+import { MembershipDetailsIds } from './testIds';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -114,21 +107,21 @@ export function MembershipDetailsScreen() {
   const [showModal, setShowModal] = useState(false);
   const [index, setIndex] = useState(0);
   const [routes] = useState<StripRoute[]>(() => [
-    { key: 'all', title: text('all_details', 'ALL DETAILS'), testID: detailsTabTestId('all') },
-    { key: 'rewards', title: text('rewards', 'REWARDS'), testID: detailsTabTestId('rewards') },
-    { key: 'redeems', title: text('redeems', 'REDEEMS'), testID: detailsTabTestId('redeems') },
+    { key: 'all', title: text('all_details', 'ALL DETAILS'), testID: MembershipDetailsIds.tab('all') },
+    { key: 'rewards', title: text('rewards', 'REWARDS'), testID: MembershipDetailsIds.tab('rewards') },
+    { key: 'redeems', title: text('redeems', 'REDEEMS'), testID: MembershipDetailsIds.tab('redeems') },
   ]);
 
   if (!details) {
     if (busy || !asked) {
       return (
-        <View style={styles.page} testID={DETAILS_LOADING_TEST_ID}>
+        <View style={styles.page} testID={MembershipDetailsIds.loading}>
           <LoadingWidget />
         </View>
       );
     }
     return (
-      <View style={[styles.page, styles.centred]} testID={DETAILS_LOADING_TEST_ID}>
+      <View style={[styles.page, styles.centred]} testID={MembershipDetailsIds.loading}>
         <Text style={styles.failed}>This package could not be loaded.</Text>
         <NewButton isValid label={text('try_again', 'TRY AGAIN')} onPress={load} />
       </View>
@@ -170,7 +163,7 @@ export function MembershipDetailsScreen() {
   };
 
   return (
-    <View style={styles.page} testID={DETAILS_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={MembershipDetailsIds.screen}>
       <View style={styles.card}>
         <Table purchase_details={details.summary} />
         <View style={styles.buttons}>
@@ -180,7 +173,7 @@ export function MembershipDetailsScreen() {
               disabled={!canRedeem}
               label={text('redeem', 'REDEEM')}
               onPress={() => setShowModal(true)}
-              testID={REDEEM_BUTTON_TEST_ID}
+              testID={MembershipDetailsIds.redeem}
             />
           </View>
           <View style={styles.half}>
@@ -190,12 +183,12 @@ export function MembershipDetailsScreen() {
               networkCallStatus={canRefund && refunding}
               label={text('refund', 'REFUND')}
               onPress={handleRefund}
-              testID={REFUND_BUTTON_TEST_ID}
+              testID={MembershipDetailsIds.refund}
             />
           </View>
         </View>
         {refundPending(details.summary) && (
-          <Text style={styles.pending} testID={REFUND_PENDING_TEST_ID}>
+          <Text style={styles.pending} testID={MembershipDetailsIds.refundPending}>
             {pendingText}
           </Text>
         )}

@@ -12,7 +12,7 @@ import { COLORS } from '@/theme/theme';
 
 import { MembershipListScreen } from './MembershipListScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
-import { MEMBERSHIP_LIST_ROWS_TEST_ID, membershipRowTestId } from './testIds';
+import { MembershipListIds } from './testIds';
 
 jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
 
@@ -53,7 +53,7 @@ async function renderList(store = createAppStore()) {
 
 const endReached = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId(MEMBERSHIP_LIST_ROWS_TEST_ID), 'onEndReached');
+    fireEvent(screen.getByTestId(MembershipListIds.rows), 'onEndReached');
     await settle();
   });
 };
@@ -77,7 +77,7 @@ describe('MembershipListScreen', () => {
     store.dispatch(setMembershipListsObject({ page: 1, total: 23, per_page: 10, items: [row(0)] }));
     store.dispatch(setNetworkCallStatus(true));
     await renderList(store);
-    fireEvent(screen.getByTestId(MEMBERSHIP_LIST_ROWS_TEST_ID), 'refresh');
+    fireEvent(screen.getByTestId(MembershipListIds.rows), 'refresh');
     await endReached();
     expect(list).not.toHaveBeenCalled();
     // Once the request has ended, the end of the list asks for the next page.
@@ -102,7 +102,7 @@ describe('MembershipListScreen', () => {
     await renderList(store);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('Sep 4, 2023')).toBeOnTheScreen();
-    expect(screen.getByTestId(membershipRowTestId(0))).toHaveStyle({
+    expect(screen.getByTestId(MembershipListIds.row(0))).toHaveStyle({
       backgroundColor: highlighted ? COLORS.lightBlue : COLORS.white,
     });
   });
@@ -113,7 +113,7 @@ describe('MembershipListScreen', () => {
       data: { purchaseList: [row(7)], total: 1, per_page: 10 },
     });
     const { navigation } = await renderList();
-    fireEvent.press(screen.getByTestId(membershipRowTestId(0)));
+    fireEvent.press(screen.getByTestId(MembershipListIds.row(0)));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: Screen.MEMBERSHIP_DETAILS,

@@ -26,12 +26,7 @@ import { COLORS, SHADOWS } from '@/theme/theme';
 
 import { mediumDate } from './dates';
 import { plain } from './rules';
-import {
-  MEMBERSHIP_LIST_LOADING_TEST_ID,
-  MEMBERSHIP_LIST_ROWS_TEST_ID,
-  MEMBERSHIP_LIST_TEST_ID,
-  membershipRowTestId,
-} from './testIds';
+import { MembershipListIds } from './testIds';
 import { MUTED } from './muted';
 
 /** Whether a row is highlighted: rewards earned exceed those redeemed by more than 1. */
@@ -60,7 +55,7 @@ function Row({
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, { backgroundColor: isHighlighted(item) ? COLORS.lightBlue : COLORS.white }]}
-      testID={membershipRowTestId(index)}
+      testID={MembershipListIds.row(index)}
     >
       <View style={styles.left}>
         <Text style={styles.strong}>{type}</Text>
@@ -119,7 +114,7 @@ export function MembershipListScreen() {
 
   if (busy && rows.length === 0) {
     return (
-      <View style={styles.page} testID={MEMBERSHIP_LIST_LOADING_TEST_ID}>
+      <View style={styles.page} testID={MembershipListIds.loading}>
         <LoadingWidget />
       </View>
     );
@@ -136,7 +131,7 @@ export function MembershipListScreen() {
   };
 
   return (
-    <View style={styles.page} testID={MEMBERSHIP_LIST_TEST_ID}>
+    <View style={styles.page} testID={MembershipListIds.screen}>
       <Header />
       <FlatList
         data={rows}
@@ -161,7 +156,7 @@ export function MembershipListScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyFlatList status={busy} />}
         style={styles.list}
-        testID={MEMBERSHIP_LIST_ROWS_TEST_ID}
+        testID={MembershipListIds.rows}
       />
     </View>
   );

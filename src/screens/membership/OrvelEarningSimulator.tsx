@@ -13,16 +13,7 @@ import { PaymentDetailItem } from '@/components/Texts';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { investmentOf, LEVEL_HINTS, levelEarningOf, simFigure, totalEarningOf } from './earning';
-import {
-  EARNING_DAILY_TEST_ID,
-  EARNING_INVESTED_TEST_ID,
-  EARNING_INVESTMENT_TEST_ID,
-  EARNING_REFERRAL_CARD_TEST_ID,
-  EARNING_SCREEN_TEST_ID,
-  EARNING_TOTAL_EARNING_TEST_ID,
-  EARNING_TOTAL_TEST_ID,
-  earningLevelTestId,
-} from './testIds';
+import { EarningIds } from './testIds';
 import { MUTED } from './muted';
 
 const BACKDROP = '#0e2436';
@@ -77,7 +68,7 @@ export function OrvelEarningSimulator() {
   const unitLabel = text('busd_usdt', 'BUSD/USDT');
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={EARNING_SCREEN_TEST_ID}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={EarningIds.screen}>
       <Backdrop width={width} height={height} />
       <View style={styles.intro}>
         <Icon type="ionicon" name="gift-outline" color={COLORS.white} size={120} />
@@ -100,23 +91,23 @@ export function OrvelEarningSimulator() {
             value={investment}
             onChangeText={setInvestment}
             label={text('varq_investment', 'VARQ Investment')}
-            testID={EARNING_INVESTMENT_TEST_ID}
+            testID={EarningIds.investment}
           />
         </View>
         <View style={styles.panel}>
-          <View testID={EARNING_INVESTED_TEST_ID}>
+          <View testID={EarningIds.invested}>
             <PaymentDetailItem
               title={text('total_invested', 'Total Invested')}
               value={`${simFigure(figures.amount)}${UNIT}`}
             />
           </View>
-          <View testID={EARNING_DAILY_TEST_ID} style={styles.panelRow}>
+          <View testID={EarningIds.daily} style={styles.panelRow}>
             <PaymentDetailItem
               title={text('daily_redeemable', 'Daily Redeemable')}
               value={`${simFigure(figures.daily)}${UNIT}`}
             />
           </View>
-          <View testID={EARNING_TOTAL_TEST_ID} style={styles.panelRow}>
+          <View testID={EarningIds.total} style={styles.panelRow}>
             <PaymentDetailItem
               title={`${text('total_return', 'Total Return')} (${figures.rate}% pa)`}
               value={`${simFigure(figures.total)}${UNIT}`}
@@ -126,7 +117,7 @@ export function OrvelEarningSimulator() {
       </View>
 
       {showsReferralCard(labels) && (
-        <View style={styles.card} testID={EARNING_REFERRAL_CARD_TEST_ID}>
+        <View style={styles.card} testID={EarningIds.referralCard}>
           <View style={styles.cardTitleRow}>
             <ReferralIcon width={22} height={22} />
             <Text style={styles.cardTitle}>{text('referral_earning', 'Referral Earning')}</Text>
@@ -147,13 +138,13 @@ export function OrvelEarningSimulator() {
                     setLevels((was) => was.map((old, index) => (index === level - 1 ? typed : old)))
                   }
                   label={text(`level_${level}`, `Level ${level}`)}
-                  testID={earningLevelTestId(level)}
+                  testID={EarningIds.level(level)}
                 />
               </View>
             ))}
             <View style={styles.totalRow}>
               <Text style={styles.totalText}>{text('total_earning', 'Total Earning')}</Text>
-              <Text style={styles.totalText} testID={EARNING_TOTAL_EARNING_TEST_ID}>
+              <Text style={styles.totalText} testID={EarningIds.totalEarning}>
                 {`${simFigure(totalEarningOf(earnings))} ${unitLabel}`}
               </Text>
             </View>

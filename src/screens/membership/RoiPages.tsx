@@ -27,7 +27,7 @@ import { CommunityInfo } from './components/CommunityInfo';
 import { FreeMembershipComponent, MembershipComponent } from './components/PurchaseSheets';
 import { reloadBalances, reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
 import { canTakeFree } from './rules';
-import { FREE_CHOOSE_TEST_ID, FREE_PAGE_TEST_ID, PAID_CHOOSE_TEST_ID, PAID_PAGE_TEST_ID } from './testIds';
+import { CommunityIds } from './testIds';
 
 function Bullets({ labels, listKey }: { labels: Labels | null; listKey: string }) {
   const list = labels?.[listKey];
@@ -113,16 +113,16 @@ export function FreeRoiScreen() {
   const open = canTakeFree(free, paid);
 
   return (
-    <Page onRefresh={onRefresh} testID={FREE_PAGE_TEST_ID}>
+    <Page onRefresh={onRefresh} testID={CommunityIds.freePage}>
       <Bullets labels={labels} listKey="free_value" />
       <NewButton
         isValid={open}
         disabled={!open}
         label={labelText(labels, 'free_choose', 'CHOOSE')}
         onPress={() => setModalVisible(true)}
-        testID={FREE_CHOOSE_TEST_ID}
+        testID={CommunityIds.freeChoose}
       />
-      <CommunityInfo membershipOverviewObject={free} labelsObject={labels} testID={FREE_PAGE_TEST_ID} />
+      <CommunityInfo membershipOverviewObject={free} labelsObject={labels} testID={CommunityIds.freePage} />
       {suggest !== null && (
         <FreeMembershipComponent
           modalVisible={modalVisible}
@@ -190,15 +190,15 @@ export function PaidRoiScreen() {
   };
 
   return (
-    <Page onRefresh={onRefresh} testID={PAID_PAGE_TEST_ID}>
+    <Page onRefresh={onRefresh} testID={CommunityIds.paidPage}>
       <Bullets labels={labels} listKey="paid_value" />
       <NewButton
         isValid
         label={labelText(labels, 'paid_choose', 'MEMBERSHIP PURCHASE')}
         onPress={() => setModalVisible(true)}
-        testID={PAID_CHOOSE_TEST_ID}
+        testID={CommunityIds.paidChoose}
       />
-      <CommunityInfo membershipOverviewObject={paid} labelsObject={labels} testID={PAID_PAGE_TEST_ID} />
+      <CommunityInfo membershipOverviewObject={paid} labelsObject={labels} testID={CommunityIds.paidPage} />
       {suggest !== null && (
         <MembershipComponent
           modalVisible={modalVisible}

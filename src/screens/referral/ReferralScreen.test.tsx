@@ -14,16 +14,7 @@ import { setUserObject } from '@/state/user/slice';
 
 import { ReferralScreen } from './ReferralScreen';
 import { ReferralTabScreen } from './ReferralTabScreen';
-import {
-  COPY_BOX_TEST_ID,
-  COPY_CODE_TEST_ID,
-  COPY_DONE_TEST_ID,
-  latestReferralTestId,
-  LEVEL_HEADER_TEST_ID,
-  levelBonusTestId,
-  REFERRAL_ID_BOX_TEST_ID,
-  REFERRAL_SHARE_TEST_ID,
-} from './testIds';
+import { ReferralIds, ReferralLevelIds } from './testIds';
 
 jest.mock('@/services', () => require('@/screens/membership/testing/catalogue').unansweredCatalogue());
 
@@ -53,12 +44,12 @@ describe('ReferralScreen', () => {
 
   it('copies and shares the invite link with the id encoded', async () => {
     await renderHome();
-    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(link);
-    fireEvent.press(screen.getByTestId(COPY_BOX_TEST_ID));
+    expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(link);
+    fireEvent.press(screen.getByTestId(ReferralIds.copyBox));
     expect(clipboardFake.text).toBe(link);
-    expect(screen.getByTestId(COPY_DONE_TEST_ID)).toHaveTextContent('COPIED');
+    expect(screen.getByTestId(ReferralIds.copyDone)).toHaveTextContent('COPIED');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(REFERRAL_SHARE_TEST_ID));
+      fireEvent.press(screen.getByTestId(ReferralIds.share));
       await settle();
     });
     expect(captureShare.shareLink).toHaveBeenCalledWith({
@@ -73,7 +64,7 @@ describe('ReferralScreen', () => {
     const store = signedInStore();
     await renderHome(store);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(REFERRAL_SHARE_TEST_ID));
+      fireEvent.press(screen.getByTestId(ReferralIds.share));
       await settle();
     });
     expect(store.getState().alertReducer).toMatchObject({ alertType: 'success' });
@@ -85,11 +76,11 @@ describe('ReferralScreen', () => {
     act(() => {
       store.dispatch(setProfileObject({ displayId: 'B2' } as ProfileRecord));
     });
-    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
+    expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
     act(() => {
       store.dispatch(setProfileObject({ displayId: '' } as ProfileRecord));
     });
-    expect(screen.getByTestId(COPY_CODE_TEST_ID)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
+    expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
   });
 
   it('asks for the latest referrals only while none are held, and opens the level list from a row', async () => {
@@ -110,13 +101,13 @@ describe('ReferralScreen', () => {
     expect(latest).not.toHaveBeenCalled();
     expect(screen.queryByTestId(FlagIds.flag)).toBeNull();
     expect(screen.getByText('Sep 4, 2023')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(latestReferralTestId(0)));
+    fireEvent.press(screen.getByTestId(ReferralIds.latest(0)));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screen.MY_REFERRALS_NAV));
   });
 
   it('opens the advertising tab of the profile from the referral id', async () => {
     const { navigation } = await renderHome();
-    fireEvent.press(screen.getByTestId(REFERRAL_ID_BOX_TEST_ID));
+    fireEvent.press(screen.getByTestId(ReferralIds.idBox));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: Screen.PROFILE_NAV,
@@ -127,7 +118,7 @@ describe('ReferralScreen', () => {
 
   it('shows nothing without a member record', async () => {
     await renderHome(createAppStore());
-    expect(screen.queryByTestId(COPY_BOX_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ReferralIds.copyBox)).toBeNull();
   });
 });
 
@@ -162,12 +153,14 @@ describe('ReferralTabScreen', () => {
     });
     await renderLevel();
     expect(level).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId(LEVEL_HEADER_TEST_ID)).toHaveTextContent('EMAIL/DATEAMOUNT/REWARD');
-    expect(screen.getByTestId(levelBonusTestId(0))).toHaveTextContent('5 USDT');
-    expect(screen.getByTestId(levelBonusTestId(0))).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByTestId(levelBonusTestId(1))).toHaveTextContent('0.1 USDT');
-    expect(screen.getByTestId(levelBonusTestId(1))).not.toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByTestId(levelBonusTestId(2))).toHaveTextContent('0.3 USDT');
+    expect(screen.getByTestId(ReferralLevelIds.header)).toHaveTextContent('EMAIL/DATEAMOUNT/REWARD');
+    expect(screen.getByTestId(ReferralLevelIds.bonus(0))).toHaveTextContent('5 USDT');
+    expect(screen.getByTestId(ReferralLevelIds.bonus(0))).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByTestId(ReferralLevelIds.bonus(1))).toHaveTextContent('0.1 USDT');
+    expect(screen.getByTestId(ReferralLevelIds.bonus(1))).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByTestId(ReferralLevelIds.bonus(2))).toHaveTextContent('0.3 USDT');
     expect(screen.getByText('40.5 USDT')).toBeOnTheScreen();
     expect(screen.getAllByTestId(FlagIds.flag)).toHaveLength(1);
   });
@@ -183,6 +176,6 @@ describe('ReferralTabScreen', () => {
     answers('referralLevelServiceById', { status: true, data: { referrals: [] } });
     await renderLevel();
     expect(screen.getByText('NO RECORD FOUND')).toBeOnTheScreen();
-    expect(screen.queryByTestId(LEVEL_HEADER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ReferralLevelIds.header)).toBeNull();
   });
 });

@@ -29,14 +29,7 @@ import { COLORS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 
 import { Copy } from './components/Copy';
-import {
-  latestReferralTestId,
-  REFERRAL_ID_BOX_TEST_ID,
-  REFERRAL_ID_TEST_ID,
-  REFERRAL_SCREEN_TEST_ID,
-  REFERRAL_SCROLL_TEST_ID,
-  REFERRAL_SHARE_TEST_ID,
-} from './testIds';
+import { ReferralIds } from './testIds';
 
 /** Banner shown where the browser could not share and the link was copied instead. */
 export const LINK_COPIED_TEXT = 'Your invite link has been copied.';
@@ -62,7 +55,7 @@ function LatestRow({
       accessibilityRole="button"
       onPress={onPress}
       style={styles.row}
-      testID={latestReferralTestId(index)}
+      testID={ReferralIds.latest(index)}
     >
       <View style={styles.rowLeft}>
         <View style={styles.emailRow}>
@@ -135,9 +128,9 @@ export function ReferralScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID={REFERRAL_SCROLL_TEST_ID}
+      testID={ReferralIds.scroll}
     >
-      <View testID={REFERRAL_SCREEN_TEST_ID}>
+      <View testID={ReferralIds.screen}>
         <Text style={styles.lead}>
           {t('referral_link_desc', 'Use the below link to refer your friends and family.')}
         </Text>
@@ -145,12 +138,12 @@ export function ReferralScreen() {
           accessibilityRole="button"
           onPress={() => open(Screen.PROFILE_NAV, { additional: 2 })}
           style={styles.idBox}
-          testID={REFERRAL_ID_BOX_TEST_ID}
+          testID={ReferralIds.idBox}
         >
           <TokenMark width={30} height={30} />
           <View style={styles.idTexts}>
             <Text style={styles.caption}>{t('referral_id', 'Referral ID')}</Text>
-            <Text style={styles.id} testID={REFERRAL_ID_TEST_ID}>
+            <Text style={styles.id} testID={ReferralIds.id}>
               {displayId}
             </Text>
           </View>
@@ -161,7 +154,7 @@ export function ReferralScreen() {
           isValid
           label={t('share', 'SHARE')}
           onPress={() => void share()}
-          testID={REFERRAL_SHARE_TEST_ID}
+          testID={ReferralIds.share}
         />
         <Text style={styles.heading}>{t('referral_incentives', 'Referral Incentives')}</Text>
         <Text style={styles.info}>{t('level_info', 'Referrals revenue will be shared 10%.')}</Text>

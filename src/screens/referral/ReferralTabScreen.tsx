@@ -21,13 +21,7 @@ import { COLORS, SHADOWS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 
 import { hasCountry } from './ReferralScreen';
-import {
-  LEVEL_HEADER_TEST_ID,
-  LEVEL_LIST_TEST_ID,
-  LEVEL_LOADING_TEST_ID,
-  levelBonusTestId,
-  levelRowTestId,
-} from './testIds';
+import { ReferralLevelIds } from './testIds';
 
 /**
  * The bonus figure of a row: with a member bonus, the sum of both (struck through); otherwise the bonus
@@ -50,7 +44,7 @@ export function referralrenderItem({ item, index = 0 }: { item: ReferralRecord; 
       accessibilityRole="text"
       activeOpacity={0.9}
       style={styles.row}
-      testID={levelRowTestId(index)}
+      testID={ReferralLevelIds.row(index)}
     >
       <View style={styles.left}>
         <View style={styles.emailRow}>
@@ -61,7 +55,7 @@ export function referralrenderItem({ item, index = 0 }: { item: ReferralRecord; 
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{`${plain(item.purchaseAmount)} USDT`}</Text>
-        <Text style={[styles.small, bonus.struck && styles.struck]} testID={levelBonusTestId(index)}>
+        <Text style={[styles.small, bonus.struck && styles.struck]} testID={ReferralLevelIds.bonus(index)}>
           {bonus.text}
         </Text>
       </View>
@@ -90,7 +84,7 @@ export function ReferralLevel({ data, networkCallStatus, level }: ReferralLevelP
 
   if (networkCallStatus) {
     return (
-      <View style={styles.page} testID={LEVEL_LOADING_TEST_ID}>
+      <View style={styles.page} testID={ReferralLevelIds.loading}>
         <LoadingWidget />
       </View>
     );
@@ -99,9 +93,9 @@ export function ReferralLevel({ data, networkCallStatus, level }: ReferralLevelP
     if (!networkCallStatus) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL, { level }));
   };
   return (
-    <View style={styles.page} testID={LEVEL_LIST_TEST_ID}>
+    <View style={styles.page} testID={ReferralLevelIds.list}>
       {rows.length > 0 && (
-        <View style={styles.header} testID={LEVEL_HEADER_TEST_ID}>
+        <View style={styles.header} testID={ReferralLevelIds.header}>
           <Text style={styles.headerText}>{`${t('email', 'EMAIL')}/${t('date', 'DATE')}`}</Text>
           <Text style={styles.headerText}>{`${t('amount', 'AMOUNT')}/${t('menu4', 'REWARD')}`}</Text>
         </View>

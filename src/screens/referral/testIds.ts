@@ -1,26 +1,27 @@
-/** testIDs of the referral screens, shared by the screens, their jest tests and the browser journeys. */
+/**
+ * testIDs of the referral screens, one table per screen, shared by the screens, their jest tests and
+ * the browser journeys (this file imports nothing, so node can load it too).
+ */
 
-export const REFERRAL_SCREEN_TEST_ID = 'referral-screen';
-export const REFERRAL_SCROLL_TEST_ID = 'referral-scroll';
-export const REFERRAL_ID_BOX_TEST_ID = 'referral-id-box';
-export const REFERRAL_ID_TEST_ID = 'referral-id';
-export const COPY_BOX_TEST_ID = 'referral-copy';
-export const COPY_CODE_TEST_ID = 'referral-copy-code';
-export const COPY_DONE_TEST_ID = 'referral-copy-done';
-export const REFERRAL_SHARE_TEST_ID = 'referral-share';
-/** A latest referral by position: "latest-referral-0". */
-export function latestReferralTestId(index: number): string {
-  return `latest-referral-${index}`;
-}
+export const ReferralIds = {
+  screen: 'referral-screen',
+  scroll: 'referral-scroll',
+  idBox: 'referral-id-box',
+  id: 'referral-id',
+  copyBox: 'referral-copy',
+  copyCode: 'referral-copy-code',
+  copyDone: 'referral-copy-done',
+  share: 'referral-share',
+  /** A latest referral by position: "latest-referral-0". */
+  latest: (index: number) => `latest-referral-${index}`,
+} as const;
 
-export const LEVEL_LIST_TEST_ID = 'referral-level-list';
-export const LEVEL_LOADING_TEST_ID = 'referral-level-loading';
-export const LEVEL_HEADER_TEST_ID = 'referral-level-header';
-/** A row of the level list by position: "referral-level-row-0". */
-export function levelRowTestId(index: number): string {
-  return `referral-level-row-${index}`;
-}
-/** The bonus figure of a level row: "referral-level-bonus-0". */
-export function levelBonusTestId(index: number): string {
-  return `referral-level-bonus-${index}`;
-}
+export const ReferralLevelIds = {
+  list: 'referral-level-list',
+  loading: 'referral-level-loading',
+  header: 'referral-level-header',
+  /** A row by position: "referral-level-row-0". */
+  row: (index: number) => `referral-level-row-${index}`,
+  /** The bonus figure of a row: "referral-level-bonus-0". */
+  bonus: (index: number) => `referral-level-bonus-${index}`,
+} as const;

@@ -8,7 +8,7 @@ import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
 
 import { plain } from '../rules';
-import { overviewBoxTestId } from '../testIds';
+import { CommunityIds } from '../testIds';
 import { HowItWorks } from './HowItWorks';
 
 /** One captioned figure. */
@@ -69,7 +69,7 @@ export function CommunityInfo({
               key={caption}
               label={caption}
               membershipOverviewObject={value}
-              testID={overviewBoxTestId(testID, start + offset)}
+              testID={CommunityIds.overviewBox(testID, start + offset)}
             />
           ))}
         </View>

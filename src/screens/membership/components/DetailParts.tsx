@@ -10,15 +10,7 @@ import { COLORS } from '@/theme/theme';
 
 import { mediumDate } from '../dates';
 import { plain } from '../rules';
-import {
-  DETAILS_STATUS_TEST_ID,
-  DETAILS_TABLE_TEST_ID,
-  REDEEM_AMOUNT_TEST_ID,
-  REDEEM_FEE_TEST_ID,
-  REDEEM_SHEET_TEST_ID,
-  REDEEM_TOTAL_TEST_ID,
-  REDEEM_WARNING_TEST_ID,
-} from '../testIds';
+import { MembershipDetailsIds } from '../testIds';
 import { MUTED } from '../muted';
 
 /** A status value "Pending||#e1bf36": its text and its colour. */
@@ -40,7 +32,7 @@ export function refundPending(summary: PurchaseDetailRecord | null | undefined):
 export function Table({ purchase_details: summary }: { purchase_details: PurchaseDetailRecord | null }) {
   if (!summary || typeof summary !== 'object' || Array.isArray(summary)) return null;
   return (
-    <View testID={DETAILS_TABLE_TEST_ID}>
+    <View testID={MembershipDetailsIds.table}>
       {Object.entries(summary).map(([key, value]) => {
         const caption = key.replace(/_/g, ' ').toUpperCase();
         if (key.toLowerCase().includes('status')) {
@@ -49,7 +41,10 @@ export function Table({ purchase_details: summary }: { purchase_details: Purchas
             <View key={key} style={styles.tableRow}>
               <Text style={styles.caption}>{caption}</Text>
               <View style={[styles.chip, { borderColor: status.colour }]}>
-                <Text style={[styles.chipText, { color: status.colour }]} testID={DETAILS_STATUS_TEST_ID}>
+                <Text
+                  style={[styles.chipText, { color: status.colour }]}
+                  testID={MembershipDetailsIds.status}
+                >
                   {status.text}
                 </Text>
               </View>
@@ -115,27 +110,27 @@ export function Confirm(props: ConfirmProps) {
       labelsObject={props.labelsObject}
       header={text('redeem', 'REDEEM')}
     >
-      <View testID={REDEEM_SHEET_TEST_ID}>
+      <View testID={MembershipDetailsIds.redeemSheet}>
         <SheetRow
           caption={text('redeem_amount', 'REDEEM AMOUNT')}
           value={plain(props.amount)}
           symbol={props.symbol}
-          testID={REDEEM_AMOUNT_TEST_ID}
+          testID={MembershipDetailsIds.redeemAmount}
         />
         <SheetRow
           caption={`${text('Fee', 'FEE')} (${plain(props.feePercentage)} %)`}
           value={plain(props.fee)}
           symbol={props.symbol}
-          testID={REDEEM_FEE_TEST_ID}
+          testID={MembershipDetailsIds.redeemFee}
         />
         <SheetRow
           caption={text('total_amount', 'TOTAL AMOUNT')}
           value={formatFixed2(readAmount(props.amount) - readAmount(props.fee))}
           symbol={props.symbol}
-          testID={REDEEM_TOTAL_TEST_ID}
+          testID={MembershipDetailsIds.redeemTotal}
         />
         {nothingRedeemed && props.isRefundable && (
-          <View style={styles.warning} testID={REDEEM_WARNING_TEST_ID}>
+          <View style={styles.warning} testID={MembershipDetailsIds.redeemWarning}>
             <Text style={styles.warningText}>
               {text('redeem_warning', 'Once you redeem your reward, you are not eligible for any refund.')}
             </Text>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SelectDropIcon } from '@/components/Inputs';
 import { COLORS } from '@/theme/theme';
 
-import { optionTestId } from '../testIds';
+import { CommunityIds } from '../testIds';
 
 export interface DropdownOption<V> {
   value: V;
@@ -56,7 +56,7 @@ export function Dropdown<V extends string | number>({
                 onChange(option.value);
               }}
               style={[styles.row, option.value === value && styles.rowChosen]}
-              testID={optionTestId(testID, option.value)}
+              testID={CommunityIds.option(testID, option.value)}
             >
               <Text style={styles.text}>{option.label}</Text>
             </Pressable>

@@ -10,7 +10,7 @@ import { CardUpHeader } from '@/components/Lists';
 import { links } from '@/platform/links';
 import { COLORS } from '@/theme/theme';
 
-import { HOW_IT_WORKS_TEST_ID } from '../testIds';
+import { CommunityIds } from '../testIds';
 
 const renderersProps = {
   a: {
@@ -24,7 +24,7 @@ export function HowItWorks({ title, description }: { title: string; description:
   const { width } = useWindowDimensions();
   const html = typeof description === 'string' ? description : '';
   return (
-    <View style={styles.frame} testID={HOW_IT_WORKS_TEST_ID}>
+    <View style={styles.frame} testID={CommunityIds.howItWorks}>
       <CardUpHeader title={title} boxStyle={styles.tab} />
       <Card style={styles.card}>
         {html !== '' && <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />}

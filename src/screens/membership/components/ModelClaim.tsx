@@ -12,12 +12,7 @@ import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
 
 import { plain } from '../rules';
-import {
-  AD_NOTICE_TEST_ID,
-  CLAIM_REWARDS_TEST_ID,
-  CLAIM_SHEET_TEST_ID,
-  CLAIM_TOTAL_ACTIVE_TEST_ID,
-} from '../testIds';
+import { CommunityIds } from '../testIds';
 import { MUTED } from '../muted';
 
 export const AD_COUNTDOWN_SECONDS = 3;
@@ -105,7 +100,7 @@ export function ModelClaim({
     return (
       <Modal transparent animationType="fade" visible={showModal} onRequestClose={() => undefined}>
         <View style={styles.noticeBackdrop}>
-          <View style={styles.notice} testID={AD_NOTICE_TEST_ID}>
+          <View style={styles.notice} testID={CommunityIds.adNotice}>
             <Text style={styles.noticeLead}>
               Purchase any paid membership package to have an ads-free experience !
             </Text>
@@ -125,16 +120,16 @@ export function ModelClaim({
       labelsObject={labelsObject}
       header={text('claim', 'CLAIM REWARD')}
     >
-      <View style={styles.figures} testID={CLAIM_SHEET_TEST_ID}>
+      <View style={styles.figures} testID={CommunityIds.claimSheet}>
         <View style={styles.figure}>
           <Text style={styles.caption}>{text('total_active', 'TOTAL ACTIVE')}</Text>
-          <Text style={styles.value} testID={CLAIM_TOTAL_ACTIVE_TEST_ID}>
+          <Text style={styles.value} testID={CommunityIds.claimTotalActive}>
             {figure(figures?.total_active)}
           </Text>
         </View>
         <View style={[styles.figure, styles.right]}>
           <Text style={styles.caption}>{text('rewards', 'REWARDS')}</Text>
-          <Text style={styles.value} testID={CLAIM_REWARDS_TEST_ID}>
+          <Text style={styles.value} testID={CommunityIds.claimRewards}>
             {figure(figures?.reward_check)}
           </Text>
         </View>

@@ -16,13 +16,7 @@ import { readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { amountList, balanceText, estimateText, plain, usableWallets } from '../rules';
-import {
-  FREE_ESTIMATE_TEST_ID,
-  PAID_AMOUNT_SELECT_TEST_ID,
-  PAID_BALANCE_TEST_ID,
-  PAID_ESTIMATE_TEST_ID,
-  PAID_WALLET_SELECT_TEST_ID,
-} from '../testIds';
+import { CommunityIds } from '../testIds';
 import { Dropdown } from './Dropdown';
 import { MUTED } from '../muted';
 
@@ -70,7 +64,7 @@ export function FreeMembershipComponent({ modalVisible, setModalVisible, orvtVal
         label="Package amount"
         testID="free-amount-select"
       />
-      <Chip text={estimateText(FREE_PURCHASE.package_unit, orvtValue)} testID={FREE_ESTIMATE_TEST_ID} />
+      <Chip text={estimateText(FREE_PURCHASE.package_unit, orvtValue)} testID={CommunityIds.freeEstimate} />
     </ModelAutoHeight>
   );
 }
@@ -161,20 +155,20 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
         value={unit}
         onChange={setUnit}
         label="Package amount"
-        testID={PAID_AMOUNT_SELECT_TEST_ID}
+        testID={CommunityIds.paidAmountSelect}
       />
-      <Chip text={estimateText(unit, orvtValue)} testID={PAID_ESTIMATE_TEST_ID} />
+      <Chip text={estimateText(unit, orvtValue)} testID={CommunityIds.paidEstimate} />
       <Text style={styles.caption}>{`${text('avail_wallet_bal', 'AVAILABLE WALLET BALANCE')}:`}</Text>
       <Dropdown
         options={wallets.map((entry) => ({ value: plain(entry.coinId), label: plain(entry.coin) }))}
         value={plain(wallet.coinId)}
         onChange={(id) => choose(wallets.find((entry) => plain(entry.coinId) === id))}
         label={text('avail_wallet_bal', 'AVAILABLE WALLET BALANCE')}
-        testID={PAID_WALLET_SELECT_TEST_ID}
+        testID={CommunityIds.paidWalletSelect}
       />
       <Chip
         text={`${text('available_balance', 'AVAILABLE BALANCE')}: ${balanceText(wallet)}`}
-        testID={PAID_BALANCE_TEST_ID}
+        testID={CommunityIds.paidBalance}
       />
     </ModelAutoHeight>
   );

@@ -12,7 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { COLORS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 
-import { COPY_BOX_TEST_ID, COPY_CODE_TEST_ID, COPY_DONE_TEST_ID } from '../testIds';
+import { ReferralIds } from '../testIds';
 
 export const COPY_DONE_MS = 1000;
 
@@ -33,7 +33,7 @@ export function CopyDoneDialog({
   }, [visible, hide]);
   if (!visible) return null;
   return (
-    <View style={styles.done} testID={COPY_DONE_TEST_ID}>
+    <View style={styles.done} testID={ReferralIds.copyDone}>
       <Text style={styles.doneText}>{labelText(labelsObject, 'copied', 'COPIED')}</Text>
     </View>
   );
@@ -60,12 +60,12 @@ export function Copy({ code, label }: CopyProps) {
         setCopied(true);
       }}
       style={styles.box}
-      testID={COPY_BOX_TEST_ID}
+      testID={ReferralIds.copyBox}
     >
       <TokenMark width={30} height={30} />
       <View style={styles.texts}>
         <Text style={styles.caption}>{label}</Text>
-        <Text style={styles.code} numberOfLines={1} testID={COPY_CODE_TEST_ID}>
+        <Text style={styles.code} numberOfLines={1} testID={ReferralIds.copyCode}>
           {code}
         </Text>
       </View>
