@@ -4,8 +4,9 @@
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';

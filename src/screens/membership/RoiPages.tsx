@@ -4,8 +4,9 @@
  * the reloads that follow a purchase from either.
  */
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';

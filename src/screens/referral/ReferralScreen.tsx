@@ -5,8 +5,9 @@
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { Flag } from '@/components/Flag';

@@ -3,8 +3,9 @@
  * they made and the bonus they brought. Whatever parameters the route gets, it shows level 1.
  */
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { Flag } from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
