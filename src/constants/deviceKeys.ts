@@ -5,3 +5,6 @@ export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 
 /** The id of the chosen label language, as text. */
 export const SELECTED_COUNTRY_KEY = 'selectedCountry';
+
+/** "true" once a rating flow started from the rating prompt has reported success; never cleared. */
+export const RATED_KEY = 'rated';
