@@ -8,6 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
+import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
@@ -53,8 +55,8 @@ export const screenRegistry = {
   WalletScreen: placeholder('WalletScreen'),
   WalletOtpScreen: placeholder('WalletOtpScreen'),
   TransferOtpScreen: placeholder('TransferOtpScreen'),
-  TransactionListScreen: placeholder('TransactionListScreen'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionListScreen,
+  TransactionDetails,
 
   // Membership, referral and community rewards.
   ReferralScreen: placeholder('ReferralScreen'),
