@@ -18,7 +18,10 @@ export function parseBackendDate(value: unknown): Date | null {
   const match = BACKEND_STAMP.exec(value.trim());
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
-  let ms = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  const base = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)));
+  // Date.UTC rolls "2023-02-30" over into March: such a text is not a date.
+  if (base.getUTCMonth() !== Number(mo) - 1 || base.getUTCDate() !== Number(d) || Number(h) > 23) return null;
+  let ms = base.getTime();
   if (zone && zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
