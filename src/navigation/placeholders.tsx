@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { IcoScreen } from '@/screens/ico/IcoScreen';
 import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
 import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
 import { COLORS } from '@/theme/theme';
@@ -51,7 +52,7 @@ export const screenRegistry = {
 
   // Dashboard, wallet and token operations.
   DashboardScreen,
-  IcoScreen: placeholder('IcoScreen'),
+  IcoScreen,
   WalletScreen: placeholder('WalletScreen'),
   WalletOtpScreen: placeholder('WalletOtpScreen'),
   TransferOtpScreen: placeholder('TransferOtpScreen'),
