@@ -7,14 +7,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppContext } from '@/app/AppProvider';
-import type { RootState } from '@/app/store';
+import { useAppContext } from '@/components/appContext';
+import type { RootState } from '@/state/store';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { ProductLogo } from '@/components/ProductLogo';
 import { lazyArea } from '@/navigation/lazyArea';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectIcoDetail, selectIcoTotal } from '@/state/ico/selectors';
+import { selectIcoDetail, selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { clampIndex, headerFigures, icoPages } from './pages';
@@ -36,7 +36,7 @@ function useIcoLoads() {
 
 function Header() {
   const labels = useLabelsObject();
-  const figures = headerFigures(useAppSelector(selectIcoTotal));
+  const figures = headerFigures(useAppSelector(selectIcoTotalObject));
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   return (
     <View style={styles.header}>

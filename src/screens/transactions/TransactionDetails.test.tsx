@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import * as services from '@/services';
 import { linksFake } from '@/platform/links/fake';

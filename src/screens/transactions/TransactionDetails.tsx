@@ -8,7 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import Card from '@/components/Card';
 import { ContainerScroll } from '@/components/Container';

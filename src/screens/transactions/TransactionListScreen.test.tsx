@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import * as services from '@/services';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -96,7 +96,9 @@ describe('TransactionListScreen paging', () => {
       ['all', 2, 0],
       ['all', 3, 0],
     ]);
-    const ids = store.getState().transactionReducer.transactionListObject.map((row) => row.transactionId);
+    const ids = store
+      .getState()
+      .transactionReducer.transactionListObject.map((row: { transactionId?: unknown }) => row.transactionId);
     expect(ids).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
 

@@ -1,11 +1,13 @@
-/** Narrow readers of the transaction slice. */
-import type { RootState } from '@/app/store';
+/** Narrow reads of the transaction slice. */
+import type { TransactionState } from './slice';
 
-export const selectTransactionRows = (state: RootState) => state.transactionReducer.transactionListObject;
-export const selectTransactionBusy = (state: RootState) => state.transactionReducer.networkCallStatus;
-export const selectTransactionDetail = (state: RootState) => state.transactionReducer.transactionDetailObject;
+type State = { transactionReducer: TransactionState };
+
+export const selectTransactionRows = (state: State) => state.transactionReducer.transactionListObject;
+export const selectTransactionBusy = (state: State) => state.transactionReducer.networkCallStatus;
+export const selectTransactionDetail = (state: State) => state.transactionReducer.transactionDetailObject;
 /** The paging counters, read from the store at the moment a page is asked for. */
-export const selectTransactionPaging = (state: RootState) => ({
+export const selectTransactionPaging = (state: State) => ({
   busy: state.transactionReducer.networkCallStatus,
   nextPage: state.transactionReducer.nextPage,
   totalPage: state.transactionReducer.totalPage,

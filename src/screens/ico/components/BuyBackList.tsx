@@ -8,8 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppContext } from '@/app/AppProvider';
-import type { RootState } from '@/app/store';
+import { useAppContext } from '@/components/appContext';
+import type { RootState } from '@/state/store';
 import { NewButton } from '@/components/Buttons';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { LoadingWidget } from '@/components/LoadingWidget';

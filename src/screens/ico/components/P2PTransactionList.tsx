@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppContext } from '@/app/AppProvider';
-import type { RootState } from '@/app/store';
+import { useAppContext } from '@/components/appContext';
+import type { RootState } from '@/state/store';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/store';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { resetTransactionState } from '@/state/transaction/slice';
