@@ -1,7 +1,7 @@
 /**
  * The member's ICO holdings: a header with the ICO figures over a tab view of the ICO transactions, the
  * P2P history, the buy-back holdings and, while the member holds allocations, the conversion page.
- * The tab view's code is fetched when the screen first opens (on the web a chunk of its own).
+ * On the web the tab view's code is fetched when the screen first opens.
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,16 +11,14 @@ import { useAppContext } from '@/components/appContext';
 import type { RootState } from '@/state/store';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { ProductLogo } from '@/components/ProductLogo';
-import { lazyArea } from '@/navigation/lazyArea';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIcoDetail, selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { clampIndex, headerFigures, icoPages } from './pages';
+import { IcoTabs } from './tabsArea';
 import { IcoIds } from './testIds';
-
-const tabs = lazyArea(() => import('./IcoTabs').then((module) => module.IcoTabs));
 
 /** Asks for the ICO total and details that are still missing, at mount and on every connectivity change. */
 function useIcoLoads() {
@@ -68,11 +66,10 @@ export function IcoScreen() {
   const detail = useAppSelector(selectIcoDetail);
   const pages = icoPages(detail, labels);
   const [index, setIndex] = useState(0);
-  const Tabs = tabs.Component;
   return (
     <View style={styles.page} testID={IcoIds.screen}>
       <Header />
-      <Tabs pages={pages} index={clampIndex(index, pages.length)} onIndexChange={setIndex} />
+      <IcoTabs pages={pages} index={clampIndex(index, pages.length)} onIndexChange={setIndex} />
     </View>
   );
 }
