@@ -6,11 +6,15 @@
  *   demo@orvel.test           / Demo@1234   plain sign-in                      (`DEMO_MEMBER`)
  *   code@orvel.test           / Demo@1234   asks for the e-mailed code 123456
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
+ *   history@orvel.test        / Demo@1234   plain sign-in; a history of its own of 124 rows
+ *   converter@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may convert
+ *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
  *
- * All members see the same world (wallets, packages, network, tickets); only the profile differs.
+ * All members see the same world (wallets, packages, network, tickets); only the profile differs, and
+ * the members listed in `seedMemberMoney` have a history or ICO allocations of their own.
  */
 import {
   seedActivities,
@@ -29,7 +33,16 @@ import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
 import { seedTopup } from './world/topup';
 import { seedVoting } from './world/voting';
-import { ORVT_WALLET_ID, seedIco, seedTransactions, seedWalletRules, seedWallets } from './world/wallets';
+import {
+  ORVT_WALLET_ID,
+  seedIco,
+  seedLongHistory,
+  seedTransactions,
+  seedWalletRules,
+  seedWallets,
+  type IcoWorld,
+  type TransactionEntry,
+} from './world/wallets';
 
 /** Demo credentials, printed by `npm run demo` and used by the browser journeys. */
 export const DEMO_MEMBER = {
@@ -42,6 +55,12 @@ export const DEMO_MEMBERS = {
   plain: DEMO_MEMBER,
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; has a history of its own of 124 rows (`seedLongHistory`). */
+  history: { email: 'history@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that it may convert, buy-back holdings in both states. */
+  converter: { email: 'converter@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that need a support ticket before converting. */
+  nonConverter: { email: 'noconvert@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
@@ -152,7 +171,26 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+    account(1014, DEMO_MEMBERS.history.email, 'Ledger', 'ORV8845'),
+    account(1015, DEMO_MEMBERS.converter.email, 'Convert', 'ORV8846'),
+    account(1016, DEMO_MEMBERS.nonConverter.email, 'Manual', 'ORV8847'),
   ];
+}
+
+/** The money of the members that have their own (by e-mail). */
+export function seedMemberMoney(now = Date.now()): Record<string, MemberMoney> {
+  const nonConverter = seedIco(now);
+  nonConverter.detail.eligible = 0;
+  return {
+    [DEMO_MEMBERS.history.email]: { transactions: seedLongHistory(now) },
+    [DEMO_MEMBERS.converter.email]: { ico: seedIco(now) },
+    [DEMO_MEMBERS.nonConverter.email]: { ico: nonConverter },
+  };
+}
+
+export interface MemberMoney {
+  transactions?: TransactionEntry[];
+  ico?: IcoWorld;
 }
 
 export function freshWorld(now = Date.now()) {
@@ -176,6 +214,11 @@ export function freshWorld(now = Date.now()) {
     transactions,
     nextTransactionId: 50028,
     ico: seedIco(now),
+    /**
+     * Members whose history or ICO allocations are their own, so journeys that change them can run beside
+     * the others; everyone else shares `transactions` and `ico`.
+     */
+    memberMoney: seedMemberMoney(now),
     membership: seedMembership(now),
     labels: seedLabels(),
     languages: seedLanguages(),
