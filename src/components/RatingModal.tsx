@@ -16,9 +16,9 @@ import { COLORS, SIZES } from '@/theme/theme';
 import { labelText, useLabelsObject } from './hooks/useLabels';
 import Icon from './Icon';
 import { ModelRating } from './Modals';
+import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID } from './ratingModalIds';
 
-export const RATING_MODAL_TEST_ID = 'rating-modal';
-export const RATE_US_TEST_ID = 'rate-us';
+export { RATE_US_TEST_ID, RATING_MODAL_TEST_ID };
 
 /** How long after the host comes on screen the sheet may first show. */
 export const RATING_READY_MS = 2000;

@@ -25,14 +25,13 @@ import { COLORS } from '@/theme/theme';
 
 import { asFigure, asText } from '../../transactions/rows';
 import { buyBackBadgeTestId, buyBackCardTestId, IcoIds } from '../testIds';
+import { BUYBACK_UPDATED_TITLE } from '../texts';
 import { CustomEmptyFlatList, rowStyles } from './IcoRows';
 
 const BADGE_COLOURS: Record<string, string> = { ENABLED: COLORS.success, DISABLE: COLORS.cancel };
 
 /** A holding's id as the backend gave it (a number or a text). */
 const idOf = (value: unknown) => (typeof value === 'number' ? value : asText(value));
-
-export const BUYBACK_UPDATED_TITLE = 'Buyback Updated';
 
 function BuyBackCard({ holding, onOpen }: { holding: BuyBackRecord; onOpen: () => void }) {
   const themeColor = useThemeColor();

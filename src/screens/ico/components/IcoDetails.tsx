@@ -24,8 +24,7 @@ import { COLORS } from '@/theme/theme';
 import { asText } from '../../transactions/rows';
 import { allocationsOf } from '../pages';
 import { boxInfoTestId, boxRowTestId, IcoIds } from '../testIds';
-
-export const CONVERT_QUESTION = 'Are you sure you want to convert your ICO?';
+import { CONVERT_QUESTION } from '../texts';
 
 /** The figures each box shows, with the key of each figure's tooltip text. */
 const BOX_ROWS: Record<'token' | 'amount', Record<string, string>> = {

@@ -23,7 +23,8 @@ import {
   p2pRowTestId,
 } from '../testIds';
 import { BuyBackList } from './BuyBackList';
-import { CONVERT_QUESTION, IcoDetails } from './IcoDetails';
+import { IcoDetails } from './IcoDetails';
+import { CONVERT_QUESTION } from '../texts';
 import { P2PTransactionList } from './P2PTransactionList';
 
 const service = (name: string) => jest.mocked((services as unknown as Record<string, jest.Mock>)[name]);
