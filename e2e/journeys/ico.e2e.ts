@@ -15,7 +15,7 @@ import { DEMO_MEMBERS } from '../../sandbox/seed';
 import { BUYBACK_UPDATED_TITLE, CONVERT_QUESTION } from '../../src/screens/ico/texts';
 import { buyBackBadgeTestId, buyBackCardTestId, icoTabTestId, IcoIds } from '../../src/screens/ico/testIds';
 import { BANNER_MESSAGE_TEST_ID } from '../../src/navigation/testIds';
-import { cardDotTestId, ICO_CARD_TEST_ID } from '../../src/screens/dashboard/testIds';
+import { ICO_CARD_TEST_ID } from '../../src/screens/dashboard/testIds';
 import { DIALOG_TEST_IDS } from '../../src/platform/dialogs/testIds';
 import { closeBrowser, openApp, type OpenedApp } from '../support/app';
 import { sandbox } from '../support/sandbox';
@@ -26,7 +26,6 @@ after(closeBrowser);
 async function openIco(app: OpenedApp, member: { email: string; password: string }): Promise<Page> {
   const { page } = app;
   await signIn(app, member);
-  await page.getByTestId(cardDotTestId(2)).click();
   await page.getByTestId(ICO_CARD_TEST_ID).click();
   await page.getByTestId(IcoIds.screen).waitFor({ state: 'visible' });
   return page;
