@@ -266,12 +266,12 @@ export const LONG_HISTORY_ROWS = 124;
 export const HOSTILE_LINK_TRANSACTION_ID = 60003;
 
 /**
- * A history of 124 movements, newest first, cycling over every kind and every wallet. Pages 3 and 7 (rows
+ * A history of 124 movements (or `rows`), newest first, cycling over every kind and every wallet. Pages 3 and 7 (rows
  * 21-30 and 61-70) carry their amounts and fees as texts, as the backend sometimes does; the third row's
  * explorer link is a script address the app must not open.
  */
-export function seedLongHistory(now = Date.now()): TransactionEntry[] {
-  return Array.from({ length: LONG_HISTORY_ROWS }, (_, index) => {
+export function seedLongHistory(now = Date.now(), rows = LONG_HISTORY_ROWS): TransactionEntry[] {
+  return Array.from({ length: rows }, (_, index) => {
     const kind = KINDS[index % KINDS.length];
     const [walletId, symbol] = WALLET_COINS[index % WALLET_COINS.length];
     const asText = (index >= 20 && index < 30) || (index >= 60 && index < 70);
