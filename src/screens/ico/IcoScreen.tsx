@@ -17,7 +17,7 @@ import { selectIcoDetail, selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { clampIndex, headerFigures, icoPages } from './pages';
-import { IcoTabs } from './tabsArea';
+import { IcoTabs } from './IcoTabs';
 import { IcoIds } from './testIds';
 
 /** Asks for the ICO total and details that are still missing, at mount and on every connectivity change. */

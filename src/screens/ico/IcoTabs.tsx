@@ -1,14 +1,13 @@
 /**
  * The ICO screen's tab view. Every page is mounted as soon as the pages exist (not lazily), so the loads
- * the pages start at mount run whatever page is shown. The bar scrolls sideways; a page is chosen by a
- * tap on its title or by a swipe.
+ * the pages start at mount run whatever page is shown.
  */
-import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { StyleSheet } from 'react-native';
+import type { Route } from 'react-native-tab-view';
 
 import { COLORS } from '@/theme/theme';
 
+import { TabFrame } from '../shared/tabFrame';
 import { BuyBackList } from './components/BuyBackList';
 import { IcoDetails } from './components/IcoDetails';
 import { IcoTransactionList } from './components/IcoTransactionList';
@@ -22,8 +21,8 @@ export interface IcoTabsProps {
   onIndexChange: (index: number) => void;
 }
 
-function renderScene({ route }: SceneRendererProps & { route: IcoPage }) {
-  switch (route.key) {
+function renderPage(route: Route) {
+  switch ((route as IcoPage).key) {
     case 'ico':
       return <IcoTransactionList />;
     case 'p2p_transfer':
@@ -38,26 +37,18 @@ function renderScene({ route }: SceneRendererProps & { route: IcoPage }) {
 }
 
 export function IcoTabs({ pages, index, onIndexChange }: IcoTabsProps) {
-  const { width } = useWindowDimensions();
   return (
-    <TabView
-      navigationState={{ index, routes: pages }}
-      renderScene={renderScene}
+    <TabFrame
+      routes={pages}
+      index={index}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      lazy={false}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          testID={IcoIds.tabs}
-          style={styles.bar}
-          tabStyle={styles.tab}
-          indicatorStyle={styles.indicator}
-          activeColor={COLORS.primary}
-          inactiveColor={COLORS.gray}
-        />
-      )}
+      renderPage={renderPage}
+      barTestID={IcoIds.tabs}
+      barStyle={styles.bar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor={COLORS.primary}
+      inactiveColor={COLORS.gray}
     />
   );
 }
