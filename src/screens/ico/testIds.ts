@@ -8,6 +8,7 @@ export const IcoIds = {
   approxProfit: 'ico-approx-profit',
   tabs: 'ico-tabs',
   transactions: 'ico-transactions',
+  reloadTransactions: 'ico-transactions-reload',
   p2pList: 'ico-p2p-list',
   buyBackList: 'ico-buyback-list',
   buyBackSwitch: 'ico-buyback-switch',

@@ -135,7 +135,7 @@ export function TransactionListScreen() {
               <View style={styles.reload}>
                 <NewButton
                   isValid
-                  label={text('reload', 'Reload')}
+                  label="Reload"
                   onPress={refresh}
                   testID={TransactionIds.reload}
                 />

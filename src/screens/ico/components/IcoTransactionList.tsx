@@ -1,6 +1,7 @@
 /** The ICO transactions page: the member's ICO purchases and movements, one unpaged list that comes with the ICO total. */
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { NewButton } from '@/components/Buttons';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -50,20 +51,28 @@ export function IcoTransactionList() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectIcoBusy);
   const rows = useAppSelector(selectIcoTrnxs);
+  const reload = () => dispatch(requestAction(UserSagaAction.ICO_DATA, {}));
   if (busy || rows === null) return <LoadingWidget />;
-  if (!Array.isArray(rows) || rows.length === 0) return <EmptyMessage />;
+  // No pull in the empty state: a button asks again (a refused load leaves the list empty).
+  if (!Array.isArray(rows) || rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyMessage />
+        <NewButton isValid label="Reload" onPress={reload} testID={IcoIds.reloadTransactions} />
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={IcoIds.transactions}
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderRow}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => dispatch(requestAction(UserSagaAction.ICO_DATA, {}))}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, paddingHorizontal: 40, paddingBottom: 40 },
+});

@@ -9,6 +9,7 @@ import { Screen } from '@/constants';
 import { dialogs, dialogsFake } from '@/platform/dialogs/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
+import { requestAction, UserSagaAction } from '@/state/actions';
 import { setIcoConversionInfo, setIcoDetailObject } from '@/state/ico/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { answer, deferred, settle } from '@/state/testing/catalogueMock';
@@ -24,6 +25,7 @@ import {
 } from '../testIds';
 import { BuyBackList } from './BuyBackList';
 import { IcoDetails } from './IcoDetails';
+import { IcoTransactionList } from './IcoTransactionList';
 import { CONVERT_QUESTION } from '../texts';
 import { P2PTransactionList } from './P2PTransactionList';
 
@@ -261,5 +263,30 @@ describe('P2PTransactionList', () => {
     service('p2pService').mockResolvedValue(page(1, 0));
     await renderPage(P2PTransactionList);
     expect(screen.getByText('No Record Found')).toBeTruthy();
+  });
+});
+
+describe('IcoTransactionList', () => {
+  it('a refused load shows the empty view with a reload, and the unit price never reads Infinity', async () => {
+    service('icoService')
+      .mockResolvedValueOnce(answer({ status: false, message: 'Refused' }))
+      .mockResolvedValueOnce(
+        answer({
+          status: true,
+          data: {
+            trnxs: [{ name: 'Gift', amount: 0, token: 0, transactionTypeId: 4, transactionTypeAction: 1 }],
+            total_balance: {},
+          },
+        }),
+      );
+    const store = await renderPage(IcoTransactionList);
+    act(() => {
+      store.dispatch(requestAction(UserSagaAction.ICO_DATA, {}));
+    });
+    await act(settle);
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(IcoIds.reloadTransactions));
+    await act(settle);
+    expect(screen.getByText('@ -- USDT')).toBeTruthy();
   });
 });
