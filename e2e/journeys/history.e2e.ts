@@ -2,20 +2,15 @@
  * The transaction history: paging through a 124-row history (one request per page, none after the
  * last, no row twice), the wallet and type filters, a transaction's details with its explorer link (a
  * script address is never opened), and the rating prompt after a successful operation.
- *
- * Each journey signs in a member whose data it reads alone, and changes nothing of the shared world.
  */
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../../sandbox/seed';
 import { HOSTILE_LINK_TRANSACTION_ID, LONG_HISTORY_ROWS } from '../../sandbox/world/wallets';
 import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID } from '../../src/components/ratingModalIds';
 import { Screen } from '../../src/constants';
 import { RATED_KEY } from '../../src/constants/deviceKeys';
-import { tabTestId } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import {
   detailValueTestId,
   TRANSACTION_ROW_PREFIX,
@@ -24,25 +19,14 @@ import {
   typeOptionTestId,
   walletOptionTestId,
 } from '../../src/screens/transactions/testIds';
-import { closeBrowser, openApp, type OpenedApp } from '../support/app';
-import { sandbox, type LoggedRequest } from '../support/sandbox';
+import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-after(closeBrowser);
 
 const PAGES = Math.ceil(LONG_HISTORY_ROWS / 10);
 
-/** The session token of the signed-in page, to pick its own requests out of the shared sandbox log. */
-async function sessionOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => window.localStorage.getItem('orvel.protected.authentication'));
-  assert.ok(token, 'the page holds a session');
-  return token;
-}
-
-async function historyRequests(token: string): Promise<LoggedRequest[]> {
-  return (await sandbox.requests()).filter(
-    (request) => request.path === 'token/all-transactions' && request.headers.authentication === token,
-  );
+/** The history pages this journey's world was asked for, in order. */
+async function historyRequests(world: World) {
+  return (await world.requests()).filter((request) => request.path === 'token/all-transactions');
 }
 
 /** The ids of the rows mounted now, top to bottom. */
@@ -67,9 +51,9 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
-async function openHistory(app: OpenedApp): Promise<void> {
-  await app.page.getByTestId(tabTestId(Screen.TRANSACTION_STACK)).click();
-  await app.page.getByTestId(TransactionIds.screen).waitFor({ state: 'visible' });
+async function openHistory(page: Page): Promise<void> {
+  await page.getByTestId(NavigationIds.tab(Screen.TRANSACTION_STACK)).click();
+  await expect(page.getByTestId(TransactionIds.screen)).toBeVisible();
 }
 
 const scrollList = (page: Page, to: 'end' | number) =>
@@ -78,125 +62,98 @@ const scrollList = (page: Page, to: 'end' | number) =>
     list.dispatchEvent(new Event('scroll'));
   }, to);
 
-const waitUntil = async (check: () => Promise<boolean>, what: string, timeoutMs = 15_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+test('pages through the whole history: one request per page, none after the last, no row twice', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await page.goto('/');
+  await signIn(page, guard, DEMO_MEMBERS.history);
+  await openHistory(page);
+  await expect(page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`)).toBeVisible();
 
-test('pages through the whole history: one request per page, none after the last, no row twice', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, DEMO_MEMBERS.history);
-  const token = await sessionOf(page);
-  await openHistory(app);
-  await page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`).waitFor({ state: 'visible' });
-
-  for (let asked = 1; asked < PAGES;) {
+  for (let asked = 1; asked < PAGES; asked += 1) {
     await scrollList(page, 'end');
-    await waitUntil(async () => (await historyRequests(token)).length > asked, `page ${asked + 1}`);
-    asked = (await historyRequests(token)).length;
-    await page.getByTestId(`${TRANSACTION_ROW_PREFIX}${asked * 10 - 10}`).waitFor({ state: 'attached' });
+    await expect
+      .poll(async () => (await historyRequests(world)).length, { message: `page ${asked + 1}` })
+      .toBe(asked + 1);
+    await expect(page.getByTestId(`${TRANSACTION_ROW_PREFIX}${asked * 10}`)).toBeAttached();
   }
   // The end fires again and again once the last page is in: nothing more is asked.
   for (let i = 0; i < 5; i += 1) {
     await scrollList(page, 'end');
-    await page.waitForTimeout(200);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
   }
-  const pages = (await historyRequests(token)).map((request) => request.query.page);
-  assert.deepEqual(
-    pages,
-    Array.from({ length: PAGES }, (_, i) => String(i + 1)),
-  );
+  const pages = (await historyRequests(world)).map((request) => request.query.page);
+  expect(pages).toEqual(Array.from({ length: PAGES }, (_, i) => String(i + 1)));
 
   // Top to bottom, screen by screen: every row once, in order, and only a window of them mounted.
   const seen: string[] = [];
   let mostMounted = 0;
-  for (let top = 0; ; top += 500) {
+  for (let top = 0; seen.length < LONG_HISTORY_ROWS && top <= LONG_HISTORY_ROWS * 90; top += 500) {
     await scrollList(page, top);
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
     const ids = await mountedIds(page);
-    assert.equal(new Set(ids).size, ids.length, `no row twice on screen: ${ids.join(' ')}`);
+    expect(new Set(ids).size, `no row twice on screen: ${ids.join(' ')}`).toBe(ids.length);
     mostMounted = Math.max(mostMounted, ids.length);
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    if (seen.length >= LONG_HISTORY_ROWS || top > LONG_HISTORY_ROWS * 90) break;
   }
-  assert.equal(seen.length, LONG_HISTORY_ROWS);
-  assert.deepEqual(
-    seen,
-    [...seen].sort((a, b) => Number(a) - Number(b)),
-  );
-  assert.ok(mostMounted < LONG_HISTORY_ROWS, `the list is virtualised (${mostMounted} rows mounted)`);
-
-  await app.finish();
+  expect(seen).toHaveLength(LONG_HISTORY_ROWS);
+  expect(seen).toEqual([...seen].sort((a, b) => Number(a) - Number(b)));
+  expect(mostMounted, 'the list is virtualised').toBeLessThan(LONG_HISTORY_ROWS);
 });
 
-test('filters by wallet and by type, each pick starting at page 1', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app);
-  const token = await sessionOf(page);
-  await openHistory(app);
-  await page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`).waitFor({ state: 'visible' });
+test('filters by wallet and by type, each pick starting at page 1', async ({ signedIn: page, world }) => {
+  await openHistory(page);
+  await expect(page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`)).toBeVisible();
 
   await page.getByTestId(TransactionIds.walletBox).click();
   await page.getByTestId(walletOptionTestId(102)).click();
   await page.getByTestId(TransactionIds.typeBox).click();
   await page.getByTestId(typeOptionTestId('deposit')).click();
-  await waitUntil(
-    async () => (await historyRequests(token)).some((r) => r.query.type === 'deposit'),
-    'the deposit filter',
-  );
-  await page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`).waitFor({ state: 'visible' });
-  await waitUntil(async () => {
-    const texts = await page.$$eval(`[data-testid^="${TRANSACTION_ROW_PREFIX}"]`, (rows) =>
-      rows.map((row) => row.textContent ?? ''),
-    );
-    return texts.length === 2 && texts.every((text) => text.includes('Deposit') && text.endsWith('USDT'));
-  }, 'the two USDT deposits');
 
-  const asked = (await historyRequests(token)).map((r) => [r.query.type, r.query.page, r.query.walletId]);
-  assert.deepEqual(asked, [
+  const rows = page.locator(`[data-testid^="${TRANSACTION_ROW_PREFIX}"]`);
+  await expect(rows).toHaveCount(2);
+  for (const row of await rows.all()) {
+    await expect(row).toContainText('Deposit');
+    await expect(row).toContainText('USDT');
+  }
+  const asked = (await historyRequests(world)).map((r) => [r.query.type, r.query.page, r.query.walletId]);
+  expect(asked).toEqual([
     ['all', '1', '0'],
     ['all', '1', '102'],
     ['deposit', '1', '102'],
   ]);
-  await app.finish();
 });
 
-test('opens a transaction’s explorer link, and never a script address', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, DEMO_MEMBERS.history);
+test('opens a transaction’s explorer link, and never a script address', async ({ page, guard }) => {
+  await page.goto('/');
+  await signIn(page, guard, DEMO_MEMBERS.history);
   await recordOpenedLinks(page);
-  await openHistory(app);
+  await openHistory(page);
 
   // Row 0 is a deposit on the BNB chain with its transaction hash.
   await page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`).click();
-  await page.getByTestId(TransactionDetailIds.title).waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId(TransactionDetailIds.title).textContent(), 'Deposit #60001');
+  await expect(page.getByTestId(TransactionDetailIds.title)).toHaveText('Deposit #60001');
   await page.getByTestId(detailValueTestId('transaction_hash')).getByRole('link').click();
-  await waitUntil(async () => (await openedLinks(page)).length === 1, 'the explorer link');
-  assert.match((await openedLinks(page))[0], /^https:\/\/bscscan\.com\/tx\/0x0000ea61/);
-  await openHistory(app);
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+  expect((await openedLinks(page))[0]).toMatch(/^https:\/\/bscscan\.com\/tx\/0x0000ea61/);
+  await openHistory(page);
 
   // Row 2 carries a script address as its explorer link: drawn as plain text, nothing opens.
   await page.getByTestId(`${TRANSACTION_ROW_PREFIX}2`).click();
-  await page.getByText(`#${HOSTILE_LINK_TRANSACTION_ID}`, { exact: false }).waitFor({ state: 'visible' });
+  await expect(page.getByTestId(TransactionDetailIds.title)).toContainText(`#${HOSTILE_LINK_TRANSACTION_ID}`);
   const hash = page.getByTestId(detailValueTestId('transaction_hash'));
-  assert.equal(await hash.getByRole('link').count(), 0);
+  await expect(hash.getByRole('link')).toHaveCount(0);
   await hash.click();
-  await page.waitForTimeout(300);
-  assert.equal((await openedLinks(page)).length, 1);
-
-  await app.finish();
+  expect(await openedLinks(page)).toHaveLength(1);
 });
 
-// An operation's success lands on the history as the withdrawal code step does: navigate to the
-// transaction stack with `success`. Called through the dashboard's navigation prop (found on its React
-// fibre), since no operation screen is needed to show what the history does with it.
+// An operation's success lands on the history as the withdrawal code step does: a navigation to the
+// transaction stack with `success`. Sent through the dashboard's navigation prop (found on its React
+// fibre), so the journey needs no operation screen to show what the history does with it.
 const LAND_WITH_SUCCESS = `(() => {
   const node = document.querySelector('[data-testid="dashboard-screen"]') ||
     document.querySelector('[data-testid="${TransactionIds.screen}"]');
@@ -214,27 +171,21 @@ const LAND_WITH_SUCCESS = `(() => {
   return true;
 })()`;
 
-test('a successful operation lands with the rating prompt; "Rate us" stores the flag for good', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, DEMO_MEMBERS.history);
+test('a successful operation lands with the rating prompt; "Rate us" stores the flag for good', async ({
+  signedIn: page,
+}) => {
   await recordOpenedLinks(page);
-  assert.equal(await page.evaluate(LAND_WITH_SUCCESS), true, 'the dashboard can navigate');
-  await page.getByTestId(TransactionIds.screen).waitFor({ state: 'visible' });
-  await page.getByTestId(RATING_MODAL_TEST_ID).waitFor({ state: 'visible', timeout: 5_000 });
+  expect(await page.evaluate(LAND_WITH_SUCCESS), 'the dashboard can navigate').toBe(true);
+  await expect(page.getByTestId(TransactionIds.screen)).toBeVisible();
+  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toBeVisible({ timeout: 5_000 });
 
   await page.getByTestId(RATE_US_TEST_ID).click();
-  await page.getByTestId(RATING_MODAL_TEST_ID).waitFor({ state: 'detached' });
-  await waitUntil(
-    async () => (await page.evaluate((key) => window.localStorage.getItem(key), RATED_KEY)) === 'true',
-    'the stored rating flag',
-  );
-  assert.equal((await openedLinks(page)).length, 1, 'the rating flow opened the product site');
+  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), RATED_KEY)).toBe('true');
+  expect(await openedLinks(page), 'the rating flow opened the product site').toHaveLength(1);
 
-  // A later success: no prompt any more.
-  assert.equal(await page.evaluate(LAND_WITH_SUCCESS), true);
+  // A later success: no prompt any more, however long the member stays.
+  expect(await page.evaluate(LAND_WITH_SUCCESS)).toBe(true);
   await page.waitForTimeout(2_500);
-  assert.equal(await page.getByTestId(RATING_MODAL_TEST_ID).count(), 0);
-
-  await app.finish();
+  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
 });

@@ -5,9 +5,9 @@ import { RATED_KEY } from '@/constants/deviceKeys';
 import { storageFake, keyValueStore } from '@/platform/storage/fake';
 import { storeReview } from '@/platform/store-review/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID, RATING_READY_MS, RatingModal } from './RatingModal';
-import { loadIconFonts, renderKit } from './testing/renderKit';
 
 beforeAll(loadIconFonts);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,9 +9,9 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { setIcoDetailObject, setIcoTotalObject } from '@/state/ico/slice';
 import { createAppStore } from '@/state/store';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { IcoScreen } from './IcoScreen';
 import { icoTabTestId, IcoIds } from './testIds';
 

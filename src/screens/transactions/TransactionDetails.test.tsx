@@ -1,4 +1,4 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,10 +11,10 @@ import { Screen } from '@/constants';
 import * as services from '@/services';
 import { linksFake } from '@/platform/links/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { setTransactionDetailObject } from '@/state/transaction/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { detailRows } from './details';
 import { detailValueTestId, TransactionDetailIds } from './testIds';
 import { TransactionDetails } from './TransactionDetails';

@@ -1,4 +1,4 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,10 +9,10 @@ import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import * as services from '@/services';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
 import { setWalletObject } from '@/state/wallet/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TransactionListScreen } from './TransactionListScreen';
 import { TransactionIds, transactionRowTestId, typeOptionTestId, walletOptionTestId } from './testIds';
 

@@ -1,4 +1,4 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,9 +12,9 @@ import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setIcoConversionInfo, setIcoDetailObject } from '@/state/ico/slice';
 import { createAppStore, type AppStore } from '@/state/store';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import {
   boxInfoTestId,
   boxRowTestId,
