@@ -231,10 +231,7 @@ export function freshWorld(now = Date.now()) {
     transactions,
     nextTransactionId: 50028,
     ico: seedIco(now),
-    /**
-     * Members whose history or ICO allocations are their own, so journeys that change them can run beside
-     * the others; everyone else shares `transactions` and `ico`.
-     */
+    /** Members whose history or ICO allocations are their own; everyone else shares `transactions` and `ico`. */
     memberMoney: seedMemberMoney(now),
     membership: seedMembership(now),
     labels: seedLabels(),
