@@ -20,6 +20,7 @@ import {
   walletOptionTestId,
 } from '../../src/screens/transactions/testIds';
 import { expect, test, type World } from '../support/fixtures';
+import { pullToRefresh } from '../support/hooks';
 import { signIn } from '../support/signIn';
 
 const PAGES = Math.ceil(LONG_HISTORY_ROWS / 10);
@@ -105,7 +106,10 @@ test('pages through the whole history: one request per page, none after the last
   expect(mostMounted, 'the list is virtualised').toBeLessThan(LONG_HISTORY_ROWS);
 });
 
-test('filters by wallet and by type, each pick starting at page 1', async ({ signedIn: page, world }) => {
+test('filters by wallet and by type, each pick and pull starting at page 1', async ({
+  signedIn: page,
+  world,
+}) => {
   await openHistory(page);
   await expect(page.getByTestId(`${TRANSACTION_ROW_PREFIX}0`)).toBeVisible();
 
@@ -120,10 +124,14 @@ test('filters by wallet and by type, each pick starting at page 1', async ({ sig
     await expect(row).toContainText('Deposit');
     await expect(row).toContainText('USDT');
   }
+  await expect.poll(async () => (await historyRequests(world)).length).toBe(3);
+  await pullToRefresh(page, TransactionIds.refresh);
+  await expect(rows).toHaveCount(2);
   const asked = (await historyRequests(world)).map((r) => [r.query.type, r.query.page, r.query.walletId]);
   expect(asked).toEqual([
     ['all', '1', '0'],
     ['all', '1', '102'],
+    ['deposit', '1', '102'],
     ['deposit', '1', '102'],
   ]);
 });

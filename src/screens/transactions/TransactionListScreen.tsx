@@ -6,9 +6,10 @@
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { RefreshControl } from '@/components/RefreshControl';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { RatingModal } from '@/components/RatingModal';
@@ -127,18 +128,15 @@ export function TransactionListScreen() {
         removeClippedSubviews
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl testID={TransactionIds.refresh} refreshing={false} onRefresh={refresh} />
+        }
         ListEmptyComponent={
           <View>
             <EmptyFlatList status={busy} backgroundColor="white" />
             {!busy && (
               <View style={styles.reload}>
-                <NewButton
-                  isValid
-                  label="Reload"
-                  onPress={refresh}
-                  testID={TransactionIds.reload}
-                />
+                <NewButton isValid label="Reload" onPress={refresh} testID={TransactionIds.reload} />
               </View>
             )}
           </View>

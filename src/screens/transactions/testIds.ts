@@ -3,6 +3,7 @@
 export const TransactionIds = {
   screen: 'transaction-list-screen',
   list: 'transaction-list',
+  refresh: 'transaction-refresh',
   walletBox: 'transaction-wallet-box',
   typeBox: 'transaction-type-box',
   reload: 'transaction-reload',

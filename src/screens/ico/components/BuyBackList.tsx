@@ -5,12 +5,13 @@
  * whose OK reloads the list and closes the sheet.
  */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/components/appContext';
 import type { RootState } from '@/state/store';
 import { NewButton } from '@/components/Buttons';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { SpinModal } from '@/components/Modals';
@@ -145,6 +146,7 @@ export function BuyBackList() {
         ListEmptyComponent={CustomEmptyFlatList}
         refreshControl={
           <RefreshControl
+            testID={IcoIds.buyBackRefresh}
             refreshing={false}
             onRefresh={() => dispatch(requestAction(UserSagaAction.BUY_BACK_LIST, {}))}
           />

@@ -1,7 +1,8 @@
 /** The ICO transactions page: the member's ICO purchases and movements, one unpaged list that comes with the ICO total. */
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -68,7 +69,9 @@ export function IcoTransactionList() {
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderRow}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      refreshControl={
+        <RefreshControl testID={IcoIds.transactionsRefresh} refreshing={false} onRefresh={reload} />
+      }
     />
   );
 }

@@ -4,11 +4,12 @@
  * the list: an end event that fires twice asks once.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/components/appContext';
 import type { RootState } from '@/state/store';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -95,7 +96,9 @@ export function P2PTransactionList() {
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={CustomEmptyFlatList}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => ask(1)} />}
+      refreshControl={
+        <RefreshControl testID={IcoIds.p2pRefresh} refreshing={false} onRefresh={() => ask(1)} />
+      }
     />
   );
 }
