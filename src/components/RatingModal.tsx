@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   star: { marginTop: 4 },
   starRow: { flexDirection: 'row', marginVertical: 10 },
   title: { color: COLORS.dark, fontSize: SIZES.large, fontWeight: '600', textAlign: 'center' },
-  caption: { color: COLORS.gray, fontSize: SIZES.font, textAlign: 'center', marginTop: 6 },
+  caption: { color: '#666666', fontSize: SIZES.font, textAlign: 'center', marginTop: 6 },
 });

@@ -8,6 +8,7 @@ import type { Route } from 'react-native-tab-view';
 import { COLORS } from '@/theme/theme';
 
 import { TabFrame } from '../shared/tabFrame';
+import { MUTED_TEXT } from '../transactions/rows';
 import { BuyBackList } from './components/BuyBackList';
 import { IcoDetails } from './components/IcoDetails';
 import { IcoTransactionList } from './components/IcoTransactionList';
@@ -48,7 +49,7 @@ export function IcoTabs({ pages, index, onIndexChange }: IcoTabsProps) {
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
       activeColor={COLORS.primary}
-      inactiveColor={COLORS.gray}
+      inactiveColor={MUTED_TEXT}
     />
   );
 }

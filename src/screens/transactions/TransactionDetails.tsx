@@ -22,7 +22,7 @@ import { setTransactionDetailObject } from '@/state/transaction/slice';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { detailRows, detailsOf, detailValue } from './details';
-import { asText } from './rows';
+import { asText, MUTED_TEXT } from './rows';
 import { detailValueTestId, TransactionDetailIds } from './testIds';
 
 interface DetailParams {
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   rule: { width: 1, backgroundColor: COLORS.gray },
-  caption: { color: COLORS.gray, fontSize: 12 },
+  caption: { color: MUTED_TEXT, fontSize: 12 },
   figure: { color: COLORS.dark, fontSize: SIZES.large, fontWeight: '600', marginTop: 4 },
   card: { backgroundColor: COLORS.white },
   failed: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: COLORS.white },
-  failedText: { textAlign: 'center', color: COLORS.gray, marginBottom: 20 },
+  failedText: { textAlign: 'center', color: MUTED_TEXT, marginBottom: 20 },
 });

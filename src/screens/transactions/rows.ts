@@ -5,6 +5,9 @@
  */
 import { formatFixed2, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
 
+/** Grey for secondary text that still reads against white and the light-grey grounds (5.7:1 on white). */
+export const MUTED_TEXT = '#666666';
+
 export interface TypeIcon {
   type: 'ant' | 'materialCommunity' | 'ionicon';
   name: string;

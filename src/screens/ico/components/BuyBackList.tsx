@@ -43,7 +43,6 @@ function BuyBackCard({ holding, onOpen }: { holding: BuyBackRecord; onOpen: () =
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${asText(holding.name, '--')} ${status}`}
       style={[rowStyles.row, styles.card, { backgroundColor: themeColor.listItemBackground }]}
       onPress={onOpen}
       testID={buyBackCardTestId(holding.transactionId)}

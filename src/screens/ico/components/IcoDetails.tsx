@@ -21,7 +21,7 @@ import { isRecord } from '@/state/shared/values';
 import { readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
-import { asText } from '../../transactions/rows';
+import { asText, MUTED_TEXT } from '../../transactions/rows';
 import { allocationsOf } from '../pages';
 import { boxInfoTestId, boxRowTestId, IcoIds } from '../testIds';
 import { CONVERT_QUESTION } from '../texts';
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   carousel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { flex: 1, alignItems: 'center' },
   titleName: { fontSize: 18, fontWeight: 'bold', color: COLORS.dark },
-  titleFigures: { fontSize: 14, color: COLORS.gray, marginTop: 2 },
+  titleFigures: { fontSize: 14, color: MUTED_TEXT, marginTop: 2 },
   caption: { color: COLORS.dark, fontWeight: '600', marginBottom: 6 },
   box: { borderWidth: 0.5, borderColor: COLORS.gray, borderRadius: 6, padding: 8, marginBottom: 10 },
   boxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

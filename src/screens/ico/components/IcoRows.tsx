@@ -6,7 +6,7 @@ import Icon from '@/components/Icon';
 import { formatShort, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
-import { asFigure, icoIcon } from '../../transactions/rows';
+import { asFigure, icoIcon, MUTED_TEXT } from '../../transactions/rows';
 
 /** Tokens in show as the server gives them; tokens out as action x amount in its shortest form (-0 is 0). */
 export function icoSignedAmount(action: unknown, amount: unknown): string {
@@ -57,7 +57,7 @@ export const rowStyles = StyleSheet.create({
   left: { flex: 1.4 },
   right: { flex: 1, alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  grey: { color: COLORS.gray, fontSize: 12 },
+  grey: { color: MUTED_TEXT, fontSize: 12 },
   alignRight: { textAlign: 'right' },
 });
 

@@ -66,6 +66,8 @@ export function IcoTransactionList() {
   return (
     <FlatList
       testID={IcoIds.transactions}
+      // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+      focusable
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderRow}

@@ -90,6 +90,8 @@ export function P2PTransactionList() {
   return (
     <FlatList
       testID={IcoIds.p2pList}
+      // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+      focusable
       data={list}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderRow}

@@ -5,6 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SelectDropIcon } from '@/components/Inputs';
 import { COLORS } from '@/theme/theme';
 
+import { MUTED_TEXT } from '../rows';
+
 export interface FilterOption {
   key: string;
   label: string;
@@ -63,7 +65,7 @@ export function FilterBox({ caption, value, options, onPick, testID }: FilterBox
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 5 },
-  caption: { color: COLORS.gray, fontSize: 12, marginBottom: 4 },
+  caption: { color: MUTED_TEXT, fontSize: 12, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

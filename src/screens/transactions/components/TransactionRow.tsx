@@ -8,7 +8,7 @@ import type { TransactionRecord } from '@/state/transaction/slice';
 import { formatDateTime } from '@/theme/dates';
 import { COLORS } from '@/theme/theme';
 
-import { asFigure, asText, historyIcon, signedAmount2 } from '../rows';
+import { asFigure, asText, historyIcon, MUTED_TEXT, signedAmount2 } from '../rows';
 import { transactionRowTestId } from '../testIds';
 
 /** Every row has this height (margins included), so the list can place rows without measuring them. */
@@ -30,7 +30,6 @@ function TransactionRowView({ row, index, idLabel, feeLabel, onOpen }: Transacti
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${type} ${asText(row.transactionId)}`}
       style={[styles.row, { backgroundColor: themeColor.listItemBackground }]}
       onPress={() => onOpen(row)}
       testID={transactionRowTestId(index)}
@@ -87,6 +86,6 @@ const styles = StyleSheet.create({
   left: { flex: 1.4 },
   right: { flex: 1, alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  grey: { color: COLORS.gray, fontSize: 12 },
+  grey: { color: MUTED_TEXT, fontSize: 12 },
   alignRight: { textAlign: 'right' },
 });
