@@ -55,7 +55,7 @@ function AmountForm({
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>
-      <View testID={TopupIds.amountField}>
+      <View testID={TopupIds.amountField} style={styles.amountField}>
         <NewInput
           keyboardType="decimal-pad"
           defaultValue=""
@@ -282,6 +282,7 @@ const styles = StyleSheet.create({
   blocked: { color: RED, marginTop: 8 },
   form: { marginTop: 12 },
   formTitle: { fontWeight: 'bold', color: COLORS.dark, marginBottom: 4 },
+  amountField: { marginBottom: 12 },
   boxTitle: { fontWeight: 'bold', fontSize: 16, color: COLORS.dark, marginBottom: 8 },
   chip: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 16, marginRight: 8 },
   emptyPlans: { color: '#5a5a5a', paddingVertical: 12, textAlign: 'center' },
