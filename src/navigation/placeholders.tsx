@@ -6,6 +6,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AboutUsScreen } from '@/screens/account/AboutUsScreen';
+import { ChangeLanguage } from '@/screens/account/ChangeLanguage';
+import { Delete2faScreen } from '@/screens/account/Delete2faScreen';
+import { DeleteOtpScreen } from '@/screens/account/DeleteOtpScreen';
+import { Enable2faScreen } from '@/screens/account/Enable2faScreen';
+import { FeeScreen } from '@/screens/account/FeeScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
@@ -68,14 +75,14 @@ export const screenRegistry = {
   Applock: Applock as ComponentType<any>,
   ProfileTabScreen: placeholder('ProfileTabScreen'),
   AdditionalUpdateScreen: placeholder('AdditionalUpdateScreen'),
-  SettingsScreen: placeholder('SettingsScreen'),
-  AboutUsScreen: placeholder('AboutUsScreen'),
+  SettingsScreen,
+  AboutUsScreen,
   SecurityScreen: placeholder('SecurityScreen'),
-  Delete2faScreen: placeholder('Delete2faScreen'),
-  Enable2faScreen: placeholder('Enable2faScreen'),
-  DeleteOtpScreen: placeholder('DeleteOtpScreen'),
-  FeeScreen: placeholder('FeeScreen'),
-  ChangeLanguage: placeholder('ChangeLanguage'),
+  Delete2faScreen,
+  Enable2faScreen,
+  DeleteOtpScreen,
+  FeeScreen,
+  ChangeLanguage,
 
   // Games and prompts.
   Spinwheel: placeholder('Spinwheel'),
