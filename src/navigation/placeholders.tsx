@@ -7,11 +7,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AboutUsScreen } from '@/screens/account/AboutUsScreen';
+import { AdditionalUpdateScreen } from '@/screens/account/AdditionalUpdateScreen';
 import { ChangeLanguage } from '@/screens/account/ChangeLanguage';
 import { Delete2faScreen } from '@/screens/account/Delete2faScreen';
 import { DeleteOtpScreen } from '@/screens/account/DeleteOtpScreen';
 import { Enable2faScreen } from '@/screens/account/Enable2faScreen';
 import { FeeScreen } from '@/screens/account/FeeScreen';
+import { ProfileTabScreen } from '@/screens/account/ProfileTabScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -73,8 +75,8 @@ export const screenRegistry = {
 
   // Account, profile and security.
   Applock: Applock as ComponentType<any>,
-  ProfileTabScreen: placeholder('ProfileTabScreen'),
-  AdditionalUpdateScreen: placeholder('AdditionalUpdateScreen'),
+  ProfileTabScreen,
+  AdditionalUpdateScreen,
   SettingsScreen,
   AboutUsScreen,
   SecurityScreen: placeholder('SecurityScreen'),

@@ -15,6 +15,7 @@ import { listOr } from '@/state/shared/values';
 import {
   setMessage,
   setNetworkCallStatus,
+  setNetworkCallStatusUpdate,
   setNetworkError,
   setNomineeObject,
   setRelationObject,
@@ -28,7 +29,7 @@ export function* nomineeSaga(action: Payload<'NOMINEE_UPDATE'>): SagaIterator {
   const { nomineeId, relationship, remarks } = action.payload;
   yield* runRequest(call(nomineeUpdateService, nomineeId as Id, relationship as Id, remarks as string), {
     before: [setNetworkError('')],
-    flag: setNetworkCallStatus,
+    flag: setNetworkCallStatusUpdate,
     success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
   });
 }

@@ -6,6 +6,7 @@ import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/stat
 import {
   allFieldErrors,
   doneMessage,
+  fieldErrorMap,
   messageOf,
   runRequest,
   success,
@@ -13,7 +14,7 @@ import {
   watchLatest,
 } from '@/state/shared/request';
 
-import { setMessage, setNetworkCallStatus } from './slice';
+import { setFieldErrors, setMessage, setNetworkCallStatus } from './slice';
 
 /** Changes the password. A refusal with field errors shows all their texts, one per line. */
 export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
@@ -21,9 +22,13 @@ export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANG
   yield* runRequest(
     call(changePasswordService, old_password as string, password as string, password_confirmation as string),
     {
+      before: [setFieldErrors({})],
       flag: setNetworkCallStatus,
       success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
-      refused: (reply) => [warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply))],
+      refused: (reply) => [
+        warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply)),
+        setFieldErrors(fieldErrorMap(reply.error)),
+      ],
     },
   );
 }

@@ -12,15 +12,25 @@ import {
   storePin,
   updateAdvertisingService,
   updateProfileService,
+  type ApiReply,
   type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { announceDone, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import {
+  announceDone,
+  fieldErrorMap,
+  messageOf,
+  runRequest,
+  success,
+  warn,
+  watchLatest,
+} from '@/state/shared/request';
 
 import {
   setEnable2faObject,
   setEnabled2fa,
   setFeeObject,
+  setFieldErrors,
   setMessage,
   setNetworkCallStatus,
   setNetworkError,
@@ -35,6 +45,12 @@ import {
 } from './slice';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+/** A refused save: the backend's message as a banner, and each field's reason for the form. */
+const refusedWithFields = (reply: ApiReply) => [
+  warn(messageOf(reply)),
+  setFieldErrors(fieldErrorMap(reply.error)),
+];
 
 export function* profileSaga(): SagaIterator {
   yield* runRequest<ProfileRecord>(call(profileService), {
@@ -70,8 +86,10 @@ export function* updateProfileSaga(action: Payload<'UPDATE_PROFILE'>): SagaItera
       country as Id,
     ),
     {
+      before: [setFieldErrors({})],
       flag: setnetworkCallStatusUpdate,
       success: announceDone(setMessage),
+      refused: refusedWithFields,
     },
   );
 }
@@ -87,9 +105,10 @@ export function* updateAdvertisingSaga(action: Payload<'UPDATE_ADVERTISING'>): S
       displayCountry as Id,
     ),
     {
-      before: [setNetworkError('')],
+      before: [setNetworkError(''), setFieldErrors({})],
       flag: setnetworkCallStatusUpdate,
       success: announceDone(setMessage),
+      refused: refusedWithFields,
     },
   );
 }
