@@ -14,6 +14,7 @@ import { DeleteOtpScreen } from '@/screens/account/DeleteOtpScreen';
 import { Enable2faScreen } from '@/screens/account/Enable2faScreen';
 import { FeeScreen } from '@/screens/account/FeeScreen';
 import { ProfileTabScreen } from '@/screens/account/ProfileTabScreen';
+import { SecurityScreen } from '@/screens/account/SecurityScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -79,7 +80,7 @@ export const screenRegistry = {
   AdditionalUpdateScreen,
   SettingsScreen,
   AboutUsScreen,
-  SecurityScreen: placeholder('SecurityScreen'),
+  SecurityScreen,
   Delete2faScreen,
   Enable2faScreen,
   DeleteOtpScreen,

@@ -1,0 +1,101 @@
+/**
+ * Renders one account screen as the first route of a stack, through a real store whose workers call the
+ * mocked backend catalogue (each test file mocks `@/services` with `catalogueMock`). The routes the
+ * screen moves to are stand-ins that show their name and parameters, so a test reads where it went.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { AppContextValue } from '@/app/AppProvider';
+import { createAppStore, type RootState } from '@/app/store';
+import { Screen } from '@/constants';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+
+/** Routes a tested screen may open, drawn as stand-ins. */
+const ELSEWHERE = [
+  Screen.HOME_STACK,
+  Screen.SETTINGS_STACK,
+  Screen.PROFILE_NAV,
+  Screen.SECURITY,
+  Screen.ABOUT_US,
+  Screen.TRANSACTION_STACK,
+  Screen.CHANGE_LANGUAGE,
+];
+
+/** The test id of a stand-in route. */
+export const elsewhereId = (route: string) => `elsewhere-${route}`;
+
+function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={elsewhereId(route.name)}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+type SliceFields = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface RenderAccountOptions {
+  /** The route name the screen is mounted under; a name of its own when absent. */
+  route?: string;
+  params?: Record<string, unknown>;
+  /** Fields laid over the slices' start values. */
+  state?: SliceFields;
+  appContext?: Partial<AppContextValue>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export function renderAccount(Component: ComponentType, options: RenderAccountOptions = {}) {
+  const { route = 'tested-screen', params, state = {}, appContext } = options;
+  const start = createAppStore().getState();
+  const preloaded = Object.fromEntries(
+    Object.entries(state).map(([slice, fields]) => [
+      slice,
+      { ...start[slice as keyof RootState], ...fields },
+    ]),
+  ) as Partial<RootState>;
+  const store = createAppStore(preloaded);
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
+  }) as typeof store.dispatch;
+  const rendered = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={route}>
+        <Stack.Screen name={route} component={Component} initialParams={params} />
+        {ELSEWHERE.filter((name) => name !== route).map((name) => (
+          <Stack.Screen key={name} name={name} component={Elsewhere} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, appContext },
+  );
+  /** The dispatched actions of one type, in order. */
+  const sent = (type: string) => dispatched.filter((action) => action.type === type);
+  return { ...rendered, store, dispatched, sent };
+}
+
+/** Lets the async validation, the workers and the navigation settle. */
+export async function settleAll(rounds = 6): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settleAll();
+}
+
+export async function leaveField(testID: string): Promise<void> {
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settleAll();
+}
+
+export async function pressAndSettle(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settleAll();
+}
