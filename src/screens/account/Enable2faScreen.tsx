@@ -3,7 +3,7 @@
  * as copy boxes and as a QR code, then "Next" to confirm with the app's code. The key leaves the state
  * when this screen closes; it is never written to the console.
  */
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -16,10 +16,9 @@ import { setEnable2faObject } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
 import { Copy } from './components/Copy';
+import { SecretQr } from './heavyParts';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
-
-const SecretQr = lazy(() => import('./components/SecretQr'));
 
 function Step({ number, children }: { number: string; children: ReactNode }) {
   return (

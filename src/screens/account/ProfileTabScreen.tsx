@@ -4,7 +4,7 @@
  * tabs and their titles are fixed when the member's record is first there.
  */
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
@@ -14,10 +14,9 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
+import { ProfileTabs } from './heavyParts';
 import { useLabelsLoad } from './hooks/useLabelsLoad';
 import { ProfileTabIds } from './testIds';
-
-const ProfileTabs = lazy(() => import('./ProfileTabs'));
 
 const TABS = [
   { key: 'profile', label: 'profile', fallback: 'PROFILE' },

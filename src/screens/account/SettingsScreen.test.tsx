@@ -30,7 +30,10 @@ beforeEach(() => {
 const IOS_SWITCHES = { enableIco: 1, enableWalletSetting: 1 };
 
 // jest draws the iOS build, where the ICO and wallet rows also need their label switches.
-function render(icoTotalObject: unknown = { total_balance: 0 }, labelsObject: Record<string, unknown> = IOS_SWITCHES) {
+function render(
+  icoTotalObject: unknown = { total_balance: 0 },
+  labelsObject: Record<string, unknown> = IOS_SWITCHES,
+) {
   return renderAccount(SettingsScreen, {
     state: {
       userReducer: { userObject: member },

@@ -6,7 +6,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppContextValue } from '@/app/AppProvider';
@@ -33,12 +33,28 @@ function Elsewhere({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={elsewhereId(route.name)}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The route beneath a screen opened with `pushed`. */
+export const PREVIOUS_ROUTE = 'previous-screen';
+
+function opener(route: string, params: Record<string, unknown> | undefined) {
+  return function Previous({ navigation }: { navigation: { navigate: (name: string, p?: object) => void } }) {
+    useEffect(() => {
+      navigation.navigate(route, params);
+      // Only once: going back here must stay here.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Text testID={elsewhereId(PREVIOUS_ROUTE)}>previous</Text>;
+  };
+}
+
 type SliceFields = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export interface RenderAccountOptions {
   /** The route name the screen is mounted under; a name of its own when absent. */
   route?: string;
   params?: Record<string, unknown>;
+  /** Opened on top of another route, so that it can go back. */
+  pushed?: boolean;
   /** Fields laid over the slices' start values. */
   state?: SliceFields;
   appContext?: Partial<AppContextValue>;
@@ -47,7 +63,7 @@ export interface RenderAccountOptions {
 const Stack = createNativeStackNavigator();
 
 export function renderAccount(Component: ComponentType, options: RenderAccountOptions = {}) {
-  const { route = 'tested-screen', params, state = {}, appContext } = options;
+  const { route = 'tested-screen', params, pushed = false, state = {}, appContext } = options;
   const start = createAppStore().getState();
   const preloaded = Object.fromEntries(
     Object.entries(state).map(([slice, fields]) => [
@@ -64,7 +80,8 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
   }) as typeof store.dispatch;
   const rendered = renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={route}>
+      <Stack.Navigator initialRouteName={pushed ? PREVIOUS_ROUTE : route}>
+        {pushed ? <Stack.Screen name={PREVIOUS_ROUTE} component={opener(route, params)} /> : null}
         <Stack.Screen name={route} component={Component} initialParams={params} />
         {ELSEWHERE.filter((name) => name !== route).map((name) => (
           <Stack.Screen key={name} name={name} component={Elsewhere} />
