@@ -52,7 +52,7 @@ export function Delete2faScreen() {
       dispatch(
         requestAction(UserSagaAction.PERFORM_ENABLE2FA, {
           google2fa: 1,
-          google2fa_secret: params.google2fa_secret,
+          google2fa_secret: params.google2fa_secret ?? '',
           google2fa_code: code,
         }),
       );

@@ -19,18 +19,15 @@ import { setFieldErrors, setMessage, setNetworkCallStatus } from './slice';
 /** Changes the password. A refusal with field errors shows all their texts, one per line. */
 export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
   const { old_password, password, password_confirmation } = action.payload;
-  yield* runRequest(
-    call(changePasswordService, old_password as string, password as string, password_confirmation as string),
-    {
-      before: [setFieldErrors({})],
-      flag: setNetworkCallStatus,
-      success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
-      refused: (reply) => [
-        warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply)),
-        setFieldErrors(fieldErrorMap(reply.error)),
-      ],
-    },
-  );
+  yield* runRequest(call(changePasswordService, old_password, password, password_confirmation), {
+    before: [setFieldErrors({})],
+    flag: setNetworkCallStatus,
+    success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
+    refused: (reply) => [
+      warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply)),
+      setFieldErrors(fieldErrorMap(reply.error)),
+    ],
+  });
 }
 
 export function* allChangePasswordSaga(): SagaIterator {

@@ -12,7 +12,7 @@ export function useLogout() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.userReducer.userObject?.token);
   const performLogout = useCallback(() => {
-    dispatch(requestAction(UserSagaAction.PERFORM_LOGOUT, { token }));
+    dispatch(requestAction(UserSagaAction.PERFORM_LOGOUT, { token: token ?? '' }));
   }, [dispatch, token]);
   return { performLogout };
 }

@@ -9,9 +9,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppContextValue } from '@/app/AppProvider';
-import { createAppStore, type RootState } from '@/app/store';
+import type { AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
+import { createAppStore, type RootState } from '@/state/store';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
