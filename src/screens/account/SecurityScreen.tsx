@@ -1,6 +1,6 @@
 /**
- * `SecurityScreen`: the member's security settings: the app lock (create or remove the PIN, on the PIN
- * pad in a modal) and the account actions (turn two-factor authentication on or off, delete the
+ * `SecurityScreen`: the member's security settings: the app lock (create, change or remove the PIN, on
+ * the PIN pad in a modal) and the account actions (turn two-factor authentication on or off, delete the
  * account). Which PIN row shows follows the member record and the device's PIN.
  */
 import { useEffect, useState, type ReactNode } from 'react';
@@ -14,10 +14,15 @@ import { Applock } from '@/screens/applock/Applock';
 import { readLocalPin } from '@/screens/applock/localPin';
 import { failureSummary } from '@/services/failure';
 import { useAppSelector } from '@/state/hooks';
+import { selectUserObject } from '@/state/user/selectors';
 import { COLORS } from '@/theme/theme';
 
+import { ChangePinPad } from './components/ChangePinPad';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { SecurityIds } from './testIds';
+
+/** What the pad modal is for: a new PIN, removing it, or changing it. */
+type PadMode = 'choose' | 'clear' | 'change';
 
 /** How long after the member record changes the device's PIN is looked up. */
 export const PIN_LOOKUP_DELAY_MS = 100;
@@ -32,7 +37,7 @@ function recordSaysNoPin(pin: unknown): boolean {
  * of the member record; a record whose `pin` is 0 means none, whatever the store still holds.
  */
 function useLocalPinPresent(): boolean {
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const userObject = useAppSelector(selectUserObject);
   const [present, setPresent] = useState(false);
   useEffect(() => {
     let live = true;
@@ -86,7 +91,8 @@ export function SecurityScreen() {
   const labels = useLabelsObject();
   const twoFaOn = useAppSelector((state) => Number(state.profileReducer.profileObject?.google2fa) === 1);
   const pinPresent = useLocalPinPresent();
-  const [padShown, setPadShown] = useState(false);
+  const [pad, setPad] = useState<PadMode | null>(null);
+  const closePad = () => setPad(null);
 
   const glyph = (type: string, name: string) => (
     <Icon type={type} name={name} size={22} color={COLORS.gray} />
@@ -102,9 +108,17 @@ export function SecurityScreen() {
             ? labelText(labels, 'remove_pin', 'Remove Pin')
             : labelText(labels, 'create_pin', 'Create Pin')
         }
-        onPress={() => setPadShown(true)}
+        onPress={() => setPad(pinPresent ? 'clear' : 'choose')}
         testID={SecurityIds.pinRow}
       />
+      {pinPresent ? (
+        <Row
+          glyph={glyph('materialCommunity', 'lock-reset')}
+          text={labelText(labels, 'change_pin', 'Change Pin')}
+          onPress={() => setPad('change')}
+          testID={SecurityIds.changePinRow}
+        />
+      ) : null}
       <DividerText label={labelText(labels, 'account', 'Account')} />
       {twoFaOn ? (
         <Row
@@ -136,18 +150,22 @@ export function SecurityScreen() {
         }
         testID={SecurityIds.deleteRow}
       />
-      <Modal visible={padShown} animationType="slide" onRequestClose={() => setPadShown(false)}>
+      <Modal visible={pad !== null} animationType="slide" onRequestClose={closePad}>
         <View style={styles.modal} testID={SecurityIds.pinModal}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
-            onPress={() => setPadShown(false)}
+            onPress={closePad}
             style={styles.close}
             testID={SecurityIds.pinClose}
           >
             <Icon type="ant" name="closecircle" size={26} color={COLORS.gray} />
           </TouchableOpacity>
-          <Applock pinStatus={pinPresent ? 'clear' : 'choose'} hidePinLock={() => setPadShown(false)} />
+          {pad === 'change' ? (
+            <ChangePinPad onDone={closePad} />
+          ) : pad !== null ? (
+            <Applock pinStatus={pad} hidePinLock={closePad} />
+          ) : null}
         </View>
       </Modal>
     </ScrollView>

@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AppProvider } from '@/app/AppProvider';
 import type { AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { createAppStore, type RootState } from '@/state/store';
@@ -55,6 +56,8 @@ export interface RenderAccountOptions {
   params?: Record<string, unknown>;
   /** Opened on top of another route, so that it can go back. */
   pushed?: boolean;
+  /** Runs the app's own context provider (the PIN lockout counters and their storage). */
+  appProvider?: boolean;
   /** Fields laid over the slices' start values. */
   state?: SliceFields;
   appContext?: Partial<AppContextValue>;
@@ -63,7 +66,14 @@ export interface RenderAccountOptions {
 const Stack = createNativeStackNavigator();
 
 export function renderAccount(Component: ComponentType, options: RenderAccountOptions = {}) {
-  const { route = 'tested-screen', params, pushed = false, state = {}, appContext } = options;
+  const {
+    route = 'tested-screen',
+    params,
+    pushed = false,
+    appProvider = false,
+    state = {},
+    appContext,
+  } = options;
   const start = createAppStore().getState();
   const preloaded = Object.fromEntries(
     Object.entries(state).map(([slice, fields]) => [
@@ -78,7 +88,7 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
     dispatched.push(action);
     return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof store.dispatch;
-  const rendered = renderWithProviders(
+  const tree = (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={pushed ? PREVIOUS_ROUTE : route}>
         {pushed ? <Stack.Screen name={PREVIOUS_ROUTE} component={opener(route, params)} /> : null}
@@ -87,9 +97,12 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
           <Stack.Screen key={name} name={name} component={Elsewhere} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
-    { store, appContext },
+    </NavigationContainer>
   );
+  const rendered = renderWithProviders(appProvider ? <AppProvider isConnected>{tree}</AppProvider> : tree, {
+    store,
+    appContext,
+  });
   /** The dispatched actions of one type, in order. */
   const sent = (type: string) => dispatched.filter((action) => action.type === type);
   return { ...rendered, store, dispatched, sent };
