@@ -6,6 +6,8 @@
  *   demo@orvel.test           / Demo@1234   plain sign-in                      (`DEMO_MEMBER`)
  *   code@orvel.test           / Demo@1234   asks for the e-mailed code 123456
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
+ *   profile@, password@, twofactor@, pin@, delete@, language@orvel.test / Demo@1234   plain sign-in,
+ *     one member per account-changing journey (`ACCOUNT_MEMBERS`)
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -42,6 +44,19 @@ export const DEMO_MEMBERS = {
   plain: DEMO_MEMBER,
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/**
+ * Members of their own for the journeys that change an account, so that no other journey, running in
+ * parallel, meets a changed password, profile or PIN, or a deleted account.
+ */
+export const ACCOUNT_MEMBERS = {
+  profile: { email: 'profile@orvel.test', password: DEMO_MEMBER.password },
+  password: { email: 'password@orvel.test', password: DEMO_MEMBER.password },
+  twoFactor: { email: 'twofactor@orvel.test', password: DEMO_MEMBER.password },
+  pin: { email: 'pin@orvel.test', password: DEMO_MEMBER.password },
+  deletion: { email: 'delete@orvel.test', password: DEMO_MEMBER.password },
+  language: { email: 'language@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
@@ -152,6 +167,12 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+    account(1041, ACCOUNT_MEMBERS.profile.email, 'Profile', 'ORV8941'),
+    account(1042, ACCOUNT_MEMBERS.password.email, 'Password', 'ORV8942'),
+    account(1043, ACCOUNT_MEMBERS.twoFactor.email, 'Twofactor', 'ORV8943'),
+    account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
+    account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
+    account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
   ];
 }
 

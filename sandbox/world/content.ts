@@ -251,5 +251,7 @@ export function seedFees(): Record<string, Array<Record<string, unknown>>> {
       { coin: 'ORVT ICO', fee_percentage: '1%', fee_fixed: 10, fee_minimum: 10, fee_maximum: 500 },
     ],
     Membership_Redeem: [{ fee_percentage: '5%', after_days: 7 }],
+    // An operation without rows: the fee screen says there is nothing to show.
+    Buy_Back: [],
   };
 }
