@@ -98,6 +98,8 @@ describe.each([
 
     await waitFor(() => expect(service('logoutService')).toHaveBeenCalledWith('tok-7'));
     await waitFor(() => expect(appRestart.restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    // Once: clearing the record must not send a second, token-less logout.
+    expect(service('logoutService')).toHaveBeenCalledTimes(1);
     expect(protectedStoreFake.values.has('authentication')).toBe(false);
     expect(protectedStoreFake.values.has('UserObject')).toBe(false);
     expect(store.getState().userReducer.userObject).toBeNull();

@@ -47,6 +47,8 @@ function render(
 async function expectSignedOut() {
   await waitFor(() => expect(service('logoutService')).toHaveBeenCalledWith('tok-9'));
   await waitFor(() => expect(appRestart.restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  expect(service('logoutService')).toHaveBeenCalledTimes(1);
+  expect(dialogsFake.shown.length).toBeLessThanOrEqual(1);
   expect(protectedStoreFake.values.has('authentication')).toBe(false);
   expect(protectedStoreFake.values.has('UserObject')).toBe(false);
 }
