@@ -21,6 +21,7 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { votingScreens } from './votingScreens';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -95,11 +96,7 @@ export const screenRegistry = {
   Adsense: placeholder('Adsense'),
 
   // Governance voting.
-  VotingScreen: placeholder('VotingScreen'),
-  VotingListScreen: placeholder('VotingListScreen'),
-  ProposalScreen: placeholder('ProposalScreen'),
-  VoteScreen: placeholder('VoteScreen'),
-  VoteCountScreen: placeholder('VoteCountScreen'),
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: placeholder('ChargeDashboardNew'),
