@@ -15,6 +15,13 @@ import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { getHandleEmailValidate } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectProfileFieldErrors,
+  selectProfileMessage,
+  selectProfileNetworkCallStatus,
+  selectProfileNetworkCallStatusUpdate,
+  selectProfileObject,
+} from '@/state/profile/selectors';
 import { resetProfileState, setMessage, type ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -80,11 +87,11 @@ const FIELDS = [
 export function AdditionalUpdateScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const profile = useAppSelector((state) => state.profileReducer.profileObject);
-  const loading = useAppSelector((state) => state.profileReducer.networkCallStatus);
-  const saving = useAppSelector((state) => state.profileReducer.networkCallStatusUpdate);
-  const message = useAppSelector((state) => state.profileReducer.message);
-  const refused = useAppSelector((state) => state.profileReducer.fieldErrors);
+  const profile = useAppSelector(selectProfileObject);
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
+  const saving = useAppSelector(selectProfileNetworkCallStatusUpdate);
+  const message = useAppSelector(selectProfileMessage);
+  const refused = useAppSelector(selectProfileFieldErrors);
   const resolver = useMemo(() => schemaResolver<AdvertisingForm>(advertisingSchema), []);
   const form = useForm<AdvertisingForm>({ mode: 'all', defaultValues: advertisingValues(profile), resolver });
   const link = useVerifyLink(getHandleEmailValidate);

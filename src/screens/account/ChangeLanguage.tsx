@@ -16,6 +16,7 @@ import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -42,8 +43,8 @@ export function ChangeLanguage() {
   const dispatch = useAppDispatch();
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
-  const languages = useAppSelector((state) => state.contentReducer.countryListObject);
-  const loadingLabels = useAppSelector((state) => state.contentReducer.networkCallStatus);
+  const languages = useAppSelector(selectCountryListObject);
+  const loadingLabels = useAppSelector(selectContentNetworkCallStatus);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<CountryLanguageRecord | null>(null);
   const [busy, setBusy] = useState(false);

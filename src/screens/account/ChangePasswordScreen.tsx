@@ -14,6 +14,11 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectPasswordFieldErrors,
+  selectPasswordMessage,
+  selectPasswordNetworkCallStatus,
+} from '@/state/password/selectors';
 import { setFieldErrors, setMessage } from '@/state/password/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -64,9 +69,9 @@ const FIELDS = [
 export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const message = useAppSelector((state) => state.passwordReducer.message);
-  const busy = useAppSelector((state) => state.passwordReducer.networkCallStatus);
-  const refused = useAppSelector((state) => state.passwordReducer.fieldErrors);
+  const message = useAppSelector(selectPasswordMessage);
+  const busy = useAppSelector(selectPasswordNetworkCallStatus);
+  const refused = useAppSelector(selectPasswordFieldErrors);
   const resolver = useMemo(() => schemaResolver<PasswordForm>(passwordSchema), []);
   const form = useForm<PasswordForm>({ mode: 'all', defaultValues: EMPTY, resolver });
 

@@ -10,6 +10,8 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDisable2fa } from '@/state/user/selectors';
+import { selectEnabled2fa } from '@/state/profile/selectors';
 import { setEnable2faObject, setEnabled2fa } from '@/state/profile/slice';
 
 import { CodeStep } from './components/CodeStep';
@@ -30,8 +32,8 @@ export function Delete2faScreen() {
   const busy = useAppSelector(
     (state) => state.profileReducer.networkCallStatus || state.userReducer.networkCallStatus,
   );
-  const enabled2fa = useAppSelector((state) => state.profileReducer.enabled2fa);
-  const disable2fa = useAppSelector((state) => state.userReducer.disable2fa);
+  const enabled2fa = useAppSelector(selectEnabled2fa);
+  const disable2fa = useAppSelector(selectDisable2fa);
   const { performLogout } = useLogout();
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDeleteMessage, selectUserNetworkCallStatus } from '@/state/user/selectors';
 
 import { CodeStep } from './components/CodeStep';
 import { useLogout } from './hooks/useLogout';
@@ -14,8 +15,8 @@ import { useLogout } from './hooks/useLogout';
 export function DeleteOtpScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const busy = useAppSelector((state) => state.userReducer.networkCallStatus);
-  const deleteMessage = useAppSelector((state) => state.userReducer.deleteMessage);
+  const busy = useAppSelector(selectUserNetworkCallStatus);
+  const deleteMessage = useAppSelector(selectDeleteMessage);
   const { performLogout } = useLogout();
 
   useEffect(() => {

@@ -12,6 +12,11 @@ import LoadingWidget from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectEnable2faObject,
+  selectProfileEmail,
+  selectProfileNetworkCallStatusUpdate,
+} from '@/state/profile/selectors';
 import { setEnable2faObject } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -33,9 +38,9 @@ export function Enable2faScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
-  const details = useAppSelector((state) => state.profileReducer.enable2faObject);
-  const email = useAppSelector((state) => state.profileReducer.profileObject?.email ?? '');
-  const loading = useAppSelector((state) => state.profileReducer.networkCallStatusUpdate);
+  const details = useAppSelector(selectEnable2faObject);
+  const email = useAppSelector(selectProfileEmail);
+  const loading = useAppSelector(selectProfileNetworkCallStatusUpdate);
   const empty = !details || !details.google2fa_secret;
   const [asked, setAsked] = useState(false);
   const ask = useCallback(() => {

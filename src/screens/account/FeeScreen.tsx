@@ -10,6 +10,7 @@ import { NewButton } from '@/components/Buttons';
 import LoadingWidget from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFeeObject, selectProfileNetworkCallStatus } from '@/state/profile/selectors';
 import type { FeeRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -47,8 +48,8 @@ function operationsOf(table: unknown): Array<[string, Array<Record<string, unkno
 
 export function FeeScreen() {
   const dispatch = useAppDispatch();
-  const table = useAppSelector((state) => state.profileReducer.feeObject);
-  const loading = useAppSelector((state) => state.profileReducer.networkCallStatus);
+  const table = useAppSelector(selectFeeObject);
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
   const [chosen, setChosen] = useState(FIRST_ACTION);
   const [asked, setAsked] = useState(false);
 

@@ -16,6 +16,13 @@ import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectProfileObject } from '@/state/profile/selectors';
+import {
+  selectNomineeMessage,
+  selectNomineeObject,
+  selectNomineeSaving,
+  selectRelationObject,
+} from '@/state/nominee/selectors';
 import { resetNomineeState, type NomineeUserRecord, type RelationRecord } from '@/state/nominee/slice';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
@@ -64,11 +71,11 @@ export function nomineeValues(profile: ProfileRecord | null): NomineeForm {
 export function NomineeScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const profile = useAppSelector((state) => state.profileReducer.profileObject);
-  const candidates = useAppSelector((state) => state.nomineeReducer.nomineeObject);
-  const relations = useAppSelector((state) => state.nomineeReducer.relationObject);
-  const saving = useAppSelector((state) => state.nomineeReducer.networkCallStatusUpdate);
-  const message = useAppSelector((state) => state.nomineeReducer.message);
+  const profile = useAppSelector(selectProfileObject);
+  const candidates = useAppSelector(selectNomineeObject);
+  const relations = useAppSelector(selectRelationObject);
+  const saving = useAppSelector(selectNomineeSaving);
+  const message = useAppSelector(selectNomineeMessage);
   const resolver = useMemo(() => schemaResolver<NomineeForm>(nomineeSchema), []);
   const form = useForm<NomineeForm>({ mode: 'all', defaultValues: nomineeValues(profile), resolver });
   const [chosenType, setChosenType] = useState(() => typeOf(profile));

@@ -21,6 +21,13 @@ import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectProfileFieldErrors,
+  selectProfileMessage,
+  selectProfileNetworkCallStatusUpdate,
+  selectProfileObject,
+  selectProfileSponsor,
+} from '@/state/profile/selectors';
 import { setMessage, type ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -85,11 +92,11 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
-  const profile = useAppSelector((state) => state.profileReducer.profileObject);
-  const sponsor = useAppSelector((state) => state.profileReducer.profileSponsor);
-  const saving = useAppSelector((state) => state.profileReducer.networkCallStatusUpdate);
-  const message = useAppSelector((state) => state.profileReducer.message);
-  const refusedFields = useAppSelector((state) => state.profileReducer.fieldErrors);
+  const profile = useAppSelector(selectProfileObject);
+  const sponsor = useAppSelector(selectProfileSponsor);
+  const saving = useAppSelector(selectProfileNetworkCallStatusUpdate);
+  const message = useAppSelector(selectProfileMessage);
+  const refusedFields = useAppSelector(selectProfileFieldErrors);
   const resolver = useMemo(() => schemaResolver<ProfileForm>(profileSchema), []);
   const form = useForm<ProfileForm>({ mode: 'all', defaultValues: profileValues(profile), resolver });
   const [phoneLocked, setPhoneLocked] = useState(false);

@@ -12,6 +12,7 @@ import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useL
 import LoadingWidget from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectHasProfile } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { ProfileTabs } from './heavyParts';
@@ -40,7 +41,7 @@ export function ProfileTabScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const additional = (route.params as { additional?: unknown } | undefined)?.additional;
   const labels = useLabelsObject();
-  const hasProfile = useAppSelector((state) => state.profileReducer.profileObject !== null);
+  const hasProfile = useAppSelector(selectHasProfile);
   const [routes, setRoutes] = useState<Route[] | null>(() => (hasProfile ? tabRoutes(labels) : null));
   const [index, setIndex] = useState(() => tabIndexOf(additional));
 

@@ -14,6 +14,7 @@ import { Applock } from '@/screens/applock/Applock';
 import { readLocalPin } from '@/screens/applock/localPin';
 import { failureSummary } from '@/services/failure';
 import { useAppSelector } from '@/state/hooks';
+import { selectTwoFaOn } from '@/state/profile/selectors';
 import { selectUserObject } from '@/state/user/selectors';
 import { COLORS } from '@/theme/theme';
 
@@ -89,7 +90,7 @@ function Row({
 export function SecurityScreen() {
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
-  const twoFaOn = useAppSelector((state) => Number(state.profileReducer.profileObject?.google2fa) === 1);
+  const twoFaOn = useAppSelector(selectTwoFaOn);
   const pinPresent = useLocalPinPresent();
   const [pad, setPad] = useState<PadMode | null>(null);
   const closePad = () => setPad(null);

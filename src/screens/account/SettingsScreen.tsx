@@ -15,6 +15,9 @@ import { deviceInfo } from '@/platform/device-info';
 import { dialogs } from '@/platform/dialogs';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectDeleteMessage } from '@/state/user/selectors';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
+import { selectHasProfile } from '@/state/profile/selectors';
 import { readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
@@ -28,9 +31,9 @@ export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
-  const profileLoaded = useAppSelector((state) => state.profileReducer.profileObject !== null);
-  const icoTotals = useAppSelector((state) => state.icoReducer.icoTotalObject);
-  const deleteMessage = useAppSelector((state) => state.userReducer.deleteMessage);
+  const profileLoaded = useAppSelector(selectHasProfile);
+  const icoTotals = useAppSelector(selectIcoTotalObject);
+  const deleteMessage = useAppSelector(selectDeleteMessage);
   const { performLogout } = useLogout();
   const [dialogShown, setDialogShown] = useState(false);
   const started = useRef(false);

@@ -9,10 +9,11 @@ import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectHasLabels } from '@/state/content/selectors';
 
 export function useLabelsLoad(): void {
   const dispatch = useAppDispatch();
-  const loaded = useAppSelector((state) => state.contentReducer.labelsObject !== null);
+  const loaded = useAppSelector(selectHasLabels);
   useEffect(() => {
     if (loaded) return;
     let live = true;
