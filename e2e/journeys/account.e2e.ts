@@ -12,7 +12,9 @@ import { ACCOUNT_MEMBERS, DEMO_CODES } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
 import { BANNER_MESSAGE_TEST_ID, PIN_MODAL_TEST_ID, tabTestId } from '../../src/navigation/testIds';
 import {
+  AboutIds,
   CodeStepIds,
+  FeeIds,
   LanguageScreenIds,
   PasswordIds,
   ProfileIds,
@@ -235,5 +237,41 @@ test('a deleted account ends the session and cannot sign in again', async () => 
   await submitLogin(page, member);
   assert.match(await bannerText(page), /deleted/i);
   assert.equal(await page.getByTestId(tabTestId(Screen.HOME_STACK)).count(), 0);
+  await app.finish();
+});
+
+/** The serious and critical accessibility findings on the page as it stands (colour contrast aside). */
+async function accessibilityFindings(page: Page, where: string): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page: page as never }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${where}: ${violation.id} (${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')})`,
+    );
+}
+
+test('the account screens have no serious accessibility finding', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  const findings: string[] = [];
+  const screens: Array<[string, string]> = [
+    ['profile_title', ProfileIds.form],
+    ['security', SecurityIds.screen],
+    ['change_language', LanguageScreenIds.screen],
+    ['about_us', AboutIds.screen],
+    ['fees_and_limits', FeeIds.screen],
+  ];
+  await page.getByTestId(tabTestId(Screen.SETTINGS_STACK)).click();
+  await visible(page, SettingsIds.screen);
+  findings.push(...(await accessibilityFindings(page, 'menu')));
+  for (const [row, screen] of screens) {
+    await openMenuRow(page, row);
+    await visible(page, screen);
+    findings.push(...(await accessibilityFindings(page, row)));
+  }
+  assert.deepEqual(findings, []);
   await app.finish();
 });

@@ -19,6 +19,7 @@ export function Navmenu() {
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Voting"
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.VOTING_STACK, {}))}
@@ -28,6 +29,7 @@ export function Navmenu() {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Support"
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
@@ -37,6 +39,7 @@ export function Navmenu() {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Notifications"
         style={styles.narrow}
         onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
         testID={NAVMENU_NOTIFICATIONS_TEST_ID}

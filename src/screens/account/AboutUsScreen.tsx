@@ -56,7 +56,6 @@ export function ExchangeItem({ item, testID }: { item: AboutUsLink; testID?: str
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={item.title}
       onPress={() => openLink(item.url)}
       style={styles.row}
       testID={testID}

@@ -96,7 +96,8 @@ export function ChangeLanguage() {
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={String(item.language_name ?? '')}
               onPress={() => setChosen(item)}
               style={[styles.row, selected && styles.selectedRow]}

@@ -53,7 +53,7 @@ export function PhoneField({
     <View style={[styles.box, locked && styles.locked]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Choose the country of the number"
+        accessibilityHint="Choose the country of the number"
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={() => setOpen(true)}
