@@ -1,16 +1,14 @@
 /**
  * The member's account from the menu: logging out, the profile, the password, two-factor
  * authentication, the app-lock PIN, the language and deleting the account. Every journey that changes an
- * account signs in as a member of its own (`ACCOUNT_MEMBERS`), never the shared demo member.
+ * account signs in as a member of its own (`ACCOUNT_MEMBERS`), in a world of its own.
  */
-import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { ACCOUNT_MEMBERS, DEMO_CODES } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
-import { BANNER_MESSAGE_TEST_ID, PIN_MODAL_TEST_ID, tabTestId } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import {
   AboutIds,
   CodeStepIds,
@@ -23,240 +21,200 @@ import {
   SettingsIds,
   TwoFaIds,
 } from '../../src/screens/account/testIds';
-import { PIN_HEADER_TEST_ID, pinKeyTestId } from '../../src/screens/applock/testIds';
+import { PinIds } from '../../src/screens/applock/testIds';
 import { LoginIds, SecondFactorIds } from '../../src/screens/auth/testIds';
-import { closeBrowser, openApp, type OpenedApp } from '../support/app';
-import { sandbox } from '../support/sandbox';
+import { expect, test, type Guard } from '../support/fixtures';
 import { openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
 
-after(closeBrowser);
-beforeEach(async () => {
-  await sandbox.useScenario('default');
-});
-
-const STEP_MS = 15_000;
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: STEP_MS });
-}
-
-/** Opens the menu tab, then one of its rows. */
+/** Opens the menu tab (back at its top), then one of its rows. */
 async function openMenuRow(page: Page, key: string): Promise<void> {
-  await page.getByTestId(tabTestId(Screen.SETTINGS_STACK)).click();
-  await visible(page, SettingsIds.row(key));
+  await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
   await page.getByTestId(SettingsIds.row(key)).click();
 }
 
 async function logOutFromMenu(page: Page): Promise<void> {
   await openMenuRow(page, 'logout');
-  await visible(page, SettingsIds.logoutDialog);
+  await expect(page.getByTestId(SettingsIds.logoutDialog)).toBeVisible();
   await page.getByTestId(SettingsIds.logoutConfirm).click();
-  await visible(page, LoginIds.screen);
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
 }
 
-async function bannerText(page: Page): Promise<string> {
-  await visible(page, BANNER_MESSAGE_TEST_ID);
-  return (await page.getByTestId(BANNER_MESSAGE_TEST_ID).textContent()) ?? '';
+async function typeCode(page: Page, guard: Guard, code: string): Promise<void> {
+  guard.secret(code);
+  await page.getByTestId(CodeStepIds.code).fill(code);
+  await page.getByTestId(CodeStepIds.submit).click();
 }
 
-async function typeCode(app: OpenedApp, code: string): Promise<void> {
-  app.secret(code);
-  await visible(app.page, CodeStepIds.code);
-  await app.page.getByTestId(CodeStepIds.code).fill(code);
-  await app.page.getByTestId(CodeStepIds.submit).click();
+async function typePin(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(PinIds.key(digit)).first().click();
 }
 
-test('logging out from the menu lands in the guest area with both session keys gone', async () => {
-  const app = await openApp();
-  await signIn(app);
-  await openMenuRow(app.page, 'logout');
-  await app.page.getByTestId(SettingsIds.logoutCancel).click();
-  await visible(app.page, SettingsIds.screen);
+const banner = (page: Page) => page.getByTestId(NavigationIds.bannerMessage);
 
-  await logOutFromMenu(app.page);
-  const keys = await app.page.evaluate(() => Object.keys(window.localStorage));
-  assert.ok(!keys.some((key) => /authentication|UserObject/.test(key)), 'no session key is left');
-  await app.finish();
+test('logging out from the menu lands in the guest area with both session keys gone', async ({
+  signedIn: page,
+}) => {
+  await openMenuRow(page, 'logout');
+  await page.getByTestId(SettingsIds.logoutCancel).click();
+  await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
+
+  await logOutFromMenu(page);
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => /authentication|UserObject/.test(key))).toEqual([]);
 });
 
-test('an edited profile is there after a reload', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, ACCOUNT_MEMBERS.profile);
+test('an edited profile is there after a reload', async ({ page, guard }) => {
+  await page.goto('/');
+  await signIn(page, guard, ACCOUNT_MEMBERS.profile);
   await openMenuRow(page, 'profile_title');
-  await visible(page, ProfileIds.name);
   await page.getByTestId(ProfileIds.name).fill('Renamed');
   await page.getByTestId(ProfileIds.surname).fill('Member');
   await page.getByTestId(ProfileIds.submit).click();
-  assert.match(await bannerText(page), /updated/i);
+  await expect(banner(page)).toHaveText(/updated/i);
 
   await page.reload();
   await waitForSignedInArea(page);
   await openMenuRow(page, 'profile_title');
-  await visible(page, ProfileIds.name);
-  await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === 'Renamed',
-    ProfileIds.name,
-    { timeout: STEP_MS },
-  );
-  await app.finish();
+  await expect(page.getByTestId(ProfileIds.name)).toHaveValue('Renamed');
 });
 
-test('a wrong current password is refused at its field; the new password then signs in', async () => {
-  const app = await openApp();
-  const { page } = app;
+test('a wrong current password is refused at its field; the new password then signs in', async ({
+  page,
+  guard,
+}) => {
   const member = ACCOUNT_MEMBERS.password;
   const changed = 'Changed@2027';
-  app.secret(changed);
-  app.secret('Wrong@0000');
-  await signIn(app, member);
+  guard.secret(changed);
+  guard.secret('Wrong@0000');
+  await page.goto('/');
+  await signIn(page, guard, member);
   await openMenuRow(page, 'profile_title');
-  await visible(page, ProfileTabIds.tab('change_password'));
   await page.getByTestId(ProfileTabIds.tab('change_password')).click();
 
   await page.getByTestId(PasswordIds.old).fill('Wrong@0000');
   await page.getByTestId(PasswordIds.new).fill(changed);
   await page.getByTestId(PasswordIds.confirm).fill(changed);
   await page.getByTestId(PasswordIds.submit).click();
-  await page.getByText('The current password is incorrect.').first().waitFor({ timeout: STEP_MS });
-  assert.equal(await page.getByTestId(PasswordIds.new).inputValue(), changed, 'the typed values stay');
+  await expect(
+    page.getByTestId(PasswordIds.form).getByText('The current password is incorrect.'),
+  ).toBeVisible();
+  await expect(page.getByTestId(PasswordIds.new)).toHaveValue(changed);
 
   await page.getByTestId(PasswordIds.old).fill(member.password);
   await page.getByTestId(PasswordIds.submit).click();
-  assert.match(await bannerText(page), /changed/i);
-  await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '',
-    PasswordIds.old,
-    { timeout: STEP_MS },
-  );
+  await expect(banner(page)).toHaveText(/changed/i);
+  await expect(page.getByTestId(PasswordIds.old)).toHaveValue('');
 
   await logOutFromMenu(page);
-  await signIn(app, { email: member.email, password: changed });
-  await app.finish();
+  await signIn(page, guard, { email: member.email, password: changed });
 });
 
-test('2FA turned on with the sandbox codes asks for the authenticator at sign-in, then turns off', async () => {
-  const app = await openApp();
-  const { page } = app;
+test('2FA turned on with the sandbox codes asks for the authenticator at sign-in, then turns off', async ({
+  page,
+  guard,
+}) => {
   const member = ACCOUNT_MEMBERS.twoFactor;
-  await signIn(app, member);
+  await page.goto('/');
+  await signIn(page, guard, member);
   await openMenuRow(page, 'security');
   await page.getByTestId(SecurityIds.twofaRow).click();
-  await visible(page, TwoFaIds.secret);
-  app.secret((await page.getByTestId(TwoFaIds.secret).textContent()) ?? '');
-  await visible(page, TwoFaIds.qr);
+  await expect(page.getByTestId(TwoFaIds.secret)).not.toHaveText('');
+  guard.secret((await page.getByTestId(TwoFaIds.secret).textContent()) ?? '');
+  await expect(page.getByTestId(TwoFaIds.qr)).toBeVisible();
   await page.getByTestId(TwoFaIds.next).click();
-  await typeCode(app, DEMO_CODES.authenticator);
+  await typeCode(page, guard, DEMO_CODES.authenticator);
   await waitForSignedInArea(page);
 
   await logOutFromMenu(page);
-  app.secret(member.password);
   await openLoginScreen(page);
   await submitLogin(page, member);
-  app.secret(DEMO_CODES.authenticator);
-  await visible(page, SecondFactorIds.code);
+  guard.secret(DEMO_CODES.authenticator);
   await page.getByTestId(SecondFactorIds.code).fill(DEMO_CODES.authenticator);
   await waitForSignedInArea(page);
 
   await openMenuRow(page, 'security');
-  await visible(page, SecurityIds.twofaRow);
-  await page.getByText('Disable 2FA').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId(SecurityIds.twofaRow)).toHaveAccessibleName('Disable 2FA');
   await page.getByTestId(SecurityIds.twofaRow).click();
   await page.getByTestId(CodeStepIds.getCode).click();
-  await visible(page, CodeStepIds.countdown);
-  await typeCode(app, DEMO_CODES.email);
-  await visible(page, LoginIds.screen);
-  await signIn(app, member);
-  await app.finish();
+  await expect(page.getByTestId(CodeStepIds.countdown)).toBeVisible();
+  await typeCode(page, guard, DEMO_CODES.email);
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  await signIn(page, guard, member);
 });
 
-async function typePin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(pinKeyTestId(digit)).first().click();
-}
-
-test('a PIN set on the security screen locks the app after a reload, and can be cleared', async () => {
-  const app = await openApp();
-  const { page } = app;
+test('a PIN set on the security screen locks the app after a reload, and can be cleared', async ({
+  page,
+  guard,
+}) => {
   const pin = '4826';
-  app.secret(pin);
-  await signIn(app, ACCOUNT_MEMBERS.pin);
+  guard.secret(pin);
+  await page.goto('/');
+  await signIn(page, guard, ACCOUNT_MEMBERS.pin);
   await openMenuRow(page, 'security');
   await page.getByTestId(SecurityIds.pinRow).click();
-  await visible(page, SecurityIds.pinModal);
   await typePin(page, pin);
-  await page.getByText('Enter the pin again').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId(PinIds.header).first()).toHaveText('Enter the pin again');
   await typePin(page, pin);
-  assert.match(await bannerText(page), /Pin created/);
+  await expect(banner(page)).toHaveText(/Pin created/);
 
   await page.reload();
-  await visible(page, PIN_MODAL_TEST_ID);
-  assert.equal(await page.getByTestId(PIN_HEADER_TEST_ID).first().textContent(), 'Enter passcode');
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await expect(page.getByTestId(PinIds.header).first()).toHaveText('Enter passcode');
   await typePin(page, pin);
-  await page.getByTestId(PIN_MODAL_TEST_ID).waitFor({ state: 'detached', timeout: STEP_MS });
+  await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
 
   await openMenuRow(page, 'security');
-  await page.getByText('Remove Pin').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId(SecurityIds.pinRow)).toHaveAccessibleName('Remove Pin');
   await page.getByTestId(SecurityIds.pinRow).click();
-  await visible(page, SecurityIds.pinModal);
   await typePin(page, pin);
-  assert.match(await bannerText(page), /Pin removed/);
+  await expect(banner(page)).toHaveText(/Pin removed/);
 
   await page.reload();
   await waitForSignedInArea(page);
-  assert.equal(await page.getByTestId(PIN_MODAL_TEST_ID).count(), 0, 'no lock once the PIN is cleared');
-  await app.finish();
+  await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
 });
 
-test('another language changes the labels without a restart', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, ACCOUNT_MEMBERS.language);
+test('another language changes the labels without a restart', async ({ page, guard }) => {
+  await page.goto('/');
+  await signIn(page, guard, ACCOUNT_MEMBERS.language);
   await openMenuRow(page, 'change_language');
-  await visible(page, LanguageScreenIds.screen);
   await page.getByTestId(LanguageScreenIds.search).fill('esp');
   await page.getByTestId(LanguageScreenIds.row(2)).click();
   await page.getByTestId(LanguageScreenIds.confirm).click();
-  await visible(page, SettingsIds.screen);
-  await page.getByTestId(SettingsIds.row('logout')).getByText('Cerrar sesión').waitFor({ timeout: STEP_MS });
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('selectedCountry')), '2');
-  await app.finish();
+  await expect(page.getByTestId(SettingsIds.row('logout'))).toHaveText(/Cerrar sesión/);
+  expect(await page.evaluate(() => window.localStorage.getItem('selectedCountry'))).toBe('2');
 });
 
-test('a deleted account ends the session and cannot sign in again', async () => {
-  const app = await openApp();
-  const { page } = app;
+test('a deleted account ends the session and cannot sign in again', async ({ page, guard }) => {
   const member = ACCOUNT_MEMBERS.deletion;
-  await signIn(app, member);
+  await page.goto('/');
+  await signIn(page, guard, member);
   await openMenuRow(page, 'security');
   await page.getByTestId(SecurityIds.deleteRow).click();
   await page.getByTestId(CodeStepIds.getCode).click();
-  await visible(page, CodeStepIds.countdown);
-  await typeCode(app, DEMO_CODES.email);
-  await visible(page, LoginIds.screen);
+  await expect(page.getByTestId(CodeStepIds.countdown)).toBeVisible();
+  await typeCode(page, guard, DEMO_CODES.email);
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
 
   await submitLogin(page, member);
-  assert.match(await bannerText(page), /deleted/i);
-  assert.equal(await page.getByTestId(tabTestId(Screen.HOME_STACK)).count(), 0);
-  await app.finish();
+  await expect(banner(page)).toHaveText(/deleted/i);
+  await expect(page.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toHaveCount(0);
 });
 
-/** The serious and critical accessibility findings on the page as it stands (colour contrast aside). */
-async function accessibilityFindings(page: Page, where: string): Promise<string[]> {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page: page as never }).disableRules(['color-contrast']).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${where}: ${violation.id} (${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')})`,
-    );
-}
-
-test('the account screens have no serious accessibility finding', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app);
+test('the account screens have no serious accessibility finding', async ({ signedIn: page }) => {
   const findings: string[] = [];
+  const check = async (where: string) => {
+    // Colour contrast is left out: the palette's prescribed colours have listed exceptions.
+    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    for (const violation of result.violations)
+      if (violation.impact === 'serious' || violation.impact === 'critical')
+        findings.push(
+          `${where}: ${violation.id} (${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')})`,
+        );
+  };
+  await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
+  await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
+  await check('menu');
   const screens: Array<[string, string]> = [
     ['profile_title', ProfileIds.form],
     ['security', SecurityIds.screen],
@@ -264,14 +222,10 @@ test('the account screens have no serious accessibility finding', async () => {
     ['about_us', AboutIds.screen],
     ['fees_and_limits', FeeIds.screen],
   ];
-  await page.getByTestId(tabTestId(Screen.SETTINGS_STACK)).click();
-  await visible(page, SettingsIds.screen);
-  findings.push(...(await accessibilityFindings(page, 'menu')));
   for (const [row, screen] of screens) {
     await openMenuRow(page, row);
-    await visible(page, screen);
-    findings.push(...(await accessibilityFindings(page, row)));
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await check(row);
   }
-  assert.deepEqual(findings, []);
-  await app.finish();
+  expect(findings).toEqual([]);
 });

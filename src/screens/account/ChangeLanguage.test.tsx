@@ -4,7 +4,7 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 
 import { ChangeLanguage } from './ChangeLanguage';
 import { LanguageScreenIds } from './testIds';
@@ -17,7 +17,7 @@ import {
   typeInto,
 } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const getLabels = (services as unknown as Record<string, jest.Mock>).getLabels;
 

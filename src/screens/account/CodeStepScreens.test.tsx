@@ -7,7 +7,7 @@ import { appRestart } from '@/platform/restart/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
 
 import { Delete2faScreen } from './Delete2faScreen';
@@ -15,7 +15,7 @@ import { DeleteOtpScreen } from './DeleteOtpScreen';
 import { CodeStepIds } from './testIds';
 import { elsewhereId, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
 const member = { token: 'tok-7', userId: 7, pin: 0 };

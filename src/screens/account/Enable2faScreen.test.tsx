@@ -4,13 +4,13 @@ import { Screen } from '@/constants';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 
 import { Enable2faScreen } from './Enable2faScreen';
 import { TwoFaIds } from './testIds';
 import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const enable2faService = (services as unknown as Record<string, jest.Mock>).enable2faService;
 const details = {

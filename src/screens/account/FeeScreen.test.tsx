@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 
 import { FeeScreen } from './FeeScreen';
 import { FeeIds } from './testIds';
 import { pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const getFees = (services as unknown as Record<string, jest.Mock>).getFees;
 

@@ -4,7 +4,7 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
-import { answer, deferred } from '@/state/testing/catalogueMock';
+import { answer, deferred } from '@/testing/catalogueMock';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
@@ -12,7 +12,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
 import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
 

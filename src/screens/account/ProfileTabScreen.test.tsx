@@ -4,13 +4,13 @@ import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import type { ProfileRecord } from '@/state/profile/slice';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 
 import { ProfileTabScreen } from './ProfileTabScreen';
 import { ProfileIds, ProfileTabIds } from './testIds';
 import { pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
 const record = { givenName: 'Ann', surname: 'Lee', email: 'ann@x.test', country: 'GE', phone: ['555123456'] };

@@ -7,18 +7,18 @@ import { decrypt } from '@/platform/cipher/aes';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { PIN_HEADER_TEST_ID, pinKeyTestId } from '@/screens/applock/testIds';
+import { PinIds } from '@/screens/applock/testIds';
 import * as services from '@/services';
 import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 import type { UserRecord } from '@/state/user/slice';
 
 import { SecurityScreen } from './SecurityScreen';
 import { SecurityIds } from './testIds';
 import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const storePin = (services as unknown as Record<string, jest.Mock>).storePin;
 
@@ -44,11 +44,11 @@ async function render(record: UserRecord, { pin, google2fa = 0 }: { pin?: string
 }
 
 async function typePin(digits: string) {
-  for (const digit of digits) fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
+  for (const digit of digits) fireEvent.press(screen.getByTestId(PinIds.key(digit)));
   await settleAll();
 }
 
-const header = () => screen.getByTestId(PIN_HEADER_TEST_ID).props.children;
+const header = () => screen.getByTestId(PinIds.header).props.children;
 const recordPin = () => JSON.parse(protectedStoreFake.values.get(STORAGE.USER_OBJECT) ?? '{}').pin;
 
 type Setup = { pin?: string; google2fa?: number };

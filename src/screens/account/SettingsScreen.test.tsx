@@ -8,13 +8,13 @@ import { appRestart } from '@/platform/restart/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import * as services from '@/services';
 import { setDeleteMessage } from '@/state/user/slice';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsIds } from './testIds';
 import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
 const member = { token: 'tok-9', userId: 9, pin: 0 };

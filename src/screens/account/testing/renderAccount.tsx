@@ -1,6 +1,6 @@
 /**
- * Renders one account screen as the first route of a stack, through a real store whose workers call the
- * mocked backend catalogue (each test file mocks `@/services` with `catalogueMock`). The routes the
+ * Renders one account screen as the first route of a stack, through the kit's store (`storeWith`) whose
+ * workers call the mocked backend catalogue (each test file mocks `@/services` with `catalogueMock`). The routes the
  * screen moves to are stand-ins that show their name and parameters, so a test reads where it went.
  */
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,9 +12,8 @@ import { Text } from 'react-native';
 import { AppProvider } from '@/app/AppProvider';
 import type { AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { createAppStore, type RootState } from '@/state/store';
+import { renderWithProviders, storeWith, type TestState } from '@/testing/render';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 /** Routes a tested screen may open, drawn as stand-ins. */
 const ELSEWHERE = [
@@ -48,8 +47,6 @@ function opener(route: string, params: Record<string, unknown> | undefined) {
   };
 }
 
-type SliceFields = { [K in keyof RootState]?: Partial<RootState[K]> };
-
 export interface RenderAccountOptions {
   /** The route name the screen is mounted under; a name of its own when absent. */
   route?: string;
@@ -59,7 +56,7 @@ export interface RenderAccountOptions {
   /** Runs the app's own context provider (the PIN lockout counters and their storage). */
   appProvider?: boolean;
   /** Fields laid over the slices' start values. */
-  state?: SliceFields;
+  state?: TestState;
   appContext?: Partial<AppContextValue>;
 }
 
@@ -74,14 +71,7 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
     state = {},
     appContext,
   } = options;
-  const start = createAppStore().getState();
-  const preloaded = Object.fromEntries(
-    Object.entries(state).map(([slice, fields]) => [
-      slice,
-      { ...start[slice as keyof RootState], ...fields },
-    ]),
-  ) as Partial<RootState>;
-  const store = createAppStore(preloaded);
+  const store = storeWith(state);
   const dispatched: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {
