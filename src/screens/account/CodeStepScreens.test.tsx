@@ -78,7 +78,7 @@ describe.each(modes)('the code page of %s', (_mode, Component, params, serviceNa
       alertType: 'warn',
       alertMessage: 'The verification code is invalid.',
     });
-    expect(screen.getByTestId(CodeStepIds.code).props.value).toBe('999999');
+    expect(screen.getByTestId(CodeStepIds.code)).toHaveDisplayValue('999999');
     expect(service('logoutService')).not.toHaveBeenCalled();
     expect(store.getState().userReducer.userObject).toEqual(member);
   });
@@ -134,13 +134,13 @@ it('asks for an e-mailed code once a minute, counting down in between', async ()
     await act(async () => {});
     await pressAndSettle(CodeStepIds.getCode);
     expect(sent(UserSagaAction.DELETE_SEND_OTP)).toHaveLength(1);
-    expect(screen.getByTestId(CodeStepIds.countdown).props.children).toBe('1:00');
+    expect(screen.getByTestId(CodeStepIds.countdown)).toHaveTextContent('1:00');
     expect(screen.queryByTestId(CodeStepIds.getCode)).toBeNull();
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.getByTestId(CodeStepIds.countdown).props.children).toBe('0:59');
+    expect(screen.getByTestId(CodeStepIds.countdown)).toHaveTextContent('0:59');
     for (let second = 1; second < 60; second += 1) {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);

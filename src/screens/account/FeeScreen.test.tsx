@@ -29,9 +29,7 @@ it('draws one button per operation and the chosen one’s rows, "Withdraw" first
   await settleAll();
 
   expect(screen.getByTestId(FeeIds.action('P2P_Transfer'))).toHaveTextContent('P2P Transfer');
-  expect(screen.getByTestId(FeeIds.action('Withdraw')).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId(FeeIds.action('Withdraw'))).toBeSelected();
   expect(screen.getByTestId(FeeIds.card(0))).toHaveTextContent('MINIMUM AMOUNT:100', { exact: false });
 
   await pressAndSettle(FeeIds.action('P2P_Transfer'));

@@ -196,14 +196,14 @@ describe('NomineeScreen', () => {
 
     service('nomineeListService').mockReturnValueOnce(list.promise);
     await pick(NomineeIds.type, 0);
-    expect(screen.getByTestId(NomineeIds.submit).props.accessibilityState).not.toMatchObject({ busy: true });
+    expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
     list.resolve(answer({ status: true, data: { users: sponsor } }));
     await pick(NomineeIds.nominee);
 
     await pressAndSettle(NomineeIds.submit);
-    expect(screen.getByTestId(NomineeIds.submit).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId(NomineeIds.submit)).toBeBusy();
     save.resolve(answer({ status: true, message: 'Nominee saved.' }));
     await settleAll();
-    expect(screen.getByTestId(NomineeIds.submit).props.accessibilityState).not.toMatchObject({ busy: true });
+    expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
   });
 });

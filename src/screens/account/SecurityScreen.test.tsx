@@ -64,9 +64,9 @@ it.each<[string, Setup, string, string, object]>([
   ],
 ])('with %s offers the matching rows', async (_case, setup, pinRow, twofaRow, twofaRoute) => {
   await render({ token: 't', pin: setup.pin ? 'enciphered' : 0 }, setup);
-  expect(screen.getByTestId(SecurityIds.pinRow).props.accessibilityLabel).toBe(pinRow);
+  expect(screen.getByTestId(SecurityIds.pinRow)).toHaveAccessibleName(pinRow);
   expect(screen.queryByTestId(SecurityIds.changePinRow) !== null).toBe(!!setup.pin);
-  expect(screen.getByTestId(SecurityIds.twofaRow).props.accessibilityLabel).toBe(twofaRow);
+  expect(screen.getByTestId(SecurityIds.twofaRow)).toHaveAccessibleName(twofaRow);
   await pressAndSettle(SecurityIds.twofaRow);
   expect(JSON.parse(screen.getByTestId(elsewhereId(Screen.SETTINGS_STACK)).props.children)).toEqual(
     twofaRoute,
@@ -75,7 +75,7 @@ it.each<[string, Setup, string, string, object]>([
 
 it('a record whose pin is 0 offers Create Pin although the device still holds one', async () => {
   await render({ token: 't', pin: 0 }, { pin: '2580' });
-  expect(screen.getByTestId(SecurityIds.pinRow).props.accessibilityLabel).toBe('Create Pin');
+  expect(screen.getByTestId(SecurityIds.pinRow)).toHaveAccessibleName('Create Pin');
 });
 
 it('creates a PIN typed twice alike: the protected store, the record and the backend get it', async () => {

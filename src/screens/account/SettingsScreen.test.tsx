@@ -63,7 +63,7 @@ it.each([
   await settleAll();
   expect(screen.queryByTestId(SettingsIds.row('ico_presale_title')) !== null).toBe(ico);
   expect(screen.queryByTestId(SettingsIds.row('wallet_title')) !== null).toBe(wallet);
-  expect(screen.getByTestId(SettingsIds.version).props.children).toBe('Version 1.0.0');
+  expect(screen.getByTestId(SettingsIds.version)).toHaveTextContent('Version 1.0.0');
 });
 
 it('pushes a row’s route', async () => {

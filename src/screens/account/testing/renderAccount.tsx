@@ -14,7 +14,6 @@ import type { AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { renderWithProviders, storeWith, type TestState } from '@/testing/render';
 
-
 /** Routes a tested screen may open, drawn as stand-ins. */
 const ELSEWHERE = [
   Screen.HOME_STACK,
