@@ -3,7 +3,7 @@
  * as copy boxes and as a QR code, then "Next" to confirm with the app's code. The key leaves the state
  * when this screen closes; it is never written to the console.
  */
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -21,7 +21,7 @@ import { setEnable2faObject } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
 import { Copy } from './components/Copy';
-import { SecretQr } from './heavyParts';
+import SecretQr from './components/SecretQr';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
 
@@ -85,9 +85,7 @@ export function Enable2faScreen() {
         <Copy label="16-digit key:" code={secret} testID={TwoFaIds.secret} />
         {qrText ? (
           <View style={styles.qr} testID={TwoFaIds.qr} accessibilityLabel="QR code of the key">
-            <Suspense fallback={null}>
-              <SecretQr value={qrText} />
-            </Suspense>
+            <SecretQr value={qrText} />
           </View>
         ) : null}
       </Step>

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHasProfile } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
 
-import { ProfileTabs } from './heavyParts';
 import { useLabelsLoad } from './hooks/useLabelsLoad';
+import { ProfileTabs } from './ProfileTabs';
 import { ProfileTabIds } from './testIds';
 
 const TABS = [
@@ -33,7 +33,11 @@ export function tabIndexOf(additional: unknown): number {
 }
 
 function tabRoutes(labels: Labels | null): Route[] {
-  return TABS.map((tab) => ({ key: tab.key, title: labelText(labels, tab.label, tab.fallback) }));
+  return TABS.map((tab) => ({
+    key: tab.key,
+    title: labelText(labels, tab.label, tab.fallback),
+    testID: ProfileTabIds.tab(tab.key),
+  }));
 }
 
 export function ProfileTabScreen() {

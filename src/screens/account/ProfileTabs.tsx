@@ -1,65 +1,53 @@
 /**
- * The four pages of the profile in a swipeable tab view (its own module, so the tab view library loads
- * when the profile first opens). Every page is built at once, so their loads run together.
+ * The four pages of the profile in the app's one tab view frame (on the web it arrives as its own chunk
+ * when the first screen with tabs opens). Every page is built at once, so their loads run together.
  */
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SceneMap, TabBar, TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
-import { TabText } from '@/components/Texts';
+import { TabFrame } from '@/screens/shared/tabFrame';
 import { COLORS } from '@/theme/theme';
 
 import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { ProfileTabIds } from './testIds';
 
 export interface ProfileTabsProps {
-  /** The tabs' keys and titles, fixed when the profile opened. */
+  /** The tabs' keys, titles and testIDs, fixed when the profile opened. */
   routes: Route[];
   index: number;
   onIndexChange: (index: number) => void;
 }
 
-const renderScene = SceneMap({
+const PAGES: Record<string, () => React.JSX.Element> = {
   profile: ProfileScreen,
   change_password: ChangePasswordScreen,
   additional: AdditionalUpdateScreen,
   nominee: NomineeScreen,
-});
+};
 
 export default function ProfileTabs({ routes, index, onIndexChange }: ProfileTabsProps) {
   const { width } = useWindowDimensions();
-  const [navigationState] = useState(() => ({ index, routes }));
   return (
-    <TabView
-      navigationState={{ ...navigationState, index }}
-      renderScene={renderScene}
+    <TabFrame
+      routes={routes}
+      index={index}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={{ width: width / 2.5 }}
-          indicatorStyle={styles.indicator}
-          style={styles.bar}
-          options={Object.fromEntries(
-            routes.map((route) => [
-              route.key,
-              {
-                labelText: route.title,
-                testID: ProfileTabIds.tab(route.key),
-                label: () => <TabText label={route.title ?? ''} />,
-              },
-            ]),
-          )}
-        />
-      )}
+      renderPage={(route) => {
+        const Page = PAGES[route.key];
+        return Page ? <Page /> : null;
+      }}
+      barStyle={styles.bar}
+      tabStyle={{ width: width / 2.5 }}
+      indicatorStyle={styles.indicator}
+      activeColor={COLORS.primary}
+      inactiveColor={COLORS.gray}
     />
   );
 }
+
+export { ProfileTabs };
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },
