@@ -23,7 +23,7 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { seedMembership } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
@@ -152,6 +152,11 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
+    }),
   ];
 }
 

@@ -8,9 +8,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { Adsense } from '@/screens/games/Adsense';
+import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
+import { Shareandwin } from '@/screens/sharewin/Shareandwin';
+import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { lazyArea } from './lazyArea';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -78,11 +83,12 @@ export const screenRegistry = {
   ChangeLanguage: placeholder('ChangeLanguage'),
 
   // Games and prompts.
-  Spinwheel: placeholder('Spinwheel'),
-  SpinLeaderboard: placeholder('SpinLeaderboard'),
-  Shareandwin: placeholder('Shareandwin'),
-  ShareWinDetails: placeholder('ShareWinDetails'),
-  Adsense: placeholder('Adsense'),
+  // The wheel's route is fetched on first use, like the dashboard's spinner sheet that also holds it.
+  Spinwheel: lazyArea(() => import('@/screens/games/Spinwheel').then((module) => module.Spinwheel)).Component,
+  SpinLeaderboard,
+  Shareandwin,
+  ShareWinDetails,
+  Adsense,
 
   // Governance voting.
   VotingScreen: placeholder('VotingScreen'),
