@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { ads } from '@/platform/ads';
 import type { Ad } from '@/platform/ads/types';
 import { COLORS } from '@/theme/theme';

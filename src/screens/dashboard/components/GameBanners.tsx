@@ -19,7 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { useLabel } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { lazyArea } from '@/navigation/lazyArea';

@@ -1,0 +1,185 @@
+/**
+ * Spin and win from the dashboard, each journey with a sandbox member of its own: a spin that wins a
+ * prize and a right quiz answer with the prize card and the rating sheet; a spin with no prize on the
+ * twelve-prize wheel; a wrong quiz answer; the next-spin countdown crossing midnight in Tbilisi under a
+ * fake clock; and paging a leaderboard.
+ */
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../../sandbox/seed';
+import { GAME_MEMBERS, seedGames } from '../../sandbox/world/games';
+import {
+  NEXT_SPIN_TEST_ID,
+  SPIN_BANNER_TEST_ID,
+  SPIN_NOW_TEST_ID,
+} from '../../src/screens/dashboard/components/gameTestIds';
+import {
+  COUNTDOWN_TEST_ID,
+  LEADERBOARD_LIST_TEST_ID,
+  LEADERBOARD_NEXT_TEST_ID,
+  LEADERBOARD_PREVIOUS_TEST_ID,
+  LEADERBOARD_TITLE_TEST_ID,
+  leaderboardRowTestId,
+  NO_PRIZE_SHEET_TEST_ID,
+  PRIZE_CARD_TEST_ID,
+  QUIZ_CLOSE_TEST_ID,
+  QUIZ_HEADER_TEST_ID,
+  QUIZ_SHEET_TEST_ID,
+  QUIZ_SUBMIT_TEST_ID,
+  quizAnswerTestId,
+  RATING_SHEET_TEST_ID,
+  SPIN_KNOB_TEST_ID,
+  spinSectorTestId,
+} from '../../src/screens/games/testIds';
+import { closeBrowser, openApp } from '../support/app';
+import { sandbox } from '../support/sandbox';
+import { signIn } from '../support/signIn';
+
+after(closeBrowser);
+
+const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
+const games = seedGames();
+/** The wheel turns for ten seconds before its sheet opens. */
+const SPIN_WAIT = { timeout: 20_000 };
+
+async function openWheel(page: Page): Promise<void> {
+  await page.getByTestId(SPIN_NOW_TEST_ID).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(SPIN_BANNER_TEST_ID).click();
+  await page.getByTestId(SPIN_KNOB_TEST_ID).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Waits, polling from here (the page's own timers are under the fake clock), for the countdown's text. */
+async function waitForLabel(page: Page, expected: string | RegExp): Promise<void> {
+  const countdown = page.getByTestId(COUNTDOWN_TEST_ID);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const label = (await countdown.getAttribute('aria-label')) ?? '';
+    if (typeof expected === 'string' ? label === expected : expected.test(label)) return;
+    assert.ok(Date.now() < deadline, `the countdown reads ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Picks the answer row that reads `text` from the shuffled rows. */
+async function chooseAnswer(page: Page, text: string): Promise<void> {
+  for (let index = 0; index < 4; index += 1) {
+    const row = page.getByTestId(quizAnswerTestId(index));
+    if ((await row.textContent())?.trim() === text) {
+      await row.click();
+      return;
+    }
+  }
+  assert.fail(`no answer row reads ${text}`);
+}
+
+test('spins, wins a prize, answers the quiz right, sees the prize card and then the rating sheet', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.spinWin.email));
+  await openWheel(page);
+  assert.equal(await page.getByTestId(spinSectorTestId(7)).count(), 1, 'eight sectors are drawn');
+
+  await page.getByTestId(SPIN_KNOB_TEST_ID).click();
+  await page.getByTestId(QUIZ_SHEET_TEST_ID).waitFor({ state: 'visible', ...SPIN_WAIT });
+  assert.match((await page.getByTestId(QUIZ_HEADER_TEST_ID).textContent()) ?? '', /WINNER !!/);
+  // The won prize (id 3) asks question 31 + (3 mod 2).
+  const question = games.questions[3 % games.questions.length];
+  await chooseAnswer(page, question.correct);
+  await page.getByTestId(QUIZ_SUBMIT_TEST_ID).click();
+
+  await page.getByTestId(PRIZE_CARD_TEST_ID).waitFor({ state: 'visible' });
+  assert.match((await page.getByTestId(PRIZE_CARD_TEST_ID).textContent()) ?? '', /500 ORVT/);
+  await page.getByTestId(RATING_SHEET_TEST_ID).waitFor({ state: 'visible', timeout: 10_000 });
+  await app.finish();
+});
+
+test('spins the twelve-prize wheel with no prize and goes back home', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.spinNone.email));
+  await openWheel(page);
+  assert.equal(await page.getByTestId(spinSectorTestId(11)).count(), 1, 'twelve sectors are drawn');
+  await page.getByTestId(SPIN_KNOB_TEST_ID).click();
+  const sheet = page.getByTestId(NO_PRIZE_SHEET_TEST_ID);
+  await sheet.waitFor({ state: 'visible', ...SPIN_WAIT });
+  assert.match((await sheet.textContent()) ?? '', /Better luck next time!/);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  // The reloaded profile has no spin left: the banner counts down to the next one.
+  await page.getByTestId(NEXT_SPIN_TEST_ID).waitFor({ state: 'visible' });
+  await app.finish();
+});
+
+test('answers the quiz wrong: the right answer shows and the sheet can be closed', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.spinWrong.email));
+  await openWheel(page);
+  await page.getByTestId(SPIN_KNOB_TEST_ID).click();
+  await page.getByTestId(QUIZ_SHEET_TEST_ID).waitFor({ state: 'visible', ...SPIN_WAIT });
+  assert.match((await page.getByTestId(QUIZ_HEADER_TEST_ID).textContent()) ?? '', /LUCKY DRAW !!/);
+  const question = games.questions[4 % games.questions.length];
+  await chooseAnswer(
+    page,
+    question.answers.find((answer) => answer !== question.correct)!,
+  );
+  await page.getByTestId(QUIZ_SUBMIT_TEST_ID).click();
+  await page.getByText('Sorry, that is not the right answer.').waitFor({ state: 'visible' });
+  assert.match((await page.getByTestId(QUIZ_HEADER_TEST_ID).textContent()) ?? '', /Oops\.\.\.Try Again/);
+  await page.getByTestId(QUIZ_CLOSE_TEST_ID).click();
+  await page.getByTestId(NEXT_SPIN_TEST_ID).waitFor({ state: 'visible' });
+  await app.finish();
+});
+
+test('counts down to midnight in Tbilisi and reloads the profile when it gets there', async () => {
+  const app = await openApp();
+  const { page } = app;
+  // 23:58:00 in Tbilisi (UTC+4); the browser itself runs on UTC.
+  await page.clock.install({ time: new Date('2027-03-01T19:58:00Z') });
+  await page.reload();
+  await signIn(app, member(GAME_MEMBERS.spun.email));
+  const countdown = page.getByTestId(COUNTDOWN_TEST_ID);
+  await countdown.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.match((await countdown.getAttribute('aria-label')) ?? '', /^00:(0[0-2]|5\d):\d\d$/);
+
+  await page.clock.pauseAt(new Date('2027-03-01T19:59:58Z'));
+  await sandbox.clearRequests();
+  await page.clock.runFor(1500);
+  await waitForLabel(page, '00:00:00');
+  const deadline = Date.now() + 10_000;
+  while (!(await sandbox.requests()).some((request) => request.path === 'profile')) {
+    assert.ok(Date.now() < deadline, 'the profile was not asked for at midnight');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.clock.runFor(1000);
+  await waitForLabel(page, /^23:59:5\d$/);
+  await app.finish();
+});
+
+test('pages a leaderboard and walks round the three lists', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.spun.email));
+  await page.getByTestId(NEXT_SPIN_TEST_ID).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(SPIN_BANNER_TEST_ID).click();
+  const title = page.getByTestId(LEADERBOARD_TITLE_TEST_ID);
+  await title.waitFor({ state: 'visible' });
+  assert.equal(await title.textContent(), 'PRIZE WINNERS');
+
+  // Twelve prize winners at ten a page: the end of the list brings the second page.
+  await page.getByTestId(leaderboardRowTestId(9)).waitFor({ state: 'visible' });
+  await page.getByTestId(leaderboardRowTestId(9)).scrollIntoViewIfNeeded();
+  await page.getByTestId(LEADERBOARD_LIST_TEST_ID).hover();
+  await page.mouse.wheel(0, 2000);
+  await page.getByTestId(leaderboardRowTestId(11)).waitFor({ state: 'attached', timeout: 10_000 });
+
+  await page.getByTestId(LEADERBOARD_PREVIOUS_TEST_ID).click();
+  assert.equal(await title.textContent(), 'LUCKYDRAW WINNERS');
+  await page.getByTestId(LEADERBOARD_NEXT_TEST_ID).click();
+  await page.getByTestId(LEADERBOARD_NEXT_TEST_ID).click();
+  assert.equal(await title.textContent(), 'LUCKYDRAW LIST');
+  await page.getByTestId(leaderboardRowTestId(0)).waitFor({ state: 'visible' });
+  await app.finish();
+});

@@ -1,0 +1,172 @@
+/**
+ * Share and win, the representative application and the subscribe bar, each journey with a sandbox
+ * member of its own: a new submission, a refused one that keeps the form, an edit of a pending one,
+ * the representative remarks rules and application, and a subscribe from the dashboard bar.
+ */
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../../sandbox/seed';
+import { GAME_MEMBERS } from '../../sandbox/world/games';
+import { DIALOG_TEST_IDS } from '../../src/platform/dialogs/testIds';
+import {
+  bannerDotTestId,
+  REPRESENTATIVE_CARD_TEST_ID,
+  REPRESENTATIVE_LEVEL_TEST_ID,
+  REPRESENTATIVE_REMARKS_TEST_ID,
+  REPRESENTATIVE_SHEET_TEST_ID,
+  REPRESENTATIVE_SUBMIT_TEST_ID,
+  representativeLevelTestId,
+  SHARE_BANNER_TEST_ID,
+  SUBSCRIBE_BAR_TEST_ID,
+  SUBSCRIBE_SEND_TEST_ID,
+} from '../../src/screens/dashboard/components/gameTestIds';
+import { DASHBOARD_SCREEN_TEST_ID } from '../../src/screens/dashboard/testIds';
+import {
+  ENTRY_REMARKS_TEST_ID,
+  ENTRY_SHEET_TEST_ID,
+  ENTRY_SUBMIT_TEST_ID,
+  ENTRY_URL_TEST_ID,
+  SHAREWIN_CREATE_TEST_ID,
+  SHAREWIN_DETAILS_TEST_ID,
+  SHAREWIN_EDIT_TEST_ID,
+  SHAREWIN_SCREEN_TEST_ID,
+  sharewinRowTestId,
+} from '../../src/screens/sharewin/testIds';
+import { closeBrowser, openApp } from '../support/app';
+import { sandbox } from '../support/sandbox';
+import { signIn } from '../support/signIn';
+
+after(closeBrowser);
+
+const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
+
+async function openShareAndWin(page: Page): Promise<void> {
+  await page.getByTestId(DASHBOARD_SCREEN_TEST_ID).waitFor({ state: 'visible' });
+  await page.getByTestId(bannerDotTestId(1)).click();
+  await page.getByTestId(SHARE_BANNER_TEST_ID).click();
+  await page.getByTestId(SHAREWIN_SCREEN_TEST_ID).waitFor({ state: 'visible' });
+}
+
+async function fillEntry(page: Page, url: string, remarks: string): Promise<void> {
+  const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.getByTestId(ENTRY_URL_TEST_ID).fill(url);
+  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill(remarks);
+}
+
+test('files a new share-and-win submission, which then shows in the own list', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.shareNew.email));
+  await openShareAndWin(page);
+  await page.getByText('You do not have any submissions.').waitFor({ state: 'visible' });
+  await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
+  await fillEntry(page, 'not a link', 'My post about the wheel');
+  await page.getByText('Please enter a valid URL').waitFor({ state: 'visible' });
+  await fillEntry(page, 'https://social.example.test/p/my-post', 'My post about the wheel');
+  await page.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
+
+  await page.getByTestId(ENTRY_SHEET_TEST_ID).waitFor({ state: 'hidden' });
+  await page.getByTestId(sharewinRowTestId(604)).waitFor({ state: 'visible' });
+  // The reloaded profile has the submission under review: no second "Create +".
+  await page.getByTestId(SHAREWIN_CREATE_TEST_ID).waitFor({ state: 'detached' });
+  const posted = (await sandbox.requests()).find((request) => request.path === 'shareWin/submit');
+  assert.deepEqual(posted?.body, {
+    type: 'post',
+    language: 'en',
+    target_audience: 'friends',
+    url: 'https://social.example.test/p/my-post',
+    remarks: 'My post about the wheel',
+  });
+  await app.finish();
+});
+
+test('a refused submission keeps the sheet open with what was typed', async () => {
+  const app = await openApp({ expectedConsoleErrors: [/Failed to load resource/] });
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.shareRefused.email));
+  await openShareAndWin(page);
+  await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
+  await fillEntry(page, 'https://social.example.test/p/copied', 'Shared twice');
+  await page.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
+  await page
+    .getByText('This link has already been submitted by another member.')
+    .waitFor({ state: 'visible' });
+  const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
+  assert.ok(await sheet.isVisible());
+  assert.equal(
+    await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue(),
+    'https://social.example.test/p/copied',
+  );
+  assert.equal(await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).inputValue(), 'Shared twice');
+  await app.finish();
+});
+
+test('edits a pending submission from its detail', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.sharePending.email));
+  await openShareAndWin(page);
+  assert.equal(
+    await page.getByTestId(SHAREWIN_CREATE_TEST_ID).count(),
+    0,
+    'no "Create +" while one is pending',
+  );
+  await page.getByTestId(sharewinRowTestId(701)).click();
+  await page.getByTestId(SHAREWIN_DETAILS_TEST_ID).waitFor({ state: 'visible' });
+  await page.getByTestId(SHAREWIN_EDIT_TEST_ID).click();
+  const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
+  await sheet.waitFor({ state: 'visible' });
+  assert.equal(
+    await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue(),
+    'https://social.example.test/p/pending-701',
+  );
+  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill('x'.repeat(201));
+  await page.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
+  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill('Now with a clearer caption');
+  await sheet.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByText('Now with a clearer caption').waitFor({ state: 'visible' });
+  await app.finish();
+});
+
+test('applies for representative: the remarks rules show, the picked level is what is sent', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.representative.email));
+  await page.getByTestId(DASHBOARD_SCREEN_TEST_ID).waitFor({ state: 'visible' });
+  await page.getByTestId(bannerDotTestId(2)).click();
+  await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).click();
+  const sheet = page.getByTestId(REPRESENTATIVE_SHEET_TEST_ID);
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.getByText('Remarks is a required field.').waitFor({ state: 'visible' });
+  await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('y'.repeat(201));
+  await sheet.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
+  await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).click();
+  await sheet.getByTestId(representativeLevelTestId('country')).click();
+  assert.match((await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).textContent()) ?? '', /Country/);
+  await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('I run a local meetup.');
+  await sandbox.clearRequests();
+  await sheet.getByTestId(REPRESENTATIVE_SUBMIT_TEST_ID).click();
+  await sheet.waitFor({ state: 'hidden' });
+  const posted = (await sandbox.requests()).find((request) => request.path === 'representative/submit');
+  assert.deepEqual(posted?.body, { type: 'country', remarks: 'I run a local meetup.' });
+  await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).waitFor({ state: 'detached' });
+  await app.finish();
+});
+
+test('subscribes to the newsletter from the dashboard bar', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app, member(GAME_MEMBERS.subscriber.email));
+  const bar = page.getByTestId(SUBSCRIBE_BAR_TEST_ID);
+  await bar.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId(SUBSCRIBE_SEND_TEST_ID).click();
+  await page.getByText('You are subscribed to our newsletter.').waitFor({ state: 'visible' });
+  await bar.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(DIALOG_TEST_IDS.dialog).count(), 0);
+  await app.finish();
+});
