@@ -144,10 +144,16 @@ test('counts down to midnight in Tbilisi and reloads the profile when it gets th
   await countdown.waitFor({ state: 'visible', timeout: 20_000 });
   assert.match((await countdown.getAttribute('aria-label')) ?? '', /^00:(0[0-2]|5\d):\d\d$/);
 
-  await page.clock.pauseAt(new Date('2027-03-01T19:59:58Z'));
+  // Every second of the fake clock holds one tick: step through the last seconds one at a time.
+  await page.clock.pauseAt(new Date('2027-03-01T19:59:56.5Z'));
   await sandbox.clearRequests();
-  await page.clock.runFor(1500);
-  await waitForLabel(page, '00:00:00');
+  let label = '';
+  for (let step = 0; step < 5 && label !== '00:00:00'; step += 1) {
+    await page.clock.runFor(1000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    label = (await countdown.getAttribute('aria-label')) ?? '';
+  }
+  assert.equal(label, '00:00:00');
   const deadline = Date.now() + 10_000;
   while (!(await sandbox.requests()).some((request) => request.path === 'profile')) {
     assert.ok(Date.now() < deadline, 'the profile was not asked for at midnight');

@@ -23,6 +23,7 @@ import { formatClockTime, formatLongDate } from '@/theme/longDate';
 import { COLORS } from '@/theme/theme';
 
 import { Ribbon } from './components/Celebration';
+import { useEndReached } from './hooks/useEndReached';
 import {
   LEADERBOARD_EMPTY_TEST_ID,
   LEADERBOARD_LIST_TEST_ID,
@@ -154,10 +155,9 @@ export function SpinLeaderboard() {
     ask(1);
   };
 
-  const more = () => {
-    if (busy || boardBusy || list.length === 0) return;
-    if (totalPage >= nextPage) ask(nextPage);
-  };
+  const more = useEndReached(() => {
+    if (list.length > 0 && totalPage >= nextPage) ask(nextPage);
+  }, busy || boardBusy);
 
   if (busy) return <LoadingWidget />;
 

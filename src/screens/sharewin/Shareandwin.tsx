@@ -22,6 +22,7 @@ import {
   type ShareWinSubmissionRecord,
 } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
+import { useEndReached } from '@/screens/games/hooks/useEndReached';
 
 import { EntrySheet } from './components/EntrySheet';
 import { SubmissionRow } from './components/SubmissionRow';
@@ -109,6 +110,15 @@ export function Shareandwin() {
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
     dispatch(requestAction(UserSagaAction.SHARESUBMISSION, { limit: LIMIT, page: 1 }));
   }, [dispatch, submitted]);
+
+  const moreOwn = useEndReached(() => {
+    if (ownList.length > 0 && totalPageSelf >= nextPageSelf)
+      dispatch(requestAction(UserSagaAction.SHARESUBMISSION, { page: nextPageSelf, limit: LIMIT }));
+  }, busy);
+  const moreAll = useEndReached(() => {
+    if (allList.length > 0 && totalPage >= nextPage)
+      dispatch(requestAction(UserSagaAction.ALLSHAREWINLIST, { page: nextPage, limit: LIMIT }));
+  }, busy);
 
   const switchList = (step: -1 | 1) => {
     setShown((index) => (index === 0 ? 1 : 0));
@@ -206,10 +216,7 @@ export function Shareandwin() {
                 onPress={() => openDetails({ id: item.id })}
               />
             )}
-            onEndReached={() => {
-              if (!busy && ownList.length > 0 && totalPageSelf >= nextPageSelf)
-                dispatch(requestAction(UserSagaAction.SHARESUBMISSION, { page: nextPageSelf, limit: LIMIT }));
-            }}
+            onEndReached={moreOwn}
             ListEmptyComponent={empty(text('no_submissions', 'You do not have any submissions.'))}
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={() => refresh(UserSagaAction.SHARESUBMISSION)} />
@@ -230,10 +237,7 @@ export function Shareandwin() {
                 onPress={() => openDetails({ id: item.id, typeOf: 'all', item })}
               />
             )}
-            onEndReached={() => {
-              if (!busy && allList.length > 0 && totalPage >= nextPage)
-                dispatch(requestAction(UserSagaAction.ALLSHAREWINLIST, { page: nextPage, limit: LIMIT }));
-            }}
+            onEndReached={moreAll}
             ListEmptyComponent={empty(text('no_submissions_all', 'No Submissions Available.'))}
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={() => refresh(UserSagaAction.ALLSHAREWINLIST)} />
