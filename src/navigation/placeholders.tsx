@@ -10,12 +10,12 @@ import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { Adsense } from '@/screens/games/Adsense';
 import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
+import { Spinwheel } from '@/screens/games/wheelRoute';
 import { Shareandwin } from '@/screens/sharewin/Shareandwin';
 import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
-import { lazyArea } from './lazyArea';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -83,8 +83,7 @@ export const screenRegistry = {
   ChangeLanguage: placeholder('ChangeLanguage'),
 
   // Games and prompts.
-  // The wheel's route is fetched on first use, like the dashboard's spinner sheet that also holds it.
-  Spinwheel: lazyArea(() => import('@/screens/games/Spinwheel').then((module) => module.Spinwheel)).Component,
+  Spinwheel: Spinwheel as ComponentType<any>,
   SpinLeaderboard,
   Shareandwin,
   ShareWinDetails,

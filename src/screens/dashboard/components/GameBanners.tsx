@@ -22,7 +22,6 @@ import {
 import { useAppContext } from '@/components/appContext';
 import { useLabel } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
-import { lazyArea } from '@/navigation/lazyArea';
 import { CountdownTimer } from '@/screens/games/components/CountdownTimer';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
@@ -38,15 +37,7 @@ import {
   SPIN_NOW_TEST_ID,
 } from './gameTestIds';
 import { ModalRepresentative } from './ModalRepresentative';
-import type { ModelSpinnerProps } from './ModelSpinner';
-import type { SpinGuidelinesSheetProps } from './SpinGuidelinesSheet';
-
-const spinnerSheet = lazyArea<ModelSpinnerProps>(() =>
-  import('./ModelSpinner').then((module) => module.ModelSpinner),
-);
-const guidelinesSheet = lazyArea<SpinGuidelinesSheetProps>(() =>
-  import('./SpinGuidelinesSheet').then((module) => module.SpinGuidelinesSheet),
-);
+import { ModelSpinner, SpinGuidelinesSheet } from './gameSheets';
 
 /** The membership type that comes without ads. */
 const ADS_FREE_MEMBERSHIP = 2;
@@ -170,9 +161,6 @@ export function GameBanners() {
   const closeSpinner = useCallback(() => setShowSpinner(false), []);
   const openShare = () => (navigation.push ?? navigation.navigate)(Screen.SHAREANDWIN);
 
-  const SpinnerSheet = spinnerSheet.Component;
-  const GuidelinesSheet = guidelinesSheet.Component;
-
   return (
     <>
       <BannerSwiper>
@@ -228,7 +216,7 @@ export function GameBanners() {
         {Platform.OS === 'ios' ? texts.apple : texts.android}
       </Text>
       {spinnerWanted && (
-        <SpinnerSheet
+        <ModelSpinner
           showSpinner={showSpinner}
           showAd={showAd}
           showAdModal={showAdModal}
@@ -237,7 +225,7 @@ export function GameBanners() {
         />
       )}
       {guidelinesWanted && (
-        <GuidelinesSheet visible={showGuidelines} onClose={() => setShowGuidelines(false)} />
+        <SpinGuidelinesSheet visible={showGuidelines} onClose={() => setShowGuidelines(false)} />
       )}
     </>
   );
