@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
@@ -21,6 +22,7 @@ import {
   LEADERBOARD_LIST_TEST_ID,
   LEADERBOARD_NEXT_TEST_ID,
   LEADERBOARD_PREVIOUS_TEST_ID,
+  LEADERBOARD_SCREEN_TEST_ID,
   LEADERBOARD_TITLE_TEST_ID,
   leaderboardRowTestId,
   NO_PRIZE_SHEET_TEST_ID,
@@ -39,6 +41,23 @@ import { sandbox } from '../support/sandbox';
 import { signIn } from '../support/signIn';
 
 after(closeBrowser);
+
+/**
+ * No serious or critical accessibility violation on what is shown, or within the element `area` on a
+ * screen shared with other features (the prescribed colours aside).
+ */
+async function assertAccessible(page: Page, area?: string): Promise<void> {
+  const builder = new AxeBuilder({ page: page as never });
+  if (area) builder.include(`[data-testid="${area}"]`);
+  const { violations } = await builder.disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  assert.deepEqual(
+    grave.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    ),
+    [],
+  );
+}
 
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 const games = seedGames();
@@ -87,12 +106,14 @@ test('spins, wins a prize, answers the quiz right, sees the prize card and then 
   assert.match((await page.getByTestId(QUIZ_HEADER_TEST_ID).textContent()) ?? '', /WINNER !!/);
   // The won prize (id 3) asks question 31 + (3 mod 2).
   const question = games.questions[3 % games.questions.length];
+  await assertAccessible(page, QUIZ_SHEET_TEST_ID);
   await chooseAnswer(page, question.correct);
   await page.getByTestId(QUIZ_SUBMIT_TEST_ID).click();
 
   await page.getByTestId(PRIZE_CARD_TEST_ID).waitFor({ state: 'visible' });
   assert.match((await page.getByTestId(PRIZE_CARD_TEST_ID).textContent()) ?? '', /500 ORVT/);
   await page.getByTestId(RATING_SHEET_TEST_ID).waitFor({ state: 'visible', timeout: 10_000 });
+  await assertAccessible(page, RATING_SHEET_TEST_ID);
   await app.finish();
 });
 
@@ -187,5 +208,6 @@ test('pages a leaderboard and walks round the three lists', async () => {
   await page.getByTestId(LEADERBOARD_NEXT_TEST_ID).click();
   assert.equal(await title.textContent(), 'LUCKYDRAW LIST');
   await page.getByTestId(leaderboardRowTestId(0)).waitFor({ state: 'visible' });
+  await assertAccessible(page, LEADERBOARD_SCREEN_TEST_ID);
   await app.finish();
 });

@@ -6,12 +6,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
 import { GAME_MEMBERS } from '../../sandbox/world/games';
 import { DIALOG_TEST_IDS } from '../../src/platform/dialogs/testIds';
 import {
+  BANNER_SWIPER_TEST_ID,
   bannerDotTestId,
   REPRESENTATIVE_CARD_TEST_ID,
   REPRESENTATIVE_LEVEL_TEST_ID,
@@ -41,6 +43,23 @@ import { signIn } from '../support/signIn';
 
 after(closeBrowser);
 
+/**
+ * No serious or critical accessibility violation on what is shown, or within the element `area` on a
+ * screen shared with other features (the prescribed colours aside).
+ */
+async function assertAccessible(page: Page, area?: string): Promise<void> {
+  const builder = new AxeBuilder({ page: page as never });
+  if (area) builder.include(`[data-testid="${area}"]`);
+  const { violations } = await builder.disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  assert.deepEqual(
+    grave.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    ),
+    [],
+  );
+}
+
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
 async function openShareAndWin(page: Page): Promise<void> {
@@ -66,11 +85,13 @@ test('files a new share-and-win submission, which then shows in the own list', a
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
   await fillEntry(page, 'not a link', 'My post about the wheel');
   await page.getByText('Please enter a valid URL').waitFor({ state: 'visible' });
+  await assertAccessible(page, ENTRY_SHEET_TEST_ID);
   await fillEntry(page, 'https://social.example.test/p/my-post', 'My post about the wheel');
   await page.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
 
   await page.getByTestId(ENTRY_SHEET_TEST_ID).waitFor({ state: 'hidden' });
   await page.getByTestId(sharewinRowTestId(604)).waitFor({ state: 'visible' });
+  await assertAccessible(page, SHAREWIN_SCREEN_TEST_ID);
   // The reloaded profile has the submission under review: no second "Create +".
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).waitFor({ state: 'detached' });
   const posted = (await sandbox.requests()).find((request) => request.path === 'shareWin/submit');
@@ -143,6 +164,7 @@ test('applies for representative: the remarks rules show, the picked level is wh
   const sheet = page.getByTestId(REPRESENTATIVE_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });
   await sheet.getByText('Remarks is a required field.').waitFor({ state: 'visible' });
+  await assertAccessible(page, REPRESENTATIVE_SHEET_TEST_ID);
   await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('y'.repeat(201));
   await sheet.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
   await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).click();
@@ -164,6 +186,8 @@ test('subscribes to the newsletter from the dashboard bar', async () => {
   await signIn(app, member(GAME_MEMBERS.subscriber.email));
   const bar = page.getByTestId(SUBSCRIBE_BAR_TEST_ID);
   await bar.waitFor({ state: 'visible', timeout: 20_000 });
+  await assertAccessible(page, SUBSCRIBE_BAR_TEST_ID);
+  await assertAccessible(page, BANNER_SWIPER_TEST_ID);
   await page.getByTestId(SUBSCRIBE_SEND_TEST_ID).click();
   await page.getByText('You are subscribed to our newsletter.').waitFor({ state: 'visible' });
   await bar.waitFor({ state: 'detached' });

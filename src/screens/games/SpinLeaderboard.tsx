@@ -13,6 +13,7 @@ import { useLabel } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSpinBusy } from '@/state/spinwheel/selectors';
 import {
   resetSpinwheelState,
   SpinLeaderboardType,
@@ -110,7 +111,7 @@ export function SpinLeaderboard() {
   const heading = useLabel('leaderboard_title', 'LEADERBOARD');
   const [index, setIndex] = useState(0);
   const board = BOARDS[index];
-  const busy = useAppSelector((state) => state.spinwheelReducer.networkCallStatus);
+  const busy = useAppSelector(selectSpinBusy);
   const rows = useAppSelector((state) => state.spinwheelReducer[board.rows]) as unknown;
   const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage]) as number;
   const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage]) as number;

@@ -12,6 +12,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { getSpinWinner } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSpinPrizeList } from '@/state/spinwheel/selectors';
 import { replyOf } from '@/state/shared/request';
 import { resetSpinwheelState, type SpinPrizeRecord } from '@/state/spinwheel/slice';
 
@@ -39,7 +40,7 @@ function prizesOf(reply: unknown): SpinPrizeRecord[] {
 
 export function Spinwheel({ closeSpinner = noop, howItWorks = noop }: SpinwheelProps) {
   const dispatch = useAppDispatch();
-  const spinPrizeList = useAppSelector((state) => state.spinwheelReducer.spinPrizeList);
+  const spinPrizeList = useAppSelector(selectSpinPrizeList);
   const knobLabel = useLabel('spin', 'SPIN');
   const [outcome, setOutcome] = useState<SpinOutcome | null>(null);
   const [message, setMessage] = useState('');

@@ -14,6 +14,12 @@ import LoadingWidget from '@/components/LoadingWidget';
 import { links } from '@/platform/links';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectShareWinDetails,
+  selectShareWinEdit,
+  selectShareWinSubmission,
+  selectSharewinBusy,
+} from '@/state/sharewin/selectors';
 import type { ShareWinSubmissionRecord } from '@/state/sharewin/slice';
 import { formatLongDate } from '@/theme/longDate';
 import { COLORS } from '@/theme/theme';
@@ -136,10 +142,10 @@ export function ShareWinDetails() {
   const params = (useRoute().params ?? {}) as ShareWinDetailsParams;
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
-  const details = useAppSelector((state) => state.sharewinReducer.shareWinDetails);
-  const own = useAppSelector((state) => state.sharewinReducer.shareWinSubmission);
-  const edited = useAppSelector((state) => state.sharewinReducer.shareWinEdit);
-  const busy = useAppSelector((state) => state.sharewinReducer.networkCallStatus);
+  const details = useAppSelector(selectShareWinDetails);
+  const own = useAppSelector(selectShareWinSubmission);
+  const edited = useAppSelector(selectShareWinEdit);
+  const busy = useAppSelector(selectSharewinBusy);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [values, setValues] = useState<EntryValues>(EMPTY_ENTRY);
   const isAll = params.typeOf === 'all';

@@ -17,6 +17,17 @@ import { navigate } from '@/navigation/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  selectAllShareWinList,
+  selectNextPage,
+  selectNextPageSelf,
+  selectShareWinDetails,
+  selectShareWinSubmission,
+  selectShareWinSubmit,
+  selectSharewinBusy,
+  selectTotalPage,
+  selectTotalPageSelf,
+} from '@/state/sharewin/selectors';
+import {
   resetSharewinState,
   type ShareWinStatsRecord,
   type ShareWinSubmissionRecord,
@@ -69,15 +80,15 @@ export function Shareandwin() {
   }>();
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
-  const details = useAppSelector((state) => state.sharewinReducer.shareWinDetails);
-  const own = useAppSelector((state) => state.sharewinReducer.shareWinSubmission);
-  const all = useAppSelector((state) => state.sharewinReducer.allShareWinList);
-  const nextPageSelf = useAppSelector((state) => state.sharewinReducer.nextPageSelf);
-  const totalPageSelf = useAppSelector((state) => state.sharewinReducer.totalPageSelf);
-  const nextPage = useAppSelector((state) => state.sharewinReducer.nextPage);
-  const totalPage = useAppSelector((state) => state.sharewinReducer.totalPage);
-  const submitted = useAppSelector((state) => state.sharewinReducer.shareWinSubmit);
-  const busy = useAppSelector((state) => state.sharewinReducer.networkCallStatus);
+  const details = useAppSelector(selectShareWinDetails);
+  const own = useAppSelector(selectShareWinSubmission);
+  const all = useAppSelector(selectAllShareWinList);
+  const nextPageSelf = useAppSelector(selectNextPageSelf);
+  const totalPageSelf = useAppSelector(selectTotalPageSelf);
+  const nextPage = useAppSelector(selectNextPage);
+  const totalPage = useAppSelector(selectTotalPage);
+  const submitted = useAppSelector(selectShareWinSubmit);
+  const busy = useAppSelector(selectSharewinBusy);
   const pending = useAppSelector((state) => state.profileReducer.profileObject?.pendingSubmission);
   const hasProfile = useAppSelector((state) => state.profileReducer.profileObject != null);
   const [shown, setShown] = useState(0);

@@ -165,41 +165,34 @@ export function GameBanners() {
     <>
       <BannerSwiper>
         {[
-          <Pressable
-            key="spin"
-            accessibilityRole="button"
-            accessibilityLabel={`${texts.spinAndWin}. ${canSpin ? texts.spinNow : texts.nextSpin}`}
-            onPress={onSpinBanner}
-            testID={SPIN_BANNER_TEST_ID}
-          >
-            <LinearGradient colors={['#0B2545', '#236294']} style={[styles.banner, styles.right]}>
-              <Text style={styles.bannerTitle}>{texts.spinAndWin}</Text>
-              <Text style={styles.bannerLine}>{texts.amazing}</Text>
-              {canSpin ? (
-                <Pill text={texts.spinNow} testID={SPIN_NOW_TEST_ID} />
-              ) : (
-                <View style={styles.countdownRow} testID={NEXT_SPIN_TEST_ID}>
-                  <Text style={styles.bannerLine}>{`${texts.nextSpin}:`}</Text>
-                  <CountdownTimer />
-                </View>
-              )}
-              <Pressable
-                accessibilityRole="link"
-                onPress={openGuidelines}
-                testID={HOW_IT_WORKS_TEST_ID}
-                hitSlop={6}
-              >
-                <Text style={styles.howTo}>{texts.howToPlay}</Text>
-              </Pressable>
-            </LinearGradient>
-          </Pressable>,
-          <Pressable
-            key="share"
-            accessibilityRole="button"
-            accessibilityLabel={texts.shareAndWin}
-            onPress={openShare}
-            testID={SHARE_BANNER_TEST_ID}
-          >
+          <View key="spin">
+            <Pressable accessibilityRole="button" onPress={onSpinBanner} testID={SPIN_BANNER_TEST_ID}>
+              <LinearGradient colors={['#0B2545', '#236294']} style={[styles.banner, styles.right]}>
+                <Text style={styles.bannerTitle}>{texts.spinAndWin}</Text>
+                <Text style={styles.bannerLine}>{texts.amazing}</Text>
+                {canSpin ? (
+                  <Pill text={texts.spinNow} testID={SPIN_NOW_TEST_ID} />
+                ) : (
+                  <View style={styles.countdownRow} testID={NEXT_SPIN_TEST_ID}>
+                    <Text style={styles.bannerLine}>{`${texts.nextSpin}:`}</Text>
+                    <CountdownTimer />
+                  </View>
+                )}
+                <View style={styles.linkSpace} />
+              </LinearGradient>
+            </Pressable>
+            {/* A sibling laid over the banner, so a tap on it opens the guidelines and nothing else. */}
+            <Pressable
+              accessibilityRole="link"
+              onPress={openGuidelines}
+              testID={HOW_IT_WORKS_TEST_ID}
+              hitSlop={6}
+              style={styles.howToLink}
+            >
+              <Text style={styles.howTo}>{texts.howToPlay}</Text>
+            </Pressable>
+          </View>,
+          <Pressable key="share" accessibilityRole="button" onPress={openShare} testID={SHARE_BANNER_TEST_ID}>
             <LinearGradient colors={['#5B2C83', '#C0392B']} style={[styles.banner, styles.left]}>
               <Text style={styles.bannerTitle}>{texts.shareAndWin}</Text>
               <Text style={styles.bannerLine}>{texts.shareOrvel}</Text>
@@ -250,7 +243,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   pillText: { color: COLORS.primary, fontWeight: '700' },
-  howTo: { color: COLORS.white, textDecorationLine: 'underline', marginTop: 8, fontSize: 13 },
+  howTo: { color: COLORS.white, textDecorationLine: 'underline', fontSize: 13 },
+  howToLink: { position: 'absolute', right: 18, bottom: 14 },
+  linkSpace: { height: 22 },
   gift: { position: 'absolute', right: 18, bottom: 14, fontSize: 56 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },

@@ -63,7 +63,6 @@ export function ModalRepresentative() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Apply for representative"
         onPress={() => setVisible(true)}
         testID={REPRESENTATIVE_CARD_TEST_ID}
       >
@@ -74,8 +73,19 @@ export function ModalRepresentative() {
           </View>
         </LinearGradient>
       </Pressable>
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close" />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+        aria-label={texts.title}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet} testID={REPRESENTATIVE_SHEET_TEST_ID}>
           <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
             <View style={styles.header}>

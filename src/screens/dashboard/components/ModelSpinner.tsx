@@ -13,6 +13,7 @@ import { dialogs } from '@/platform/dialogs';
 import { Spinwheel } from '@/screens/games/Spinwheel';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSpinPrizeList } from '@/state/spinwheel/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { AD_NOTICE_TEST_ID, SPINNER_CLOSE_TEST_ID, SPINNER_SHEET_TEST_ID } from './gameTestIds';
@@ -66,7 +67,7 @@ export function ModelSpinner({
   closeSpinner,
 }: ModelSpinnerProps) {
   const dispatch = useAppDispatch();
-  const hasPrizes = useAppSelector((state) => state.spinwheelReducer.spinPrizeList !== null);
+  const hasPrizes = useAppSelector(selectSpinPrizeList) !== null;
   const exitMessage = useLabel(
     'exit_spinmsg',
     ' Are you sure you want to leave? If you do, youll miss out on your chance to win!',
@@ -96,6 +97,7 @@ export function ModelSpinner({
       animationType={adMode ? 'fade' : 'slide'}
       visible={showSpinner}
       onRequestClose={() => {}}
+      aria-label={title}
     >
       <View style={[styles.backdrop, adMode && styles.centred]}>
         {adMode ? (

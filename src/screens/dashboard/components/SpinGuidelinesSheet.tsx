@@ -33,7 +33,13 @@ export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetPro
   const html = spinGuidelinesHtml(description);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => {}}
+      aria-label="Spin and Win Guidelines"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={GUIDELINES_SHEET_TEST_ID}>
           <Pressable

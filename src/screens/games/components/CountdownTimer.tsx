@@ -41,6 +41,7 @@ export function ShowCounter({ hours, minutes, seconds }: CountdownValue) {
       style={styles.row}
       testID={COUNTDOWN_TEST_ID}
       accessible
+      accessibilityRole="timer"
       accessibilityLabel={`${hours || '00'}:${minutes || '00'}:${seconds || '00'}`}
     >
       <Box value={hours} testID={COUNTDOWN_HOURS_TEST_ID} />

@@ -14,6 +14,7 @@ import { useLabel } from '@/components/hooks/useLabels';
 import { keyValueStore } from '@/platform/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectSpinBusy, selectSpinQuizObject } from '@/state/spinwheel/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { DONT_SHOW_KEY, sharePrizeCard } from '../share';
@@ -75,6 +76,7 @@ function AnswerRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: look === 'chosen', disabled: locked }}
+      aria-checked={look === 'chosen'}
       accessibilityLabel={text}
       disabled={locked}
       onPress={onPress}
@@ -90,8 +92,8 @@ function AnswerRow({
 
 export function OpenModel({ showModal, data, closeModal }: OpenModelProps) {
   const dispatch = useAppDispatch();
-  const busy = useAppSelector((state) => state.spinwheelReducer.networkCallStatus);
-  const quiz = useAppSelector((state) => state.spinwheelReducer.spinQuizObject);
+  const busy = useAppSelector(selectSpinBusy);
+  const quiz = useAppSelector(selectSpinQuizObject);
   const displayId = useAppSelector((state) => state.profileReducer.profileObject?.displayId);
   const texts = {
     oops: useLabel('oops_tryagain', 'Oops...Try Again'),
@@ -182,7 +184,13 @@ export function OpenModel({ showModal, data, closeModal }: OpenModelProps) {
   );
 
   return (
-    <Modal transparent animationType="slide" visible={showModal} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={showModal}
+      onRequestClose={() => {}}
+      aria-label={isWin ? texts.winner : texts.lucky}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={QUIZ_SHEET_TEST_ID}>
           {won ? (

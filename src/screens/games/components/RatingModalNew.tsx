@@ -66,7 +66,13 @@ export function RatingModalNew({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={openReviewModal} onRequestClose={closeRevModal}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={openReviewModal}
+      onRequestClose={closeRevModal}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={RATING_SHEET_TEST_ID}>
           <Pressable

@@ -31,7 +31,13 @@ export function ResultModelLatest({ showResultModal, data, closeResultModal }: R
   };
 
   return (
-    <Modal transparent animationType="fade" visible={showResultModal} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showResultModal}
+      onRequestClose={() => {}}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[styles.card, { transform: [{ scale: zoom }] }]}
