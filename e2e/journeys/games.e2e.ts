@@ -53,7 +53,7 @@ async function assertAccessible(page: Page, area?: string): Promise<void> {
   const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
   assert.deepEqual(
     grave.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
     ),
     [],
   );

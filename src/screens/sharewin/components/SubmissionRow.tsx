@@ -25,7 +25,6 @@ export function SubmissionRow({ heading, countryCode, createdAt, status, id, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={heading}
       onPress={onPress}
       style={styles.row}
       testID={sharewinRowTestId(id)}
