@@ -16,6 +16,7 @@ import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { votingScreens } from './votingScreens';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -90,11 +91,7 @@ export const screenRegistry = {
   Adsense,
 
   // Governance voting.
-  VotingScreen: placeholder('VotingScreen'),
-  VotingListScreen: placeholder('VotingListScreen'),
-  ProposalScreen: placeholder('ProposalScreen'),
-  VoteScreen: placeholder('VoteScreen'),
-  VoteCountScreen: placeholder('VoteCountScreen'),
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: placeholder('ChargeDashboardNew'),
