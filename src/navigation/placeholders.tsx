@@ -10,7 +10,7 @@ import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { Adsense } from '@/screens/games/Adsense';
 import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
-import { Spinwheel } from '@/screens/games/wheelRoute';
+import { Spinwheel } from '@/screens/games/Spinwheel';
 import { Shareandwin } from '@/screens/sharewin/Shareandwin';
 import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { COLORS } from '@/theme/theme';

@@ -2,7 +2,8 @@
  * The dashboard's game banners in a manual swiper (spin and win, share and win, and the representative
  * application for members who may apply), the platform disclaimer under them, and the sheets the spin
  * banner opens. The spin banner offers the spin, with the rewarded ad first for members who see ads,
- * or counts down to the next one. The wheel and the guidelines renderer load when first opened.
+ * or counts down to the next one. The spinner and guidelines sheets are first drawn when first opened,
+ * so the dashboard's first draw does not pay for the wheel or the HTML renderer.
  */
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -37,7 +38,8 @@ import {
   SPIN_NOW_TEST_ID,
 } from './gameTestIds';
 import { ModalRepresentative } from './ModalRepresentative';
-import { ModelSpinner, SpinGuidelinesSheet } from './gameSheets';
+import { ModelSpinner } from './ModelSpinner';
+import { SpinGuidelinesSheet } from './SpinGuidelinesSheet';
 
 /** The membership type that comes without ads. */
 const ADS_FREE_MEMBERSHIP = 2;

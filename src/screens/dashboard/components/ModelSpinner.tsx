@@ -1,7 +1,7 @@
 /**
  * `ModelSpinner`: the spin-and-win sheet. In ad mode it first shows a notice counting down from 3 and
  * then asks the dashboard to play the rewarded ad; otherwise it holds the wheel. Its close control asks
- * before leaving, because leaving gives up today's chance. Loaded when first opened.
+ * before leaving, because leaving gives up today's chance. The dashboard draws it when first opened.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 /**
  * The spin guidelines sheet: a fixed title and the guidelines page's HTML, drawn by a renderer that runs
- * no script; its links open only over http(s). Only the close button closes it. Loaded when first opened.
+ * no script; its links open only over http(s). Only the close button closes it. The dashboard draws it when first opened.
  */
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';

@@ -23,12 +23,7 @@ export function SubmissionRow({ heading, countryCode, createdAt, status, id, onP
   const flag =
     typeof countryCode === 'string' && countryCode !== '' && countryCode !== 'XX' ? countryCode : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-      testID={sharewinRowTestId(id)}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={sharewinRowTestId(id)}>
       <View style={styles.left}>
         <View style={styles.line}>
           <Text style={styles.heading} numberOfLines={1}>
