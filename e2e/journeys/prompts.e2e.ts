@@ -3,11 +3,8 @@
  * member of its own: a new submission, a refused one that keeps the form, an edit of a pending one,
  * the representative remarks rules and application, and a subscribe from the dashboard bar.
  */
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
 import { GAME_MEMBERS } from '../../sandbox/world/games';
@@ -25,7 +22,7 @@ import {
   SUBSCRIBE_BAR_TEST_ID,
   SUBSCRIBE_SEND_TEST_ID,
 } from '../../src/screens/dashboard/components/gameTestIds';
-import { DASHBOARD_SCREEN_TEST_ID } from '../../src/screens/dashboard/testIds';
+import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import {
   ENTRY_REMARKS_TEST_ID,
   ENTRY_SHEET_TEST_ID,
@@ -37,11 +34,8 @@ import {
   SHAREWIN_SCREEN_TEST_ID,
   sharewinRowTestId,
 } from '../../src/screens/sharewin/testIds';
-import { closeBrowser, openApp } from '../support/app';
-import { sandbox } from '../support/sandbox';
+import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-after(closeBrowser);
 
 /**
  * No serious or critical accessibility violation on what is shown, or within the element `area` on a
@@ -52,18 +46,17 @@ async function assertAccessible(page: Page, area?: string): Promise<void> {
   if (area) builder.include(`[data-testid="${area}"]`);
   const { violations } = await builder.disableRules(['color-contrast']).analyze();
   const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  assert.deepEqual(
+  expect(
     grave.map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
     ),
-    [],
-  );
+  ).toEqual([]);
 }
 
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
 async function openShareAndWin(page: Page): Promise<void> {
-  await page.getByTestId(DASHBOARD_SCREEN_TEST_ID).waitFor({ state: 'visible' });
+  await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
   await page.getByTestId(bannerDotTestId(1)).click();
   await page.getByTestId(SHARE_BANNER_TEST_ID).click();
   await page.getByTestId(SHAREWIN_SCREEN_TEST_ID).waitFor({ state: 'visible' });
@@ -76,10 +69,13 @@ async function fillEntry(page: Page, url: string, remarks: string): Promise<void
   await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill(remarks);
 }
 
-test('files a new share-and-win submission, which then shows in the own list', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, member(GAME_MEMBERS.shareNew.email));
+test('files a new share-and-win submission, which then shows in the own list', async ({
+  page,
+  world,
+  guard,
+}) => {
+  await page.goto('/');
+  await signIn(page, guard, member(GAME_MEMBERS.shareNew.email));
   await openShareAndWin(page);
   await page.getByText('You do not have any submissions.').waitFor({ state: 'visible' });
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
@@ -94,21 +90,20 @@ test('files a new share-and-win submission, which then shows in the own list', a
   await assertAccessible(page, SHAREWIN_SCREEN_TEST_ID);
   // The reloaded profile has the submission under review: no second "Create +".
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).waitFor({ state: 'detached' });
-  const posted = (await sandbox.requests()).find((request) => request.path === 'shareWin/submit');
-  assert.deepEqual(posted?.body, {
+  const posted = (await world.requests()).find((request) => request.path === 'shareWin/submit');
+  expect(posted?.body).toEqual({
     type: 'post',
     language: 'en',
     target_audience: 'friends',
     url: 'https://social.example.test/p/my-post',
     remarks: 'My post about the wheel',
   });
-  await app.finish();
 });
 
-test('a refused submission keeps the sheet open with what was typed', async () => {
-  const app = await openApp({ expectedConsoleErrors: [/Failed to load resource/] });
-  const { page } = app;
-  await signIn(app, member(GAME_MEMBERS.shareRefused.email));
+test('a refused submission keeps the sheet open with what was typed', async ({ page, guard }) => {
+  await page.goto('/');
+  guard.expectConsoleError(/Failed to load resource/);
+  await signIn(page, guard, member(GAME_MEMBERS.shareRefused.email));
   await openShareAndWin(page);
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
   await fillEntry(page, 'https://social.example.test/p/copied', 'Shared twice');
@@ -117,32 +112,24 @@ test('a refused submission keeps the sheet open with what was typed', async () =
     .getByText('This link has already been submitted by another member.')
     .waitFor({ state: 'visible' });
   const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
-  assert.ok(await sheet.isVisible());
-  assert.equal(
-    await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue(),
+  await expect(sheet).toBeVisible();
+  expect(await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue()).toBe(
     'https://social.example.test/p/copied',
   );
-  assert.equal(await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).inputValue(), 'Shared twice');
-  await app.finish();
+  expect(await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).inputValue()).toBe('Shared twice');
 });
 
-test('edits a pending submission from its detail', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, member(GAME_MEMBERS.sharePending.email));
+test('edits a pending submission from its detail', async ({ page, guard }) => {
+  await page.goto('/');
+  await signIn(page, guard, member(GAME_MEMBERS.sharePending.email));
   await openShareAndWin(page);
-  assert.equal(
-    await page.getByTestId(SHAREWIN_CREATE_TEST_ID).count(),
-    0,
-    'no "Create +" while one is pending',
-  );
+  expect(await page.getByTestId(SHAREWIN_CREATE_TEST_ID).count()).toBe(0);
   await page.getByTestId(sharewinRowTestId(701)).click();
   await page.getByTestId(SHAREWIN_DETAILS_TEST_ID).waitFor({ state: 'visible' });
   await page.getByTestId(SHAREWIN_EDIT_TEST_ID).click();
   const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });
-  assert.equal(
-    await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue(),
+  expect(await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue()).toBe(
     'https://social.example.test/p/pending-701',
   );
   await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill('x'.repeat(201));
@@ -151,14 +138,16 @@ test('edits a pending submission from its detail', async () => {
   await sheet.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
   await sheet.waitFor({ state: 'hidden' });
   await page.getByText('Now with a clearer caption').waitFor({ state: 'visible' });
-  await app.finish();
 });
 
-test('applies for representative: the remarks rules show, the picked level is what is sent', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, member(GAME_MEMBERS.representative.email));
-  await page.getByTestId(DASHBOARD_SCREEN_TEST_ID).waitFor({ state: 'visible' });
+test('applies for representative: the remarks rules show, the picked level is what is sent', async ({
+  page,
+  world,
+  guard,
+}) => {
+  await page.goto('/');
+  await signIn(page, guard, member(GAME_MEMBERS.representative.email));
+  await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
   await page.getByTestId(bannerDotTestId(2)).click();
   await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).click();
   const sheet = page.getByTestId(REPRESENTATIVE_SHEET_TEST_ID);
@@ -169,21 +158,19 @@ test('applies for representative: the remarks rules show, the picked level is wh
   await sheet.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
   await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).click();
   await sheet.getByTestId(representativeLevelTestId('country')).click();
-  assert.match((await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).textContent()) ?? '', /Country/);
+  expect((await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).textContent()) ?? '').toMatch(/Country/);
   await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('I run a local meetup.');
-  await sandbox.clearRequests();
+  await world.clearRequests();
   await sheet.getByTestId(REPRESENTATIVE_SUBMIT_TEST_ID).click();
   await sheet.waitFor({ state: 'hidden' });
-  const posted = (await sandbox.requests()).find((request) => request.path === 'representative/submit');
-  assert.deepEqual(posted?.body, { type: 'country', remarks: 'I run a local meetup.' });
+  const posted = (await world.requests()).find((request) => request.path === 'representative/submit');
+  expect(posted?.body).toEqual({ type: 'country', remarks: 'I run a local meetup.' });
   await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).waitFor({ state: 'detached' });
-  await app.finish();
 });
 
-test('subscribes to the newsletter from the dashboard bar', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await signIn(app, member(GAME_MEMBERS.subscriber.email));
+test('subscribes to the newsletter from the dashboard bar', async ({ page, guard }) => {
+  await page.goto('/');
+  await signIn(page, guard, member(GAME_MEMBERS.subscriber.email));
   const bar = page.getByTestId(SUBSCRIBE_BAR_TEST_ID);
   await bar.waitFor({ state: 'visible', timeout: 20_000 });
   await assertAccessible(page, SUBSCRIBE_BAR_TEST_ID);
@@ -191,6 +178,5 @@ test('subscribes to the newsletter from the dashboard bar', async () => {
   await page.getByTestId(SUBSCRIBE_SEND_TEST_ID).click();
   await page.getByText('You are subscribed to our newsletter.').waitFor({ state: 'visible' });
   await bar.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId(DIALOG_TEST_IDS.dialog).count(), 0);
-  await app.finish();
+  expect(await page.getByTestId(DIALOG_TEST_IDS.dialog).count()).toBe(0);
 });

@@ -9,20 +9,20 @@ import { DAY, HOUR, stamp } from './clock';
  * and a member who subscribes from the dashboard bar. All use the demo password.
  */
 export const GAME_MEMBERS = {
-  spinWin: { userId: 1021, email: 'spin.win@orvel.test', givenName: 'Winner' },
-  spinWrong: { userId: 1022, email: 'spin.wrong@orvel.test', givenName: 'Guess' },
-  spinNone: { userId: 1023, email: 'spin.none@orvel.test', givenName: 'Unlucky' },
-  spun: { userId: 1024, email: 'spun@orvel.test', givenName: 'Spun', profile: { spinner: 0 } },
-  shareNew: { userId: 1025, email: 'share.new@orvel.test', givenName: 'Sharer' },
+  spinWin: { userId: 1041, email: 'spin.win@orvel.test', givenName: 'Winner' },
+  spinWrong: { userId: 1042, email: 'spin.wrong@orvel.test', givenName: 'Guess' },
+  spinNone: { userId: 1043, email: 'spin.none@orvel.test', givenName: 'Unlucky' },
+  spun: { userId: 1044, email: 'spun@orvel.test', givenName: 'Spun', profile: { spinner: 0 } },
+  shareNew: { userId: 1045, email: 'share.new@orvel.test', givenName: 'Sharer' },
   sharePending: {
-    userId: 1026,
+    userId: 1046,
     email: 'share.pending@orvel.test',
     givenName: 'Pending',
     profile: { pendingSubmission: 1 },
   },
-  shareRefused: { userId: 1027, email: 'share.refused@orvel.test', givenName: 'Refused' },
-  representative: { userId: 1028, email: 'rep@orvel.test', givenName: 'Applicant' },
-  subscriber: { userId: 1029, email: 'news@orvel.test', givenName: 'Reader' },
+  shareRefused: { userId: 1047, email: 'share.refused@orvel.test', givenName: 'Refused' },
+  representative: { userId: 1048, email: 'rep@orvel.test', givenName: 'Applicant' },
+  subscriber: { userId: 1049, email: 'news@orvel.test', givenName: 'Reader' },
 } as const satisfies Record<
   string,
   { userId: number; email: string; givenName: string; profile?: Record<string, unknown> }

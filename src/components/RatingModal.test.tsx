@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import { storeReview } from '@/platform/store-review/fake';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import {
   RATED_KEY,
   RATING_MODAL_RATE_TEST_ID,
@@ -13,7 +13,7 @@ import {
   RatingModal,
 } from './RatingModal';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 async function renderAfterReady(params: object | null) {
   renderWithProviders(<RatingModal params={params} header="Rate this app" />);

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { UserSagaAction } from '@/state/actions';
 import { createAppStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { CountdownTimer } from './components/CountdownTimer';
 import { COUNTDOWN_TEST_ID } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 /** Renders the countdown at `start` and counts the profile requests it sends. */
 function renderAt(start: string) {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as services from '@/services';
 import { createAppStore } from '@/state/store';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { SpinLeaderboard } from './SpinLeaderboard';
 import {
   LEADERBOARD_EMPTY_TEST_ID,
@@ -15,7 +15,7 @@ import {
   leaderboardRowTestId,
 } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 

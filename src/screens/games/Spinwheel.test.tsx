@@ -10,9 +10,9 @@ import { UserSagaAction } from '@/state/actions';
 import { setProfileObject } from '@/state/profile/slice';
 import { setSpinPrizeList } from '@/state/spinwheel/slice';
 import { createAppStore } from '@/state/store';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RATING_DELAY_MS } from './components/OpenModel';
 import { DONT_SHOW_KEY } from './share';
 import { Spinwheel } from './Spinwheel';
@@ -30,7 +30,7 @@ import {
 } from './testIds';
 import { SPIN_MS } from './wheel';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const svc = services as unknown as Record<string, jest.Mock>;

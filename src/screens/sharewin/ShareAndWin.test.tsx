@@ -14,9 +14,9 @@ import {
   type ShareWinSubmissionRecord,
 } from '@/state/sharewin/slice';
 import { createAppStore, type AppStore } from '@/state/store';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Shareandwin } from './Shareandwin';
 import { ShareWinDetails } from './ShareWinDetails';
 import {
@@ -33,7 +33,7 @@ import {
   SHAREWIN_USER_REMARKS_TEST_ID,
 } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const Stack = createNativeStackNavigator();

@@ -16,9 +16,9 @@ import { setRepresentativeObject } from '@/state/referral/slice';
 import { setSpinPrizeList } from '@/state/spinwheel/slice';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { GameBanners } from './GameBanners';
 import {
   AD_NOTICE_TEST_ID,
@@ -37,7 +37,7 @@ import {
 import { AD_NOTICE_MS } from './ModelSpinner';
 import { StickyView } from './StickyView';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const Stack = createNativeStackNavigator();

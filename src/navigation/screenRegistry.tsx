@@ -13,11 +13,17 @@ import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
 import { Spinwheel } from '@/screens/games/Spinwheel';
 import { Shareandwin } from '@/screens/sharewin/Shareandwin';
 import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
+import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
+import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
+import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
+import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
+import { ReferralScreen } from '@/screens/referral/ReferralScreen';
+import { ReferralTabScreen } from '@/screens/referral/ReferralTabScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { NavigationIds } from './testIds';
 import { votingScreens } from './votingScreens';
-import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -32,7 +38,7 @@ export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> 
 export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
   function Placeholder({ title }: P & PlaceholderProps) {
     return (
-      <View style={styles.page} testID={placeholderTestId(name)}>
+      <View style={styles.page} testID={NavigationIds.placeholder(name)}>
         <Text style={styles.title}>{title || name}</Text>
         <Text style={styles.note}>{`${name} is not built yet.`}</Text>
       </View>
@@ -63,12 +69,12 @@ export const screenRegistry = {
   TransactionDetails: placeholder('TransactionDetails'),
 
   // Membership, referral and community rewards.
-  ReferralScreen: placeholder('ReferralScreen'),
-  ReferralTabScreen: placeholder('ReferralTabScreen'),
-  CommunityTabScreen: placeholder('CommunityTabScreen'),
-  MembershipListScreen: placeholder('MembershipListScreen'),
-  MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
-  OrvelEarningSimulator: placeholder('OrvelEarningSimulator'),
+  ReferralScreen,
+  ReferralTabScreen,
+  CommunityTabScreen,
+  MembershipListScreen,
+  MembershipDetailsScreen,
+  OrvelEarningSimulator,
 
   // Account, profile and security.
   Applock: Applock as ComponentType<any>,
