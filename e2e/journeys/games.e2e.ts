@@ -149,6 +149,7 @@ test('answers the quiz wrong: the right answer shows and the sheet can be closed
 
 test('counts down to midnight in Tbilisi and reloads the profile when it gets there', async ({
   page,
+  world,
   guard,
 }) => {
   await page.goto('/');
