@@ -39,7 +39,7 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
@@ -255,6 +255,11 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1084, TOPUP_MEMBERS.submitRefused.email, 'Declined', 'ORV8984', {
       ownWallets: true,
       phone: TOPUP_REFUSED_SUBMIT_NUMBER,
+    }),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
     }),
   ];
 }
