@@ -1,4 +1,4 @@
-import { withoutEmptyParagraphs } from './ProposalBody';
+import { withoutEmptyParagraphs } from './HtmlContent';
 
 describe('withoutEmptyParagraphs', () => {
   it.each([

@@ -1,0 +1,83 @@
+/**
+ * HTML from outside (proposal texts, ticket messages, content pages, news and guides) drawn as native
+ * views: no script runs, no frame, form or embedded object loads, and a link goes through the links
+ * adapter (http(s) only). Images keep their aspect ratio inside the text's width and a fixed height,
+ * whatever size the markup claims. Screens that use it load with their own chunk on the web, so the
+ * renderer stays out of the start-up bundle.
+ */
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type CSSPropertyNameList, type MixedStyleRecord } from 'react-native-render-html';
+
+import { openLink } from './openLink';
+
+/** Paragraphs holding nothing but one line break are dropped before drawing. */
+export function withoutEmptyParagraphs(html: string): string {
+  return html.replace(/<p(?:\s[^>]*)?>\s*<br\s*\/?>\s*<\/p>/gi, '');
+}
+
+/** The tallest an image in the text may be drawn. */
+export const HTML_IMAGE_MAX_HEIGHT = 480;
+
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+
+// Inline styles may not lift the image bounds set below.
+const IGNORED_STYLES: CSSPropertyNameList = ['maxHeight', 'maxWidth', 'minHeight', 'minWidth'];
+
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => openLink(href) },
+};
+
+const DEFAULT_TEXT_PROPS = { selectable: true };
+
+export interface HtmlContentProps {
+  /** The markup; anything but a text draws nothing. */
+  html: unknown;
+  /** Space left and right of the text, taken from the window's width. */
+  horizontalInset?: number;
+  /** Colour of the running text. */
+  color?: string;
+  /** Size of the running text. */
+  fontSize?: number;
+}
+
+function HtmlContentView({ html, horizontalInset = 28, color = '#333333', fontSize = 14 }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      body: { color, fontSize, lineHeight: Math.round(fontSize * 1.5) },
+      a: { color: '#236294' },
+      img: { maxHeight: HTML_IMAGE_MAX_HEIGHT },
+    }),
+    [color, fontSize],
+  );
+  const source = useMemo(
+    () => ({ html: typeof html === 'string' ? withoutEmptyParagraphs(html) : '' }),
+    [html],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={Math.max(0, width - horizontalInset)}
+      ignoredDomTags={IGNORED_TAGS}
+      ignoredStyles={IGNORED_STYLES}
+      tagsStyles={tagsStyles}
+      renderersProps={RENDERERS_PROPS}
+      defaultTextProps={DEFAULT_TEXT_PROPS}
+    />
+  );
+}
+
+export const HtmlContent = memo(HtmlContentView);
+export default HtmlContent;
