@@ -14,6 +14,7 @@ import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
+import { EcosystemCard } from './components/EcosystemComponent';
 import { IcoDetails, showsIcoCard } from './components/IcoDetails';
 import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
@@ -52,6 +53,7 @@ export function DashboardScreen() {
             Still to come here, in this order: the game and representative banner swiper with the
             platform disclaimer and the spin guidelines sheet, the spinner sheet, and the ecosystem card.
           */}
+          <EcosystemCard />
         </ScrollView>
         {/* The newsletter subscribe bar goes here, below the scroll view. */}
       </View>
