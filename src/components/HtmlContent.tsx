@@ -16,6 +16,11 @@ export function withoutEmptyParagraphs(html: string): string {
   return html.replace(/<p(?:\s[^>]*)?>\s*<br\s*\/?>\s*<\/p>/gi, '');
 }
 
+/** Links drawn as plain text, for HTML shown inside a control that opens something itself. */
+export function withoutLinks(html: string): string {
+  return html.replace(/<a\b[^>]*>/gi, '<span>').replace(/<\/a\s*>/gi, '</span>');
+}
+
 /** The tallest an image in the text may be drawn. */
 export const HTML_IMAGE_MAX_HEIGHT = 480;
 
@@ -50,9 +55,17 @@ export interface HtmlContentProps {
   color?: string;
   /** Size of the running text. */
   fontSize?: number;
+  /** Links stay links (the default), or read as plain text. */
+  links?: boolean;
 }
 
-function HtmlContentView({ html, horizontalInset = 28, color = '#333333', fontSize = 14 }: HtmlContentProps) {
+function HtmlContentView({
+  html,
+  horizontalInset = 28,
+  color = '#333333',
+  fontSize = 14,
+  links = true,
+}: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
@@ -62,10 +75,10 @@ function HtmlContentView({ html, horizontalInset = 28, color = '#333333', fontSi
     }),
     [color, fontSize],
   );
-  const source = useMemo(
-    () => ({ html: typeof html === 'string' ? withoutEmptyParagraphs(html) : '' }),
-    [html],
-  );
+  const source = useMemo(() => {
+    const text = typeof html === 'string' ? withoutEmptyParagraphs(html) : '';
+    return { html: links ? text : withoutLinks(text) };
+  }, [html, links]);
   return (
     <RenderHtml
       source={source}
