@@ -11,8 +11,8 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { NavigationIds } from './testIds';
 import { votingScreens } from './votingScreens';
-import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -27,7 +27,7 @@ export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> 
 export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
   function Placeholder({ title }: P & PlaceholderProps) {
     return (
-      <View style={styles.page} testID={placeholderTestId(name)}>
+      <View style={styles.page} testID={NavigationIds.placeholder(name)}>
         <Text style={styles.title}>{title || name}</Text>
         <Text style={styles.note}>{`${name} is not built yet.`}</Text>
       </View>
