@@ -4,9 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/theme/theme';
 
 import { useIsConnected } from './hooks/useAppEnvironment';
-
-export const RETRY_NOTICE_TEST_ID = 'retry-notice';
-export const RETRY_BUTTON_TEST_ID = 'retry-button';
+import { RetryNoticeIds } from './testIds';
 
 export interface RetryNoticeProps {
   /** What could not be shown, as a sentence. */
@@ -18,7 +16,7 @@ export interface RetryNoticeProps {
 }
 
 /** The sentence, a hint while the device is offline, and a "Try again" button. */
-export function RetryNotice({ message, onRetry, testID = RETRY_NOTICE_TEST_ID }: RetryNoticeProps) {
+export function RetryNotice({ message, onRetry, testID = RetryNoticeIds.notice }: RetryNoticeProps) {
   const isConnected = useIsConnected();
   return (
     <View style={styles.notice} testID={testID}>
@@ -28,7 +26,7 @@ export function RetryNotice({ message, onRetry, testID = RETRY_NOTICE_TEST_ID }:
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
-        testID={RETRY_BUTTON_TEST_ID}
+        testID={RetryNoticeIds.button}
       >
         <Text style={styles.buttonText}>Try again</Text>
       </TouchableOpacity>

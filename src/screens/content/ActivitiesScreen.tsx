@@ -4,9 +4,10 @@
  * pulling the list down starts it again from the first page.
  */
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyFlatList } from '@/components/Lists';
+import { RefreshControl } from '@/components/RefreshControl';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import {
   selectActivities,
@@ -19,12 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
 import { activityDetails, activityTimeColumn } from './activityTimes';
-import {
-  ACTIVITIES_LIST_TEST_ID,
-  ACTIVITIES_SCREEN_TEST_ID,
-  activityTestId,
-  activityTimeTestId,
-} from './testIds';
+import { ActivityIds } from './testIds';
 
 /** Entries asked for per page. */
 export const ACTIVITY_PAGE_SIZE = 10;
@@ -37,9 +33,9 @@ const textOf = (value: unknown): string =>
 
 const ActivityRow = memo(function ActivityRow({ entry, index }: { entry: ActivityRecord; index: number }) {
   return (
-    <View style={styles.row} testID={activityTestId(index)}>
+    <View style={styles.row} testID={ActivityIds.entry(index)}>
       <View style={styles.timeColumn}>
-        <Text style={styles.time} testID={activityTimeTestId(index)}>
+        <Text style={styles.time} testID={ActivityIds.time(index)}>
           {activityTimeColumn(entry.at)}
         </Text>
       </View>
@@ -88,7 +84,7 @@ export function ActivitiesScreen() {
   );
 
   return (
-    <View style={styles.page} testID={ACTIVITIES_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={ActivityIds.screen}>
       <FlatList
         data={entries}
         keyExtractor={(_item, index) => String(index)}
@@ -96,9 +92,11 @@ export function ActivitiesScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<EmptyFlatList status={loading} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl testID={ActivityIds.refresh} refreshing={false} onRefresh={onRefresh} />
+        }
         contentContainerStyle={styles.list}
-        testID={ACTIVITIES_LIST_TEST_ID}
+        testID={ActivityIds.list}
       />
     </View>
   );

@@ -22,15 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { COLORS } from '@/theme/theme';
 
-import {
-  ARTICLE_DETAIL_TEST_ID,
-  ARTICLE_LIST_TEST_ID,
-  articleTestId,
-  CONTENT_BODY_TEST_ID,
-  CONTENT_RETRY_TEST_ID,
-  GUIDE_SCREEN_TEST_ID,
-  NEWS_SCREEN_TEST_ID,
-} from './testIds';
+import { ContentIds } from './testIds';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -64,7 +56,7 @@ const ArticleCard = memo(function ArticleCard({ article, index, heading, onOpen 
       accessibilityLabel={title}
       onPress={() => onOpen(article)}
       style={styles.card}
-      testID={articleTestId(index)}
+      testID={ContentIds.article(index)}
     >
       <View style={styles.cardText}>
         <Text style={styles.heading}>{title}</Text>
@@ -108,7 +100,7 @@ function ArticleList({ request, select, heading, band, testID }: ArticleListProp
   if (busy) content = <LoadingWidget />;
   else if (articles === null) {
     content = (
-      <RetryNotice message="This list could not be loaded." onRetry={retry} testID={CONTENT_RETRY_TEST_ID} />
+      <RetryNotice message="This list could not be loaded." onRetry={retry} testID={ContentIds.retry} />
     );
   } else {
     content = (
@@ -125,7 +117,7 @@ function ArticleList({ request, select, heading, band, testID }: ArticleListProp
         }
         ListEmptyComponent={<EmptyMessage />}
         contentContainerStyle={styles.list}
-        testID={ARTICLE_LIST_TEST_ID}
+        testID={ContentIds.articles}
       />
     );
   }
@@ -143,7 +135,7 @@ export function Newsandupdate() {
       select={selectNewsObject}
       heading="title"
       band="News and update"
-      testID={NEWS_SCREEN_TEST_ID}
+      testID={ContentIds.news}
     />
   );
 }
@@ -155,7 +147,7 @@ export function UserGuide() {
       select={selectGuideObject}
       heading="name"
       band="User Guide"
-      testID={GUIDE_SCREEN_TEST_ID}
+      testID={ContentIds.guide}
     />
   );
 }
@@ -165,9 +157,9 @@ export function NewsandupdateDetail() {
   const params = useRoute().params as { content?: unknown } | undefined;
   const body = typeof params?.content === 'string' ? params.content : '';
   return (
-    <View style={styles.detail} testID={ARTICLE_DETAIL_TEST_ID}>
+    <View style={styles.detail} testID={ContentIds.articleDetail}>
       <ScrollView style={styles.detailScroll}>
-        <View testID={CONTENT_BODY_TEST_ID}>
+        <View testID={ContentIds.body}>
           {body ? <HtmlContent html={body} horizontalInset={30} /> : <EmptyMessage />}
         </View>
       </ScrollView>

@@ -17,12 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { COLORS } from '@/theme/theme';
 
-import {
-  CONTENT_BODY_TEST_ID,
-  CONTENT_RETRY_TEST_ID,
-  PRIVACY_SCREEN_TEST_ID,
-  TERMS_SCREEN_TEST_ID,
-} from './testIds';
+import { ContentIds } from './testIds';
 
 /** The page held, or null while the field still holds what it starts as (or anything but a record). */
 export function pageOf(value: unknown): ContentPageRecord | null {
@@ -50,12 +45,12 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
   if (busy) content = <LoadingWidget />;
   else if (page === null) {
     content = (
-      <RetryNotice message="This page could not be loaded." onRetry={retry} testID={CONTENT_RETRY_TEST_ID} />
+      <RetryNotice message="This page could not be loaded." onRetry={retry} testID={ContentIds.retry} />
     );
   } else {
     content = (
       <ContainerScroll>
-        <View testID={CONTENT_BODY_TEST_ID}>
+        <View testID={ContentIds.body}>
           {typeof page.description === 'string' ? (
             <HtmlContent html={page.description} horizontalInset={30} />
           ) : null}
@@ -71,13 +66,11 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
 }
 
 export function PrivacyScreen() {
-  return (
-    <ContentPage slug={ContentSlug.PRIVACY} select={selectPrivacyPage} testID={PRIVACY_SCREEN_TEST_ID} />
-  );
+  return <ContentPage slug={ContentSlug.PRIVACY} select={selectPrivacyPage} testID={ContentIds.privacy} />;
 }
 
 export function TermsAndConditionsScreen() {
-  return <ContentPage slug={ContentSlug.TERMS} select={selectTermsPage} testID={TERMS_SCREEN_TEST_ID} />;
+  return <ContentPage slug={ContentSlug.TERMS} select={selectTermsPage} testID={ContentIds.terms} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,9 +7,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { EmptyFlatList } from '@/components/Lists';
@@ -26,12 +27,7 @@ import { resetNotificationState, type NotificationRecord } from '@/state/notific
 import { COLORS } from '@/theme/theme';
 
 import { linkOf, notificationTime, targetOf } from './notificationTargets';
-import {
-  NOTIFICATION_LIST_TEST_ID,
-  NOTIFICATION_SCREEN_TEST_ID,
-  notificationLinkTestId,
-  notificationRowTestId,
-} from './testIds';
+import { NotificationIds } from './testIds';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -81,7 +77,7 @@ const NotificationRow = memo(function NotificationRow({
   return (
     <View
       style={[styles.card, { backgroundColor: url ? COLORS.lightBlue : COLORS.light_gray }]}
-      testID={notificationRowTestId(index)}
+      testID={NotificationIds.row(index)}
     >
       {responds ? (
         <TouchableOpacity
@@ -102,7 +98,7 @@ const NotificationRow = memo(function NotificationRow({
             accessibilityLabel={`${openLabel}: ${title}`}
             onPress={() => openLink(url)}
             style={styles.openLink}
-            testID={notificationLinkTestId(index)}
+            testID={NotificationIds.link(index)}
           >
             <Text style={styles.openLinkText}>{openLabel}</Text>
           </TouchableOpacity>
@@ -164,7 +160,7 @@ export function NotificationList() {
   );
 
   return (
-    <View style={styles.page} testID={NOTIFICATION_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={NotificationIds.screen}>
       <FlatList
         data={notifications}
         keyExtractor={(item, index) => `${textOf(item.type)}-${textOf(item.typeId)}-${index}`}
@@ -173,8 +169,10 @@ export function NotificationList() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<EmptyFlatList status={loading} backgroundColor={COLORS.light_gray} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        testID={NOTIFICATION_LIST_TEST_ID}
+        refreshControl={
+          <RefreshControl testID={NotificationIds.refresh} refreshing={false} onRefresh={onRefresh} />
+        }
+        testID={NotificationIds.list}
       />
     </View>
   );

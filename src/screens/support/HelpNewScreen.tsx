@@ -21,15 +21,7 @@ import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
 
 import { textOf } from './tickets';
-import {
-  HELP_CREATE_TEST_ID,
-  HELP_MESSAGE_TEST_ID,
-  HELP_NEW_SCREEN_TEST_ID,
-  HELP_SUBJECT_TEST_ID,
-  HELP_TYPE_ERROR_TEST_ID,
-  HELP_TYPE_SELECT_TEST_ID,
-  helpTypeOptionTestId,
-} from './testIds';
+import { HelpNewIds } from './testIds';
 
 export const TYPE_REQUIRED = 'Ticket type is required field';
 export const SUBJECT_REQUIRED = 'Subject is required';
@@ -77,7 +69,7 @@ function TypeSelect({ types, chosen, onChoose, error }: TypeSelectProps) {
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.selectBox}
-        testID={HELP_TYPE_SELECT_TEST_ID}
+        testID={HelpNewIds.typeSelect}
       >
         <Text style={styles.selectText}>{caption}</Text>
         <SelectDropIcon isOpened={open} />
@@ -92,14 +84,14 @@ function TypeSelect({ types, chosen, onChoose, error }: TypeSelectProps) {
                 setOpen(false);
               }}
               style={styles.selectRow}
-              testID={helpTypeOptionTestId(type.type_id)}
+              testID={HelpNewIds.typeOption(type.type_id)}
             >
               <Text style={styles.selectText}>{textOf(type.type)}</Text>
             </Pressable>
           ))
         : null}
       {error ? (
-        <Text style={styles.typeError} testID={HELP_TYPE_ERROR_TEST_ID}>
+        <Text style={styles.typeError} testID={HelpNewIds.typeError}>
           {error}
         </Text>
       ) : null}
@@ -146,7 +138,7 @@ export function HelpNewScreen() {
   };
 
   return (
-    <View style={styles.page} testID={HELP_NEW_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={HelpNewIds.screen}>
       <KeyboardAwareScreen>
         <View style={styles.form}>
           <TypeSelect
@@ -162,7 +154,7 @@ export function HelpNewScreen() {
             accessibilityLabel="Subject"
             onChangeText={(subject) => setForm((was) => ({ ...was, subject }))}
             error={errors.subject}
-            testID={HELP_SUBJECT_TEST_ID}
+            testID={HelpNewIds.subject}
           />
           <TextArea
             placeholder="Message"
@@ -171,7 +163,7 @@ export function HelpNewScreen() {
             value={form.message}
             onChangeText={(message) => setForm((was) => ({ ...was, message }))}
             error={errors.message}
-            testID={HELP_MESSAGE_TEST_ID}
+            testID={HelpNewIds.message}
           />
         </View>
       </KeyboardAwareScreen>
@@ -181,7 +173,7 @@ export function HelpNewScreen() {
           isValid={valid}
           networkCallStatus={loading}
           onPress={submit}
-          testID={HELP_CREATE_TEST_ID}
+          testID={HelpNewIds.create}
         />
       </View>
     </View>

@@ -6,9 +6,10 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
+import { RefreshControl } from '@/components/RefreshControl';
 import { NewButton } from '@/components/Buttons';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -23,20 +24,7 @@ import { setHelpReplyListObject, setReplyMessage, type HelpReplyRecord } from '@
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
-import {
-  HELP_REPLY_ACCEPTED_TEST_ID,
-  HELP_REPLY_BOX_TEST_ID,
-  HELP_REPLY_HEADER_TEST_ID,
-  HELP_REPLY_INPUT_TEST_ID,
-  HELP_REPLY_LINE_TEST_ID,
-  HELP_REPLY_RETRY_TEST_ID,
-  HELP_REPLY_SCREEN_TEST_ID,
-  HELP_REPLY_SEND_TEST_ID,
-  HELP_REPLY_SUBJECT_TEST_ID,
-  HELP_THREAD_TEST_ID,
-  helpThreadBadgeTestId,
-  helpThreadMessageTestId,
-} from './testIds';
+import { HelpReplyIds } from './testIds';
 import { isDetailOf, isMemberMessage, repliesOf, textOf, ticketLine } from './tickets';
 
 /** How long after an accepted reply the thread scrolls to its end (the reload has landed by then). */
@@ -56,9 +44,9 @@ interface MessageCardProps {
 function MessageCard({ reply, index, textColour, cardColour, you, support }: MessageCardProps) {
   const mine = isMemberMessage(reply);
   return (
-    <View style={[styles.message, { backgroundColor: cardColour }]} testID={helpThreadMessageTestId(index)}>
+    <View style={[styles.message, { backgroundColor: cardColour }]} testID={HelpReplyIds.message(index)}>
       <View style={[styles.badge, mine ? styles.badgeRight : styles.badgeLeft]}>
-        <Text style={styles.badgeText} testID={helpThreadBadgeTestId(index)}>
+        <Text style={styles.badgeText} testID={HelpReplyIds.badge(index)}>
           {mine ? you : support}
         </Text>
       </View>
@@ -168,14 +156,14 @@ export function HelpReplyScreen() {
 
   if (!ticket) {
     return (
-      <View style={styles.page} testID={HELP_REPLY_SCREEN_TEST_ID}>
+      <View style={styles.page} testID={HelpReplyIds.screen}>
         {busy ? (
           <LoadingWidget />
         ) : (
           <RetryNotice
             message="This ticket could not be loaded."
             onRetry={retry}
-            testID={HELP_REPLY_RETRY_TEST_ID}
+            testID={HelpReplyIds.retry}
           />
         )}
       </View>
@@ -183,12 +171,12 @@ export function HelpReplyScreen() {
   }
 
   return (
-    <View style={styles.page} testID={HELP_REPLY_SCREEN_TEST_ID}>
-      <View style={styles.header} testID={HELP_REPLY_HEADER_TEST_ID}>
-        <View testID={HELP_REPLY_SUBJECT_TEST_ID}>
+    <View style={styles.page} testID={HelpReplyIds.screen}>
+      <View style={styles.header} testID={HelpReplyIds.header}>
+        <View testID={HelpReplyIds.subject}>
           <LargeText title={textOf(ticket.subject)} styles={styles.subject} />
         </View>
-        <Text style={styles.line} testID={HELP_REPLY_LINE_TEST_ID}>
+        <Text style={styles.line} testID={HelpReplyIds.line}>
           {ticketLine(say('ticket', 'Ticket#'), ticket, params?.ticket_type)}
         </Text>
         <Text style={styles.grey}>{textOf(ticket.created_at)}</Text>
@@ -201,17 +189,18 @@ export function HelpReplyScreen() {
         contentContainerStyle={[styles.thread, { paddingBottom: 15 + keyboardOffset }]}
         refreshControl={
           <RefreshControl
+            testID={HelpReplyIds.refresh}
             refreshing={false}
             onRefresh={() => {
               if (!loading) loadThread();
             }}
           />
         }
-        testID={HELP_THREAD_TEST_ID}
+        testID={HelpReplyIds.thread}
       />
-      <View style={[styles.replyBox, { marginBottom: keyboardOffset }]} testID={HELP_REPLY_BOX_TEST_ID}>
+      <View style={[styles.replyBox, { marginBottom: keyboardOffset }]} testID={HelpReplyIds.box}>
         {replyMessage !== '' ? (
-          <Text style={styles.accepted} testID={HELP_REPLY_ACCEPTED_TEST_ID}>
+          <Text style={styles.accepted} testID={HelpReplyIds.accepted}>
             {replyMessage}
           </Text>
         ) : null}
@@ -221,14 +210,14 @@ export function HelpReplyScreen() {
           accessibilityLabel="Message"
           value={text}
           onChangeText={setText}
-          testID={HELP_REPLY_INPUT_TEST_ID}
+          testID={HelpReplyIds.input}
         />
         <NewButton
           label={say('reply', 'REPLY')}
           isValid={text.trim() !== ''}
           networkCallStatus={loading}
           onPress={send}
-          testID={HELP_REPLY_SEND_TEST_ID}
+          testID={HelpReplyIds.send}
         />
       </View>
     </View>

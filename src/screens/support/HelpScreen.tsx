@@ -7,9 +7,10 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
+import { RefreshControl } from '@/components/RefreshControl';
 import { CustomButton } from '@/components/Buttons';
 import { useLabel } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
@@ -21,13 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
 import { hasTicketId, textOf, ticketsOf } from './tickets';
-import {
-  HELP_LIST_TEST_ID,
-  HELP_NEW_TICKET_TEST_ID,
-  HELP_SCREEN_TEST_ID,
-  helpTicketBadgeTestId,
-  helpTicketTestId,
-} from './testIds';
+import { HelpIds } from './testIds';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -60,12 +55,12 @@ const TicketCard = memo(function TicketCard({ ticket, textColour, onOpen }: Tick
       accessibilityLabel={[subject, textOf(ticket.status)].filter(Boolean).join(', ')}
       onPress={() => onOpen(ticket)}
       style={styles.card}
-      testID={helpTicketTestId(ticket.ticket_id)}
+      testID={HelpIds.ticket(ticket.ticket_id)}
     >
       {badge ? (
         <View
           style={[styles.badge, { backgroundColor: badge }]}
-          testID={helpTicketBadgeTestId(ticket.ticket_id)}
+          testID={HelpIds.ticketBadge(ticket.ticket_id)}
         >
           <Text style={styles.badgeText}>{textOf(ticket.status)}</Text>
         </View>
@@ -119,7 +114,7 @@ export function HelpScreen() {
   );
 
   return (
-    <View style={styles.page} testID={HELP_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={HelpIds.screen}>
       <FlatList
         data={tickets}
         keyExtractor={(item, index) => `${textOf(item.ticket_id)}-${index}`}
@@ -128,11 +123,12 @@ export function HelpScreen() {
         ListEmptyComponent={<EmptyFlatList status={loading} />}
         refreshControl={
           <RefreshControl
+            testID={HelpIds.refresh}
             refreshing={false}
             onRefresh={() => dispatch(requestAction(UserSagaAction.HELP_All_LIST))}
           />
         }
-        testID={HELP_LIST_TEST_ID}
+        testID={HelpIds.list}
       />
       <View style={styles.bottomBar}>
         <CustomButton
@@ -140,7 +136,7 @@ export function HelpScreen() {
           type="primary"
           onPress={() => navigation.push(Screen.HELP_NEW_SCREEN)}
           style={styles.newTicket}
-          testID={HELP_NEW_TICKET_TEST_ID}
+          testID={HelpIds.newTicket}
         />
       </View>
     </View>

@@ -18,12 +18,7 @@ import { selectEcosystemListObject } from '@/state/ecosystem/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
-import {
-  ECOSYSTEM_CARD_TEST_ID,
-  ecosystemLinkTextTestId,
-  ecosystemRowTestId,
-  ecosystemStatusTestId,
-} from './ecosystemTestIds';
+import { EcosystemIds } from './ecosystemTestIds';
 
 /** The name's colour. */
 const NAME_COLOUR = '#1a405e';
@@ -70,13 +65,13 @@ function EcosystemRow({ entry, index, onOpenTopup }: RowProps) {
     <>
       <View style={styles.left}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.link} testID={ecosystemLinkTextTestId(index)}>
+        <Text style={styles.link} testID={EcosystemIds.link(index)}>
           {linkText(website)}
         </Text>
       </View>
       <Text
         style={[styles.status, { color: statusColour(entry.status) }]}
-        testID={ecosystemStatusTestId(index)}
+        testID={EcosystemIds.status(index)}
       >
         {statusText}
       </Text>
@@ -84,7 +79,7 @@ function EcosystemRow({ entry, index, onOpenTopup }: RowProps) {
   );
   if (website === '') {
     return (
-      <View style={styles.row} testID={ecosystemRowTestId(index)}>
+      <View style={styles.row} testID={EcosystemIds.row(index)}>
         {body}
       </View>
     );
@@ -96,7 +91,7 @@ function EcosystemRow({ entry, index, onOpenTopup }: RowProps) {
       accessibilityLabel={statusText ? `${name}, ${statusText}` : name}
       onPress={isTopup ? onOpenTopup : () => openLink(website)}
       style={styles.row}
-      testID={ecosystemRowTestId(index)}
+      testID={EcosystemIds.row(index)}
     >
       {body}
     </TouchableOpacity>
@@ -125,7 +120,7 @@ function EcosystemView({ ecosystemListObject, title }: EcosystemComponentProps) 
       )
     : [];
   return (
-    <View testID={ECOSYSTEM_CARD_TEST_ID}>
+    <View testID={EcosystemIds.card}>
       <Container style={styles.container}>
         <CardUpHeader title={title} />
         <Card style={styles.card}>

@@ -1,13 +1,12 @@
-/** testIDs of the dashboard's ecosystem card, shared by the card, its jest test and the journeys. */
+/**
+ * testIDs of the dashboard's ecosystem card, shared by the card, its jest test and the journeys (this
+ * file imports nothing, so node can load it too).
+ */
 
-export const ECOSYSTEM_CARD_TEST_ID = 'ecosystem-card';
-/** One row by the entry's position: "ecosystem-row-0"; its status text. */
-export function ecosystemRowTestId(index: number): string {
-  return `ecosystem-row-${index}`;
-}
-export function ecosystemStatusTestId(index: number): string {
-  return `ecosystem-status-${index}`;
-}
-export function ecosystemLinkTextTestId(index: number): string {
-  return `ecosystem-link-${index}`;
-}
+export const EcosystemIds = {
+  card: 'ecosystem-card',
+  /** One row by the entry's position ("ecosystem-row-0"), its status and its link text. */
+  row: (index: number) => `ecosystem-row-${index}`,
+  status: (index: number) => `ecosystem-status-${index}`,
+  link: (index: number) => `ecosystem-link-${index}`,
+} as const;
