@@ -8,6 +8,7 @@
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
  *   voter@orvel.test          / Demo@1234   plain sign-in with a voting account of its own, which has
  *                                           voted nowhere yet (the vote-casting journey signs in as it)
+ *   helpdesk@orvel.test       / Demo@1234   plain sign-in for the journeys that open and answer tickets
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -46,6 +47,9 @@ export const DEMO_MEMBERS = {
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
   voter: { email: 'voter@orvel.test', password: DEMO_MEMBER.password },
 } as const;
+
+/** The member the journeys that open tickets and reply in them sign in as. */
+export const SUPPORT_MEMBER = { email: 'helpdesk@orvel.test', password: DEMO_MEMBER.password } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
 export const DEMO_CODES = {
@@ -163,6 +167,7 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
     account(1014, DEMO_MEMBERS.voter.email, 'Voter', 'ORV8845', { voting: VOTER_VOTING_ACCOUNT }),
+    account(1091, SUPPORT_MEMBER.email, 'Helpdesk', 'ORV8891'),
   ];
 }
 
