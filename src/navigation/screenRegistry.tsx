@@ -8,6 +8,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { IcoScreen } from '@/screens/ico/IcoScreen';
+import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
+import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
 import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
 import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
@@ -57,12 +60,12 @@ export const screenRegistry = {
 
   // Dashboard, wallet and token operations.
   DashboardScreen,
-  IcoScreen: placeholder('IcoScreen'),
+  IcoScreen,
   WalletScreen: placeholder('WalletScreen'),
   WalletOtpScreen: placeholder('WalletOtpScreen'),
   TransferOtpScreen: placeholder('TransferOtpScreen'),
-  TransactionListScreen: placeholder('TransactionListScreen'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionListScreen,
+  TransactionDetails,
 
   // Membership, referral and community rewards.
   ReferralScreen,
