@@ -16,7 +16,7 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { selectContentLoading, selectGuideObject, selectNewsObject } from '@/state/content/selectors';
+import { selectContentNetworkCallStatus, selectGuideObject, selectNewsObject } from '@/state/content/selectors';
 import type { NewsRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -82,7 +82,7 @@ function ArticleList({ request, select, heading, band, testID }: ArticleListProp
   const navigation = useNavigation<Navigation>();
   const answer = useAppSelector(select);
   const articles = useMemo(() => articlesOf(answer), [answer]);
-  const loading = useAppSelector(selectContentLoading);
+  const loading = useAppSelector(selectContentNetworkCallStatus);
   const { busy, retry } = useLoadOnOpen(() => dispatch(requestAction(request)), loading);
 
   const open = useCallback(

@@ -11,7 +11,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { selectContentLoading, selectPrivacyPage, selectTermsPage } from '@/state/content/selectors';
+import { selectContentNetworkCallStatus, selectPrivacyPage, selectTermsPage } from '@/state/content/selectors';
 import { ContentSlug, type ContentPageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -35,7 +35,7 @@ interface ContentPageProps {
 function ContentPage({ slug, select, testID }: ContentPageProps) {
   const dispatch = useAppDispatch();
   const page = pageOf(useAppSelector(select));
-  const loading = useAppSelector(selectContentLoading);
+  const loading = useAppSelector(selectContentNetworkCallStatus);
   const { busy, retry } = useLoadOnOpen(
     () => dispatch(requestAction(UserSagaAction.CONTENT, { type: slug })),
     loading,

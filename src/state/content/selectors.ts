@@ -6,8 +6,8 @@ type State = { contentReducer: ContentState };
 /** The label dictionary of the chosen language, or null before it has loaded. */
 export const selectLabelsObject = (state: State) => state.contentReducer.labelsObject ?? null;
 export const selectCountryListObject = (state: State) => state.contentReducer.countryListObject;
-/** Set while any content request but the activity log runs (labels and languages included). */
-export const selectContentLoading = (state: State) => state.contentReducer.networkCallStatus;
+export const selectContentNetworkCallStatus = (state: State) => state.contentReducer.networkCallStatus;
+export const selectHasLabels = (state: State) => state.contentReducer.labelsObject !== null;
 export const selectPrivacyPage = (state: State) => state.contentReducer.contentPrivaryAndPolicyObject;
 export const selectTermsPage = (state: State) => state.contentReducer.contentTermsAndCondtionObject;
 export const selectNewsObject = (state: State) => state.contentReducer.getNewsandUpdateObject;
