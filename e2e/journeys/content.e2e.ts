@@ -2,9 +2,7 @@
  * The content pages the settings menu opens: the privacy page, whose text tries to run script and open
  * `javascript:` and `data:` links; the news with an article; the activity log page by page, with one
  * entry whose time comes in another form.
- *
- * They are reached through the settings menu. On a build whose menu is still a placeholder these
- * journeys are skipped, with the reason in the report.
+ * Each is reached through the settings menu, as a member reaches it.
  */
 import type { Page } from '@playwright/test';
 
@@ -25,10 +23,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 /** Opens the settings tab and presses the menu row that reads `text`. */
 async function openFromMenu(page: Page, text: string): Promise<void> {
   await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
-  const placeholder = page.getByTestId(NavigationIds.placeholder('SettingsScreen'));
   const row = page.getByText(text, { exact: true }).locator('visible=true').first();
-  await expect(placeholder.or(row).first()).toBeVisible({ timeout: STEP_MS });
-  test.skip(await placeholder.isVisible(), 'the settings menu is not built in this build');
+  await expect(row).toBeVisible({ timeout: STEP_MS });
   await row.click();
 }
 
