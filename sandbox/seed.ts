@@ -39,7 +39,7 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
@@ -224,6 +224,11 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
     account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
     account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
+    }),
     account(1091, SUPPORT_MEMBER.email, 'Helpdesk', 'ORV8891'),
   ];
 }
