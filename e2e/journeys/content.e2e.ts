@@ -1,8 +1,8 @@
 /**
- * The content pages the settings menu opens: the privacy page, whose text tries to run script and open
- * `javascript:` and `data:` links; the news with an article; the activity log page by page, with one
- * entry whose time comes in another form.
- * Each is reached through the settings menu, as a member reaches it.
+ * The content pages: the privacy page, whose text tries to run script and open `javascript:` and
+ * `data:` links; the news with an article, from the menu and from the home tab's share-and-win
+ * guidelines; the activity log page by page, with one entry whose time comes in another form.
+ * Each is reached the way a member reaches it.
  */
 import type { Page } from '@playwright/test';
 
@@ -14,6 +14,8 @@ import {
 import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { ActivityIds, ContentIds } from '../../src/screens/content/testIds';
+import { SHARE_BANNER_TEST_ID } from '../../src/screens/dashboard/components/gameTestIds';
+import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds';
 import { expect, test } from '../support/fixtures';
 
 const STEP_MS = 20_000;
@@ -74,6 +76,20 @@ test('opens a news entry from the menu and reads its body', async ({ signedIn: p
   ).toBeVisible({
     timeout: STEP_MS,
   });
+});
+
+test('opens a news entry from the home tab, through the share-and-win guidelines', async ({
+  signedIn: page,
+}) => {
+  const banner = visible(page, SHARE_BANNER_TEST_ID);
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await visible(page, SHAREWIN_GUIDELINES_TEST_ID).click();
+  await expect(visible(page, ContentIds.news).getByText('News and update')).toBeVisible({ timeout: STEP_MS });
+  await visible(page, ContentIds.article(1)).click();
+  await expect(
+    visible(page, ContentIds.articleDetail).getByText('Every ORVT holder can vote.', { exact: false }),
+  ).toBeVisible({ timeout: STEP_MS });
 });
 
 test('pages the activity log, showing a time in another form as it came', async ({
