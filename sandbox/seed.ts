@@ -13,6 +13,7 @@
  *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
  *   profile@, password@, twofactor@, pin@, delete@, language@orvel.test / Demo@1234   plain sign-in,
  *     one member per account-changing journey (`ACCOUNT_MEMBERS`)
+ *   helpdesk@orvel.test       / Demo@1234   plain sign-in for the journeys that open and answer tickets
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -101,6 +102,9 @@ export const TOPUP_MEMBERS = {
   previewRefused: { email: 'topup-preview-refused@orvel.test', password: DEMO_MEMBER.password },
   submitRefused: { email: 'topup-submit-refused@orvel.test', password: DEMO_MEMBER.password },
 } as const;
+
+/** The member the journeys that open tickets and reply in them sign in as. */
+export const SUPPORT_MEMBER = { email: 'helpdesk@orvel.test', password: DEMO_MEMBER.password } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
 export const DEMO_CODES = {
@@ -261,6 +265,7 @@ export function seedMembers(votingPower: number): MemberAccount[] {
       Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
       return member;
     }),
+    account(1091, SUPPORT_MEMBER.email, 'Helpdesk', 'ORV8891'),
   ];
 }
 

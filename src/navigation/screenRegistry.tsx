@@ -40,6 +40,7 @@ import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
+import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -122,17 +123,7 @@ export const screenRegistry = {
   NewChargePayment: NewChargePayment as ComponentType<any>,
 
   // Support, notifications and content.
-  HelpScreen: placeholder('HelpScreen'),
-  HelpNewScreen: placeholder('HelpNewScreen'),
-  HelpReplyScreen: placeholder('HelpReplyScreen'),
-  NotificationList: placeholder('NotificationList'),
-  PrivacyScreen: placeholder('PrivacyScreen'),
-  TermsAndConditionsScreen: placeholder('TermsAndConditionsScreen'),
-  Newsandupdate: placeholder('Newsandupdate'),
-  NewsandupdateDetail: placeholder('NewsandupdateDetail'),
-  UserGuide: placeholder('UserGuide'),
-  UserGuideDetail: placeholder('UserGuideDetail'),
-  ActivitiesScreen: placeholder('ActivitiesScreen'),
+  ...supportScreens,
 } satisfies Record<string, ComponentType<any>>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 

@@ -278,13 +278,13 @@ export interface RequestPayloads {
   VOTING_DETAILS: Fields<{ id?: Scalar }>;
   CAST_VOTE: Fields<{ id?: Scalar; address?: string; choice?: Scalar; reason?: string }>;
   VOTING_STATUS: NoFields;
-  NOTIFICATION_ALL_LIST: Fields<{ page?: Scalar }>;
+  NOTIFICATION_ALL_LIST: Fields<{ page: Scalar }>;
   HELP_All_LIST: NoFields;
-  HELP_REPLY_LIST: Fields<{ ticket_id?: Scalar }>;
-  HELP_REPLY: Fields<{ message?: string; ticket_id?: Scalar }>;
+  HELP_REPLY_LIST: Fields<{ ticket_id: Scalar }>;
+  HELP_REPLY: Fields<{ message: string; ticket_id: Scalar }>;
   HELP_REPLY_CLEAR_MESSAGE: NoFields;
   HELP_TYPE_LIST: NoFields;
-  HELP_CREATE: Fields<{ ticketTypeId?: Scalar; subject?: string; message?: string }>;
+  HELP_CREATE: Fields<{ ticketTypeId: Scalar; subject: string; message: string }>;
   CONTENT: Fields<{ type: string }>;
   DELETE_SEND_OTP: NoFields;
   DELETE_SEND2FA_OTP: NoFields;
