@@ -8,9 +8,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { TransferOtpScreen } from '@/screens/wallet/TransferOtpScreen';
+import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { lazyArea } from './lazyArea';
 import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -50,9 +53,11 @@ export const screenRegistry = {
   // Dashboard, wallet and token operations.
   DashboardScreen,
   IcoScreen: placeholder('IcoScreen'),
-  WalletScreen: placeholder('WalletScreen'),
-  WalletOtpScreen: placeholder('WalletOtpScreen'),
-  TransferOtpScreen: placeholder('TransferOtpScreen'),
+  // The tab view, the pager and the QR code load with the wallet screen, not with the app.
+  WalletScreen: lazyArea(() => import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen))
+    .Component as ComponentType<any>,
+  WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
+  TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
   TransactionListScreen: placeholder('TransactionListScreen'),
   TransactionDetails: placeholder('TransactionDetails'),
 

@@ -13,8 +13,8 @@ import { LargeText } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS, SIZES } from '@/theme/theme';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 
-import { CODE_LENGTH, CodeField } from './components/CodeField';
 import { GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { SecondFactorIds } from './testIds';

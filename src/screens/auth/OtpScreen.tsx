@@ -9,8 +9,8 @@ import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
+import { CodeField } from '@/components/CodeField';
 
-import { CodeField } from './components/CodeField';
 import { GuestHeading, GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { useLoginForm } from './hooks/useLoginForm';
