@@ -11,7 +11,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS } from '../../sandbox/seed';
+import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS, WALLET_MEMBERS } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
 import { tabTestId } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
@@ -38,6 +38,7 @@ const STEP_MS = 30_000;
 export function codeFor(member: Credentials): string | null {
   if (member.email === DEMO_MEMBERS.emailCode.email) return DEMO_CODES.email;
   if (member.email === DEMO_MEMBERS.authenticator.email) return DEMO_CODES.authenticator;
+  if (member.email === WALLET_MEMBERS.twoFactor.email) return DEMO_CODES.authenticator;
   return null;
 }
 

@@ -1,0 +1,105 @@
+/**
+ * Steps of the wallet journeys: a wallet member signed in and on the wallet screen, a tab opened,
+ * a picker choice, a field typed, and the sandbox's request log read back.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { BANNER_MESSAGE_TEST_ID, tabTestId } from '../../src/navigation/testIds';
+import { WALLET_CARD_TEST_ID } from '../../src/screens/dashboard/testIds';
+import {
+  pickerOptionTestId,
+  pickerTestId,
+  WALLET_SCREEN_TEST_ID,
+  walletTabTestId,
+} from '../../src/screens/wallet/testIds';
+import { openApp, type OpenedApp } from './app';
+import { sandbox } from './sandbox';
+import { signIn, type Credentials } from './signIn';
+
+export const STEP_MS = 20_000;
+
+/** Signs `member` in and opens the wallet screen from the dashboard's wallet card. */
+export async function openWallet(member: Credentials): Promise<OpenedApp> {
+  const app = await openApp();
+  await signIn(app, member);
+  await app.page.getByTestId(WALLET_CARD_TEST_ID).click();
+  await app.page.getByTestId(WALLET_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
+  return app;
+}
+
+/** Opens a tab of the wallet screen and waits for `ready` inside it. */
+export async function openTab(page: Page, key: string, ready: string): Promise<void> {
+  await page.getByTestId(walletTabTestId(key)).click();
+  await page.getByTestId(ready).waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
+export async function choose(page: Page, picker: string, index: number): Promise<void> {
+  await page.getByTestId(pickerTestId(picker)).click();
+  await page.getByTestId(pickerOptionTestId(picker, index)).click();
+}
+
+export async function textOf(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
+}
+
+export async function valueOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).first().inputValue();
+}
+
+/** Waits until the field or text `testId` reads `expected`. */
+export async function waitForValue(page: Page, testId: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, text]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null;
+      if (!node) return false;
+      return (node.value ?? node.textContent) === text || node.textContent === text;
+    },
+    [testId, expected] as const,
+    { timeout: STEP_MS },
+  );
+}
+
+/** The bodies of the requests the sandbox logged for `path` (below /api/). */
+export async function requestsTo(path: string): Promise<unknown[]> {
+  const log = await sandbox.requests();
+  return log.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** Waits until the sandbox has logged `count` requests to `path`. */
+export async function waitForRequests(path: string, count: number): Promise<unknown[]> {
+  const deadline = Date.now() + STEP_MS;
+  for (;;) {
+    const seen = await requestsTo(path);
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline)
+      assert.fail(`the sandbox saw ${seen.length} requests to ${path}, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the drop-down banner says `message`. */
+export async function bannerSays(page: Page, message: string | RegExp): Promise<void> {
+  try {
+    await page
+      .getByTestId(BANNER_MESSAGE_TEST_ID)
+      .filter({ hasText: message })
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_MS });
+  } catch (error) {
+    const shown = await page.getByTestId(BANNER_MESSAGE_TEST_ID).allTextContents();
+    const log = (await sandbox.requests()).map(
+      (request) => `${request.path} ${JSON.stringify(request.body)}`,
+    );
+    assert.fail(
+      `no banner "${String(message)}"; banners: ${JSON.stringify(shown)}; requests: ${log.join(' | ')}; ${String(error)}`,
+    );
+  }
+}
+
+/** From the history a success opened, back to the wallet screen in the home tab. */
+export async function backToWallet(page: Page): Promise<void> {
+  await page.getByTestId(tabTestId('home-stack')).click();
+  await page.getByTestId(WALLET_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
+}
