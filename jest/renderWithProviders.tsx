@@ -7,8 +7,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContext, useAppContext, type AppContextValue } from '@/app/AppProvider';
-import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import { AppContext, useAppContext, type AppContextValue } from '@/components/appContext';
+import { createAppStore, type AppStore, type RootState } from '@/state/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Slices to start from instead of their initial values. */

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { prepareAds } from '@/app/ads';
-import { AppProvider, PIN_LOCK_KEY, useAppContext, type AppContextValue } from '@/app/AppProvider';
+import { prepareAds } from '@/platform/ads/appAds';
+import { AppProvider } from '@/app/AppProvider';
+import { useAppContext, type AppContextValue } from '@/components/appContext';
+import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { ads, adsFake, type FakeAd } from '@/platform/ads/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';

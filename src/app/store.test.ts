@@ -4,8 +4,9 @@ import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { settle } from '@/state/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
+import { createAppStore } from '@/state/store';
 
-import { createAppStore, store } from './store';
+import { store } from './store';
 
 describe('the store', () => {
   it('serves a request dispatched at once after it is built', () => {

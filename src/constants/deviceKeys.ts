@@ -5,3 +5,6 @@ export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
 
 /** The id of the chosen label language, as text. */
 export const SELECTED_COUNTRY_KEY = 'selectedCountry';
+
+/** The app lock's lockout counters, as a JSON record (see `PinLockRecord`). */
+export const PIN_LOCK_KEY = 'pinlockData';

@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'reac
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import {
@@ -24,6 +24,7 @@ import { Applock } from '@/screens/applock/Applock';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
+import { selectUserObject } from '@/state/user/selectors';
 
 import { useAppLockGate } from './appLock/useAppLockGate';
 import { BannerHost } from './banner/BannerHost';
@@ -93,7 +94,7 @@ function hasToken(record: { token?: unknown } | null): boolean {
 export function AuthNavigator() {
   const { themeColor } = useAppContext();
   const labels = useLabelsObject();
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const userObject = useAppSelector(selectUserObject);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useContext(SafeAreaInsetsContext);
   const banner = useRef<BannerHandle>(null);

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ALREADY_LAUNCHED_KEY, SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
-import { createAppStore, type RootState } from '@/app/store';
+import { createAppStore, type RootState } from '@/state/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';

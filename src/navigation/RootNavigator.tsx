@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
 

@@ -3,6 +3,8 @@
  * these keys. The type strings are fixed texts shared with the workers and compared exactly (case
  * matters, and some spellings are odd on purpose: they are what the rest of the app already uses).
  */
+import type { AppleFullName, ChargeAmount } from '@/services';
+
 export const UserSagaAction = {
   PERFORM_LOGIN: 'performLogin',
   COUNTRY_LIST: 'countryList',
@@ -136,15 +138,11 @@ export type UserSagaActionType = (typeof UserSagaAction)[UserSagaActionKey];
 /** A value a screen may put into a request field. */
 export type Scalar = string | number;
 
-/** An amount with its unit, as the top-up payment sends it. */
-export interface ChargeAmount {
-  amount: Scalar;
-  unit: string;
-}
+export type { ChargeAmount };
 
 /**
- * The named fields of a request. Every field is optional (a worker passes a missing field on as absent)
- * and senders may add fields a worker does not read.
+ * The named fields of a request. A field the worker hands to its service is required, so the sender
+ * checks it; the optional ones the service may go without. Senders may add fields a worker does not read.
  */
 type Fields<T> = T & { [extra: string]: unknown };
 type NoFields = Fields<Record<never, never>>;
@@ -177,29 +175,29 @@ interface ShareWinFields {
 
 /** The payload of each served request, by key. Keys without a worker carry any record. */
 export interface RequestPayloads {
-  PERFORM_LOGIN: Fields<{ email?: string; password?: string }>;
+  PERFORM_LOGIN: Fields<{ email: string; password: string }>;
   COUNTRY_LIST: NoFields;
   NEWS_AND_UPDATE: NoFields;
   GUIDE: NoFields;
-  ACTIVITIES: Fields<{ page?: Scalar; limit?: Scalar }>;
+  ACTIVITIES: Fields<{ page: Scalar; limit: Scalar }>;
   PERFORM_LOGIN_APPLE: Fields<{
-    token?: string;
-    user?: string;
-    fullName?: Record<string, unknown> | null;
+    token: string;
+    user: string;
+    fullName?: AppleFullName | null;
     referrer?: string;
   }>;
-  PERFORM_LOGIN_GOOGLE: Fields<{ token?: string; device?: string; referrer?: string }>;
+  PERFORM_LOGIN_GOOGLE: Fields<{ token: string; device: string; referrer: string }>;
   PERFORM_REGISTER: Fields<{
-    email?: string;
-    password?: string;
-    password_confirmation?: string;
+    email: string;
+    password: string;
+    password_confirmation: string;
     referrer?: string;
   }>;
-  PERFORM_DELETE: Fields<{ otp?: string }>;
-  PERFORM_DISABLEOTP: Fields<{ otp?: string }>;
-  PERFORM_ENABLE2FA: Fields<{ google2fa?: Scalar; google2fa_secret?: string; google2fa_code?: string }>;
-  PORFORM_FORGET_PASSWORD: Fields<{ email?: string }>;
-  PERFORM_LOGOUT: Fields<{ token?: string }>;
+  PERFORM_DELETE: Fields<{ otp: string }>;
+  PERFORM_DISABLEOTP: Fields<{ otp: string }>;
+  PERFORM_ENABLE2FA: Fields<{ google2fa: Scalar; google2fa_secret: string; google2fa_code: string }>;
+  PORFORM_FORGET_PASSWORD: Fields<{ email: string }>;
+  PERFORM_LOGOUT: Fields<{ token: string }>;
   WALLET_DATA: NoFields;
   WITHDRAW_PREVIEW: Fields<{ currency?: string; account?: string; amount?: Scalar }>;
   WITHDRAW_SUBMIT: Fields<{
@@ -214,13 +212,13 @@ export interface RequestPayloads {
   WITHDRAW_CANCEL: Fields<{ transactionId?: Scalar }>;
   CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code?: string }>;
   CHARGESERVICES: Fields<{ operator_id?: Scalar }>;
-  DEPOSIT_VERIFY: Fields<{ transactionHash?: string; network?: string }>;
+  DEPOSIT_VERIFY: Fields<{ transactionHash: string; network: string }>;
   TRANSFER_PREVIEW: Fields<TransferFields>;
   TRANSFER_DETAILS: NoFields;
   TRANSFER_SUBMIT: Fields<TransferFields & { otp?: string }>;
   WITHDRAW_DETAILS: NoFields;
   SWAP_DETAILS: NoFields;
-  REFERRAL_TRANSFER_LIST: Fields<{ type?: Scalar; level?: Scalar }>;
+  REFERRAL_TRANSFER_LIST: Fields<{ type: Scalar; level: Scalar }>;
   SWAP_TOKEN_PREVIEW: Fields<{
     coinFrom?: Scalar;
     coinTo?: Scalar;
@@ -231,23 +229,23 @@ export interface RequestPayloads {
   SWAP_TOKEN_SUBMIT: Fields<{ coinFrom?: Scalar; coinTo?: Scalar; account?: string; amountIn?: Scalar }>;
   GET_PROFILE: NoFields;
   UPDATE_PROFILE: Fields<{
-    givenName?: string;
-    surname?: string;
-    gender?: string;
-    phone?: Scalar | Scalar[];
-    country?: string;
+    givenName: string;
+    surname: string;
+    gender: Scalar;
+    phone: string;
+    country: Scalar;
   }>;
   UPDATE_ADVERTISING: Fields<{
-    displayId?: string;
-    displayName?: string;
-    displayEmail?: string;
-    displayCountry?: string;
+    displayId: string;
+    displayName: string;
+    displayEmail: string;
+    displayCountry: Scalar;
   }>;
-  CHANGE_PASSWORD: Fields<{ old_password?: string; password?: string; password_confirmation?: string }>;
-  STORE_PIN: Fields<{ pinCode?: Scalar }>;
+  CHANGE_PASSWORD: Fields<{ old_password: string; password: string; password_confirmation: string }>;
+  STORE_PIN: Fields<{ pinCode: Scalar }>;
   LEVEL_REFERRAL: Fields<{ level?: Scalar }>;
   LEVEL_REFERRAL_LIMIT: NoFields;
-  REFERRAL_BY_ID: Fields<{ id?: Scalar }>;
+  REFERRAL_BY_ID: Fields<{ id: string }>;
   LEVEL_REFERRAL_1: Fields<{ level?: Scalar }>;
   LEVEL_REFERRAL_2: Fields<{ level?: Scalar }>;
   LEVEL_REFERRAL_3: Fields<{ level?: Scalar }>;
@@ -259,19 +257,19 @@ export interface RequestPayloads {
   TEST: NoFields;
   ICO_DATA: NoFields;
   ICO_DETAILS: NoFields;
-  P2P_DATA: Fields<{ page?: Scalar }>;
+  P2P_DATA: Fields<{ page: Scalar }>;
   GET_PACKAGE_SUGGEST: NoFields;
   GET_PACKAGE_LIMITS: NoFields;
   GET_PACKAGE_LIST: Fields<{ page?: Scalar }>;
   GET_PACKAGE_OVERVIEW: NoFields;
-  PURCHASE_PACKAGE: Fields<{ package_unit?: Scalar; package_wallet?: Scalar; package_type?: Scalar }>;
+  PURCHASE_PACKAGE: Fields<{ package_unit: Scalar; package_wallet: Scalar; package_type: Scalar }>;
   CLAIM_PACKAGE: NoFields;
   REDEEM_PACKAGE_DETAILS: Fields<{ transactionId?: Scalar }>;
   REDEEM_PACKAGE: Fields<{ transactionId?: Scalar }>;
   REFUND_PACKAGE: Fields<{ transactionId?: Scalar }>;
   PACKAGE_TOTAL_REWARD: NoFields;
-  TRANSACTION_LIST: Fields<{ type?: Scalar; page?: Scalar; walletId?: Scalar }>;
-  TRANSACTION_DETAIL: Fields<{ transactionId?: Scalar; type?: Scalar }>;
+  TRANSACTION_LIST: Fields<{ type: Scalar; page: Scalar; walletId: Scalar }>;
+  TRANSACTION_DETAIL: Fields<{ transactionId: Scalar; type: Scalar }>;
   VOTING_ALL_LIST: Fields<{ first?: Scalar; skip?: Scalar }>;
   VOTING_ACTIVE_LIST: Fields<{ first?: Scalar; skip?: Scalar }>;
   VOTING_CORE_LIST: Fields<{ type?: Scalar; state?: string }>;
@@ -286,16 +284,16 @@ export interface RequestPayloads {
   HELP_REPLY_CLEAR_MESSAGE: NoFields;
   HELP_TYPE_LIST: NoFields;
   HELP_CREATE: Fields<{ ticketTypeId?: Scalar; subject?: string; message?: string }>;
-  CONTENT: Fields<{ type?: Scalar }>;
+  CONTENT: Fields<{ type: string }>;
   DELETE_SEND_OTP: NoFields;
   DELETE_SEND2FA_OTP: NoFields;
   P2P_DETAILS: NoFields;
-  P2P_PREVIEW: Fields<P2pFields>;
-  P2P_CONFIRM: Fields<P2pFields>;
+  P2P_PREVIEW: Fields<Required<P2pFields>>;
+  P2P_CONFIRM: Fields<Required<P2pFields>>;
   ECOSYSTEM: NoFields;
   BUY_BACK_LIST: NoFields;
-  BUY_BACK_UPDATE: Fields<{ transactionId?: Scalar; status?: Scalar }>;
-  LABELS: Fields<{ id?: Scalar }>;
+  BUY_BACK_UPDATE: Fields<{ transactionId: Scalar; status: Scalar }>;
+  LABELS: Fields<{ id: Scalar }>;
   PROFILE_SPONSOR: NoFields;
   FREE_OVERVIEW: NoFields;
   PAID_OVERVIEW: NoFields;
@@ -320,23 +318,23 @@ export interface RequestPayloads {
     amount?: Scalar;
   }>;
   CHARGE_SUBMIT_TRX: Fields<{
-    walletId?: Scalar;
-    companyCode?: string;
-    serviceCode?: string;
-    account?: string;
-    destinationAmount?: ChargeAmount;
-    sourceAmount?: ChargeAmount;
-    refStan?: string;
-    billNumber?: string;
+    walletId: Scalar;
+    companyCode: string;
+    serviceCode: string;
+    account: string;
+    destinationAmount: ChargeAmount;
+    sourceAmount: ChargeAmount;
+    refStan: string;
+    billNumber: string;
   }>;
-  VERIFY_CODE: Fields<{ token?: string; otp?: string }>;
-  TWOFACTOR_AUTH: Fields<{ g2fa_token?: string; google2fa_code?: string }>;
+  VERIFY_CODE: Fields<{ token: string; otp: string }>;
+  TWOFACTOR_AUTH: Fields<{ g2fa_token: string; google2fa_code: string }>;
   ENABLETWOFA: NoFields;
-  ICO_CONVERSION: Fields<{ conversionType?: Scalar }>;
+  ICO_CONVERSION: Fields<{ conversionType: Scalar }>;
   CHARGE_COUNTRYLIST: NoFields;
-  NOMINEE_UPDATE: Fields<{ nomineeId?: Scalar; relationship?: string; remarks?: string }>;
+  NOMINEE_UPDATE: Fields<{ nomineeId: Scalar; relationship: Scalar; remarks: string }>;
   NOMINEE_RESEND: NoFields;
-  NOMINEE_USERS: Fields<{ type?: Scalar }>;
+  NOMINEE_USERS: Fields<{ type: Scalar }>;
   NOMINEE_RELATION: NoFields;
 }
 
@@ -357,13 +355,18 @@ export type RequestAction<P = Record<string, unknown>, T extends string = string
 };
 
 /**
- * Builds a request action from a type string of `UserSagaAction`; the payload defaults to an empty record.
+ * Builds a request action from a type string of `UserSagaAction`; a payload without required fields may
+ * be left out (an empty record).
  *
  * `dispatch(requestAction(UserSagaAction.PERFORM_LOGIN, { email, password }))`
  */
 export function requestAction<T extends UserSagaActionType>(
   type: T,
-  payload?: PayloadOf<T>,
+  ...[payload]: PayloadArgument<T>
 ): RequestAction<PayloadOf<T>, T> {
   return { type, payload: payload ?? ({} as PayloadOf<T>) };
 }
+
+/** The payload may be left out only where none of its fields is required. */
+type PayloadArgument<T extends string> =
+  Record<never, never> extends PayloadOf<T> ? [payload?: PayloadOf<T>] : [payload: PayloadOf<T>];

@@ -1,7 +1,7 @@
 /** Typed forms of the store hooks: every component reads and dispatches through these. */
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/state/store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -2,7 +2,7 @@
  * What the kit's widgets read of the app context: the connectivity flag that guards the submit buttons
  * and the light or dark colour table. All kit reads of `AppContext` go through these two hooks.
  */
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import type { ThemeColorTable } from '@/theme/themeColor';
 
 /** Whether the internet is reachable (presses of the submit buttons pass only then). */

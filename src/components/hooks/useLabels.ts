@@ -4,12 +4,9 @@
  * not loaded or lacks the key. Only an absent (or null) entry is replaced: an empty text stays empty.
  */
 import { useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
 
 export type Labels = Readonly<Record<string, unknown>>;
-
-interface LabelState {
-  contentReducer?: { labelsObject?: Labels | null };
-}
 
 /** The text of `key` in `labels`, or `fallback`. A number shows as its text; a list or record never shows. */
 export function labelText(labels: Labels | null | undefined, key: string, fallback: string): string {
@@ -21,7 +18,7 @@ export function labelText(labels: Labels | null | undefined, key: string, fallba
 
 /** The whole label dictionary, or null before it has loaded. */
 export function useLabelsObject(): Labels | null {
-  return useAppSelector((state) => (state as LabelState).contentReducer?.labelsObject ?? null);
+  return useAppSelector(selectLabelsObject);
 }
 
 /** One label with its English fallback; redraws when the dictionary changes. */

@@ -4,8 +4,8 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
+import { createAppStore } from '@/state/store';
 import { setLabelsObject, type LabelsRecord } from '@/state/content/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { Settings } from '@/constants/settings';
 import { encrypt } from '@/platform/cipher/aes';
 import { resetPlatformFakes } from '@/platform/reset-fakes';

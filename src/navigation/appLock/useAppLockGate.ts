@@ -19,6 +19,7 @@ import { cipher } from '@/platform/cipher';
 import { isFourDigitPin, readLocalPin, removeLocalPin, storeLocalPin } from '@/screens/applock/localPin';
 import { failureSummary } from '@/services/failure';
 import { useAppSelector } from '@/state/hooks';
+import { selectUserObject } from '@/state/user/selectors';
 import type { UserRecord } from '@/state/user/slice';
 
 import { useForeground } from './useForeground';
@@ -54,7 +55,7 @@ function hasStatedPin(record: UserRecord | null): record is UserRecord {
 }
 
 export function useAppLockGate(): AppLockGate {
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const userObject = useAppSelector(selectUserObject);
 
   const [lockWanted, setLockWanted] = useState(true);
   const [localPin, setLocalPin] = useState<string | null>(null);

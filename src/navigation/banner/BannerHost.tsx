@@ -8,6 +8,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import { setAlertMessage } from '@/state/alert/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAlertMessage, selectAlertType } from '@/state/alert/selectors';
 
 import { DropdownBanner, type BannerHandle } from './DropdownBanner';
 
@@ -20,8 +21,8 @@ export interface BannerHostProps {
 
 export function BannerHost({ ref, drawn = true }: BannerHostProps) {
   const dispatch = useAppDispatch();
-  const alertMessage = useAppSelector((state) => state.alertReducer.alertMessage);
-  const alertType = useAppSelector((state) => state.alertReducer.alertType);
+  const alertMessage = useAppSelector(selectAlertMessage);
+  const alertType = useAppSelector(selectAlertType);
   const banner = useRef<BannerHandle>(null);
   const drawnNow = useRef(drawn);
   drawnNow.current = drawn;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { getVotes, type ProposalRecord, type VoteRecord } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';

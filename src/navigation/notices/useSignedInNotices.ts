@@ -15,6 +15,9 @@ import { getVotes } from '@/services/governance';
 import { failureSummary } from '@/services/failure';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectProfileObject } from '@/state/profile/selectors';
+import { selectUserObject } from '@/state/user/selectors';
+import { selectVotingActiveListObject } from '@/state/voting/selectors';
 
 import type { Banner } from '../banner/DropdownBanner';
 
@@ -39,9 +42,9 @@ function hasValue(value: unknown): boolean {
 export function useSignedInNotices({ passed, showBanner, navigate }: NoticeTargets): void {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
-  const profile = useAppSelector((state) => state.profileReducer.profileObject);
-  const proposals = useAppSelector((state) => state.votingReducer.votingActiveListObject);
+  const userObject = useAppSelector(selectUserObject);
+  const profile = useAppSelector(selectProfileObject);
+  const proposals = useAppSelector(selectVotingActiveListObject);
 
   // Read when a run starts, without being triggers of their own.
   const current = useRef({ labels, userObject, showBanner, navigate });

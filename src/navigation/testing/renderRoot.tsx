@@ -10,7 +10,7 @@ import {
 import { act } from '@testing-library/react-native';
 
 import { AppProvider } from '@/app/AppProvider';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/state/store';
 import { settle } from '@/state/testing/catalogueMock';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';

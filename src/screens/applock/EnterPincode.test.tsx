@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProvider, PIN_LOCK_KEY } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import { AppProvider } from '@/app/AppProvider';
+import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
+import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { Settings } from '@/constants/settings';
 import { decrypt, encrypt } from '@/platform/cipher/aes';
@@ -20,7 +21,13 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Applock, type ApplockProps } from './Applock';
 import { LOCKOUT_MS, PIN_CREATED_BANNER, PIN_REMOVED_BANNER, WRONG_ENTRY_MS } from './EnterPincode';
 import { CREATE_SYNC_KEY, PINCODE_KEY } from './localPin';
-import { PIN_HEADER_TEST_ID, PIN_LOCK_SECONDS_TEST_ID, PIN_LOCK_VIEW_TEST_ID, pinKeyTestId } from './testIds';
+import {
+  PIN_ERASE_TEST_ID,
+  PIN_HEADER_TEST_ID,
+  PIN_LOCK_SECONDS_TEST_ID,
+  PIN_LOCK_VIEW_TEST_ID,
+  pinKeyTestId,
+} from './testIds';
 
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
 
@@ -137,6 +144,17 @@ describe('PIN pad, mode "enter"', () => {
     expect(applocked).toHaveBeenCalledTimes(1);
   });
 
+  it('lets erase correct a wrong entry while it is on show, and judges the corrected entry at once', async () => {
+    const applocked = jest.fn();
+    await renderPad({ applocked }, { pin: PIN });
+    await type('2581');
+    expect(storedLock().incorrectAttempts).toBe(1);
+    fireEvent.press(screen.getByTestId(PIN_ERASE_TEST_ID));
+    await type('0');
+    expect(applocked).toHaveBeenCalledTimes(1);
+    expect(storedLock().incorrectAttempts).toBe(0);
+  });
+
   it('locks after the fifth wrong entry, counts down from 32 and frees the keys 33 s after it', async () => {
     const applocked = jest.fn();
     await renderPad({ applocked }, { pin: PIN });
@@ -213,14 +231,17 @@ describe('PIN pad, mode "clear"', () => {
     expect(protectedStoreFake.values.has(PINCODE_KEY)).toBe(false);
   });
 
-  it('counts its wrong entries towards the lockout like the unlock pad', async () => {
+  it('counts its wrong entries towards the lockout like the unlock pad, keeping its header while locked', async () => {
     const hidePinLock = jest.fn();
     await renderPad({ pinStatus: 'clear', hidePinLock }, { pin: PIN, record: RECORD });
     for (let i = 0; i < 4; i += 1) await typeWrong();
     await type('1111');
     act(() => jest.advanceTimersByTime(1000));
     await flush();
-    expect(screen.getByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeTruthy();
+    expect(storedLock().incorrectAttempts).toBe(5);
+    expect(screen.queryByTestId(PIN_LOCK_VIEW_TEST_ID)).not.toBeOnTheScreen();
+    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Verify pin to clear');
+    expect(screen.getByTestId(pinKeyTestId('1'))).toBeDisabled();
     await type(PIN);
     expect(hidePinLock).not.toHaveBeenCalled();
     expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe(PIN);

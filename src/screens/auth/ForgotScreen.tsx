@@ -12,6 +12,8 @@ import { labelText } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { resetForgetPasswordState } from '@/state/forget/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import { selectForgetMessage, selectForgetNetworkCallStatus } from '@/state/forget/selectors';
 
 import { EmailField } from './components/EmailField';
 import { GuestHeading, GuestPage } from './components/GuestPage';
@@ -29,8 +31,9 @@ const forgotSchema = object({
 
 export function ForgotScreen() {
   const dispatch = useAppDispatch();
-  const { message, networkCallStatus } = useAppSelector((state) => state.forgetReducer);
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const message = useAppSelector(selectForgetMessage);
+  const networkCallStatus = useAppSelector(selectForgetNetworkCallStatus);
+  const labelsObject = useAppSelector(selectLabelsObject);
 
   const resolver = useMemo(() => schemaResolver<ForgotForm>(forgotSchema), []);
   const {

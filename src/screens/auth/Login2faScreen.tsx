@@ -12,6 +12,8 @@ import { labelText } from '@/components/hooks/useLabels';
 import { LargeText } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import { selectEmailOtpObject, selectTwoFaObject, selectUserNetworkCallStatus } from '@/state/user/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
 import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 
@@ -31,8 +33,10 @@ export interface Login2faScreenProps {
 export function Login2faScreen({ header }: Login2faScreenProps) {
   const dispatch = useAppDispatch();
   useSignedInAreaOnSession();
-  const { emailOtpObject, twoFaObject, networkCallStatus } = useAppSelector((state) => state.userReducer);
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const emailOtpObject = useAppSelector(selectEmailOtpObject);
+  const twoFaObject = useAppSelector(selectTwoFaObject);
+  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
+  const labelsObject = useAppSelector(selectLabelsObject);
   const authenticator = header === AUTHENTICATOR_HEADER;
   const [code, setCode] = useState('');
   const complete = code.length === CODE_LENGTH;
@@ -41,10 +45,10 @@ export function Login2faScreen({ header }: Login2faScreenProps) {
     dispatch(
       authenticator
         ? requestAction(UserSagaAction.TWOFACTOR_AUTH, {
-            g2fa_token: twoFaObject?.g2fa_token,
+            g2fa_token: twoFaObject?.g2fa_token ?? '',
             google2fa_code: value,
           })
-        : requestAction(UserSagaAction.VERIFY_CODE, { token: emailOtpObject?.token, otp: value }),
+        : requestAction(UserSagaAction.VERIFY_CODE, { token: emailOtpObject?.token ?? '', otp: value }),
     );
   };
 

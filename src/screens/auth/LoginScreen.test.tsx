@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { Screen } from '@/constants';
 import { FAKE_APPLE_IDENTITY_TOKEN, appleSignIn } from '@/platform/apple-sign-in/fake';
@@ -8,9 +9,12 @@ import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { answer } from '@/state/testing/catalogueMock';
+import { createAppStore } from '@/state/store';
+import { setOrvtObject } from '@/state/user/slice';
 
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loadIconFonts } from '../../components/testing/renderKit';
-import { guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
+import { AuthTree, guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
 import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LanguageIds, LoginIds, SocialIds } from './testIds';
 
@@ -84,6 +88,28 @@ describe('LoginScreen form', () => {
     await settleAll();
     await fillAndSubmit('demo@orvel.test', 'Demo@1234');
     expect(loginService).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen redraws', () => {
+  it('draws nothing again when the live price moves', async () => {
+    const store = createAppStore();
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="sign-in" onRender={() => (commits += 1)}>
+        <AuthTree />
+      </Profiler>,
+      { store },
+    );
+    await settleAll();
+    await typeInto(LoginIds.email, 'demo@orvel.test');
+    commits = 0;
+    for (const figure of ['0.0125', '0.0126', '0.0127', '0.0128', '0.0129']) {
+      act(() => {
+        store.dispatch(setOrvtObject({ orvt_price: `$${figure}` }));
+      });
+    }
+    expect(commits).toBe(0);
   });
 });
 

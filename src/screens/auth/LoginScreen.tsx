@@ -16,6 +16,13 @@ import { login } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { googleSignIn } from '@/platform/google-sign-in';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import {
+  selectEmailOtpObject,
+  selectTwoFaObject,
+  selectUserNetworkCallStatus,
+  selectUserObject,
+} from '@/state/user/selectors';
 import { logout } from '@/state/user/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -83,10 +90,11 @@ export function LoginScreen() {
   const resetRoot = useSignedInAreaOnSession();
   const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
 
-  const { userObject, emailOtpObject, twoFaObject, networkCallStatus } = useAppSelector(
-    (state) => state.userReducer,
-  );
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const userObject = useAppSelector(selectUserObject);
+  const emailOtpObject = useAppSelector(selectEmailOtpObject);
+  const twoFaObject = useAppSelector(selectTwoFaObject);
+  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
+  const labelsObject = useAppSelector(selectLabelsObject);
   const {
     form: {
       control,

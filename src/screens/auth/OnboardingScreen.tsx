@@ -13,6 +13,7 @@ import { Screen } from '@/constants';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCountryListObject } from '@/state/content/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { OnboardingArt } from './components/OnboardingArt';
@@ -49,7 +50,7 @@ function markLaunched(): void {
 export function OnboardingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const countryListObject = useAppSelector((state) => state.contentReducer.countryListObject);
+  const countryListObject = useAppSelector(selectCountryListObject);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {

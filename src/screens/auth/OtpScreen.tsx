@@ -8,6 +8,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
 import { useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import { selectUserNetworkCallStatus } from '@/state/user/selectors';
 import { COLORS } from '@/theme/theme';
 import { CodeField } from '@/components/CodeField';
 
@@ -18,8 +20,8 @@ import { OtpIds } from './testIds';
 
 export function OtpScreen() {
   useSignedInAreaOnSession();
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
-  const networkCallStatus = useAppSelector((state) => state.userReducer.networkCallStatus);
+  const labelsObject = useAppSelector(selectLabelsObject);
+  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
   const {
     form: {
       formState: { isValid },

@@ -18,6 +18,12 @@ import { Screen } from '@/constants';
 import { DEFAULT_REFERRER } from '@/services/catalogue/session';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import {
+  selectReferralById,
+  selectRegisterMessage,
+  selectRegisterNetworkCallStatus,
+} from '@/state/register/selectors';
 import { resetRegisterState } from '@/state/register/slice';
 import { COLORS, SIZES } from '@/theme/theme';
 
@@ -62,8 +68,10 @@ export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
-  const { message, networkCallStatus, referralById } = useAppSelector((state) => state.registerReducer);
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
+  const message = useAppSelector(selectRegisterMessage);
+  const networkCallStatus = useAppSelector(selectRegisterNetworkCallStatus);
+  const referralById = useAppSelector(selectReferralById);
+  const labelsObject = useAppSelector(selectLabelsObject);
   const [sponsorName, setSponsorName] = useState('');
   // Sponsor answers may overtake each other; only the latest request names the sponsor.
   const latestSponsorCheck = useRef(0);

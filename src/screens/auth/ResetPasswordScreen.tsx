@@ -9,6 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { NewButton } from '@/components/Buttons';
 import { labelText } from '@/components/hooks/useLabels';
 import { useAppSelector } from '@/state/hooks';
+import { selectLabelsObject } from '@/state/content/selectors';
+import { selectUserNetworkCallStatus } from '@/state/user/selectors';
 
 import { GuestHeading, GuestPage } from './components/GuestPage';
 import { PasswordField } from './components/PasswordField';
@@ -20,8 +22,8 @@ const PLACEHOLDER = 'Enter your password';
 
 export function ResetPasswordScreen() {
   useSignedInAreaOnSession();
-  const labelsObject = useAppSelector((state) => state.contentReducer.labelsObject);
-  const networkCallStatus = useAppSelector((state) => state.userReducer.networkCallStatus);
+  const labelsObject = useAppSelector(selectLabelsObject);
+  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
   const {
     form: {
       control,

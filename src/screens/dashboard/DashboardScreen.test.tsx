@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement, Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppContext, useAppContext } from '@/app/AppProvider';
-import { createAppStore, type AppStore } from '@/app/store';
+import { AppContext, useAppContext } from '@/components/appContext';
+import { createAppStore, type AppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { UserSagaAction } from '@/state/actions';
 import { setMenuObject } from '@/state/content/slice';
@@ -54,6 +55,29 @@ jest.mock('@/services', () => {
     },
   });
 });
+
+// Each card inside a profiler, so a test can tell which of them drew again.
+const mockCommits = new Map<string, number>();
+function mockProfiled<M extends Record<string, unknown>>(module: M, name: keyof M & string): M {
+  const Actual = module[name] as ComponentType<object>;
+  function Profiled(props: object) {
+    const onRender = () => mockCommits.set(name, (mockCommits.get(name) ?? 0) + 1);
+    return createElement(Profiler, { id: name, onRender }, createElement(Actual, props));
+  }
+  return { ...module, [name]: Profiled };
+}
+jest.mock('./components/LivePrice', () =>
+  mockProfiled(jest.requireActual('./components/LivePrice'), 'LivePrice'),
+);
+jest.mock('./components/WalletDetails', () =>
+  mockProfiled(jest.requireActual('./components/WalletDetails'), 'WalletDetails'),
+);
+jest.mock('./components/IcoDetails', () =>
+  mockProfiled(jest.requireActual('./components/IcoDetails'), 'IcoDetails'),
+);
+jest.mock('./components/SecondaryGrowthReward', () =>
+  mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
+);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -423,6 +447,21 @@ describe('live ORVT price', () => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0131' }));
     });
     expect(price()).toBe('$0.0131');
+  });
+
+  it('redraws only the price line on a push, never the cards beside it', async () => {
+    const store = filledStore();
+    store.dispatch(setIcoTotalObject({ total_balance: 64000, purchase_amount: 398, approx_profit: 402 }));
+    renderDashboard(store);
+    await act(async () => undefined);
+    expect(screen.getByTestId(ICO_CARD_TEST_ID)).toBeOnTheScreen();
+    mockCommits.clear();
+    for (const figure of ['0.0125', '0.0126', '0.0127', '0.0128', '0.0129']) {
+      act(() => {
+        store.dispatch(setOrvtObject({ orvt_price: `$${figure}` }));
+      });
+    }
+    expect(Object.fromEntries(mockCommits)).toEqual({ LivePrice: 5 });
   });
 });
 

@@ -6,10 +6,11 @@
  */
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { Layouts } from '@/app/Layouts';
 import { ProfileHeader } from '@/components/Headers';
 import { useAppSelector } from '@/state/hooks';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
@@ -23,7 +24,7 @@ import { DASHBOARD_REFRESH_TEST_ID, DASHBOARD_SCREEN_TEST_ID, DASHBOARD_SCROLL_T
 export function DashboardScreen() {
   const { isConnected } = useAppContext();
   const { refreshing, onRefresh } = useDashboardLoads(isConnected);
-  const withIcoCard = useAppSelector((state) => showsIcoCard(state.icoReducer.icoTotalObject));
+  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
 
   return (
     <Layouts>

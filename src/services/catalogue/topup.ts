@@ -100,6 +100,12 @@ export const chargePreviewTransaction = defineService({
   failure: 'wrap',
 });
 
+/** An amount with its unit, as the top-up payment sends its two amounts. */
+export interface ChargeAmount {
+  amount: Id;
+  unit: string;
+}
+
 export const chargeSubmitTransaction = defineService({
   name: 'chargeSubmitTransaction',
   method: 'POST',
@@ -109,8 +115,8 @@ export const chargeSubmitTransaction = defineService({
     companyCode: Id,
     serviceCode: Id,
     account: string,
-    destinationAmount: Id,
-    sourceAmount: Id,
+    destinationAmount: ChargeAmount | Id,
+    sourceAmount: ChargeAmount | Id,
     refStan: Id,
     billNumber: Id,
   ) => ({

@@ -47,6 +47,3 @@ const alertSlice = createSlice({
 export const { setAlertMessage, setNetworkCallStatus, setNetworkError } = alertSlice.actions;
 export const alertReducer = alertSlice.reducer;
 export default alertSlice.reducer;
-
-/** Reads the slot. */
-export const selectAlert = (state: { alertReducer: AlertState }): AlertState => state.alertReducer;

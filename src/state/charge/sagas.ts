@@ -120,14 +120,14 @@ export function* chargeSubmitTransactionSaga(
     sourceAmount,
     refStan,
     billNumber,
-  } = (action.payload ?? {}) as Record<string, Id>;
+  } = action.payload;
   yield* runRequest(
     call(
       chargeSubmitTransaction,
       walletId,
       companyCode,
       serviceCode,
-      account as string,
+      account,
       destinationAmount,
       sourceAmount,
       refStan,

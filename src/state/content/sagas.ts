@@ -10,7 +10,6 @@ import {
   getLabels,
   getNewsandUpdate,
   menuService,
-  type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
@@ -49,7 +48,7 @@ const CONTENT_SETTERS: Record<string, (page: ContentPageRecord | []) => Action> 
 
 /** Loads one content page into the field of its slug; a slug that is none of the four stores nothing. */
 export function* contentSaga(action: Payload<'CONTENT'>): SagaIterator {
-  const slug = action.payload.type as string;
+  const slug = action.payload.type;
   const store = Object.prototype.hasOwnProperty.call(CONTENT_SETTERS, slug)
     ? CONTENT_SETTERS[slug]
     : undefined;
@@ -61,7 +60,7 @@ export function* contentSaga(action: Payload<'CONTENT'>): SagaIterator {
 
 /** Loads a label dictionary. A refused, failed or empty answer keeps the dictionary in use. */
 export function* labelsSaga(action: Payload<'LABELS'>): SagaIterator {
-  yield* runRequest<LabelsRecord>(call(getLabels, action.payload.id as Id), {
+  yield* runRequest<LabelsRecord>(call(getLabels, action.payload.id), {
     before: [setNetworkError('')],
     flag: setNetworkCallStatus,
     success: (reply) => (isRecord(reply.data) ? [setLabelsObject(reply.data)] : []),
@@ -100,7 +99,7 @@ export function* guideSaga(): SagaIterator {
 /** One page of the activity log; page 1 starts the log afresh. */
 export function* activitiesSaga(action: Payload<'ACTIVITIES'>): SagaIterator {
   const { page, limit } = action.payload;
-  yield* runPagedRequest(call(getActivities, page as Id, limit as Id), {
+  yield* runPagedRequest(call(getActivities, page, limit), {
     flag: setNetworkCallStatusActivity,
     page,
     listKey: 'activities',

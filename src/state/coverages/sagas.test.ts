@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';

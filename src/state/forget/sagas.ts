@@ -12,7 +12,7 @@ export function* forgetPasswordSaga(
   action: RequestAction<RequestPayloads['PORFORM_FORGET_PASSWORD']>,
 ): SagaIterator {
   const { email } = action.payload;
-  yield* runRequest(call(forgetPasswordService, email as string), {
+  yield* runRequest(call(forgetPasswordService, email), {
     flag: setNetworkCallStatus,
     success: announceDone(setMessage),
     refused: keepRefusal(setNetworkError),

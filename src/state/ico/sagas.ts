@@ -11,7 +11,6 @@ import {
   p2pService,
   p2pTransferConfirmService,
   p2pTransferPreviewService,
-  type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
@@ -78,7 +77,7 @@ export function* icoDetailSaga(): SagaIterator {
 
 /** Converts the ICO balance. A second request while one is under way is dropped. */
 export function* confirmIcoConversionSaga(action: Payload<'ICO_CONVERSION'>): SagaIterator {
-  yield* runRequest(call(confirmIcoConversion, action.payload.conversionType as Id), {
+  yield* runRequest(call(confirmIcoConversion, action.payload.conversionType), {
     flag: setNetworkCallStatus,
     success: (reply) => [setIcoConversionInfo(reply.status !== false), success(messageOf(reply))],
   });
@@ -87,7 +86,7 @@ export function* confirmIcoConversionSaga(action: Payload<'ICO_CONVERSION'>): Sa
 /** One page of the P2P history; its page record is the first element of the reply's data. No flag. */
 export function* p2pTransferListSaga(action: Payload<'P2P_DATA'>): SagaIterator {
   const { page } = action.payload;
-  yield* runPagedRequest(call(p2pService, page as Id), {
+  yield* runPagedRequest(call(p2pService, page), {
     page,
     listKey: 'data',
     pageOf: (data) => (Array.isArray(data) ? data[0] : data),
@@ -106,7 +105,7 @@ export function* p2pDetails(): SagaIterator {
 export function* p2pTransferPreviewSaga(action: Payload<'P2P_PREVIEW'>): SagaIterator {
   const { ico_type, transfer_type, referral, amount } = action.payload;
   yield* runRequest<P2pPreviewRecord>(
-    call(p2pTransferPreviewService, ico_type as Id, transfer_type as Id, referral as Id, amount as Id),
+    call(p2pTransferPreviewService, ico_type, transfer_type, referral, amount),
     {
       flag: setNetworkCallStatus,
       success: (reply) => [setP2pPreview(reply.data ?? null)],
@@ -120,16 +119,13 @@ export function* p2pTransferPreviewSaga(action: Payload<'P2P_PREVIEW'>): SagaIte
  */
 export function* p2pTransferConfirmSaga(action: Payload<'P2P_CONFIRM'>): SagaIterator {
   const { ico_type, transfer_type, referral, amount } = action.payload;
-  yield* runRequest(
-    call(p2pTransferConfirmService, ico_type as Id, transfer_type as Id, referral as Id, amount as Id),
-    {
-      flag: setNetworkCallStatus,
-      success: (reply) => [
-        setMessage(isEmpty(reply.data) ? doneMessage(reply) : reply.data),
-        success(messageOf(reply)),
-      ],
-    },
-  );
+  yield* runRequest(call(p2pTransferConfirmService, ico_type, transfer_type, referral, amount), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [
+      setMessage(isEmpty(reply.data) ? doneMessage(reply) : reply.data),
+      success(messageOf(reply)),
+    ],
+  });
 }
 
 export function* buyBackObjectSaga(): SagaIterator {
@@ -142,7 +138,7 @@ export function* buyBackObjectSaga(): SagaIterator {
 /** Switches buy-back on (1) or off (0) for one holding. A second request while one is under way is dropped. */
 export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIterator {
   const { transactionId, status } = action.payload;
-  yield* runRequest(call(buyBackUpdateService, transactionId as Id, status as Id), {
+  yield* runRequest(call(buyBackUpdateService, transactionId, status), {
     flag: setNetworkCallStatus,
     success: announceDone(setBuyBackMessage),
   });

@@ -115,7 +115,7 @@ export function* membershipOverviewSaga(): SagaIterator {
 export function* purchasePackageSaga(
   action: RequestAction<RequestPayloads['PURCHASE_PACKAGE']>,
 ): SagaIterator {
-  const { package_unit, package_wallet, package_type } = (action.payload ?? {}) as Record<string, Id>;
+  const { package_unit, package_wallet, package_type } = action.payload;
   yield* runRequest(call(purchasePackageService, package_unit, package_wallet, package_type), {
     flag: setNetworkCallStatus,
     success: announceDone(setPurchaseMessage),

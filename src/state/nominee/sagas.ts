@@ -6,7 +6,6 @@ import {
   nomineeResendService,
   nomineeUpdateService,
   relationListService,
-  type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
@@ -26,7 +25,7 @@ type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]
 
 export function* nomineeSaga(action: Payload<'NOMINEE_UPDATE'>): SagaIterator {
   const { nomineeId, relationship, remarks } = action.payload;
-  yield* runRequest(call(nomineeUpdateService, nomineeId as Id, relationship as Id, remarks as string), {
+  yield* runRequest(call(nomineeUpdateService, nomineeId, relationship, remarks), {
     before: [setNetworkError('')],
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
@@ -44,7 +43,7 @@ export function* sendEmailSaga(): SagaIterator {
 }
 
 export function* nomineeUsersSaga(action: Payload<'NOMINEE_USERS'>): SagaIterator {
-  yield* runRequest<{ users?: NomineeUserRecord[] }>(call(nomineeListService, action.payload.type as Id), {
+  yield* runRequest<{ users?: NomineeUserRecord[] }>(call(nomineeListService, action.payload.type), {
     flag: setNetworkCallStatus,
     success: (reply) => [setNomineeObject(listOr(reply.data?.users))],
   });

@@ -18,14 +18,11 @@ import { setMessage, setNetworkCallStatus } from './slice';
 /** Changes the password. A refusal with field errors shows all their texts, one per line. */
 export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
   const { old_password, password, password_confirmation } = action.payload;
-  yield* runRequest(
-    call(changePasswordService, old_password as string, password as string, password_confirmation as string),
-    {
-      flag: setNetworkCallStatus,
-      success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
-      refused: (reply) => [warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply))],
-    },
-  );
+  yield* runRequest(call(changePasswordService, old_password, password, password_confirmation), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
+    refused: (reply) => [warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply))],
+  });
 }
 
 export function* allChangePasswordSaga(): SagaIterator {

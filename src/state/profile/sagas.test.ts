@@ -1,6 +1,6 @@
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import * as nominee from '@/state/nominee/slice';
@@ -134,6 +134,7 @@ describe('profile and nominee keep apart', () => {
       requestAction(UserSagaAction.UPDATE_PROFILE, {
         givenName: 'Ada',
         surname: 'L',
+        gender: 'female',
         phone: '+1555',
         country: 'GB',
       }),

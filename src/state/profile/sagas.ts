@@ -12,7 +12,6 @@ import {
   storePin,
   updateAdvertisingService,
   updateProfileService,
-  type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { announceDone, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
@@ -52,7 +51,7 @@ export function* getfeesaga(): SagaIterator {
 
 /** Sends the app-lock PIN (0 removes it). The PIN screens raise their own banners on success. */
 export function* profilePinSaga(action: Payload<'STORE_PIN'>): SagaIterator {
-  yield* runRequest(call(storePin, action.payload.pinCode as Id), {
+  yield* runRequest(call(storePin, action.payload.pinCode), {
     flag: setNetworkCallStatus,
     success: (reply) => [setProfilePinObject(reply)],
   });
@@ -60,38 +59,19 @@ export function* profilePinSaga(action: Payload<'STORE_PIN'>): SagaIterator {
 
 export function* updateProfileSaga(action: Payload<'UPDATE_PROFILE'>): SagaIterator {
   const { givenName, surname, gender, phone, country } = action.payload;
-  yield* runRequest(
-    call(
-      updateProfileService,
-      givenName as string,
-      surname as string,
-      gender as Id,
-      phone as string,
-      country as Id,
-    ),
-    {
-      flag: setnetworkCallStatusUpdate,
-      success: announceDone(setMessage),
-    },
-  );
+  yield* runRequest(call(updateProfileService, givenName, surname, gender, phone, country), {
+    flag: setnetworkCallStatusUpdate,
+    success: announceDone(setMessage),
+  });
 }
 
 export function* updateAdvertisingSaga(action: Payload<'UPDATE_ADVERTISING'>): SagaIterator {
   const { displayId, displayName, displayEmail, displayCountry } = action.payload;
-  yield* runRequest(
-    call(
-      updateAdvertisingService,
-      displayId as string,
-      displayName as string,
-      displayEmail as string,
-      displayCountry as Id,
-    ),
-    {
-      before: [setNetworkError('')],
-      flag: setnetworkCallStatusUpdate,
-      success: announceDone(setMessage),
-    },
-  );
+  yield* runRequest(call(updateAdvertisingService, displayId, displayName, displayEmail, displayCountry), {
+    before: [setNetworkError('')],
+    flag: setnetworkCallStatusUpdate,
+    success: announceDone(setMessage),
+  });
 }
 
 /** E-mails the code that confirms an account deletion. A refusal warns, so the member does not wait in vain. */
@@ -115,15 +95,12 @@ export function* enable2faSaga(): SagaIterator {
 /** Turns two-factor authentication on; a failed call shows the failure's own text. */
 export function* performEnable2faSaga(action: Payload<'PERFORM_ENABLE2FA'>): SagaIterator {
   const { google2fa, google2fa_secret, google2fa_code } = action.payload;
-  yield* runRequest(
-    call(postEnable2faService, google2fa as Id, google2fa_secret as string, google2fa_code as string),
-    {
-      flag: setNetworkCallStatus,
-      ownFailureText: true,
-      // A success may come without `status`; the security screen waits for true.
-      success: (reply) => [setEnabled2fa(reply.status !== false), success(messageOf(reply))],
-    },
-  );
+  yield* runRequest(call(postEnable2faService, google2fa, google2fa_secret, google2fa_code), {
+    flag: setNetworkCallStatus,
+    ownFailureText: true,
+    // A success may come without `status`; the security screen waits for true.
+    success: (reply) => [setEnabled2fa(reply.status !== false), success(messageOf(reply))],
+  });
 }
 
 export function* profileSponsorSaga(): SagaIterator {

@@ -10,14 +10,11 @@ import { setMessage, setNetworkCallStatus, setReferralById, type ReferralByIdRec
 /** Creates an account; a failed call shows the failure's own text. */
 export function* registerSaga(action: RequestAction<RequestPayloads['PERFORM_REGISTER']>): SagaIterator {
   const { email, password, password_confirmation, referrer } = action.payload;
-  yield* runRequest(
-    call(registerService, email as string, password as string, password_confirmation as string, referrer),
-    {
-      flag: setNetworkCallStatus,
-      ownFailureText: true,
-      success: announceDone(setMessage),
-    },
-  );
+  yield* runRequest(call(registerService, email, password, password_confirmation, referrer), {
+    flag: setNetworkCallStatus,
+    ownFailureText: true,
+    success: announceDone(setMessage),
+  });
 }
 
 /** Looks up a sponsor by id; the flag is cleared only after the outcome is stored. */
@@ -25,7 +22,7 @@ export function* getReferralById(action: RequestAction<RequestPayloads['REFERRAL
   const { id } = action.payload;
   yield* whileFlagged(
     setNetworkCallStatus,
-    runRequest<ReferralByIdRecord>(call(getReferralByIdService, id as string), {
+    runRequest<ReferralByIdRecord>(call(getReferralByIdService, id), {
       success: (reply) => [setReferralById(reply.data ?? [])],
     }),
   );

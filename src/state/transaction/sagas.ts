@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { transactionDetailService, transactionListService, type Id } from '@/services';
+import { transactionDetailService, transactionListService } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
 
@@ -18,7 +18,7 @@ type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]
 /** One page of the history ("all" and wallet 0 mean every type and every wallet); page 1 starts afresh. */
 export function* transactionListSaga(action: Payload<'TRANSACTION_LIST'>): SagaIterator {
   const { type, page, walletId } = action.payload;
-  yield* runPagedRequest(call(transactionListService, type as Id, page as Id, walletId as Id), {
+  yield* runPagedRequest(call(transactionListService, type, page, walletId), {
     flag: setNetworkCallStatus,
     page,
     listKey: 'transactions',
@@ -29,13 +29,10 @@ export function* transactionListSaga(action: Payload<'TRANSACTION_LIST'>): SagaI
 
 export function* transactionDetailSaga(action: Payload<'TRANSACTION_DETAIL'>): SagaIterator {
   const { transactionId, type } = action.payload;
-  yield* runRequest<TransactionDetailRecord>(
-    call(transactionDetailService, transactionId as Id, type as Id),
-    {
-      flag: setNetworkCallStatus,
-      success: (reply) => [setTransactionDetailObject(reply.data ?? null)],
-    },
-  );
+  yield* runRequest<TransactionDetailRecord>(call(transactionDetailService, transactionId, type), {
+    flag: setNetworkCallStatus,
+    success: (reply) => [setTransactionDetailObject(reply.data ?? null)],
+  });
 }
 
 export function* allTransactionSaga(): SagaIterator {

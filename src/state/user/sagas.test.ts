@@ -1,6 +1,6 @@
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import { googleSignIn, googleSignInFake } from '@/platform/google-sign-in/fake';
 import { pushFake, pushNotifications } from '@/platform/push/fake';
 import { appRestart, restartFake } from '@/platform/restart/fake';

@@ -16,7 +16,6 @@ import {
   STORAGE,
   twoFaAuth,
   type ApiReply,
-  type AppleFullName,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
@@ -109,10 +108,10 @@ function* warnRefused(reply: ApiReply): SagaIterator {
 /** Password sign-in; a refusal may ask for the e-mailed code or the authenticator code instead. */
 export function* loginSaga(action: Payload<'PERFORM_LOGIN'>): SagaIterator {
   const { email, password } = action.payload;
-  yield put(setEmail(email as string));
+  yield put(setEmail(email));
   yield put(setNetworkError(''));
   const outcome: Outcome<UserRecord> = yield* callService<UserRecord>(
-    call(loginService, email as string, password as string),
+    call(loginService, email, password),
     setNetworkCallStatus,
   );
   yield* finishSignIn(outcome, function* (reply) {
@@ -140,18 +139,13 @@ function* codeStep(outcome: Outcome<UserRecord>): SagaIterator {
 
 export function* emailotpsaga(action: Payload<'VERIFY_CODE'>): SagaIterator {
   const { token, otp } = action.payload;
-  yield* codeStep(
-    yield* callService<UserRecord>(call(otpcode, token as string, otp as string), setNetworkCallStatus),
-  );
+  yield* codeStep(yield* callService<UserRecord>(call(otpcode, token, otp), setNetworkCallStatus));
 }
 
 export function* twoFaAuthSaga(action: Payload<'TWOFACTOR_AUTH'>): SagaIterator {
   const { g2fa_token, google2fa_code } = action.payload;
   yield* codeStep(
-    yield* callService<UserRecord>(
-      call(twoFaAuth, g2fa_token as string, google2fa_code as string),
-      setNetworkCallStatus,
-    ),
+    yield* callService<UserRecord>(call(twoFaAuth, g2fa_token, google2fa_code), setNetworkCallStatus),
   );
 }
 
@@ -160,7 +154,7 @@ export function* loginWithGoogleSaga(action: Payload<'PERFORM_LOGIN_GOOGLE'>): S
   const { token, device, referrer } = action.payload;
   yield put(setEmail(''));
   const outcome: Outcome<UserRecord> = yield* callService<UserRecord>(
-    call(loginWithGoogleService, token as string, device as string, referrer as string),
+    call(loginWithGoogleService, token, device, referrer),
     setNetworkCallStatus,
   );
   yield* finishSignIn(outcome, warnRefused);
@@ -171,7 +165,7 @@ export function* loginWithAppleSaga(action: Payload<'PERFORM_LOGIN_APPLE'>): Sag
   const { token, user, fullName, referrer } = action.payload;
   yield put(setEmail(''));
   const outcome: Outcome<UserRecord> = yield* callService<UserRecord>(
-    call(loginWithAppleService, token as string, user as string, fullName as AppleFullName | null, referrer),
+    call(loginWithAppleService, token, user, fullName, referrer),
     setNetworkCallStatus,
   );
   yield* finishSignIn(outcome, warnRefused);
@@ -183,7 +177,7 @@ export function* loginWithAppleSaga(action: Payload<'PERFORM_LOGIN_APPLE'>): Sag
  */
 export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
   try {
-    yield call(logoutService, action.payload.token as string);
+    yield call(logoutService, action.payload.token);
   } catch {
     // An unreachable backend must not keep the member signed in on this device.
   }
@@ -195,7 +189,7 @@ export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
 
 /** Deletes the account with the e-mailed code; the settings screen then signs out. */
 export function* deleteSaga(action: Payload<'PERFORM_DELETE'>): SagaIterator {
-  yield* runRequest(call(deleteAccountService, action.payload.otp as string), {
+  yield* runRequest(call(deleteAccountService, action.payload.otp), {
     flag: setNetworkCallStatus,
     ownFailureText: true,
     success: (reply) => [success(messageOf(reply)), setDeleteMessage(doneMessage(reply))],
@@ -204,7 +198,7 @@ export function* deleteSaga(action: Payload<'PERFORM_DELETE'>): SagaIterator {
 
 /** Turns two-factor authentication off with the e-mailed code. */
 export function* disable2faSaga(action: Payload<'PERFORM_DISABLEOTP'>): SagaIterator {
-  yield* runRequest(call(disable2faService, action.payload.otp as string), {
+  yield* runRequest(call(disable2faService, action.payload.otp), {
     flag: setNetworkCallStatus,
     ownFailureText: true,
     success: announceDone(setDisable2fa),

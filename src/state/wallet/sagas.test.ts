@@ -1,6 +1,6 @@
 jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';

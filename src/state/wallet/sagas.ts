@@ -6,7 +6,6 @@ import {
   UPLINE_TRANSFER_TYPE,
   walletReferralListService,
   walletService,
-  type Id,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import type { ReferralRecord } from '@/state/referral/slice';
@@ -37,7 +36,7 @@ export function* walletSaga(): SagaIterator {
 export function* referralListSaga(action: Payload<'REFERRAL_TRANSFER_LIST'>): SagaIterator {
   const { type, level } = action.payload;
   const upline = type === UPLINE_TRANSFER_TYPE;
-  yield* runRequest(call(walletReferralListService, type as Id, level as Id), {
+  yield* runRequest(call(walletReferralListService, type, level), {
     success: (reply) => {
       const data: unknown = reply.data;
       if (upline) return [setReferralList(data ? [data as ReferralRecord] : [])];
@@ -51,7 +50,7 @@ export function* referralListSaga(action: Payload<'REFERRAL_TRANSFER_LIST'>): Sa
 /** Asks the backend to check a deposit by its transaction hash; nothing is stored. */
 export function* depositVerifySaga(action: Payload<'DEPOSIT_VERIFY'>): SagaIterator {
   const { transactionHash, network } = action.payload;
-  yield* runRequest(call(postTransactionHash, transactionHash as string, network as string), {
+  yield* runRequest(call(postTransactionHash, transactionHash, network), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply))],
   });

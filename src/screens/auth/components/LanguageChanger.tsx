@@ -14,6 +14,7 @@ import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCountryListObject } from '@/state/content/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { LanguageIds } from '../testIds';
@@ -30,7 +31,7 @@ function storedLanguage(text: string | null): number | null {
 
 export function LanguageChanger() {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector((state) => state.contentReducer.countryListObject);
+  const languages = useAppSelector(selectCountryListObject);
   const [selected, setSelected] = useState<string | number>(1);
   const [open, setOpen] = useState(false);
 

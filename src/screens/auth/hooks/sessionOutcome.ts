@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { Screen, type ScreenName } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectUserObject } from '@/state/user/selectors';
 import type { EmailOtpRecord, TwoFaRecord, UserRecord } from '@/state/user/slice';
 
 import { useRootReset } from './useRootReset';
@@ -29,7 +30,7 @@ export function secondStepOf(
  */
 export function useSignedInAreaOnSession(): (route: ScreenName) => void {
   const resetRoot = useRootReset();
-  const userObject = useAppSelector((state) => state.userReducer.userObject);
+  const userObject = useAppSelector(selectUserObject);
   useEffect(() => {
     if (hasSessionToken(userObject)) resetRoot(Screen.AUTH_NAV);
   }, [userObject, resetRoot]);

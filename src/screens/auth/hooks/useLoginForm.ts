@@ -9,6 +9,7 @@ import { object, string } from 'yup';
 
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUserEmail } from '@/state/user/selectors';
 
 import { schemaResolver } from './schemaResolver';
 
@@ -24,7 +25,7 @@ export const loginSchema = object({
 
 export function useLoginForm() {
   const dispatch = useAppDispatch();
-  const email = useAppSelector((state) => state.userReducer.email);
+  const email = useAppSelector(selectUserEmail);
   const [startValues] = useState<LoginForm>(() => ({ email, password: '' }));
   const resolver = useMemo(() => schemaResolver<LoginForm>(loginSchema), []);
   const form = useForm<LoginForm>({ mode: 'all', defaultValues: startValues, resolver });

@@ -61,7 +61,7 @@ export function useSocialSignIn(): SocialSignIn {
           requestAction(UserSagaAction.PERFORM_LOGIN_APPLE, {
             token: identityToken,
             user,
-            fullName: fullName as unknown as Record<string, unknown> | null,
+            fullName: fullName ? { ...fullName } : null,
             referrer,
           }),
         );

@@ -5,8 +5,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppContextValue } from '@/app/AppProvider';
-import { createAppStore } from '@/app/store';
+import type { AppContextValue } from '@/components/appContext';
+import { createAppStore } from '@/state/store';
 import { initialState as contentStart, type ContentState } from '@/state/content/slice';
 import { initialState as forgetStart, type ForgetPasswordState } from '@/state/forget/slice';
 import { initialState as registerStart, type RegisterState } from '@/state/register/slice';

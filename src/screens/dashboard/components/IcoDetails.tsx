@@ -5,6 +5,8 @@
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
+import { selectWalletObject } from '@/state/wallet/selectors';
 import type { IcoTotalRecord } from '@/state/ico/slice';
 import { formatFixed2, readAmount } from '@/theme/format';
 
@@ -27,8 +29,8 @@ export function showsIcoCard(value: unknown): boolean {
 
 export function IcoDetails() {
   const labels = useLabelsObject();
-  const total = icoTotalRecord(useAppSelector((state) => state.icoReducer.icoTotalObject));
-  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
+  const total = icoTotalRecord(useAppSelector(selectIcoTotalObject));
+  const wallets = useAppSelector(selectWalletObject);
   const openIco = useOpenRoute(Screen.ICO);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 

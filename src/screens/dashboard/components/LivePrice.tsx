@@ -2,13 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { selectOrvtObject } from '@/state/user/selectors';
 import { formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { LIVE_PRICE_TEST_ID, LIVE_PRICE_VALUE_TEST_ID } from '../testIds';
 
 export function LivePrice() {
-  const price = readOrvtPrice(useAppSelector((state) => state.userReducer.orvtObject));
+  const price = readOrvtPrice(useAppSelector(selectOrvtObject));
   return (
     <View style={styles.row} testID={LIVE_PRICE_TEST_ID}>
       <Text style={styles.caption}>1 ORVT = </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectMembershipOverviewObject } from '@/state/membership/selectors';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { formatShort, readAmount } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
@@ -20,7 +21,7 @@ export function holdsPackage(overview: MembershipOverviewRecord | null | undefin
 
 export function SecondaryGrowthReward() {
   const labels = useLabelsObject();
-  const overview = useAppSelector((state) => state.membershipReducer.membershipOverviewObject);
+  const overview = useAppSelector(selectMembershipOverviewObject);
   const openCommunity = useOpenRoute(Screen.COMMUNITY_STACK);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const symbol = typeof overview?.symbol === 'string' ? overview.symbol : '';

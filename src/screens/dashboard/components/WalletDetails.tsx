@@ -2,6 +2,7 @@
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectWalletObject } from '@/state/wallet/selectors';
 import { formatFixed2, readAmount } from '@/theme/format';
 
 import { DASHBOARD_BALANCES_TEST_ID, WALLET_CARD_TEST_ID } from '../testIds';
@@ -11,7 +12,7 @@ import { useOpenRoute } from './useOpenRoute';
 
 export function WalletDetails() {
   const labels = useLabelsObject();
-  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
+  const wallets = useAppSelector(selectWalletObject);
   const openWallets = useOpenRoute(Screen.WALLET_STACK);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 

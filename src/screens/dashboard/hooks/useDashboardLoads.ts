@@ -6,10 +6,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/store';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setCurrentCountry } from '@/state/coverages/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectProfileObject } from '@/state/profile/selectors';
+import { selectSpinQuizObject, selectSpinWinner } from '@/state/spinwheel/selectors';
 import type { ProfileRecord } from '@/state/profile/slice';
 
 /** Profile country codes that stand for "no country": the top-up country is left as it is. */
@@ -82,9 +84,9 @@ export function useDashboardLoads(isConnected: boolean): DashboardLoads {
   const store = useStore<RootState>();
   const [refreshing, setRefreshing] = useState(false);
 
-  const profileObject = useAppSelector((state) => state.profileReducer.profileObject);
-  const spinQuizObject = useAppSelector((state) => state.spinwheelReducer.spinQuizObject);
-  const spinWinner = useAppSelector((state) => state.spinwheelReducer.spinWinner);
+  const profileObject = useAppSelector(selectProfileObject);
+  const spinQuizObject = useAppSelector(selectSpinQuizObject);
+  const spinWinner = useAppSelector(selectSpinWinner);
 
   // The effects below run in this order after the first render.
   useEffect(() => {
