@@ -8,6 +8,7 @@ import { useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetTransferState } from '@/state/transfer/slice';
+import { selectTransferNetworkCallStatus, selectTransferSubmitObject } from '@/state/transfer/selectors';
 
 import { CodeStep } from './components/CodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
@@ -26,8 +27,8 @@ type Props = { route?: RouteProp<{ step: { payload?: TransferCodePayload } | und
 export function TransferOtpScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const labelsObject = useLabelsObject();
-  const busy = useAppSelector((state) => state.transferReducer.networkCallStatus);
-  const result = useAppSelector((state) => state.transferReducer.transferSubmitObject);
+  const busy = useAppSelector(selectTransferNetworkCallStatus);
+  const result = useAppSelector(selectTransferSubmitObject);
   const onConfirmed = useCodeStepExit(resetTransferState);
   const payload = route?.params?.payload ?? {};
 

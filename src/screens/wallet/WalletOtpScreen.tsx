@@ -13,6 +13,7 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetWithdrawState } from '@/state/withdraw/slice';
+import { selectWithdrawNetworkCallStatus, selectWithdrawSubmitObject } from '@/state/withdraw/selectors';
 
 import { CodeStep } from './components/CodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
@@ -36,8 +37,8 @@ export function WalletOtpScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const labelsObject = useLabelsObject();
   const profile = useProfileObject();
-  const busy = useAppSelector((state) => state.withdrawReducer.networkCallStatus);
-  const result = useAppSelector((state) => state.withdrawReducer.withdrawSubmitObject);
+  const busy = useAppSelector(selectWithdrawNetworkCallStatus);
+  const result = useAppSelector(selectWithdrawSubmitObject);
   const onConfirmed = useCodeStepExit(resetWithdrawState);
   const payload = route?.params?.payload ?? {};
 

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { TabText } from '@/components/Texts';
@@ -19,6 +19,8 @@ import { setSwapPreview } from '@/state/swap/slice';
 import { setTransferPreview } from '@/state/transfer/slice';
 import { setWithdrawPreview } from '@/state/withdraw/slice';
 import { COLORS } from '@/theme/theme';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
@@ -57,9 +59,9 @@ export function WalletScreen({ route }: Props) {
   const { isConnected } = useAppContext();
   const labels = useLabelsObject();
   const layout = useWindowDimensions();
-  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
-  const walletBusy = useAppSelector((state) => state.walletReducer.networkCallStatus);
-  const icoTotals = useAppSelector((state) => state.icoReducer.icoTotalObject);
+  const wallets = useAppSelector(selectWalletObject);
+  const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
+  const icoTotals = useAppSelector(selectIcoTotalObject);
   const [index, setIndex] = useState(route?.params?.key ? 1 : 0);
   // The last totals that arrived: a reload in progress (null) keeps the tabs as they were.
   const [totals, setTotals] = useState<unknown>(icoTotals);

@@ -12,6 +12,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ReferralRecord } from '@/state/referral/slice';
 import { listOr } from '@/state/shared/values';
+import { selectReferralList } from '@/state/wallet/selectors';
 
 import { walletStyles } from '../styles';
 import { Picker } from './Picker';
@@ -76,7 +77,7 @@ export interface RecipientFieldsProps {
 
 export function RecipientFields({ tab, choice, labelsObject, errorTestID }: RecipientFieldsProps) {
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
-  const members = listOr(useAppSelector((state) => state.walletReducer.referralList));
+  const members = listOr(useAppSelector(selectReferralList));
   const upline = choice.kind === 2;
   const caption = upline ? text('sponsor', 'SPONSOR') : text('referral', 'REFERRAL');
   const word = upline ? text('sponsor_small', 'Sponsor') : text('referral_small', 'Referral');

@@ -7,7 +7,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/store';
 import { listOr } from '@/state/shared/values';
 
 import { defaultAmount, judgeAmount, netAmount, normaliseAmount, type AmountVerdict } from '../money';

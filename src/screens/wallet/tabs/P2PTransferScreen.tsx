@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppContext } from '@/app/AppProvider';
+import { useAppContext } from '@/components/appContext';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -16,6 +16,13 @@ import { setMessage, setP2pPreview, type P2pDetailRecord } from '@/state/ico/sli
 import { listOr } from '@/state/shared/values';
 import { resetTransactionState } from '@/state/transaction/slice';
 import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectIcoMessage,
+  selectIcoNetworkCallStatus,
+  selectP2pDetails,
+  selectP2pFee,
+  selectP2pPreview,
+} from '@/state/ico/selectors';
 
 import { AmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -51,12 +58,12 @@ export function P2PTransferScreen() {
   const { isConnected } = useAppContext();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
-  const types = useAppSelector((state) => state.icoReducer.p2pDetails);
-  const feeRule = useAppSelector((state) => state.icoReducer.p2pFee);
-  const preview = useAppSelector((state) => state.icoReducer.p2pPreview);
-  const message = useAppSelector((state) => state.icoReducer.message);
-  const busy = useAppSelector((state) => state.icoReducer.networkCallStatus);
-  const guard = useBusyGuard((state) => state.icoReducer.networkCallStatus);
+  const types = useAppSelector(selectP2pDetails);
+  const feeRule = useAppSelector(selectP2pFee);
+  const preview = useAppSelector(selectP2pPreview);
+  const message = useAppSelector(selectIcoMessage);
+  const busy = useAppSelector(selectIcoNetworkCallStatus);
+  const guard = useBusyGuard(selectIcoNetworkCallStatus);
   const choice = useRecipientChoice();
   const sheet = usePreviewSheet(preview, opensP2pSheet);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { listOr } from '@/state/shared/values';
 import { COLORS } from '@/theme/theme';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
 import { Copy } from '../components/Copy';
 import { Picker } from '../components/Picker';
@@ -57,8 +58,8 @@ export function verificationNetworks(wallets: readonly WalletRecord[]): WalletRe
 export function WalletDepostScreen() {
   const labels = useLabelsObject();
   const themeColor = useThemeColor();
-  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
-  const busy = useAppSelector((state) => state.walletReducer.networkCallStatus);
+  const wallets = useAppSelector(selectWalletObject);
+  const busy = useAppSelector(selectWalletNetworkCallStatus);
   const [picked, setPicked] = useState(0);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 

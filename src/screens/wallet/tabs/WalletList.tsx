@@ -12,6 +12,8 @@ import type { WalletRecord } from '@/state/wallet/slice';
 import { listOr } from '@/state/shared/values';
 import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
+import { selectTransferDetailsObject } from '@/state/transfer/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
 import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
@@ -28,11 +30,9 @@ export function WalletList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const themeColor = useThemeColor();
-  const wallets = useAppSelector((state) => state.walletReducer.walletObject);
-  const busy = useAppSelector((state) => state.walletReducer.networkCallStatus);
-  const transferDetailsMissing = useAppSelector(
-    (state) => state.transferReducer.transferDetailsObject === null,
-  );
+  const wallets = useAppSelector(selectWalletObject);
+  const busy = useAppSelector(selectWalletNetworkCallStatus);
+  const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
   useEffect(() => {

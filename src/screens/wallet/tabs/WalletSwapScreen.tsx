@@ -16,6 +16,14 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
 import { resetSwapState, type SwapDetailRecord, type SwapPreviewRecord } from '@/state/swap/slice';
 import { formatFixed2, formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
+import {
+  selectSwapDetailsObject,
+  selectSwapNetworkCallStatus,
+  selectSwapPreview,
+  selectSwapSubmitObject,
+} from '@/state/swap/selectors';
+import { selectOrvtObject } from '@/state/user/selectors';
+import { selectWalletObject } from '@/state/wallet/selectors';
 
 import { AmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -66,13 +74,13 @@ export function WalletSwapScreen() {
   const navigation = useNavigation();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
-  const details = useAppSelector((state) => state.swapReducer.swapDetailsObject);
-  const busy = useAppSelector((state) => state.swapReducer.networkCallStatus);
-  const preview = useAppSelector((state) => state.swapReducer.swapPreview);
-  const result = useAppSelector((state) => state.swapReducer.swapSubmitObject);
-  const walletsMissing = useAppSelector((state) => state.walletReducer.walletObject === null);
-  const livePrice = useAppSelector((state) => readOrvtPrice(state.userReducer.orvtObject));
-  const guard = useBusyGuard((state) => state.swapReducer.networkCallStatus);
+  const details = useAppSelector(selectSwapDetailsObject);
+  const busy = useAppSelector(selectSwapNetworkCallStatus);
+  const preview = useAppSelector(selectSwapPreview);
+  const result = useAppSelector(selectSwapSubmitObject);
+  const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
+  const guard = useBusyGuard(selectSwapNetworkCallStatus);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(

@@ -18,6 +18,12 @@ import {
   type TransferPreviewRecord,
 } from '@/state/transfer/slice';
 import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectTransferDetailsObject,
+  selectTransferNetworkCallStatus,
+  selectTransferPreview,
+} from '@/state/transfer/selectors';
+import { selectWalletObject } from '@/state/wallet/selectors';
 
 import { AmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -55,11 +61,11 @@ export function WalletTransferScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
-  const details = useAppSelector((state) => state.transferReducer.transferDetailsObject);
-  const busy = useAppSelector((state) => state.transferReducer.networkCallStatus);
-  const preview = useAppSelector((state) => state.transferReducer.transferPreview);
-  const walletsMissing = useAppSelector((state) => state.walletReducer.walletObject === null);
-  const guard = useBusyGuard((state) => state.transferReducer.networkCallStatus);
+  const details = useAppSelector(selectTransferDetailsObject);
+  const busy = useAppSelector(selectTransferNetworkCallStatus);
+  const preview = useAppSelector(selectTransferPreview);
+  const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const guard = useBusyGuard(selectTransferNetworkCallStatus);
   const choice = useRecipientChoice();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 

@@ -18,6 +18,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MEMBER_DESTINATION_CODE } from '@/state/withdraw/sagas';
 import { resetWithdrawState, type WithdrawDetailRecord } from '@/state/withdraw/slice';
 import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectWithdrawDetailsObject,
+  selectWithdrawNetworkCallStatus,
+  selectWithdrawPreview,
+} from '@/state/withdraw/selectors';
 
 import { AmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -61,10 +66,10 @@ export function WalletWithdrawScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
-  const details = useAppSelector((state) => state.withdrawReducer.withdrawDetailsObject);
-  const busy = useAppSelector((state) => state.withdrawReducer.networkCallStatus);
-  const preview = useAppSelector((state) => state.withdrawReducer.withdrawPreview) as Reply;
-  const guard = useBusyGuard((state) => state.withdrawReducer.networkCallStatus);
+  const details = useAppSelector(selectWithdrawDetailsObject);
+  const busy = useAppSelector(selectWithdrawNetworkCallStatus);
+  const preview = useAppSelector(selectWithdrawPreview) as Reply;
+  const guard = useBusyGuard(selectWithdrawNetworkCallStatus);
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
