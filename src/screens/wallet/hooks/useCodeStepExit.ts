@@ -19,7 +19,8 @@ export function useCodeStepExit(resetSlice: () => Action): () => void {
   return useCallback(() => {
     dispatch(resetSlice());
     dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params);
+    // The step leaves first: the history may stand in this same stack (the menu's copies of the stacks).
     if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params);
   }, [dispatch, navigation, resetSlice]);
 }
