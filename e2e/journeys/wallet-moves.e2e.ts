@@ -25,6 +25,7 @@ import {
 import { closeBrowser, type OpenedApp } from '../support/app';
 import { sandbox } from '../support/sandbox';
 import {
+  accessibilityProblems,
   backToWallet,
   bannerSays,
   choose,
@@ -156,6 +157,7 @@ test('copies the deposit address and checks a deposit by its hash', async () => 
   const app = await openWallet(WALLET_MEMBERS.deposit);
   const { page } = app;
   await openTab(page, 'deposit', COPY_BOX_TEST_ID);
+  assert.deepEqual(await accessibilityProblems(page), []);
   assert.ok(await page.getByTestId(DEPOSIT_QR_TEST_ID).isVisible());
   assert.equal(await textOf(page, COPY_CODE_TEST_ID), '0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d');
   await page.getByTestId(COPY_BOX_TEST_ID).click();

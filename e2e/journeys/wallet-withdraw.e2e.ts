@@ -21,7 +21,9 @@ import {
 import { closeBrowser, type OpenedApp } from '../support/app';
 import { sandbox } from '../support/sandbox';
 import {
+  accessibilityProblems,
   backToWallet,
+  bannerGone,
   bannerSays,
   choose,
   openTab,
@@ -99,9 +101,14 @@ test('asks a member with two-factor authentication for both codes', async () => 
   await sandbox.clearRequests();
   const app = await openWallet(WALLET_MEMBERS.twoFactor);
   const { page } = app;
+  await openTab(page, 'withdraw', ids.address);
+  assert.deepEqual(await accessibilityProblems(page), []);
   await previewUsdtWithdrawal(app, '50');
   await confirmSheet(app);
   await page.getByTestId(CODE_AUTHENTICATOR_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
+  // The confirm sheet slides away under the step first.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: STEP_MS });
+  assert.deepEqual(await accessibilityProblems(page, [CODE_SUBMIT_TEST_ID]), []);
   await submitCodes(app, DEMO_CODES.email);
   // Without the authenticator code nothing is sent.
   assert.equal((await requestsTo('withdraw/confirm')).length, 0);
@@ -120,6 +127,7 @@ test('refuses a wrong code with the banner and keeps the step as it was', async 
   await confirmSheet(app);
   await submitCodes(app, '000000');
   await bannerSays(page, 'The e-mail verification code is invalid.');
+  await bannerGone(page);
   assert.equal(await page.getByTestId(CODE_EMAIL_TEST_ID).inputValue(), '000000');
   assert.ok(await page.getByTestId(CODE_STEP_TEST_ID).isVisible());
   await submitCodes(app, DEMO_CODES.email);

@@ -98,8 +98,31 @@ export async function bannerSays(page: Page, message: string | RegExp): Promise<
   }
 }
 
+/** Waits until the banner has closed by itself, so it cannot take the next tap. */
+export async function bannerGone(page: Page): Promise<void> {
+  await page.getByTestId(BANNER_MESSAGE_TEST_ID).waitFor({ state: 'hidden', timeout: STEP_MS });
+}
+
 /** From the history a success opened, back to the wallet screen in the home tab. */
 export async function backToWallet(page: Page): Promise<void> {
   await page.getByTestId(tabTestId('home-stack')).click();
   await page.getByTestId(WALLET_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
+/**
+ * The serious and critical accessibility violations on the page as it stands, with their targets.
+ * `greyButtons` names submit buttons drawn on the kit's prescribed grey ground (white on #8E8E8E while
+ * a form is incomplete), the one contrast exception these screens have.
+ */
+export async function accessibilityProblems(page: Page, greyButtons: string[] = []): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // playwright-core's page is the page @axe-core/playwright drives; only the types are nominally apart.
+  let builder = new AxeBuilder({ page: page as never });
+  for (const testId of greyButtons) builder = builder.exclude(`[data-testid="${testId}"]`);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }

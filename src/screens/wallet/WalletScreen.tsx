@@ -5,13 +5,12 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppContext } from '@/components/appContext';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { TabText } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setP2pPreview } from '@/state/ico/slice';
@@ -22,6 +21,7 @@ import { COLORS } from '@/theme/theme';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
+import { GREY } from './styles';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletDepostScreen } from './tabs/WalletDepostScreen';
@@ -109,7 +109,14 @@ export function WalletScreen({ route }: Props) {
           initialLayout={{ width: layout.width }}
           lazy={false}
           swipeEnabled
-          commonOptions={{ label: ({ route: tab }) => <TabText label={tab.title} /> }}
+          commonOptions={{
+            // The bar cross-fades two copies of each caption; only the copy of the tab's own state
+            // carries text, so a screen reader hears each caption once.
+            label: ({ route: tab, focused }) =>
+              focused === (tab.key === routes[shown]?.key) ? (
+                <Text style={[styles.caption, focused && styles.captionFocused]}>{tab.title}</Text>
+              ) : null,
+          }}
           renderScene={({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
             <Scene route={tab} withIco={withIco} />
           )}
@@ -135,4 +142,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
   indicator: { backgroundColor: COLORS.primary },
+  // The kit's tab caption in a grey that reads on white (its own grey is too light for small text).
+  caption: { fontSize: 12, fontWeight: '500', color: GREY, textAlign: 'center' },
+  captionFocused: { color: COLORS.primary, fontWeight: '700' },
 });

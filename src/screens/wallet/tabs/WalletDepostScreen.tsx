@@ -82,7 +82,12 @@ export function WalletDepostScreen() {
         {`${symbol} (${coin}) ${text('wallet_address', 'Wallet Address')}`}
       </Text>
       {address !== '' ? (
-        <View style={styles.qr} testID={DEPOSIT_QR_TEST_ID} accessibilityLabel={`QR code of ${address}`}>
+        <View
+          style={styles.qr}
+          testID={DEPOSIT_QR_TEST_ID}
+          accessibilityRole="image"
+          accessibilityLabel={`QR code of ${address}`}
+        >
           <QRCode value={address} size={170} />
         </View>
       ) : (
