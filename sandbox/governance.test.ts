@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { DEMO_VOTING_ACCOUNT } from './seed';
 import { openSandbox, type SandboxClient } from './test-client';
-import { SPACE } from './world/voting';
+import {
+  COMMUNITY_AUTHOR,
+  CROWD_SIZE,
+  CROWDED_PROPOSAL_ID,
+  HOSTILE_PROPOSAL_ID,
+  SPACE,
+  UNDECIDED_PROPOSAL_ID,
+} from './world/voting';
 
 let client: SandboxClient;
 
@@ -80,6 +87,41 @@ describe('governance hub', () => {
       space: SPACE,
     });
     expect(unknown.body.data.proposal).toBeNull();
+  });
+
+  it('pages the crowded proposal by 1000 without repeats, and scores every voter who has power', async () => {
+    const pages = [];
+    for (let skip = 0; ; skip += 1000) {
+      const page = (
+        await client.graphql('Votes', VOTES, { first: 1000, skip, where: { proposal: CROWDED_PROPOSAL_ID } })
+      ).body.data.votes as Array<{ voter: string }>;
+      pages.push(page.length);
+      if (page.length === 0) break;
+    }
+    expect(pages).toEqual([1000, 1000, expect.any(Number), 0]);
+    const votes = await votesOf(CROWDED_PROPOSAL_ID);
+    expect(votes.length).toBe(1000);
+    const all = client.world().votes.filter((vote) => vote.proposal.id === CROWDED_PROPOSAL_ID);
+    expect(all.length).toBeGreaterThanOrEqual(CROWD_SIZE);
+    expect(new Set(all.map((vote) => vote.voter)).size).toBe(all.length);
+    const chunk = all.slice(0, 150).map((vote) => vote.voter);
+    const scored = await client.api('POST', '/score/api/scores', {
+      params: { addresses: chunk, strategies: [{}] },
+    });
+    const map = scored.body.result.scores[0] as Record<string, number>;
+    // Voters without power are left out of the answer, as the score service does.
+    expect(Object.keys(map).length).toBeGreaterThan(100);
+    expect(Object.keys(map).length).toBeLessThan(150);
+  });
+
+  it('holds community proposals, a closed one without a decision, and one with a hostile text', async () => {
+    const world = client.world();
+    const authors = new Set(world.proposals.map((proposal) => proposal.author));
+    expect(authors).toEqual(new Set(['0xA11CE00000000000000000000000000000000001', COMMUNITY_AUTHOR]));
+    expect(world.votingStatus.some((status) => status.votingId === UNDECIDED_PROPOSAL_ID)).toBe(false);
+    const hostile = await client.graphql('getProposal', PROPOSAL, { id: HOSTILE_PROPOSAL_ID });
+    expect(hostile.body.data.proposal).toMatchObject({ state: 'closed', author: COMMUNITY_AUTHOR });
+    expect(hostile.body.data.proposal.body).toMatch(/<script>.*javascript:/s);
   });
 
   it('refuses an operation it does not know', async () => {

@@ -6,6 +6,8 @@
  *   demo@orvel.test           / Demo@1234   plain sign-in                      (`DEMO_MEMBER`)
  *   code@orvel.test           / Demo@1234   asks for the e-mailed code 123456
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
+ *   voter@orvel.test          / Demo@1234   plain sign-in with a voting account of its own, which has
+ *                                           voted nowhere yet (the vote-casting journey signs in as it)
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -42,6 +44,7 @@ export const DEMO_MEMBERS = {
   plain: DEMO_MEMBER,
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
+  voter: { email: 'voter@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /**
@@ -94,6 +97,9 @@ export const SANDBOX_APPLOCK_PASSPHRASE =
 
 /** The demo member's voting account on the governance hub. */
 export const DEMO_VOTING_ACCOUNT = '0x9e3D5b7A1c2F4e6D8b0A1c3E5f7D9b2A4c6E8f01';
+/** The voting account of `voter@orvel.test`, and its power. */
+export const VOTER_VOTING_ACCOUNT = '0x7aB3c5D7e9F1a3B5c7D9e1F3a5B7c9D1e3F5a7B9';
+export const VOTER_VOTING_POWER = 15250.75;
 
 export interface MemberAccount {
   userId: number;
@@ -184,7 +190,7 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
     email: string,
     givenName: string,
     displayId: string,
-    options: { emailCodeAtLogin?: boolean; google2fa?: 0 | 1; voting?: boolean } = {},
+    options: { emailCodeAtLogin?: boolean; google2fa?: 0 | 1; voting?: boolean | string } = {},
   ): MemberAccount => ({
     userId,
     email,
@@ -198,13 +204,18 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
       givenName,
       displayId,
       options.google2fa ?? 0,
-      options.voting === false ? null : { votingAccount: DEMO_VOTING_ACCOUNT, votingPower },
+      options.voting === false
+        ? null
+        : typeof options.voting === 'string'
+          ? { votingAccount: options.voting, votingPower: VOTER_VOTING_POWER }
+          : { votingAccount: DEMO_VOTING_ACCOUNT, votingPower },
     ),
   });
   return [
     account(1011, DEMO_MEMBERS.plain.email, 'Demo', 'ORV8842'),
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
+    account(1014, DEMO_MEMBERS.voter.email, 'Voter', 'ORV8845', { voting: VOTER_VOTING_ACCOUNT }),
     ...Object.entries(WALLET_MEMBERS).map(([name, { email }], index) => ({
       ...account(1021 + index, email, 'Wallet', `ORV89${String(index).padStart(2, '0')}`, {
         google2fa: name === 'twoFactor' ? 1 : 0,
@@ -214,6 +225,12 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
       refusePreviews: name === 'refused',
     })),
   ];
+}
+
+/** Gives the voting member's own account its power on the score service. */
+function withVoter<T extends { votingPower: Record<string, number> }>(voting: T): T {
+  voting.votingPower[VOTER_VOTING_ACCOUNT.toLowerCase()] = VOTER_VOTING_POWER;
+  return voting;
 }
 
 export function freshWorld(now = Date.now()) {
@@ -257,7 +274,7 @@ export function freshWorld(now = Date.now()) {
       { name: 'Sibling', slug: 'sibling' },
       { name: 'Friend', slug: 'friend' },
     ],
-    ...seedVoting(DEMO_VOTING_ACCOUNT, votingPower, now),
+    ...withVoter(seedVoting(DEMO_VOTING_ACCOUNT, votingPower, now)),
   };
 }
 

@@ -185,7 +185,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const answer = answerScores(body, state);
       return send(res, answer.status, answer.body);
     }
-    if (url.pathname.startsWith('/site/') || url.pathname.startsWith('/ipfs/')) {
+    if (['/site/', '/ipfs/', '/explorer/'].some((prefix) => url.pathname.startsWith(prefix))) {
       return send(res, 200, '<!doctype html><title>Orvel sandbox</title><p>Sandbox page</p>');
     }
 

@@ -14,6 +14,7 @@ export function sandboxEnv(base: string): Record<string, string> {
     EXPO_PUBLIC_SNAPSHOT_HUB_URL: `${base}/hub/`,
     EXPO_PUBLIC_SNAPSHOT_SCORE_URL: `${base}/score/api/scores`,
     EXPO_PUBLIC_IPFS_GATEWAY: `${base}/ipfs`,
+    EXPO_PUBLIC_EXPLORER_URL: `${base}/explorer`,
   };
 }
 

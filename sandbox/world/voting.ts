@@ -5,6 +5,9 @@
  * The ids of the ten oldest proposals are the ones the app numbers 1 to 10 by default. Two proposals
  * are active: the demo member has voted on the first one the hub lists (the one that ends last), so
  * the app's "Voting is open" notice does not take over every sign-in, and can still vote on the other.
+ * The community's proposals are written by an address that is not an administrator's; one closed
+ * proposal carries thousands of votes, one has no decision from the backend, and one closed community
+ * proposal holds a hostile text (script, event handlers, a javascript: link, a frame).
  */
 import { DAY, HOUR, unixSeconds } from './clock';
 
@@ -57,6 +60,28 @@ const hexId = (n: number) => `0x${n.toString(16).padStart(64, '0')}`;
 const cid = (n: number) =>
   `bafkreigh2akiscaildc${String(n).padStart(4, '0')}qvwjtefqvmzxrgo4h3lsmzrpyrj4szwq`;
 
+/** Writes the community's proposals: not one of the administrators. */
+export const COMMUNITY_AUTHOR = '0xC0FFEE0000000000000000000000000000000042';
+
+/** The closed proposal with thousands of votes: pages of 1000 and power asked for 150 at a time. */
+export const CROWDED_PROPOSAL_ID = hexId(6);
+export const CROWD_SIZE = 2600;
+/** The closed community proposal whose text tries to run script and open javascript: links. */
+export const HOSTILE_PROPOSAL_ID = hexId(14);
+/** Closed without a decision from the backend: its card reads "Decision Made". */
+export const UNDECIDED_PROPOSAL_ID = hexId(10);
+
+/** What the hostile text would set if any of it ran. */
+export const HOSTILE_FLAG = '__orvelHostileRan';
+const HOSTILE_BODY =
+  '<p>This proposal text comes from outside, like every other.</p>' +
+  `<script>window.${HOSTILE_FLAG} = 'script';</script>` +
+  `<p onclick="window.${HOSTILE_FLAG} = 'onclick'">Read <a href="javascript:window.${HOSTILE_FLAG}='link'">the hidden plan</a>.</p>` +
+  `<iframe srcdoc="<script>parent.${HOSTILE_FLAG}='frame'</script>"></iframe>` +
+  `<style>body { display: none; }</style>` +
+  '<p><br></p>' +
+  '<p>The end.</p>';
+
 export const VOTERS = [
   '0x1F9a3C5e7B9d1F3a5C7e9B1d3F5a7C9e1B3d5F7a',
   '0x2E8b4D6f8A0c2E4a6C8e0B2d4F6a8C0e2B4d6F8b',
@@ -93,13 +118,18 @@ export function seedVoting(memberAccount: string, memberPower: number, now = Dat
     'Adopt the 2025 roadmap',
     'Fund the Orvel Academy',
     'Move governance to quarterly rounds',
+    'A proposal text from outside',
   ];
-  const ids = [...indexed, hexId(11), hexId(12), hexId(13)];
+  const ids = [...indexed, hexId(11), hexId(12), hexId(13), HOSTILE_PROPOSAL_ID];
   const proposals: Proposal[] = ids.map((id, index) => {
     let start: number;
     let end: number;
     let state: Proposal['state'];
-    if (index < 10) {
+    if (index === 13) {
+      end = unixSeconds(-3 * DAY, now);
+      start = end - 7 * 24 * 3600;
+      state = 'closed';
+    } else if (index < 10) {
       end = unixSeconds(-(10 - index) * 20 * DAY, now);
       start = end - 7 * 24 * 3600;
       state = 'closed';
@@ -121,8 +151,10 @@ export function seedVoting(memberAccount: string, memberPower: number, now = Dat
       id,
       title: topics[index],
       body:
-        `<p>${topics[index]}.</p><p>This proposal asks ORVT holders to decide. ` +
-        'Voting power is the ORVT balance held at the snapshot block.</p>',
+        index === 13
+          ? HOSTILE_BODY
+          : `<p>${topics[index]}.</p><p>This proposal asks ORVT holders to decide. ` +
+            'Voting power is the ORVT balance held at the snapshot block.</p>',
       choices,
       start,
       end,
@@ -131,11 +163,11 @@ export function seedVoting(memberAccount: string, memberPower: number, now = Dat
       scores_total: 0,
       scores: choices.map(() => 0),
       state,
-      author: ADMIN,
+      author: index % 3 === 2 || index === 13 ? COMMUNITY_AUTHOR : ADMIN,
       ipfs: cid(index + 1),
       votes: 0,
       space: SPACE,
-      kind: index % 3 === 2 ? 'community' : 'core',
+      kind: index % 3 === 2 || index === 13 ? 'community' : 'core',
     };
   });
 
@@ -177,10 +209,17 @@ export function seedVoting(memberAccount: string, memberPower: number, now = Dat
     });
     if (index === 10 || index % 2 === 0) cast(proposal, memberAccount, 1, 'Supporting this', 5);
   });
+  // The crowd: voters of their own, most with some power, a few with none at all.
+  const crowded = proposals.find((proposal) => proposal.id === CROWDED_PROPOSAL_ID)!;
+  for (let n = 1; n <= CROWD_SIZE; n += 1) {
+    const voter = `0x${n.toString(16).padStart(8, '0')}${'c'.repeat(32)}`;
+    if (n % 10 !== 0) votingPower[voter.toLowerCase()] = 100 + (n % 97) * 25;
+    cast(crowded, voter, 1 + (n % crowded.choices.length), n % 50 === 0 ? 'For the crowd' : '', 6 + n / 100);
+  }
   for (const proposal of proposals) tally(proposal, votes, votingPower);
 
   const votingStatus = proposals
-    .filter((proposal) => proposal.state === 'closed')
+    .filter((proposal) => proposal.state === 'closed' && proposal.id !== UNDECIDED_PROPOSAL_ID)
     .map((proposal, index) => ({
       votingId: proposal.id,
       votingStatus: ['Implemented', 'Implemented', 'Rejected', 'In progress'][index % 4],

@@ -26,6 +26,7 @@ export const ADMINS: readonly string[] = Object.freeze(
   Settings.admins.map((address) => address.toLowerCase()),
 );
 export const IPFS_GATEWAY = Settings.ipfsGateway;
+export const BSC_EXPLORER = Settings.explorerUrl;
 export const ORVEL_APP = 'orvelecosystem';
 export const SNAPSHOT_VERSION = '0.1.3';
 export const SIGNATOR_GATEWAY = Settings.signatorGateway;

@@ -46,6 +46,8 @@ export const Settings = {
   snapshotScoreUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_SCORE_URL, `${SANDBOX}/score/api/scores`),
   /** Public IPFS gateway base, ending in "/ipfs". */
   ipfsGateway: text(process.env.EXPO_PUBLIC_IPFS_GATEWAY, `${SANDBOX}/ipfs`),
+  /** Block explorer of chain 56, without a trailing "/" (address and block pages hang below it). */
+  explorerUrl: text(process.env.EXPO_PUBLIC_EXPLORER_URL, `${SANDBOX}/explorer`),
   /** IPFS signature viewer, ending in "view?ipfs=". */
   signatorGateway: text(process.env.EXPO_PUBLIC_SIGNATOR_GATEWAY, `${SANDBOX}/signator/view?ipfs=`),
   /** Static backend authorization key (44-character Base64). */

@@ -13,6 +13,7 @@ import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { votingScreens } from './votingScreens';
 import { lazyArea } from './lazyArea';
 import { placeholderTestId } from './testIds';
 
@@ -90,11 +91,7 @@ export const screenRegistry = {
   Adsense: placeholder('Adsense'),
 
   // Governance voting.
-  VotingScreen: placeholder('VotingScreen'),
-  VotingListScreen: placeholder('VotingListScreen'),
-  ProposalScreen: placeholder('ProposalScreen'),
-  VoteScreen: placeholder('VoteScreen'),
-  VoteCountScreen: placeholder('VoteCountScreen'),
+  ...votingScreens,
 
   // Mobile top-up.
   ChargeDashboardNew: placeholder('ChargeDashboardNew'),

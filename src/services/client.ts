@@ -18,8 +18,9 @@ import { appRestart } from '@/platform/restart';
 
 import { failureSummary, toApiFailure } from './failure';
 import { deviceStore, removeAppCahe, STORAGE } from './storage';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
-export const REQUEST_TIMEOUT_MS = 22000;
+export { REQUEST_TIMEOUT_MS } from './timeouts';
 /** The one path that goes to the reporting address instead of the API base address. */
 export const REPORTING_PATH = 'ovrt/value';
 /** Body messages of a 401 that end the session. */

@@ -11,6 +11,8 @@ jest.mock('@/constants', () => {
   return mocked;
 });
 
+import axios from 'axios';
+
 import { CHAIN_ID, CONTRACT_ADDRESS, ORVEL_SPACE } from '@/constants';
 import {
   getActiveProposals,
@@ -22,6 +24,7 @@ import {
   getVotingPowerByOrvelStrategy,
   type VoteRecord,
 } from '@/services/governance';
+import { REQUEST_TIMEOUT_MS } from '@/services/timeouts';
 
 /** What the client posts: a GraphQL request or a score request. */
 interface Posted {
@@ -345,5 +348,51 @@ describe('getAllVotes', () => {
     graphql = hub;
     scores = scoreService;
     await expect(getAllVotes({ id: 'p1', snapshot: '1' })).rejects.toThrow();
+  });
+});
+
+describe('a hub that accepts a request and never answers', () => {
+  let silent: Server;
+  let silentUrl: string;
+  const held: ServerResponse[] = [];
+
+  beforeAll(async () => {
+    silent = createServer((_req, res) => held.push(res));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+  afterAll(() => {
+    held.forEach((res) => res.destroy());
+    return new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  // The requests carry the backend's 22 s; the spy shortens the wait so the test need not sit it out.
+  function withShortWait() {
+    const timeouts: unknown[] = [];
+    const post = axios.post.bind(axios);
+    const spy = jest.spyOn(axios, 'post').mockImplementation((url, body, config) => {
+      timeouts.push(config?.timeout);
+      return post(url, body, { ...config, timeout: 150 });
+    });
+    return { timeouts, restore: () => spy.mockRestore() };
+  }
+
+  it('gives up after the time-out, so each caller takes its failure path', async () => {
+    const wait = withShortWait();
+    const hubUrl = mockHubUrl;
+    mockHubUrl = silentUrl;
+    try {
+      await expect(getProposals()).rejects.toThrow(/timeout/i);
+      await expect(
+        getScores(ORVEL_SPACE, [], CHAIN_ID, ['0x1'], 'latest', `${silentUrl}/api/scores`),
+      ).rejects.toThrow(/timeout/i);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(getProposal('p1')).resolves.toBeUndefined();
+    } finally {
+      mockHubUrl = hubUrl;
+      wait.restore();
+      jest.restoreAllMocks();
+    }
+    expect(wait.timeouts).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Governance client: read-only queries to the governance hub (GraphQL over plain JSON POSTs) and
- * voting power from its score service. No cache, no retries, no time-out of its own. It talks to
- * outside hosts only, so it uses axios directly and never the backend client: no static key and no
- * session rule go with these requests.
+ * voting power from its score service. No cache and no retries; every request gives up after the
+ * same 22 s as the backend's, so a hub that accepts a request and never answers ends in the caller's
+ * failure path instead of a spinner that never stops. It talks to outside hosts only, so it uses axios
+ * directly and never the backend client: no static key and no session rule go with these requests.
  */
 import axios from 'axios';
 
@@ -14,6 +15,8 @@ import {
   SNAPSHOT_API,
   SNAPSHOT_SCORE_API,
 } from '@/constants';
+
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 export type ProposalState = 'pending' | 'active' | 'closed';
 
@@ -120,6 +123,11 @@ const VOTES_QUERY = `query Votes($first: Int, $skip: Int, $where: VoteWhere) {
   }
 }`;
 
+const JSON_POST = {
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+};
+
 interface GraphQLReply<T> {
   data?: T | null;
   errors?: { message?: string }[];
@@ -130,7 +138,7 @@ async function query<T>(operationName: string, text: string, variables: Record<s
   const { data: reply } = await axios.post<GraphQLReply<T>>(
     SNAPSHOT_API,
     { operationName, query: text, variables },
-    { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+    JSON_POST,
   );
   if (!reply || typeof reply !== 'object') throw new Error(`${operationName}: the hub sent no JSON answer`);
   if (Array.isArray(reply.errors) && reply.errors.length > 0) {
@@ -147,6 +155,8 @@ function displayNumber(id: string): number | undefined {
 }
 
 function numbered(proposal: ProposalRecord): ProposalRecord {
+  // An entry that is no record is passed on as it came; the screens skip it.
+  if (!proposal || typeof proposal !== 'object') return proposal;
   const number = displayNumber(proposal.id);
   return number === undefined ? proposal : { ...proposal, title: `#${number} - ${proposal.title}` };
 }
@@ -217,7 +227,7 @@ export async function getScores(
   const { data } = await axios.post<{ result?: { scores?: unknown } }>(
     scoreApiUrl,
     { params: { space, network, snapshot, strategies, addresses } },
-    { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+    JSON_POST,
   );
   const scores = data && typeof data === 'object' ? data.result?.scores : undefined;
   return listOf<ScoreRecord>(scores, 'getScores');

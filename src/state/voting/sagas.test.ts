@@ -63,10 +63,46 @@ describe('proposal lists from the governance hub', () => {
   });
 });
 
+describe("the proposal lists' busy flag", () => {
+  it('stays set while a hub list waits, whichever requests end before it', async () => {
+    const hubList = deferred();
+    hub.getProposals.mockReturnValueOnce(hubList.promise);
+    hub.getActiveProposals.mockResolvedValue([]);
+    svc.votingListService.mockResolvedValue(answer({ status: true, data: '[]' }));
+    svc.votingDetailsService.mockRejectedValue(new Error('offline'));
+    send(UserSagaAction.VOTING_ALL_LIST, { first: 1000, skip: 0 });
+    send(UserSagaAction.VOTING_CORE_LIST, { type: 'core', state: 'all' });
+    send(UserSagaAction.VOTING_DETAILS, { id: 1 });
+    send(UserSagaAction.VOTING_ACTIVE_LIST, { state: 'active' });
+    await settle();
+    expect(voting().networkCallStatus).toBe(true);
+    hubList.resolve(proposals);
+    await settle();
+    expect(voting()).toMatchObject({ networkCallStatus: false, votingAllListObject: proposals });
+  });
+
+  it('is cleared when a newer load cancels a waiting one', async () => {
+    const first = deferred();
+    const second = deferred();
+    hub.getProposals.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    send(UserSagaAction.VOTING_ALL_LIST, {});
+    send(UserSagaAction.VOTING_ALL_LIST, {});
+    await settle();
+    expect(voting().networkCallStatus).toBe(true);
+    second.resolve([]);
+    await settle();
+    expect(voting().networkCallStatus).toBe(false);
+  });
+});
+
 describe('backend voting requests', () => {
   it.each([
     ['a JSON text', '[{"id":1}]', [{ id: 1 }], ['', '']],
     ['a text that is no JSON', '[{"id":', [], ['warn', TIMEOUT_TEXT]],
+    ['a JSON record', '{"id":1}', [], ['', '']],
+    ['a JSON null', 'null', [], ['', '']],
+    ['a record', { id: 1 }, [], ['', '']],
+    ['nothing', null, [], ['', '']],
   ])('decodes a backend list given as %s', async (_case, data, stored, shown) => {
     svc.votingListService.mockResolvedValue(answer({ status: true, data }));
     send(UserSagaAction.VOTING_CORE_LIST, { type: 'core', state: 'closed' });

@@ -21,8 +21,8 @@ import {
 } from '@/state/shared/request';
 
 import {
+  countNetworkCall,
   setnetworkCallStatusUpdate,
-  setNetworkCallStatus,
   setVotingActiveListObject,
   setVotingAllListObject,
   setVotingCommunityListObject,
@@ -43,6 +43,12 @@ export function countOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/**
+ * The busy flag of the proposal lists, shared by the hub's and the backend's requests: each one counts
+ * itself in and out, so one that ends early does not clear the flag of another still waiting.
+ */
+const trackNetworkCall = countNetworkCall;
+
 /** The hub's list, or null when the governance service could not be reached. */
 function* proposals(list: Lister, payload: ListPayload | undefined): SagaIterator<ProposalRecord[] | null> {
   try {
@@ -56,7 +62,7 @@ function* proposals(list: Lister, payload: ListPayload | undefined): SagaIterato
 function hubListSaga(list: Lister, store: (proposals: ProposalRecord[]) => Action) {
   return function* hubProposalListSaga(action: RequestAction<ListPayload>): SagaIterator {
     const answer: ProposalRecord[] | null = yield* whileFlagged(
-      setNetworkCallStatus,
+      trackNetworkCall,
       proposals(list, action.payload),
     );
     if (answer === null) yield put(warn(TIMEOUT_TEXT));
@@ -69,6 +75,9 @@ export const votingActiveListSaga = hubListSaga(getActiveProposals, (list) =>
   setVotingActiveListObject(list),
 );
 
+/** A list as it came; a record, a text or nothing where a list belongs is stored as the empty list. */
+const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
 /** The backend sends these lists as JSON text; a text that does not decode takes the failure path. */
 function backendListSaga(store: (list: unknown) => Action) {
   return function* backendProposalListSaga(
@@ -76,11 +85,11 @@ function backendListSaga(store: (list: unknown) => Action) {
   ): SagaIterator {
     const { type, state } = (action.payload ?? {}) as { type: Id; state: string };
     yield* runRequest(call(votingListService, type, state), {
-      flag: setNetworkCallStatus,
+      flag: trackNetworkCall,
       success: ({ data }) => {
-        if (typeof data !== 'string') return [store(data)];
+        if (typeof data !== 'string') return [store(listOrEmpty(data))];
         try {
-          return [store(JSON.parse(data))];
+          return [store(listOrEmpty(JSON.parse(data)))];
         } catch {
           return [warn(TIMEOUT_TEXT)];
         }
@@ -97,7 +106,7 @@ export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING
   const { id } = (action.payload ?? {}) as { id: Id };
   const ignore = () => [];
   yield* runRequest(call(votingDetailsService, id), {
-    flag: setNetworkCallStatus,
+    flag: trackNetworkCall,
     success: (reply) =>
       (reply as { success?: unknown }).success === true ? [setVotingDetailObject(reply.data)] : [],
     refused: ignore,

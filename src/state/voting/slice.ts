@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProposalRecord } from '@/services/governance';
 import { fieldSetter } from '@/state/shared/setters';
@@ -19,7 +19,10 @@ export interface VotingState {
   votingCommunityListObject: unknown;
   votingDetailObject: unknown;
   votingStatusObject: VotingStatusRecord[] | null;
+  /** Set while any proposal list or backend proposal request of this slice runs. */
   networkCallStatus: boolean;
+  /** How many of those requests are under way: one that ends leaves the flag set while others wait. */
+  pendingNetworkCalls: number;
   networkCallStatusUpdate: boolean;
   networkError: string;
   /** While true, a closed proposal shows its status text. */
@@ -35,6 +38,7 @@ export const initialState: VotingState = {
   votingDetailObject: null,
   votingStatusObject: null,
   networkCallStatus: false,
+  pendingNetworkCalls: 0,
   networkCallStatusUpdate: false,
   networkError: '',
   votingEnabled: false,
@@ -56,6 +60,11 @@ const votingSlice = createSlice({
     setNetworkCallStatus: set('networkCallStatus'),
     setnetworkCallStatusUpdate: set('networkCallStatusUpdate'),
     setNetworkError: set('networkError'),
+    /** One request starts (true) or ends (false); the flag follows whether any is still under way. */
+    countNetworkCall(state, action: PayloadAction<boolean>) {
+      state.pendingNetworkCalls = Math.max(0, state.pendingNetworkCalls + (action.payload ? 1 : -1));
+      state.networkCallStatus = state.pendingNetworkCalls > 0;
+    },
     setVotingEnabled: set('votingEnabled'),
     /** Empties `message` only: the proposal lists and the status survive it. */
     resetVotingState(state) {
@@ -75,6 +84,7 @@ export const {
   setNetworkCallStatus,
   setnetworkCallStatusUpdate,
   setNetworkError,
+  countNetworkCall,
   setVotingEnabled,
   resetVotingState,
 } = votingSlice.actions;
