@@ -30,7 +30,7 @@ type Props = { route?: RouteProp<{ step: { payload?: WithdrawCodePayload } | und
 
 /** Whether a profile's `google2fa` says two-factor authentication is on (1, as a number or a text). */
 export function hasAuthenticator(google2fa: unknown): boolean {
-  return Number(google2fa) === 1 && google2fa !== true;
+  return google2fa === 1 || google2fa === '1';
 }
 
 export function WalletOtpScreen({ route }: Props) {
