@@ -100,9 +100,11 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
 
 test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async () => {
   await sandbox.clearRequests();
+  // Other journeys push prices of their own: this one sets the price it counts with.
+  await sandbox.pushPrice(0.0125);
   const app = await openWallet(WALLET_MEMBERS.swap);
   const { page } = app;
-  // The sandbox's live price is $0.0125: 1025 ORVT less the 25 ORVT fee buys 12.50 USDT.
+  // At $0.0125, 1025 ORVT less the 25 ORVT fee buys 12.50 USDT.
   await openTab(page, 'swap', swapIds.amount);
   await page.getByTestId(swapIds.amount).fill('1025');
   await waitForValue(page, swapIds.net, '12.50');
