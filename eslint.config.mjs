@@ -36,6 +36,7 @@ export default tseslint.config(
       'bench/floor/**',
       'bench/results/**',
       'e2e/artifacts/**',
+      '.tmp/**',
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
@@ -114,5 +115,10 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures: `use` hands the fixture over (not React's hook), and `{}` asks for no others.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 );

@@ -39,12 +39,14 @@ import {
   type Finding,
 } from './sizes';
 import { bytesPerSource, groupTotals, packageOf, type SourceMapV3 } from './sourcemap';
+import { LoginIds } from '../src/screens/auth/testIds';
+import { DashboardIds } from '../src/screens/dashboard/testIds';
 
 // What the timings wait for: a returning member's cold start ends on the interactive login screen.
-const LOGIN_SCREEN_TESTID = 'login-screen';
+const LOGIN_SCREEN_TESTID = LoginIds.screen;
 const COLD_START_TESTID: string = LOGIN_SCREEN_TESTID;
-const LOGIN_FORM: LoginForm = { email: 'login-email', password: 'login-password', submit: 'login-submit' };
-const DASHBOARD_BALANCES_TESTID = 'dashboard-balances';
+const LOGIN_FORM: LoginForm = { email: LoginIds.email, password: LoginIds.password, submit: LoginIds.submit };
+const DASHBOARD_BALANCES_TESTID = DashboardIds.balances;
 const FLOOR_TESTID = 'floor-root';
 /** A returning installation: the guest area opens on the login screen, not on onboarding. */
 const RETURNING_INSTALL = { alreadyLaunched: 'true' };

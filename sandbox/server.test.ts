@@ -59,6 +59,31 @@ describe('control endpoints', () => {
   });
 });
 
+describe('named worlds', () => {
+  it('keeps scenario, sessions, seeds and log apart per world, and forgets a deleted world', async () => {
+    const one = client.inWorld('one');
+    const two = client.inWorld('two');
+    const login = (api: typeof one) => api('POST', 'login', DEMO_MEMBER);
+    const oneToken = (await login(one)).body.data.token;
+    await one('POST', '/__sandbox/seed', { key: 'wallets', value: [] });
+    await two('POST', '/__sandbox/scenario', { name: 'login-refused' });
+
+    expect((await login(two)).body.status).toBe(false);
+    expect((await one('GET', 'wallet', undefined, oneToken)).body.data).toEqual([]);
+    expect((await two('GET', 'wallet', undefined, oneToken)).http).toBe(401);
+    expect((await client.api('GET', '/__sandbox/health')).body.scenario).toBe('default');
+    expect((await client.api('GET', 'wallet', undefined, await client.signIn())).body.data).not.toEqual([]);
+    const paths = async (api: typeof one) =>
+      (await api('GET', '/__sandbox/log')).body.map((entry: { path: string }) => entry.path);
+    expect(await paths(one)).toEqual(['login', 'wallet']);
+    expect(await paths(two)).toEqual(['login', 'wallet']);
+
+    await one('DELETE', '/__sandbox/world');
+    expect(await paths(one)).toEqual([]);
+    expect((await one('GET', 'wallet', undefined, oneToken)).http).toBe(401);
+  });
+});
+
 describe('requests as the app sends them', () => {
   it('decodes percent-encoded path parameters and query values', async () => {
     const token = await client.signIn();

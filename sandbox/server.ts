@@ -8,7 +8,13 @@
  *   POST   /__sandbox/scenario   {"name"} start that scenario from a fresh demo world
  *   POST   /__sandbox/seed       {"key", "value"} replace one key of the seeded data
  *   POST   /__sandbox/price      {"price"} push a live price now
+ *   DELETE /__sandbox/world      forget the world (its data, sessions and log)
  *   GET    /__sandbox/health     liveness
+ *
+ * Worlds: a request carrying the header "x-sandbox-world: <name>" (API, socket handshake and control
+ * endpoints alike) is answered from that named world, made fresh on first use; every other request
+ * uses the default world. The browser journeys give each journey its own world, so journeys running
+ * side by side never see each other's scenario, sessions, seeds or request log.
  */
 import {
   createServer,
@@ -45,6 +51,14 @@ export interface Sandbox {
 }
 
 const API_PREFIX = '/api/';
+/** The header that picks a named world. */
+export const WORLD_HEADER = 'x-sandbox-world';
+const DEFAULT_WORLD = '';
+
+interface World {
+  state: SandboxState;
+  log: LoggedRequest[];
+}
 const REPORTING_PATH = '/reporting/orvt/value';
 
 function priceRecord(price: number) {
@@ -128,15 +142,29 @@ export function applyScenario(state: SandboxState, name: string): boolean {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const table = options.operations ?? defaultOperations;
-  const state = createState();
-  const log: LoggedRequest[] = [];
+  const worlds = new Map<string, World>();
+  const worldNamed = (name: string): World => {
+    let world = worlds.get(name);
+    if (!world) {
+      world = { state: createState(), log: [] };
+      worlds.set(name, world);
+    }
+    return world;
+  };
+  const worldName = (headers: IncomingMessage['headers']): string => {
+    const value = headers[WORLD_HEADER];
+    return typeof value === 'string' ? value : DEFAULT_WORLD;
+  };
+  const { state, log } = worldNamed(DEFAULT_WORLD);
   const live: { io?: SocketServer } = {};
 
-  const pushPrice = (price?: number) => {
-    if (price !== undefined) state.price = price;
-    else state.price = Math.max(0.0001, state.price * (1 + (Math.random() - 0.5) * 0.02));
-    live.io?.emit('orvtLatestPrice', priceRecord(state.price));
+  const pushPriceTo = (name: string, price?: number) => {
+    const world = worldNamed(name).state;
+    if (price !== undefined) world.price = price;
+    else world.price = Math.max(0.0001, world.price * (1 + (Math.random() - 0.5) * 0.02));
+    live.io?.to(name).emit('orvtLatestPrice', priceRecord(world.price));
   };
+  const pushPrice = (price?: number) => pushPriceTo(DEFAULT_WORLD, price);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     cors(req, res);
@@ -149,6 +177,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const query = Object.fromEntries(url.searchParams.entries());
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
+    const name = worldName(req.headers);
+    const { state, log } = worldNamed(name);
 
     if (url.pathname.startsWith('/__sandbox/')) {
       const what = url.pathname.slice('/__sandbox/'.length);
@@ -159,9 +189,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return send(res, 200, { ok: true });
       }
       if (what === 'scenario' && method === 'POST') {
-        const name = (body as { name?: string } | undefined)?.name ?? 'default';
-        if (!applyScenario(state, name)) return send(res, 404, { error: `no scenario ${name}` });
-        return send(res, 200, { ok: true, scenario: name });
+        const scenario = (body as { name?: string } | undefined)?.name ?? 'default';
+        if (!applyScenario(state, scenario)) return send(res, 404, { error: `no scenario ${scenario}` });
+        return send(res, 200, { ok: true, scenario });
       }
       if (what === 'seed' && method === 'POST') {
         const { key, value } = (body ?? {}) as { key?: string; value?: unknown };
@@ -171,8 +201,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       if (what === 'price' && method === 'POST') {
         const price = Number((body as { price?: unknown } | undefined)?.price);
-        pushPrice(Number.isFinite(price) && price > 0 ? price : undefined);
+        pushPriceTo(name, Number.isFinite(price) && price > 0 ? price : undefined);
         return send(res, 200, { ok: true, price: state.price });
+      }
+      if (what === 'world' && method === 'DELETE') {
+        if (name !== DEFAULT_WORLD) worlds.delete(name);
+        return send(res, 200, { ok: true });
       }
       return send(res, 404, { error: 'unknown control endpoint' });
     }
@@ -231,7 +265,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const io = new SocketServer(server, { cors: { origin: true } });
   live.io = io;
-  io.on('connection', (socket) => socket.emit('orvtLatestPrice', priceRecord(state.price)));
+  io.on('connection', (socket) => {
+    const name = worldName(socket.handshake.headers);
+    void socket.join(name);
+    socket.emit('orvtLatestPrice', priceRecord(worldNamed(name).state.price));
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

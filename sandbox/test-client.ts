@@ -1,7 +1,7 @@
 /** A small client for the sandbox's own jest tests: one sandbox on a free port, JSON in and out. */
 import { request } from 'node:http';
 
-import { applyScenario, startSandbox, type Sandbox } from './server';
+import { applyScenario, startSandbox, WORLD_HEADER, type Sandbox } from './server';
 import { DEMO_MEMBER, type DemoWorld } from './seed';
 
 export interface Answer {
@@ -15,6 +15,8 @@ export interface SandboxClient {
   world(): DemoWorld;
   /** `path` below /api/, or an absolute path starting with "/". */
   api(method: string, path: string, body?: unknown, token?: string): Promise<Answer>;
+  /** `api`, answered from the named world instead of the default one. */
+  inWorld(world: string): SandboxClient['api'];
   /** Signs in with a password and answers the session token (fails the test when refused). */
   signIn(email?: string, password?: string): Promise<string>;
   /** Starts `name` from a fresh world, as POST /__sandbox/scenario does. */
@@ -24,9 +26,16 @@ export interface SandboxClient {
 }
 
 /** node's own HTTP client: the jest presets replace the global fetch. */
-function send(base: string, method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+function send(
+  base: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  extra: Record<string, string> = {},
+): Promise<Answer> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...extra };
   if (token !== undefined) headers.authentication = token;
   if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
   return new Promise((resolve, reject) => {
@@ -51,12 +60,21 @@ function send(base: string, method: string, path: string, body?: unknown, token?
 
 export async function openSandbox(): Promise<SandboxClient> {
   const sandbox = await startSandbox({ port: 0, priceIntervalMs: 0, quiet: true });
-  const api = (method: string, path: string, body?: unknown, token?: string) =>
-    send(sandbox.url, method, path.startsWith('/') ? path : `/api/${path}`, body, token);
+  const inWorld = (world?: string) => (method: string, path: string, body?: unknown, token?: string) =>
+    send(
+      sandbox.url,
+      method,
+      path.startsWith('/') ? path : `/api/${path}`,
+      body,
+      token,
+      world === undefined ? {} : { [WORLD_HEADER]: world },
+    );
+  const api = inWorld();
   return {
     sandbox,
     world: () => sandbox.state.data as DemoWorld,
     api,
+    inWorld,
     signIn: async (email = DEMO_MEMBER.email, password = DEMO_MEMBER.password) => {
       const answer = await api('POST', 'login', { email, password });
       const token = answer.body?.data?.token;

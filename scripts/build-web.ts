@@ -18,8 +18,16 @@ export function sandboxEnv(base: string): Record<string, string> {
   };
 }
 
-export function buildWeb(base: string, outDir: string): void {
-  const env = { ...process.env, ...sandboxEnv(base), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/** `extra` adds build variables, such as the journeys' EXPO_PUBLIC_TEST_HOOKS. */
+export function buildWeb(base: string, outDir: string, extra: Record<string, string> = {}): void {
+  const env = {
+    ...process.env,
+    ...sandboxEnv(base),
+    ...extra,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const started = Date.now();
   const result = spawnSync(
     'npx',

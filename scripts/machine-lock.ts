@@ -1,5 +1,5 @@
 /**
- * The machine-wide lock of the browser journeys (e2e/run.ts): the bench takes the same one, since both
+ * The machine-wide lock of the browser journeys (the global set-up of playwright.config.ts): the bench takes the same one, since both
  * clear and fill the one Metro cache, and a journey run beside the bench would skew its timings.
  */
 import { mkdirSync, rmSync, statSync } from 'node:fs';

@@ -8,4 +8,4 @@ echo "== lint";      npx eslint . --max-warnings=0
 echo "== typecheck"; npx tsc --noEmit
 echo "== jest";      npx jest --ci
 echo "== bench tools"; node --import tsx --test bench/*.test.ts
-echo "== e2e";       npx tsx e2e/run.ts
+echo "== e2e";       npx playwright test

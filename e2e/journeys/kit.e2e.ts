@@ -1,19 +1,15 @@
 /**
- * The UI kit in the browser: the gallery page ("?kit=1") draws every font glyph with its icon font
- * (never the "?" of an unknown name), every drawn icon and logo with visible shapes, and the invite and
- * confirm sheets open and close.
+ * The UI kit in the browser: the gallery page ("?kit=1", in the journeys' build only) draws every font
+ * glyph with its icon font (never the "?" of an unknown name), every drawn icon and logo with visible
+ * shapes, and the invite and confirm sheets open and close.
  */
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
+import { KitGalleryIds, ModalIds, ModalQrIds, ProductLogoIds } from '../../src/components/testIds';
+import { expect, test } from '../support/fixtures';
 
-import { closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
-
-const GLYPH_PREFIX = 'kit-glyph-';
-const DRAWING_PREFIX = 'kit-drawing-';
+const GLYPH_PREFIX = KitGalleryIds.glyphPrefix;
+const DRAWING_PREFIX = KitGalleryIds.drawingPrefix;
 
 interface GlyphReport {
   id: string;
@@ -60,40 +56,37 @@ async function emptyDrawings(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
-test('the kit gallery draws its glyphs, drawings and sheets', async () => {
-  const app = await openApp({ path: '/?kit=1' });
-  const { page } = app;
-  await page.getByTestId('kit-gallery').waitFor({ state: 'visible' });
+test('the kit gallery draws its glyphs, drawings and sheets', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByTestId(KitGalleryIds.gallery)).toBeVisible();
   const drawn = await glyphs(page);
-  assert.ok(drawn.length >= 25, `expected the gallery's glyphs, found ${drawn.length}`);
+  expect(drawn.length, "the gallery's glyphs").toBeGreaterThanOrEqual(25);
   for (const glyph of drawn) {
     const code = glyph.text.codePointAt(0) ?? 0;
-    assert.ok(glyph.text !== '?' && code >= 0xe000, `${glyph.id} draws "${glyph.text}" instead of its glyph`);
-    assert.ok(glyph.loaded, `${glyph.id}: its font ${glyph.family} is not loaded`);
+    expect(
+      glyph.text !== '?' && code >= 0xe000,
+      `${glyph.id} draws "${glyph.text}" instead of its glyph`,
+    ).toBe(true);
+    expect(glyph.loaded, `${glyph.id}: its font ${glyph.family} is not loaded`).toBe(true);
   }
 
   const drawings = await page.locator(`[data-testid^="${DRAWING_PREFIX}"]`).count();
-  assert.ok(drawings >= 30, `expected the drawn icons and logos, found ${drawings}`);
-  assert.deepEqual(await emptyDrawings(page, `[data-testid^="${DRAWING_PREFIX}"]`), []);
-  assert.deepEqual(await emptyDrawings(page, '[data-testid="product-logo"]'), []);
+  expect(drawings, 'the drawn icons and logos').toBeGreaterThanOrEqual(30);
+  expect(await emptyDrawings(page, `[data-testid^="${DRAWING_PREFIX}"]`)).toEqual([]);
+  expect(await emptyDrawings(page, `[data-testid="${ProductLogoIds.logo}"]`)).toEqual([]);
 
-  await page.getByTestId('kit-open-qr').click();
-  await page.getByTestId('qr-code').waitFor({ state: 'visible' });
+  await page.getByTestId(KitGalleryIds.openQr).click();
+  await expect(page.getByTestId(ModalQrIds.code)).toBeVisible();
   // The sheet slides up in 500 ms: wait until all of it, SHARE included, is on screen.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="qr-share"]')?.getBoundingClientRect();
-    return box !== undefined && box.bottom <= window.innerHeight;
-  });
-  assert.deepEqual(await emptyDrawings(page, '[data-testid="qr-code"]'), []);
-  await page.getByText('Let others follow you by scanning your QR code').waitFor({ state: 'visible' });
-  await page.getByTestId('qr-close').click();
-  await page.getByTestId('qr-code').waitFor({ state: 'detached' });
+  await expect(page.getByTestId(ModalQrIds.share)).toBeInViewport({ ratio: 1 });
+  expect(await emptyDrawings(page, `[data-testid="${ModalQrIds.code}"]`)).toEqual([]);
+  await expect(page.getByText('Let others follow you by scanning your QR code')).toBeVisible();
+  await page.getByTestId(ModalQrIds.close).click();
+  await expect(page.getByTestId(ModalQrIds.code)).toHaveCount(0);
 
-  await page.getByTestId('kit-open-sheet').click();
-  const sheet = page.getByTestId('modal-sheet');
-  await sheet.getByText('CONFIRM', { exact: true }).waitFor({ state: 'visible' });
-  await sheet.getByTestId('modal-close').click();
-  await sheet.waitFor({ state: 'detached' });
-
-  await app.finish();
+  await page.getByTestId(KitGalleryIds.openSheet).click();
+  const sheet = page.getByTestId(ModalIds.sheet);
+  await expect(sheet.getByText('CONFIRM', { exact: true })).toBeVisible();
+  await sheet.getByTestId(ModalIds.close).click();
+  await expect(sheet).toHaveCount(0);
 });

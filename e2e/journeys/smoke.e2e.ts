@@ -1,11 +1,7 @@
-import { after, test } from 'node:test';
+import { NavigationIds } from '../../src/navigation/testIds';
+import { expect, test } from '../support/fixtures';
 
-import { closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
-
-test('the app loads and draws its first screen', async () => {
-  const app = await openApp();
-  await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
-  await app.finish();
+test('the app loads and draws its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(NavigationIds.appRoot)).toBeVisible();
 });

@@ -2,8 +2,7 @@
  * Transfers, swaps, a P2P transfer of ICO tokens and the deposit tab against the sandbox, each journey
  * with a wallet member of its own: the figures the forms and sheets show are the ones the balances move by.
  */
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
 import {
@@ -22,53 +21,49 @@ import {
   WALLET_LIST_TEST_ID,
   walletRowBalanceTestId,
 } from '../../src/screens/wallet/testIds';
-import { closeBrowser, type OpenedApp } from '../support/app';
-import { sandbox } from '../support/sandbox';
+import { expect, test, type Guard } from '../support/fixtures';
 import {
   accessibilityProblems,
   backToWallet,
   bannerSays,
   choose,
+  expectShown,
   openTab,
   openWallet,
   requestsTo,
-  STEP_MS,
-  textOf,
   waitForRequests,
-  waitForValue,
 } from '../support/wallet';
-
-after(closeBrowser);
 
 const transferIds = operationTestIds('transfer');
 const swapIds = operationTestIds('swap');
 const p2pIds = operationTestIds('p2p');
 
-async function confirmWithCode(app: OpenedApp) {
-  const { page } = app;
+async function confirmWithCode(page: Page, guard: Guard) {
   await page.getByText('CONFIRM', { exact: true }).click();
-  await page.getByTestId(CODE_STEP_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
-  app.secret(DEMO_CODES.email);
+  await expect(page.getByTestId(CODE_STEP_TEST_ID)).toBeVisible();
+  guard.secret(DEMO_CODES.email);
   await page.getByTestId(CODE_EMAIL_TEST_ID).fill(DEMO_CODES.email);
   await page.getByTestId(CODE_SUBMIT_TEST_ID).click();
 }
 
-test('transfers to a downline member at level 2 and to the upline sponsor', async () => {
-  await sandbox.clearRequests();
-  const app = await openWallet(WALLET_MEMBERS.transfer);
-  const { page } = app;
+test('transfers to a downline member at level 2 and to the upline sponsor', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await openWallet(page, guard, WALLET_MEMBERS.transfer);
   await openTab(page, 'transfer', transferIds.amount);
   await choose(page, 'transfer-asset', 1);
   await choose(page, 'transfer-level', 1);
   await choose(page, 'transfer-recipient', 0);
   await page.getByTestId(transferIds.amount).fill('10');
-  await waitForValue(page, transferIds.net, '9.50');
+  await expectShown(page, transferIds.net, '9.50');
   await page.getByTestId(transferIds.submit).click();
-  await waitForValue(page, SHEET_FIGURE_TEST_ID, '9.50 USDT');
-  await confirmWithCode(app);
+  await expectShown(page, SHEET_FIGURE_TEST_ID, '9.50 USDT');
+  await confirmWithCode(page, guard);
   await bannerSays(page, /^Transfer to .* completed\.$/);
-  const [downline] = await waitForRequests('transfer/confirm', 1);
-  assert.deepEqual(downline, {
+  const [downline] = await waitForRequests(world, 'transfer/confirm', 1);
+  expect(downline).toEqual({
     transfer_type: 1,
     level: 2,
     type: 'usdt',
@@ -78,16 +73,16 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
   });
 
   await backToWallet(page);
-  await waitForValue(page, walletRowBalanceTestId(1), '$ 832.35');
+  await expectShown(page, walletRowBalanceTestId(1), '$ 832.35');
   await openTab(page, 'transfer', transferIds.amount);
   await choose(page, 'transfer-kind', 1);
   await choose(page, 'transfer-recipient', 0);
   await page.getByTestId(transferIds.amount).fill('20');
   await page.getByTestId(transferIds.submit).click();
-  await waitForValue(page, SHEET_FIGURE_TEST_ID, '10.00 ORVT');
-  await confirmWithCode(app);
-  const [, upline] = await waitForRequests('transfer/confirm', 2);
-  assert.deepEqual(upline, {
+  await expectShown(page, SHEET_FIGURE_TEST_ID, '10.00 ORVT');
+  await confirmWithCode(page, guard);
+  const [, upline] = await waitForRequests(world, 'transfer/confirm', 2);
+  expect(upline).toEqual({
     transfer_type: 2,
     level: 1,
     type: 'orvt',
@@ -95,82 +90,73 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
     amount: 20,
     otp: DEMO_CODES.email,
   });
-  await app.finish();
 });
 
-test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async () => {
-  await sandbox.clearRequests();
+test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async ({ page, guard, world }) => {
   // Other journeys push prices of their own: this one sets the price it counts with.
-  await sandbox.pushPrice(0.0125);
-  const app = await openWallet(WALLET_MEMBERS.swap);
-  const { page } = app;
+  await world.pushPrice(0.0125);
+  await openWallet(page, guard, WALLET_MEMBERS.swap);
   // At $0.0125, 1025 ORVT less the 25 ORVT fee buys 12.50 USDT.
   await openTab(page, 'swap', swapIds.amount);
   await page.getByTestId(swapIds.amount).fill('1025');
-  await waitForValue(page, swapIds.net, '12.50');
+  await expectShown(page, swapIds.net, '12.50');
   await page.getByTestId(swapIds.submit).click();
-  await waitForValue(page, SHEET_FIGURE_TEST_ID, '12.50 USDT');
+  await expectShown(page, SHEET_FIGURE_TEST_ID, '12.50 USDT');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 1025 ORVT for 12.5 USDT.');
   await backToWallet(page);
-  await page.getByTestId(WALLET_LIST_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
-  await waitForValue(page, walletRowBalanceTestId(0), '193925.75');
-  await waitForValue(page, walletRowBalanceTestId(1), '$ 854.85');
+  await expect(page.getByTestId(WALLET_LIST_TEST_ID)).toBeVisible();
+  await expectShown(page, walletRowBalanceTestId(0), '193925.75');
+  await expectShown(page, walletRowBalanceTestId(1), '$ 854.85');
 
   await openTab(page, 'swap', swapIds.amount);
   await choose(page, 'swap-from', 1);
   await choose(page, 'swap-to', 1);
   await page.getByTestId(swapIds.amount).fill('101');
-  await waitForValue(page, swapIds.net, '100.00');
+  await expectShown(page, swapIds.net, '100.00');
   await page.getByTestId(swapIds.submit).click();
-  await waitForValue(page, SHEET_FIGURE_TEST_ID, '100.00 BUSD');
+  await expectShown(page, SHEET_FIGURE_TEST_ID, '100.00 BUSD');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 101 USDT for 100 BUSD.');
   await backToWallet(page);
-  await waitForValue(page, walletRowBalanceTestId(1), '$ 753.85');
-  await waitForValue(page, walletRowBalanceTestId(2), '$ 1350.00');
-  assert.equal((await requestsTo('swap/confirm')).length, 2);
-  await app.finish();
+  await expectShown(page, walletRowBalanceTestId(1), '$ 753.85');
+  await expectShown(page, walletRowBalanceTestId(2), '$ 1350.00');
+  expect((await requestsTo(world, 'swap/confirm')).length).toBe(2);
 });
 
-test('sends ICO tokens to a referral with the P2P fee', async () => {
-  await sandbox.clearRequests();
-  const app = await openWallet(WALLET_MEMBERS.p2p);
-  const { page } = app;
+test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, world }) => {
+  await openWallet(page, guard, WALLET_MEMBERS.p2p);
   await openTab(page, 'p2ptransfer', p2pIds.amount);
   // The whole balance, cut to cents, is offered first; 1% plus 10 ORVT of it is 170.00.
-  await waitForValue(page, p2pIds.amount, '16000.00');
-  await waitForValue(page, p2pIds.fee, '170.00');
+  await expectShown(page, p2pIds.amount, '16000.00');
+  await expectShown(page, p2pIds.fee, '170.00');
   await choose(page, 'p2p-recipient', 0);
   await page.getByTestId(p2pIds.amount).fill('1000');
-  await waitForValue(page, p2pIds.fee, '20.00');
-  await waitForValue(page, p2pIds.net, '980.00');
+  await expectShown(page, p2pIds.fee, '20.00');
+  await expectShown(page, p2pIds.net, '980.00');
   await page.getByTestId(p2pIds.submit).click();
-  await waitForValue(page, SHEET_FIGURE_TEST_ID, '980.00 ORVT');
+  await expectShown(page, SHEET_FIGURE_TEST_ID, '980.00 ORVT');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'P2P transfer completed.');
-  const [confirm] = await waitForRequests('transfer/p2p/confirm', 1);
-  assert.deepEqual(confirm, { ico_type: 'seed', transfer_type: 1, referral: 2002, amount: '1000' });
-  await app.finish();
+  const [confirm] = await waitForRequests(world, 'transfer/p2p/confirm', 1);
+  expect(confirm).toEqual({ ico_type: 'seed', transfer_type: 1, referral: 2002, amount: '1000' });
 });
 
-test('copies the deposit address and checks a deposit by its hash', async () => {
-  await sandbox.clearRequests();
-  const app = await openWallet(WALLET_MEMBERS.deposit);
-  const { page } = app;
+test('copies the deposit address and checks a deposit by its hash', async ({ page, guard, world }) => {
+  await openWallet(page, guard, WALLET_MEMBERS.deposit);
   await openTab(page, 'deposit', COPY_BOX_TEST_ID);
-  assert.deepEqual(await accessibilityProblems(page), []);
-  assert.ok(await page.getByTestId(DEPOSIT_QR_TEST_ID).isVisible());
-  assert.equal(await textOf(page, COPY_CODE_TEST_ID), '0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d');
+  expect(await accessibilityProblems(page)).toEqual([]);
+  await expect(page.getByTestId(DEPOSIT_QR_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(COPY_CODE_TEST_ID)).toHaveText('0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d');
   await page.getByTestId(COPY_BOX_TEST_ID).click();
-  await page.getByTestId(COPY_DONE_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
-  await page.getByTestId(COPY_DONE_TEST_ID).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await expect(page.getByTestId(COPY_DONE_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(COPY_DONE_TEST_ID)).toBeHidden();
 
   // Too short: a message on the field and nothing sent.
   await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill('0x1234');
   await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
-  assert.match(await textOf(page, DEPOSIT_HASH_ERROR_TEST_ID), /at least 50 characters/);
-  assert.equal((await requestsTo('deposit/check')).length, 0);
+  await expect(page.getByTestId(DEPOSIT_HASH_ERROR_TEST_ID)).toContainText('at least 50 characters');
+  expect((await requestsTo(world, 'deposit/check')).length).toBe(0);
 
   await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill('z'.repeat(64));
   await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
@@ -180,10 +166,9 @@ test('copies the deposit address and checks a deposit by its hash', async () => 
   await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill(`0x${'ab'.repeat(32)}`);
   await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
   await bannerSays(page, 'Deposit found. It will be credited after 15 network confirmations.');
-  const checks = await requestsTo('deposit/check');
-  assert.deepEqual(checks[1], {
+  const checks = await requestsTo(world, 'deposit/check');
+  expect(checks[1]).toEqual({
     transactionHash: `0x${'ab'.repeat(32)}`,
     network: 'BNB Smart Chain (BEP20)',
   });
-  await app.finish();
 });

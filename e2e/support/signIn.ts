@@ -2,20 +2,21 @@
  * Sign-in for the journeys, the way a member does it: from wherever the guest area opened (the
  * onboarding slides at a first launch) through the login form and, for members that need one, the
  * e-mailed-code or authenticator step, until the five tabs of the signed-in area show. `signIn`
- * registers every password and code it types as a secret, so the console check of `openApp()` catches
- * any of them leaking.
+ * registers every password and code it types as a secret, so the guard catches any of them leaking.
  *
- *   const app = await openApp();
- *   await signIn(app);                                // the plain demo member
- *   await signIn(app, DEMO_MEMBERS.emailCode);        // asks for the e-mailed code
+ *   test('...', async ({ signedIn: page }) => { ... });           // the plain demo member
+ *   test('...', async ({ page, guard }) => {
+ *     await page.goto('/');
+ *     await signIn(page, guard, DEMO_MEMBERS.emailCode);        // asks for the e-mailed code
+ *   });
  */
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS, WALLET_MEMBERS } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
-import { tabTestId } from '../../src/navigation/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
-import type { OpenedApp } from './app';
+import type { Guard } from './guard';
 
 export interface Credentials {
   email: string;
@@ -29,9 +30,9 @@ export const SIGNED_IN_TABS = [
   Screen.TRANSACTION_STACK,
   Screen.COMMUNITY_STACK,
   Screen.SETTINGS_STACK,
-].map(tabTestId);
+].map(NavigationIds.tab);
 
-/** How long one sign-in step may take in the browser. */
+/** How long one sign-in step may take in the browser (the signed-in area is a lazy chunk). */
 const STEP_MS = 30_000;
 
 /** The code each demo member's second step asks for, if any. */
@@ -46,9 +47,9 @@ export function codeFor(member: Credentials): string | null {
 export async function openLoginScreen(page: Page): Promise<void> {
   const login = page.getByTestId(LoginIds.screen);
   const onboarding = page.getByTestId(OnboardingIds.screen);
-  await login.or(onboarding).first().waitFor({ state: 'visible', timeout: STEP_MS });
+  await expect(login.or(onboarding).first()).toBeVisible({ timeout: STEP_MS });
   if (!(await login.isVisible())) await page.getByTestId(OnboardingIds.haveAccount).click();
-  await login.waitFor({ state: 'visible', timeout: STEP_MS });
+  await expect(login).toBeVisible({ timeout: STEP_MS });
 }
 
 /** Fills the login form and presses Log In (register the password as a secret first). */
@@ -60,25 +61,23 @@ export async function submitLogin(page: Page, member: Credentials = DEMO_MEMBER)
 }
 
 /** Types a code into the second-factor step (its sixth digit sends it). */
-export async function enterCode(app: OpenedApp, code: string): Promise<void> {
-  app.secret(code);
-  await app.page.getByTestId(SecondFactorIds.screen).waitFor({ state: 'visible', timeout: STEP_MS });
-  await app.page.getByTestId(SecondFactorIds.code).fill(code);
+export async function enterCode(page: Page, guard: Guard, code: string): Promise<void> {
+  guard.secret(code);
+  await expect(page.getByTestId(SecondFactorIds.screen)).toBeVisible({ timeout: STEP_MS });
+  await page.getByTestId(SecondFactorIds.code).fill(code);
 }
 
 /** Waits until the five tabs of the signed-in area show. */
 export async function waitForSignedInArea(page: Page): Promise<void> {
-  for (const tab of SIGNED_IN_TABS) {
-    await page.getByTestId(tab).waitFor({ state: 'visible', timeout: STEP_MS });
-  }
+  for (const tab of SIGNED_IN_TABS) await expect(page.getByTestId(tab)).toBeVisible({ timeout: STEP_MS });
 }
 
 /** Signs `member` in from wherever the app stands, through its code step when it has one. */
-export async function signIn(app: OpenedApp, member: Credentials = DEMO_MEMBER): Promise<void> {
-  app.secret(member.password);
-  await openLoginScreen(app.page);
-  await submitLogin(app.page, member);
+export async function signIn(page: Page, guard: Guard, member: Credentials = DEMO_MEMBER): Promise<void> {
+  guard.secret(member.password);
+  await openLoginScreen(page);
+  await submitLogin(page, member);
   const code = codeFor(member);
-  if (code) await enterCode(app, code);
-  await waitForSignedInArea(app.page);
+  if (code) await enterCode(page, guard, code);
+  await waitForSignedInArea(page);
 }

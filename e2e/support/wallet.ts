@@ -1,38 +1,33 @@
 /**
- * Steps of the wallet journeys: a wallet member signed in and on the wallet screen, a tab opened,
- * a picker choice, a field typed, and the sandbox's request log read back.
+ * Steps of the wallet journeys: a wallet member signed in and on the wallet screen, a tab opened, a
+ * picker choice, the banner, and the requests of this journey's world read back.
  */
-import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { BANNER_MESSAGE_TEST_ID, tabTestId } from '../../src/navigation/testIds';
-import { WALLET_CARD_TEST_ID } from '../../src/screens/dashboard/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
+import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import {
   pickerOptionTestId,
   pickerTestId,
   WALLET_SCREEN_TEST_ID,
   walletTabTestId,
 } from '../../src/screens/wallet/testIds';
-import { openApp, type OpenedApp } from './app';
-import { sandbox } from './sandbox';
+import { expect, type Guard, type World } from './fixtures';
 import { signIn, type Credentials } from './signIn';
 
-export const STEP_MS = 20_000;
-
 /** Signs `member` in and opens the wallet screen from the dashboard's wallet card. */
-export async function openWallet(member: Credentials): Promise<OpenedApp> {
-  const app = await openApp();
-  await signIn(app, member);
-  await app.page.getByTestId(WALLET_CARD_TEST_ID).click();
-  await app.page.getByTestId(WALLET_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
-  return app;
+export async function openWallet(page: Page, guard: Guard, member: Credentials): Promise<void> {
+  await page.goto('/');
+  await signIn(page, guard, member);
+  await page.getByTestId(DashboardIds.walletCard).click();
+  await expect(page.getByTestId(WALLET_SCREEN_TEST_ID)).toBeVisible();
 }
 
 /** Opens a tab of the wallet screen and waits for `ready` inside it. */
 export async function openTab(page: Page, key: string, ready: string): Promise<void> {
   await page.getByTestId(walletTabTestId(key)).click();
-  await page.getByTestId(ready).waitFor({ state: 'visible', timeout: STEP_MS });
+  await expect(page.getByTestId(ready)).toBeVisible();
 }
 
 export async function choose(page: Page, picker: string, index: number): Promise<void> {
@@ -40,73 +35,32 @@ export async function choose(page: Page, picker: string, index: number): Promise
   await page.getByTestId(pickerOptionTestId(picker, index)).click();
 }
 
-export async function textOf(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).first().textContent()) ?? '';
-}
-
-export async function valueOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).first().inputValue();
-}
-
-/** Waits until the field or text `testId` reads `expected`. */
-export async function waitForValue(page: Page, testId: string, expected: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, text]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null;
-      if (!node) return false;
-      return (node.value ?? node.textContent) === text || node.textContent === text;
-    },
-    [testId, expected] as const,
-    { timeout: STEP_MS },
-  );
-}
-
-/** The bodies of the requests the sandbox logged for `path` (below /api/). */
-export async function requestsTo(path: string): Promise<unknown[]> {
-  const log = await sandbox.requests();
-  return log.filter((request) => request.path === path).map((request) => request.body);
-}
-
-/** Waits until the sandbox has logged `count` requests to `path`. */
-export async function waitForRequests(path: string, count: number): Promise<unknown[]> {
-  const deadline = Date.now() + STEP_MS;
-  for (;;) {
-    const seen = await requestsTo(path);
-    if (seen.length >= count) return seen;
-    if (Date.now() > deadline)
-      assert.fail(`the sandbox saw ${seen.length} requests to ${path}, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits until the drop-down banner says `message`. */
+/** Waits until the drop-down banner says `message`, then until it has closed by itself. */
 export async function bannerSays(page: Page, message: string | RegExp): Promise<void> {
-  try {
-    await page
-      .getByTestId(BANNER_MESSAGE_TEST_ID)
-      .filter({ hasText: message })
-      .first()
-      .waitFor({ state: 'visible', timeout: STEP_MS });
-  } catch (error) {
-    const shown = await page.getByTestId(BANNER_MESSAGE_TEST_ID).allTextContents();
-    const log = (await sandbox.requests()).map(
-      (request) => `${request.path} ${JSON.stringify(request.body)}`,
-    );
-    assert.fail(
-      `no banner "${String(message)}"; banners: ${JSON.stringify(shown)}; requests: ${log.join(' | ')}; ${String(error)}`,
-    );
-  }
+  const banner = page.getByTestId(NavigationIds.bannerMessage);
+  await expect(banner.filter({ hasText: message }).first()).toBeVisible();
 }
 
 /** Waits until the banner has closed by itself, so it cannot take the next tap. */
 export async function bannerGone(page: Page): Promise<void> {
-  await page.getByTestId(BANNER_MESSAGE_TEST_ID).waitFor({ state: 'hidden', timeout: STEP_MS });
+  await expect(page.getByTestId(NavigationIds.bannerMessage)).toBeHidden();
 }
 
 /** From the history a success opened, back to the wallet screen in the home tab. */
 export async function backToWallet(page: Page): Promise<void> {
-  await page.getByTestId(tabTestId('home-stack')).click();
-  await page.getByTestId(WALLET_SCREEN_TEST_ID).waitFor({ state: 'visible', timeout: STEP_MS });
+  await page.getByTestId(NavigationIds.tab('home-stack')).click();
+  await expect(page.getByTestId(WALLET_SCREEN_TEST_ID)).toBeVisible();
+}
+
+/** The bodies of the requests this journey's world logged for `path` (below /api/). */
+export async function requestsTo(world: World, path: string): Promise<unknown[]> {
+  return (await world.requests()).filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** Waits until this journey's world has logged `count` requests to `path`, and answers their bodies. */
+export async function waitForRequests(world: World, path: string, count: number): Promise<unknown[]> {
+  await expect.poll(async () => (await requestsTo(world, path)).length, { message: path }).toBe(count);
+  return requestsTo(world, path);
 }
 
 /**
@@ -115,9 +69,7 @@ export async function backToWallet(page: Page): Promise<void> {
  * a form is incomplete), the one contrast exception these screens have.
  */
 export async function accessibilityProblems(page: Page, greyButtons: string[] = []): Promise<string[]> {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  // playwright-core's page is the page @axe-core/playwright drives; only the types are nominally apart.
-  let builder = new AxeBuilder({ page: page as never });
+  let builder = new AxeBuilder({ page });
   for (const testId of greyButtons) builder = builder.exclude(`[data-testid="${testId}"]`);
   const results = await builder.analyze();
   return results.violations
@@ -125,4 +77,12 @@ export async function accessibilityProblems(page: Page, greyButtons: string[] = 
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+}
+
+/** Waits until the field or text `testId` shows `expected` (a field by its value, else by its text). */
+export async function expectShown(page: Page, testId: string, expected: string): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  const isField = await target.evaluate((node) => node instanceof HTMLInputElement);
+  if (isField) await expect(target).toHaveValue(expected);
+  else await expect(target).toHaveText(expected);
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
+import { NavigationIds } from '@/navigation/testIds';
 import WrappedApp from '@/app/App';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from '@/app/startup';
 import { connectivity, connectivityFake } from '@/platform/connectivity/fake';
@@ -51,7 +52,7 @@ const updateAlerts = () => dialogsFake.shown.filter((dialog) => dialog.title ===
 describe('app root', () => {
   it('draws the root inside its providers', async () => {
     await renderApp();
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId(NavigationIds.appRoot)).toBeOnTheScreen();
   });
 
   it('runs the inner start-up first, then its own steps in order: connectivity, splash, push, store check', async () => {

@@ -20,7 +20,6 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
-/** The root component inside its outer wrappers. */
 // The kit gallery is a browser check only; it is fetched when the page asks for it.
 const KitGallery = lazyArea(() =>
   import('@/components/KitGallery').then((module) => module.KitGallery),
@@ -39,7 +38,7 @@ export function App() {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <AppProvider isConnected={isConnected}>
-            {/* "?kit=1" on the web build draws the UI kit's gallery instead (a browser check). */}
+            {/* "?kit=1" on a development or journeys' web build draws the kit's gallery instead. */}
             {isKitGalleryRequested() ? <KitGallery /> : <RootNavigator />}
           </AppProvider>
         </NavigationContainer>

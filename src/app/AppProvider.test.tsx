@@ -10,8 +10,7 @@ import { ads, adsFake, type FakeAd } from '@/platform/ads/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { keyValueStore, storageFake } from '@/platform/storage/fake';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 // The system colour scheme, switched by the theme test.
 const mockScheme = { current: 'light' as 'light' | 'dark' };
@@ -27,7 +26,7 @@ function Probe() {
   return (
     <Text testID="probe">
       {[
-        `ground=${context.themeColor.rootViewBackground}`,
+        `background=${context.themeColor.rootViewBackground}`,
         `connected=${context.isConnected}`,
         `attempts=${context.incorrectAttempts}`,
         `last=${context.lastAttemptTimestamp}`,
@@ -196,11 +195,11 @@ describe('theme', () => {
   it('offers the dark table in dark mode and follows a switch to light mode', async () => {
     mockScheme.current = 'dark';
     const { rerender } = await renderRoot();
-    expect(probe()).toContain('ground=#0b0b0b');
+    expect(probe()).toContain('background=#0b0b0b');
 
     mockScheme.current = 'light';
     rerender(<Root />);
-    expect(probe()).toContain('ground=#FFFFFF');
+    expect(probe()).toContain('background=#FFFFFF');
   });
 });
 

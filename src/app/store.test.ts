@@ -1,8 +1,8 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
 import { createAppStore } from '@/state/store';
 

@@ -3,24 +3,15 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import {
-  Btnbtn,
-  BTNBTN_TEST_ID,
-  CUSTOM_BUTTON_TEST_ID,
-  CustomButton,
-  NEW_BUTTON_TEST_ID,
-  NEW_CHARGE_BUTTON_TEST_ID,
-  NewButton,
-  NewChargeButton,
-  type SubmitButtonProps,
-} from './Buttons';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { Btnbtn, CustomButton, NewButton, NewChargeButton, type SubmitButtonProps } from './Buttons';
+import { ButtonIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
-function ground(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+function expectBackground(testID: string, colour: string | undefined) {
+  expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: colour });
 }
 
 describe('NewButton', () => {
@@ -43,7 +34,7 @@ describe('NewButton', () => {
     renderKit(<NewButton label="SUBMIT" onPress={onPress} {...props} />, { online });
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
-    expect(ground(NEW_BUTTON_TEST_ID)).toBe(colour);
+    expectBackground(ButtonIds.newButton, colour);
   });
 });
 
@@ -72,27 +63,27 @@ describe('NewChargeButton and Btnbtn', () => {
   });
 });
 
-describe('the waiting face of the submit buttons', () => {
+describe('the busy content of the submit buttons', () => {
   it.each([
-    ['NewButton', NewButton, NEW_BUTTON_TEST_ID, 'Please wait '],
-    ['NewChargeButton', NewChargeButton, NEW_CHARGE_BUTTON_TEST_ID, 'Please wait'],
-    ['Btnbtn', Btnbtn, BTNBTN_TEST_ID, 'Please wait '],
+    ['NewButton', NewButton, ButtonIds.newButton, 'Please wait '],
+    ['NewChargeButton', NewChargeButton, ButtonIds.newChargeButton, 'Please wait'],
+    ['Btnbtn', Btnbtn, ButtonIds.btnbtn, 'Please wait '],
   ])('%s shows the fallback text, a spinner, and ignores presses', (_name, Button, testID, text) => {
     const onPress = jest.fn();
     renderKit(<Button label="GO" onPress={onPress} isValid networkCallStatus disabled />);
-    expect(screen.queryByText('GO')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('GO')).not.toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#ffffff');
     fireEvent.press(screen.getByTestId(testID));
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('reads the waiting text from the label dictionary, and keeps the primary ground while grey', () => {
+  it('reads the waiting text from the label dictionary, and keeps the primary background while grey', () => {
     renderKit(<NewButton label="GO" isValid networkCallStatus disabled />, {
       labels: { please_wait: 'Un moment' },
     });
-    expect(screen.getByText('Un moment ')).toBeTruthy();
-    expect(ground(NEW_BUTTON_TEST_ID)).toBe(COLORS.primary);
+    expect(screen.getByText('Un moment ')).toBeOnTheScreen();
+    expectBackground(ButtonIds.newButton, COLORS.primary);
   });
 });
 
@@ -106,23 +97,23 @@ describe('CustomButton', () => {
     ['danger', Palette.danger],
     ['disabled', Palette.grey],
     ['other', undefined],
-  ])('type %s takes its ground from the palette', (type, colour) => {
+  ])('type %s takes its background from the palette', (type, colour) => {
     renderKit(<CustomButton title="OK" type={type} />);
-    expect(ground(CUSTOM_BUTTON_TEST_ID)).toBe(colour);
+    expectBackground(ButtonIds.customButton, colour);
   });
 
   it('calls onPress on every press: disabled, loading and offline alike', () => {
     const onPress = jest.fn();
     renderKit(<CustomButton title="OK" type="disabled" loading onPress={onPress} />, { online: false });
-    fireEvent.press(screen.getByTestId(CUSTOM_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.customButton));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
   });
 
   it('shows the spinner alone while loading without a title', () => {
     renderKit(<CustomButton type="primary" loading />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Palette.secondary);
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -131,7 +122,7 @@ describe('CustomButton', () => {
   ])('in a %i x %i window it is %d x %d', (width, height, boxWidth, boxHeight) => {
     act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 2 } }));
     renderKit(<CustomButton title="OK" type="primary" />);
-    const style = StyleSheet.flatten(screen.getByTestId(CUSTOM_BUTTON_TEST_ID).props.style);
+    const style = StyleSheet.flatten(screen.getByTestId(ButtonIds.customButton).props.style);
     expect(style.width).toBeCloseTo(boxWidth);
     expect(style.height).toBeCloseTo(boxHeight);
   });

@@ -1,7 +1,7 @@
 /**
  * The kit's buttons. The three submit buttons (`NewButton`, `NewChargeButton`, `Btnbtn`) show a waiting
  * face while the screen's request runs and ignore presses while the form is invalid or the device is
- * offline; their grey ground follows `disabled` alone, so a grey button can still be pressed.
+ * offline; their grey background follows `disabled` alone, so a grey button can still be pressed.
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -14,11 +14,7 @@ import { buttonWrapperSize, ButtonStyles } from './ButtonStyles';
 import { useIsConnected, useThemeColor } from './hooks/useAppEnvironment';
 import { useLabel } from './hooks/useLabels';
 import { buttons } from './sharedStyles';
-
-export const NEW_BUTTON_TEST_ID = 'new-button';
-export const NEW_CHARGE_BUTTON_TEST_ID = 'new-charge-button';
-export const BTNBTN_TEST_ID = 'btnbtn';
-export const CUSTOM_BUTTON_TEST_ID = 'custom-button';
+import { ButtonIds } from './testIds';
 
 export interface SubmitButtonProps {
   /** The caption. */
@@ -29,15 +25,15 @@ export interface SubmitButtonProps {
   isValid?: boolean;
   /** Presses are ignored while this is true (a second blocking condition); `NewButton` only. */
   issValid?: boolean;
-  /** The screen's request is running: show the waiting face and ignore presses. */
+  /** The screen's request is running: show the busy content and ignore presses. */
   networkCallStatus?: boolean;
-  /** Grey ground instead of the primary one; does not block presses. */
+  /** Grey background instead of the primary one; does not block presses. */
   disabled?: boolean;
   /** Replaces the button's own test id. */
   testID?: string;
 }
 
-function WaitingFace({ text, style, testID }: { text: string; style: StyleProp<ViewStyle>; testID: string }) {
+function BusyContent({ text, style, testID }: { text: string; style: StyleProp<ViewStyle>; testID: string }) {
   const themeColor = useThemeColor();
   return (
     <TouchableOpacity
@@ -59,15 +55,15 @@ interface GuardedButtonProps extends Omit<SubmitButtonProps, 'issValid' | 'testI
   testID: string;
   /** The button's own size and margins, laid over the primary look. */
   shape: StyleProp<ViewStyle>;
-  /** The waiting face's style. */
+  /** The busy content's style. */
   waitStyle: StyleProp<ViewStyle>;
-  /** Put after the "please wait" text on the waiting face. */
+  /** Put after the "please wait" text on the busy content. */
   waitSuffix: string;
-  /** A row the button stands in (not the waiting face). */
+  /** A row the button stands in (not the busy content). */
   rowStyle?: StyleProp<ViewStyle>;
 }
 
-/** The common body of the submit buttons: the press guard, the waiting face and the grey ground. */
+/** The common body of the submit buttons: the press guard, the busy content and the grey background. */
 function GuardedButton({
   label,
   onPress,
@@ -85,7 +81,7 @@ function GuardedButton({
   const themeColor = useThemeColor();
   const waitText = useLabel('please_wait', 'Please wait');
   if (networkCallStatus) {
-    return <WaitingFace text={`${waitText}${waitSuffix}`} style={waitStyle} testID={testID} />;
+    return <BusyContent text={`${waitText}${waitSuffix}`} style={waitStyle} testID={testID} />;
   }
   const blocked = !isValid || !isConnected || alsoBlocked;
   const button = (
@@ -105,7 +101,7 @@ function GuardedButton({
 }
 
 /** The submit button of the forms and confirm sheets. */
-export function NewButton({ issValid, testID = NEW_BUTTON_TEST_ID, ...props }: SubmitButtonProps) {
+export function NewButton({ issValid, testID = ButtonIds.newButton, ...props }: SubmitButtonProps) {
   return (
     <GuardedButton
       {...props}
@@ -121,7 +117,7 @@ export function NewButton({ issValid, testID = NEW_BUTTON_TEST_ID, ...props }: S
 /** The submit button of the top-up confirmation: 60% wide and 50 high, centred. */
 export function NewChargeButton({
   issValid: _ignored,
-  testID = NEW_CHARGE_BUTTON_TEST_ID,
+  testID = ButtonIds.newChargeButton,
   ...props
 }: SubmitButtonProps) {
   return (
@@ -137,7 +133,7 @@ export function NewChargeButton({
 }
 
 /** One of two buttons side by side: half the width with 5 units at each side. */
-export function Btnbtn({ issValid: _ignored, testID = BTNBTN_TEST_ID, ...props }: SubmitButtonProps) {
+export function Btnbtn({ issValid: _ignored, testID = ButtonIds.btnbtn, ...props }: SubmitButtonProps) {
   return (
     <GuardedButton
       {...props}
@@ -156,7 +152,7 @@ export interface CustomButtonProps {
   title?: string;
   /** Called on every press: neither "disabled" nor `loading` blocks it. */
   onPress?: () => void;
-  /** Picks the ground from `Palette`; any other word gives none. */
+  /** Picks the background from `Palette`; any other word gives none. */
   type?: CustomButtonType | string;
   /** Show the spinner and the waiting text. */
   loading?: boolean;
@@ -166,7 +162,7 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
-const CUSTOM_GROUNDS: Record<string, string> = {
+const CUSTOM_BACKGROUNDS: Record<string, string> = {
   disabled: Palette.grey,
   primary: Palette.primary,
   danger: Palette.danger,
@@ -180,10 +176,10 @@ export function CustomButton({
   type,
   loading,
   style,
-  testID = CUSTOM_BUTTON_TEST_ID,
+  testID = ButtonIds.customButton,
 }: CustomButtonProps) {
   const { width, height } = useResponsive();
-  const ground = type !== undefined ? CUSTOM_GROUNDS[type] : undefined;
+  const background = type !== undefined ? CUSTOM_BACKGROUNDS[type] : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -191,7 +187,7 @@ export function CustomButton({
       style={[
         ButtonStyles.wrapper,
         buttonWrapperSize(width, height),
-        ground !== undefined && { backgroundColor: ground },
+        background !== undefined && { backgroundColor: background },
         style,
       ]}
       testID={testID}

@@ -8,9 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { countries } from '@/constants';
 
 import { canDrawFlagEmoji } from './emojiSupport';
-
-export const FLAG_TEST_ID = 'flag';
-export const FLAG_PLACEHOLDER_TEST_ID = 'flag-placeholder';
+import { FlagIds } from './testIds';
 
 const KNOWN = new Set(countries.map((country) => country.code.toUpperCase()));
 
@@ -36,13 +34,13 @@ export function Flag({ code, size = 16 }: FlagProps) {
     return (
       <View
         style={[styles.placeholder, { width: Math.round(size * 1.4), height: size }]}
-        testID={FLAG_PLACEHOLDER_TEST_ID}
+        testID={FlagIds.placeholder}
       />
     );
   }
   if (!canDrawFlagEmoji()) {
     return (
-      <View style={[styles.badge, { height: size, minWidth: Math.round(size * 1.4) }]} testID={FLAG_TEST_ID}>
+      <View style={[styles.badge, { height: size, minWidth: Math.round(size * 1.4) }]} testID={FlagIds.flag}>
         <Text style={[styles.badgeText, { fontSize: Math.round(size * 0.6) }]}>
           {code?.trim().toUpperCase()}
         </Text>
@@ -50,7 +48,7 @@ export function Flag({ code, size = 16 }: FlagProps) {
     );
   }
   return (
-    <Text style={{ fontSize: size, lineHeight: Math.round(size * 1.25) }} testID={FLAG_TEST_ID}>
+    <Text style={{ fontSize: size, lineHeight: Math.round(size * 1.25) }} testID={FlagIds.flag}>
       {emoji}
     </Text>
   );

@@ -5,23 +5,11 @@ import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
 import type { ProfileRecord } from '@/state/profile/slice';
+import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
 
-import {
-  EMAIL_UNVERIFIED_TEST_ID,
-  HEADER_PROFILE_BOX2_TEST_ID,
-  HEADER_PROFILE_BOX_TEST_ID,
-  HeaderProfileBox,
-  HeaderProfileBox2,
-  ProfileHeader,
-} from './Headers';
-import {
-  Navmenu,
-  NAVMENU_NOTIFICATIONS_TEST_ID,
-  NAVMENU_SUPPORT_TEST_ID,
-  NAVMENU_VOTING_TEST_ID,
-} from './Navmenu';
-import { SHARE_PROFILE_TEST_ID } from './share-profile/ShareProfile';
-import { loadIconFonts, renderKit, type KitOptions } from './testing/renderKit';
+import { HeaderProfileBox, HeaderProfileBox2, ProfileHeader } from './Headers';
+import { Navmenu } from './Navmenu';
+import { HeaderIds, NavmenuIds, ShareProfileIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -70,10 +58,10 @@ async function pressTwice(testID: string) {
 
 describe('press targets of the header widgets', () => {
   it.each([
-    [HEADER_PROFILE_BOX_TEST_ID, Screen.PROFILE_NAV, { additional: 2 }],
-    [HEADER_PROFILE_BOX2_TEST_ID, Screen.PROFILE_NAV, {}],
-    [NAVMENU_VOTING_TEST_ID, Screen.VOTING_STACK, {}],
-    [NAVMENU_SUPPORT_TEST_ID, Screen.HELP_STACK, {}],
+    [HeaderIds.profileBox, Screen.PROFILE_NAV, { additional: 2 }],
+    [HeaderIds.profileBox2, Screen.PROFILE_NAV, {}],
+    [NavmenuIds.voting, Screen.VOTING_STACK, {}],
+    [NavmenuIds.support, Screen.HELP_STACK, {}],
   ])('%s opens %s once, even when pressed twice', async (testID, route, params) => {
     renderInStack();
     await pressTwice(testID);
@@ -85,7 +73,7 @@ describe('press targets of the header widgets', () => {
 
   it('the bell pushes a new notification list on every press', async () => {
     renderInStack();
-    await pressTwice(NAVMENU_NOTIFICATIONS_TEST_ID);
+    await pressTwice(NavmenuIds.notifications);
     expect(routes()).toEqual([
       [Screen.DASHBOARD, undefined],
       [Screen.NOTIFICATOIN_SCREEN, undefined],
@@ -95,7 +83,7 @@ describe('press targets of the header widgets', () => {
 
   it('the member boxes still navigate without a profile', async () => {
     renderInStack({ profile: null });
-    await act(async () => fireEvent.press(screen.getByTestId(HEADER_PROFILE_BOX_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(HeaderIds.profileBox)));
     expect(navigation.getCurrentRoute()?.name).toBe(Screen.PROFILE_NAV);
   });
 });
@@ -113,7 +101,7 @@ describe('HeaderProfileBox', () => {
   }
   const lines = () => {
     const [name, email] = screen
-      .getByTestId(HEADER_PROFILE_BOX_TEST_ID)
+      .getByTestId(HeaderIds.profileBox)
       .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string');
     return [name.props.children, email.props.children];
   };
@@ -147,11 +135,11 @@ describe('HeaderProfileBox', () => {
     [undefined, false],
   ])('displayEmailVerification %p shows the warning mark: %p', (flag, marked) => {
     renderBox({ displayName: 'Ada', displayEmailVerification: flag as boolean | undefined });
-    expect(screen.queryByTestId(EMAIL_UNVERIFIED_TEST_ID) !== null).toBe(marked);
+    expect(screen.queryByTestId(HeaderIds.emailUnverified) !== null).toBe(marked);
   });
 
   it('sits beside the share-profile button in the dashboard header', () => {
     renderBox(null);
-    expect(screen.getByTestId(SHARE_PROFILE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(ShareProfileIds.button)).toBeOnTheScreen();
   });
 });

@@ -14,14 +14,10 @@ import { COLORS, SHADOWS } from '@/theme/theme';
 import { useProfileObject } from './hooks/useProfile';
 import Icon from './Icon';
 import { ShareProfile } from './share-profile/ShareProfile';
-
-export const PROFILE_HEADER_TEST_ID = 'profile-header';
-export const HEADER_PROFILE_BOX_TEST_ID = 'header-profile-box';
-export const HEADER_PROFILE_BOX2_TEST_ID = 'header-profile-box2';
-export const EMAIL_UNVERIFIED_TEST_ID = 'email-unverified';
+import { HeaderIds } from './testIds';
 
 export interface PersonIconProps {
-  /** Ground of the circle. */
+  /** Background of the circle. */
   bgColor?: string;
   /** Colour of the figure. */
   iconColor?: string;
@@ -90,11 +86,11 @@ function MemberBox({ params, name, children, testID }: MemberBoxProps) {
 export function HeaderProfileBox() {
   const profile = useProfileObject();
   return (
-    <MemberBox params={{ additional: 2 }} name={displayNameOf(profile)} testID={HEADER_PROFILE_BOX_TEST_ID}>
+    <MemberBox params={{ additional: 2 }} name={displayNameOf(profile)} testID={HeaderIds.profileBox}>
       <View style={styles.emailRow}>
         <Text style={[Fonts.grayColor13Regular, styles.email]}>{displayEmailOf(profile)}</Text>
         {unverified(profile) && (
-          <View testID={EMAIL_UNVERIFIED_TEST_ID}>
+          <View testID={HeaderIds.emailUnverified}>
             <Icon type="ant" name="exclamationcircle" color="#FAD691" size={14} />
           </View>
         )}
@@ -107,7 +103,7 @@ export function HeaderProfileBox() {
 export function HeaderProfileBox2() {
   const profile = useProfileObject();
   return (
-    <MemberBox params={{}} name={fullName(profile)} testID={HEADER_PROFILE_BOX2_TEST_ID}>
+    <MemberBox params={{}} name={fullName(profile)} testID={HeaderIds.profileBox2}>
       <Text style={Fonts.grayColor13Regular}>{profile?.email ?? ''}</Text>
     </MemberBox>
   );
@@ -116,7 +112,7 @@ export function HeaderProfileBox2() {
 /** The white header row above the dashboard: the member box and the share-profile button. */
 export function ProfileHeader() {
   return (
-    <View style={styles.header} testID={PROFILE_HEADER_TEST_ID}>
+    <View style={styles.header} testID={HeaderIds.profileHeader}>
       <HeaderProfileBox />
       <ShareProfile />
     </View>

@@ -18,7 +18,8 @@ import Zocial from '@expo/vector-icons/Zocial';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { loadIconFonts } from './testing/renderKit';
+import { loadIconFonts } from '@/testing/kit';
+
 import Icon, { GLYPH_ALIASES, resolveGlyphName, type IconSetName } from './Icon';
 
 const GLYPHMAPS = join(

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { imagePicker, imagePickerFake } from '@/platform/image-picker/fake';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { appendPicked, ImageUplod, REMOVE_PHOTO_TEST_ID, SELECT_PHOTOS_TEST_ID } from './ImageUplod';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { appendPicked, ImageUplod } from './ImageUplod';
+import { ImageUplodIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -34,11 +35,11 @@ describe('ImageUplod', () => {
       .mockResolvedValueOnce({ kind: 'picked', image: image('file:///2.png') });
     renderKit(<ImageUplod />);
     for (let i = 0; i < 3; i += 1) {
-      await act(async () => fireEvent.press(screen.getByTestId(SELECT_PHOTOS_TEST_ID)));
+      await act(async () => fireEvent.press(screen.getByTestId(ImageUplodIds.selectPhotos)));
     }
     const shown = () => screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source.uri);
     expect(shown()).toEqual(['file:///1.png', 'file:///2.png']);
-    fireEvent.press(screen.getAllByTestId(REMOVE_PHOTO_TEST_ID)[0]);
+    fireEvent.press(screen.getAllByTestId(ImageUplodIds.removePhoto)[0]);
     expect(shown()).toEqual(['file:///2.png']);
   });
 });

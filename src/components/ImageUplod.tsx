@@ -12,9 +12,7 @@ import { SHADOWS } from '@/theme/theme';
 import { useThemeColor } from './hooks/useAppEnvironment';
 import Icon from './Icon';
 import { buttons } from './sharedStyles';
-
-export const SELECT_PHOTOS_TEST_ID = 'select-photos';
-export const REMOVE_PHOTO_TEST_ID = 'remove-photo';
+import { ImageUplodIds } from './testIds';
 
 export interface PickedEntry extends PickedImage {
   /** Greater than the id of every entry picked before it. */
@@ -50,7 +48,7 @@ export function ImageUplod(_props: ImageUplodProps) {
               accessibilityRole="button"
               style={styles.badge}
               onPress={() => setImages((list) => list.filter((entry) => entry.id !== image.id))}
-              testID={REMOVE_PHOTO_TEST_ID}
+              testID={ImageUplodIds.removePhoto}
             >
               <Icon type="material" name="arrow-forward-ios" color="#444" size={14} />
             </TouchableOpacity>
@@ -61,7 +59,7 @@ export function ImageUplod(_props: ImageUplodProps) {
         accessibilityRole="button"
         style={[buttons.primary, styles.button]}
         onPress={() => void pick()}
-        testID={SELECT_PHOTOS_TEST_ID}
+        testID={ImageUplodIds.selectPhotos}
       >
         <Text style={[buttons.text, styles.buttonText, { color: themeColor.textOnBackground }]}>
           SELECT PHOTOS

@@ -1,24 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Palette } from '@/theme/palette';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import {
-  Input,
-  INPUT_BOX_TEST_ID,
-  INPUT_ERROR_TEST_ID,
-  INPUT_FIELD_TEST_ID,
-  NewInput,
-  NewTextArea,
-  SelectDropIcon,
-  TextArea,
-} from './Inputs';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { Input, NewInput, NewTextArea, SelectDropIcon, TextArea } from './Inputs';
+import { InputIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
-const box = () => StyleSheet.flatten(screen.getByTestId(INPUT_BOX_TEST_ID).props.style);
-const field = () => screen.getByTestId(INPUT_FIELD_TEST_ID);
+const box = () => screen.getByTestId(InputIds.box);
+const field = () => screen.getByTestId(InputIds.field);
 
 describe('the border of the text fields', () => {
   const fields = [
@@ -31,27 +23,27 @@ describe('the border of the text fields', () => {
   it.each(fields)('%s: grey when idle, primary with the focus, grey again after it', (_name, Field) => {
     const onBlur = jest.fn();
     renderKit(<Field onBlur={onBlur} />);
-    expect(box().borderColor).toBe(Palette.grey);
+    expect(box()).toHaveStyle({ borderColor: Palette.grey });
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.primary);
+    expect(box()).toHaveStyle({ borderColor: Palette.primary });
     fireEvent(field(), 'blur');
-    expect(box().borderColor).toBe(Palette.grey);
+    expect(box()).toHaveStyle({ borderColor: Palette.grey });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it.each(fields)('%s: an error keeps the danger border with or without the focus', (_name, Field) => {
     renderKit(<Field error="Required" />);
-    expect(box().borderColor).toBe(Palette.danger);
+    expect(box()).toHaveStyle({ borderColor: Palette.danger });
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.danger);
-    expect(within(screen.getByTestId(INPUT_ERROR_TEST_ID)).getByText('Required')).toBeTruthy();
+    expect(box()).toHaveStyle({ borderColor: Palette.danger });
+    expect(within(screen.getByTestId(InputIds.error)).getByText('Required')).toBeTruthy();
   });
 
   it('an empty error shows no error row and leaves the border to the focus', () => {
     renderKit(<Input error="" />);
-    expect(screen.queryByTestId(INPUT_ERROR_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(InputIds.error)).not.toBeOnTheScreen();
     fireEvent(field(), 'focus');
-    expect(box().borderColor).toBe(Palette.primary);
+    expect(box()).toHaveStyle({ borderColor: Palette.primary });
   });
 });
 
@@ -59,27 +51,27 @@ describe('Input', () => {
   it('ignores `value`, keeps what is typed and reports it', () => {
     const onChangeText = jest.fn();
     renderKit(<Input value="42" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
     fireEvent.changeText(field(), '7');
-    expect(field().props.value).toBe('7');
+    expect(field()).toHaveDisplayValue('7');
     expect(onChangeText).toHaveBeenCalledWith('7');
   });
 
   it('shows a new defaultValue at once (the read-only figure fields)', () => {
     const { rerender } = renderKit(<Input editable={false} defaultValue="1.00" />);
-    expect(field().props.value).toBe('1.00');
+    expect(field()).toHaveDisplayValue('1.00');
     rerender(<Input editable={false} defaultValue="2.50" />);
-    expect(field().props.value).toBe('2.50');
+    expect(field()).toHaveDisplayValue('2.50');
   });
 
   it.each([
     ['left', 'row'],
     ['right', 'row-reverse'],
     [undefined, undefined],
-  ])('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
+  ] as const)('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
     renderKit(<Input icon={<Text>$</Text>} iconPosition={iconPosition} />);
-    expect(box().flexDirection).toBe(direction);
-    expect(box().alignItems).toBe('center');
+    expect(box()).toHaveStyle({ flexDirection: direction });
+    expect(box()).toHaveStyle({ alignItems: 'center' });
   });
 });
 
@@ -89,9 +81,9 @@ describe('TextArea', () => {
     const { rerender } = renderKit(<TextArea value="ab" onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    expect(field().props.value).toBe('ab');
+    expect(field()).toHaveDisplayValue('ab');
     rerender(<TextArea value="abc" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('abc');
+    expect(field()).toHaveDisplayValue('abc');
   });
 });
 

@@ -13,11 +13,7 @@ import { COLORS } from '@/theme/theme';
 import Icon from './Icon';
 import { InputStyles } from './InputStyles';
 import { inputSyle } from './sharedStyles';
-
-export const INPUT_FIELD_TEST_ID = 'input-field';
-export const INPUT_BOX_TEST_ID = 'input-box';
-export const INPUT_ERROR_TEST_ID = 'input-error';
-export const SELECT_INPUT_TEST_ID = 'select-input';
+import { InputIds } from './testIds';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -47,7 +43,7 @@ function useFocusFlag(onFocus?: (e: FocusEvent) => void, onBlur?: (e: BlurEvent)
 export function ErrorRow({ error }: { error?: string | null }) {
   if (!error) return null;
   return (
-    <View style={styles.errorRow} testID={INPUT_ERROR_TEST_ID}>
+    <View style={styles.errorRow} testID={InputIds.error}>
       <Icon
         type="font-awesome"
         name="exclamation-circle"
@@ -131,7 +127,7 @@ function LineField({
   const direction = iconPosition === 'left' ? 'row' : iconPosition === 'right' ? 'row-reverse' : undefined;
   const box = (
     <View
-      testID={INPUT_BOX_TEST_ID}
+      testID={InputIds.box}
       style={[
         rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
         { borderColor: borderColourFor(error, focus.focused), alignItems: icon ? 'center' : 'baseline' },
@@ -141,7 +137,7 @@ function LineField({
       {icon}
       <TextInput
         {...rest}
-        testID={testID ?? INPUT_FIELD_TEST_ID}
+        testID={testID ?? InputIds.field}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -195,7 +191,7 @@ function AreaField({
   const focus = useFocusFlag(onFocus, onBlur);
   const box = (
     <View
-      testID={INPUT_BOX_TEST_ID}
+      testID={InputIds.box}
       style={[
         rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
         styles.areaBox,
@@ -204,7 +200,7 @@ function AreaField({
     >
       <TextInput
         {...rest}
-        testID={testID ?? INPUT_FIELD_TEST_ID}
+        testID={testID ?? InputIds.field}
         multiline
         numberOfLines={10}
         textAlignVertical="top"
@@ -269,7 +265,7 @@ export function SelectInput({ data = [], label, error }: SelectInputProps) {
         accessibilityRole="button"
         onPress={() => setOpen((was) => !was)}
         style={styles.selectBox}
-        testID={SELECT_INPUT_TEST_ID}
+        testID={InputIds.select}
       >
         <Text style={styles.selectText}>{chosen === undefined ? '' : String(chosen)}</Text>
         <SelectDropIcon isOpened={open} />

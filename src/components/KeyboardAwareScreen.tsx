@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
-export const KEYBOARD_AWARE_SCREEN_TEST_ID = 'keyboard-aware-screen';
+import { KeyboardAwareScreenIds } from './testIds';
 
 export interface KeyboardAwareScreenProps {
   /** The form. */
@@ -19,7 +19,7 @@ export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
     <ScrollView
       automaticallyAdjustKeyboardInsets
       keyboardShouldPersistTaps="handled"
-      testID={KEYBOARD_AWARE_SCREEN_TEST_ID}
+      testID={KeyboardAwareScreenIds.screen}
     >
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View>{children}</View>

@@ -34,13 +34,9 @@ import { ProductLogo } from './ProductLogo';
 import { ModalQr } from './share-profile/ModalQr';
 import { inviteLink } from './share-profile/invite';
 import { LargeText, ListCommunity, TabText, VersionLabel, Warning } from './Texts';
+import { KitGalleryIds } from './testIds';
 
-export const KIT_GALLERY_TEST_ID = 'kit-gallery';
-export const KIT_OPEN_QR_TEST_ID = 'kit-open-qr';
-export const KIT_OPEN_SHEET_TEST_ID = 'kit-open-sheet';
 /** Prefixes of the test ids of the gallery's font glyphs and drawings. */
-export const KIT_GLYPH_PREFIX = 'kit-glyph-';
-export const KIT_DRAWING_PREFIX = 'kit-drawing-';
 
 export { isKitGalleryRequested } from './kitGalleryRequest';
 
@@ -108,7 +104,7 @@ export function KitGallery() {
   const [qrOpen, setQrOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
-    <ScrollView style={styles.page} testID={KIT_GALLERY_TEST_ID}>
+    <ScrollView style={styles.page} testID={KitGalleryIds.gallery}>
       <ProfileHeader />
       <View style={styles.navBar}>
         <Navmenu />
@@ -123,7 +119,7 @@ export function KitGallery() {
                 name={name}
                 size={24}
                 color={COLORS.primary}
-                testID={`${KIT_GLYPH_PREFIX}${type}-${name}`}
+                testID={`${KitGalleryIds.glyphPrefix}${type}-${name}`}
               />
             </View>
           ))}
@@ -134,7 +130,12 @@ export function KitGallery() {
         <View style={styles.wrap}>
           {drawings(VectorIcons, 'Icon').map(([name, Drawing]) => (
             <View key={name} style={styles.cell}>
-              <Drawing width={28} height={28} fill={COLORS.dark} testID={`${KIT_DRAWING_PREFIX}${name}`} />
+              <Drawing
+                width={28}
+                height={28}
+                fill={COLORS.dark}
+                testID={`${KitGalleryIds.drawingPrefix}${name}`}
+              />
             </View>
           ))}
         </View>
@@ -144,7 +145,7 @@ export function KitGallery() {
         <View style={styles.wrap}>
           {drawings(Logos, 'Logo').map(([name, Drawing]) => (
             <View key={name} style={styles.cell}>
-              <Drawing width={35} height={35} testID={`${KIT_DRAWING_PREFIX}${name}`} />
+              <Drawing width={35} height={35} testID={`${KitGalleryIds.drawingPrefix}${name}`} />
             </View>
           ))}
           <View style={styles.cell}>
@@ -220,13 +221,13 @@ export function KitGallery() {
       </Section>
 
       <Section title="Sheets">
-        <TouchableOpacity style={styles.link} onPress={() => setQrOpen(true)} testID={KIT_OPEN_QR_TEST_ID}>
+        <TouchableOpacity style={styles.link} onPress={() => setQrOpen(true)} testID={KitGalleryIds.openQr}>
           <Text style={styles.linkText}>Open the invite sheet</Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.link}
           onPress={() => setSheetOpen(true)}
-          testID={KIT_OPEN_SHEET_TEST_ID}
+          testID={KitGalleryIds.openSheet}
         >
           <Text style={styles.linkText}>Open the confirm sheet</Text>
         </TouchableOpacity>

@@ -2,21 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { links, linksFake } from '@/platform/links/fake';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from './Flag';
-import {
-  BLINK_MS,
-  EMPTY_LIST_TEST_ID,
-  EMPTY_TEXT_TEST_ID,
-  EmptyFlatList,
-  EmptyMessage,
-  FlexRowList,
-  Hr,
-  INFO_LINK_TEST_ID,
-  SKELETON_ROW_TEST_ID,
-  TransactionInfoList,
-} from './Lists';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { BLINK_MS, EmptyFlatList, EmptyMessage, FlexRowList, Hr, TransactionInfoList } from './Lists';
+import { FlagIds, ListIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -24,19 +13,19 @@ describe('EmptyFlatList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const skeletonShown = () => screen.queryByTestId(SKELETON_ROW_TEST_ID) !== null;
+  const skeletonShown = () => screen.queryByTestId(ListIds.skeletonRow) !== null;
 
   it('blinks the skeleton row while loading: shown at once, hidden from 500 ms, shown again from 1000 ms', () => {
     renderKit(<EmptyFlatList status backgroundColor="#F4F4F4" />);
     expect(skeletonShown()).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId(SKELETON_ROW_TEST_ID).props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId(ListIds.skeletonRow).props.style).backgroundColor).toBe(
       '#F4F4F4',
     );
     act(() => jest.advanceTimersByTime(BLINK_MS - 1));
     expect(skeletonShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(skeletonShown()).toBe(false);
-    expect(screen.getByTestId(EMPTY_LIST_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(ListIds.emptyList)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(BLINK_MS));
     expect(skeletonShown()).toBe(true);
   });
@@ -45,7 +34,7 @@ describe('EmptyFlatList', () => {
     const { rerender } = renderKit(<EmptyFlatList status />);
     act(() => jest.advanceTimersByTime(BLINK_MS));
     rerender(<EmptyFlatList status={false} />);
-    expect(screen.getByText('NO RECORD FOUND')).toBeTruthy();
+    expect(screen.getByText('NO RECORD FOUND')).toBeOnTheScreen();
   });
 
   it('stops its timer when it goes', () => {
@@ -61,12 +50,12 @@ describe('EmptyFlatList', () => {
     ['no dictionary', undefined, null, 'NO RECORD FOUND'],
   ])('with %s', (_case, message, labels, text) => {
     renderKit(<EmptyFlatList message={message} />, { labels });
-    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID).props.children).toBe(text);
+    expect(screen.getByTestId(ListIds.emptyText)).toHaveTextContent(text);
   });
 
   it('is two thirds of the window high', () => {
     renderKit(<EmptyFlatList />);
-    const { height } = StyleSheet.flatten(screen.getByTestId(EMPTY_LIST_TEST_ID).props.style);
+    const { height } = StyleSheet.flatten(screen.getByTestId(ListIds.emptyList).props.style);
     expect(height).toBeCloseTo(Dimensions.get('window').height / 1.5);
   });
 });
@@ -77,22 +66,22 @@ describe('EmptyMessage', () => {
     [{ no_record: 'Keine Daten' }, 'Keine Daten'],
   ])('with labels %p reads %p', (labels, text) => {
     renderKit(<EmptyMessage />, { labels });
-    expect(screen.getByTestId(EMPTY_TEXT_TEST_ID).props.children).toBe(text);
+    expect(screen.getByTestId(ListIds.emptyText)).toHaveTextContent(text);
   });
 });
 
 describe('FlexRowList', () => {
   it.each([
-    ['COUNTRY', 'DE', FLAG_TEST_ID],
-    ['COUNTRY', 'ZZ', FLAG_PLACEHOLDER_TEST_ID],
+    ['COUNTRY', 'DE', FlagIds.flag],
+    ['COUNTRY', 'ZZ', FlagIds.placeholder],
     ['Country', 'DE', null],
     ['COUNTRY', 'XX', null],
     ['COUNTRY', '', null],
   ])('label %p with value %p draws %p', (label, value, flag) => {
     renderKit(<FlexRowList label={label} value={value} symbol="ORVT" />);
-    expect(screen.queryByTestId(FLAG_TEST_ID) !== null).toBe(flag === FLAG_TEST_ID);
-    expect(screen.queryByTestId(FLAG_PLACEHOLDER_TEST_ID) !== null).toBe(flag === FLAG_PLACEHOLDER_TEST_ID);
-    expect(screen.getByText(' ORVT')).toBeTruthy();
+    expect(screen.queryByTestId(FlagIds.flag) !== null).toBe(flag === FlagIds.flag);
+    expect(screen.queryByTestId(FlagIds.placeholder) !== null).toBe(flag === FlagIds.placeholder);
+    expect(screen.getByText(' ORVT')).toBeOnTheScreen();
   });
 });
 
@@ -101,14 +90,14 @@ describe('TransactionInfoList', () => {
 
   it('opens its link through the links adapter', async () => {
     renderKit(<TransactionInfoList label="tx hash" value="0xabc" link="https://explorer.example/tx/0xabc" />);
-    await act(async () => fireEvent.press(screen.getByTestId(INFO_LINK_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ListIds.infoLink)));
     expect(links.openUrl).toHaveBeenCalledWith('https://explorer.example/tx/0xabc');
   });
 
   it('logs a refused link without opening anything', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderKit(<TransactionInfoList label="tx" value="x" link="javascript:alert(1)" />);
-    await act(async () => fireEvent.press(screen.getByTestId(INFO_LINK_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ListIds.infoLink)));
     expect(linksFake.opened).toEqual([]);
     expect(log).toHaveBeenCalledWith('Error', expect.stringContaining('refused'));
     log.mockRestore();
@@ -116,8 +105,8 @@ describe('TransactionInfoList', () => {
 
   it('is a plain row without a link', () => {
     renderKit(<TransactionInfoList label="fee" value="1.00" link="" />);
-    expect(screen.queryByTestId(INFO_LINK_TEST_ID)).toBeNull();
-    expect(screen.getByText('1.00')).toBeTruthy();
+    expect(screen.queryByTestId(ListIds.infoLink)).not.toBeOnTheScreen();
+    expect(screen.getByText('1.00')).toBeOnTheScreen();
   });
 });
 

@@ -16,13 +16,7 @@ import { COLORS } from '@/theme/theme';
 import { Flag } from './Flag';
 import { labelText, useLabelsObject } from './hooks/useLabels';
 import Icon from './Icon';
-
-export const EMPTY_LIST_TEST_ID = 'empty-list';
-export const EMPTY_MESSAGE_TEST_ID = 'empty-message';
-export const SKELETON_ROW_TEST_ID = 'skeleton-row';
-export const EMPTY_TEXT_TEST_ID = 'empty-text';
-export const NOTIFICATION_BELL_TEST_ID = 'notification-bell';
-export const INFO_LINK_TEST_ID = 'info-link';
+import { ListIds } from './testIds';
 
 /** How long the skeleton row stays visible, then hidden, in turn. */
 export const BLINK_MS = 500;
@@ -73,7 +67,7 @@ export function TransactionInfoList({ label, value, symbol, link }: TransactionI
       </View>
       <View style={[styles.half, styles.right]}>
         {link ? (
-          <TouchableOpacity onPress={() => void openUrl(link)} testID={INFO_LINK_TEST_ID}>
+          <TouchableOpacity onPress={() => void openUrl(link)} testID={ListIds.infoLink}>
             <Text style={styles.right}>
               <Text style={styles.primary}>{value}</Text>
               {unit}
@@ -130,7 +124,7 @@ export function NotificationBell(_props: { label?: string }) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
-      testID={NOTIFICATION_BELL_TEST_ID}
+      testID={ListIds.notificationBell}
     >
       <Icon type="material" name="notifications-none" size={27} color={COLORS.primary} />
       <View style={[styles.dot, styles.greenDot]} />
@@ -140,11 +134,11 @@ export function NotificationBell(_props: { label?: string }) {
 
 function EmptyPicture({ text }: { text: string }) {
   return (
-    <View style={styles.emptyPicture} testID={EMPTY_MESSAGE_TEST_ID}>
+    <View style={styles.emptyPicture} testID={ListIds.emptyMessage}>
       <View style={styles.eyeCircle}>
         <Icon type="ionicon" name="eye-sharp" size={50} color="#8F8F8F" />
       </View>
-      <Text style={styles.emptyText} testID={EMPTY_TEXT_TEST_ID}>
+      <Text style={styles.emptyText} testID={ListIds.emptyText}>
         {text}
       </Text>
     </View>
@@ -160,7 +154,7 @@ export function EmptyMessage() {
 export interface EmptyFlatListProps {
   /** The list is loading: show the blinking skeleton row instead of the empty text. */
   status?: boolean;
-  /** Ground of the skeleton row; "white" when absent. */
+  /** Background of the skeleton row; "white" when absent. */
   backgroundColor?: string;
   /** The empty text; the label `no_record` when empty. */
   message?: string;
@@ -182,7 +176,7 @@ export function EmptyFlatList({ status, backgroundColor, message }: EmptyFlatLis
     content = (
       <View
         style={[styles.skeleton, { backgroundColor: backgroundColor ?? 'white' }]}
-        testID={SKELETON_ROW_TEST_ID}
+        testID={ListIds.skeletonRow}
       >
         <View style={styles.skeletonBlock} />
         <View style={styles.skeletonRest} />
@@ -190,7 +184,7 @@ export function EmptyFlatList({ status, backgroundColor, message }: EmptyFlatLis
     );
   }
   return (
-    <View style={{ height: height / 1.5 }} testID={EMPTY_LIST_TEST_ID}>
+    <View style={{ height: height / 1.5 }} testID={ListIds.emptyList}>
       {content}
     </View>
   );

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LOADING_WIDGET_TEST_ID, LoadingWidget } from './LoadingWidget';
-import { PRODUCT_LOGO_TEST_ID } from './ProductLogo';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from '@/testing/kit';
+
+import { LoadingWidget } from './LoadingWidget';
+import { LoadingWidgetIds, ProductLogoIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -11,10 +12,10 @@ describe('LoadingWidget', () => {
   it.each([
     ['light', '#FFFFFF'],
     ['dark', '#0b0b0b'],
-  ] as const)('takes the %s ground of the theme', (scheme, ground) => {
+  ] as const)('takes the %s background of the theme', (scheme, background) => {
     renderKit(<LoadingWidget />, { scheme });
-    const style = StyleSheet.flatten(screen.getByTestId(LOADING_WIDGET_TEST_ID).props.style);
-    expect(style.backgroundColor).toBe(ground);
-    expect(screen.getByTestId(PRODUCT_LOGO_TEST_ID).props).toMatchObject({ width: 25, height: 120 });
+    const style = StyleSheet.flatten(screen.getByTestId(LoadingWidgetIds.widget).props.style);
+    expect(style.backgroundColor).toBe(background);
+    expect(screen.getByTestId(ProductLogoIds.logo).props).toMatchObject({ width: 25, height: 120 });
   });
 });

@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { FadingCircle } from './FadingCircle';
 import { useThemeColor } from './hooks/useAppEnvironment';
 import { ProductLogo } from './ProductLogo';
-
-export const LOADING_WIDGET_TEST_ID = 'loading-widget';
+import { LoadingWidgetIds } from './testIds';
 
 /** Shown by screens in place of their content while they load. */
 export function LoadingWidget() {
@@ -13,7 +12,7 @@ export function LoadingWidget() {
   return (
     <View
       style={[styles.frame, { backgroundColor: themeColor.rootViewBackground }]}
-      testID={LOADING_WIDGET_TEST_ID}
+      testID={LoadingWidgetIds.widget}
     >
       <FadingCircle
         size={50}

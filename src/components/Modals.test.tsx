@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NEW_BUTTON_TEST_ID } from './Buttons';
-import CustomModal, {
-  CUSTOM_MODAL_BACKDROP_TEST_ID,
-  MODAL_CLOSE_TEST_ID,
-  MODAL_SHEET_TEST_ID,
-  ModelAutoHeight,
-  ModelAutoHeightSpin,
-  ModelRating,
-} from './Modals';
-import { loadIconFonts, renderKit } from './testing/renderKit';
+import { loadIconFonts, renderKit } from '@/testing/kit';
+
+import CustomModal, { ModelAutoHeight, ModelAutoHeightSpin, ModelRating } from './Modals';
+import { ButtonIds, ModalIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
@@ -22,12 +16,12 @@ describe('ModelAutoHeight, the confirm sheet', () => {
     ['its confirm label', { confirm: 'BESTÄTIGEN' }, 'BESTÄTIGEN'],
   ])('with %s, labels its button as given', (_case, labelsObject, label) => {
     renderKit(<ModelAutoHeight showModal labelsObject={labelsObject} />);
-    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent(label);
+    expect(screen.getByTestId(ButtonIds.newButton)).toHaveTextContent(label);
   });
 
   it('with an empty confirm label has an empty button label', () => {
     renderKit(<ModelAutoHeight showModal labelsObject={{ confirm: '' }} />);
-    expect(screen.getByTestId(NEW_BUTTON_TEST_ID)).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId(ButtonIds.newButton)).toHaveTextContent('', { exact: true });
   });
 
   it('confirms and closes through the caller, and never hides itself', () => {
@@ -38,13 +32,13 @@ describe('ModelAutoHeight, the confirm sheet', () => {
         <Text>0.00 ORVT</Text>
       </ModelAutoHeight>,
     );
-    expect(screen.getByText('Withdraw')).toBeTruthy();
-    expect(screen.getByText('0.00 ORVT')).toBeTruthy();
+    expect(screen.getByText('Withdraw')).toBeOnTheScreen();
+    expect(screen.getByText('0.00 ORVT')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CONFIRM'));
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(onConfirmPress).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(MODAL_SHEET_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(ModalIds.sheet)).toBeOnTheScreen();
   });
 
   it.each([
@@ -59,15 +53,15 @@ describe('ModelAutoHeight, the confirm sheet', () => {
         online,
       },
     );
-    fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.newButton));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(onConfirmPress).not.toHaveBeenCalled();
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while showModal is not set', () => {
     renderKit(<ModelAutoHeight />);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ModalIds.sheet)).not.toBeOnTheScreen();
   });
 });
 
@@ -93,7 +87,7 @@ describe('ModelAutoHeightSpin', () => {
     [undefined, false],
   ])('with networkCallStatus %p draws its card: %p', (networkCallStatus, drawn) => {
     renderKit(<ModelAutoHeightSpin showModal networkCallStatus={networkCallStatus} />);
-    expect(screen.queryByTestId(MODAL_SHEET_TEST_ID) !== null).toBe(drawn);
+    expect(screen.queryByTestId(ModalIds.sheet) !== null).toBe(drawn);
   });
 });
 
@@ -103,7 +97,7 @@ describe('CustomModal', () => {
     [true, [false]],
     [false, []],
   ])(
-    'closeOnTouchOutside %p: a press on the ground calls setModalVisible with %p',
+    'closeOnTouchOutside %p: a press on the backdrop calls setModalVisible with %p',
     (closeOnTouchOutside, calls) => {
       const setModalVisible = jest.fn();
       renderKit(
@@ -113,7 +107,7 @@ describe('CustomModal', () => {
           closeOnTouchOutside={closeOnTouchOutside}
         />,
       );
-      fireEvent.press(screen.getByTestId(CUSTOM_MODAL_BACKDROP_TEST_ID));
+      fireEvent.press(screen.getByTestId(ModalIds.customBackdrop));
       expect(setModalVisible.mock.calls.map(([visible]) => visible)).toEqual(calls);
     },
   );
@@ -123,8 +117,8 @@ describe('CustomModal', () => {
     renderKit(
       <CustomModal modalVisible title="" setModalVisible={setModalVisible} closeOnTouchOutside={false} />,
     );
-    expect(screen.getByText('Paid Membership')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    expect(screen.getByText('Paid Membership')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -15,11 +15,7 @@ import { Btnbtn, NewButton } from './Buttons';
 import { labelText, type Labels } from './hooks/useLabels';
 import Icon from './Icon';
 import { ModalStyles } from './ModalStyles';
-
-export const MODAL_CLOSE_TEST_ID = 'modal-close';
-export const MODAL_SHEET_TEST_ID = 'modal-sheet';
-export const MODAL_OK_TEST_ID = 'modal-ok';
-export const CUSTOM_MODAL_BACKDROP_TEST_ID = 'custom-modal-backdrop';
+import { ModalIds } from './testIds';
 
 const keepOpen = () => {};
 
@@ -30,7 +26,7 @@ export interface SheetProps {
   closeModal?: () => void;
   /** Called by the confirm button. */
   onConfirmPress?: () => void;
-  /** The confirm's request is running: the button shows its waiting face. */
+  /** The confirm's request is running: the button shows its busy content. */
   networkCallStatus?: boolean;
   /** Title above the body; none when empty. */
   header?: string;
@@ -46,7 +42,7 @@ export interface ModelAutoHeightProps extends SheetProps {
 function CloseCross({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.crossRow}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={MODAL_CLOSE_TEST_ID}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={ModalIds.close}>
         <Icon type="entypo" name="cross" color="#444" size={23} />
       </TouchableOpacity>
     </View>
@@ -78,7 +74,7 @@ function BottomSheet({
 }: SheetFrameProps & { titleStyle: StyleProp<TextStyle> }) {
   return (
     <BottomWindow visible={visible}>
-      <View style={styles.sheet} testID={MODAL_SHEET_TEST_ID}>
+      <View style={styles.sheet} testID={ModalIds.sheet}>
         <CloseCross onPress={onClose} />
         {header ? <Text style={[styles.title, titleStyle]}>{header}</Text> : null}
         {children}
@@ -116,7 +112,7 @@ function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps
   return (
     <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
       <View style={styles.fullBackdrop}>
-        <View style={[styles.fullCard]} testID={MODAL_SHEET_TEST_ID}>
+        <View style={[styles.fullCard]} testID={ModalIds.sheet}>
           <CloseCross onPress={onClose} />
           {header ? <Text style={[styles.title, styles.fullTitleGap]}>{header}</Text> : null}
           <View style={styles.fill}>{children}</View>
@@ -183,7 +179,7 @@ export function ModelRating({
   );
 }
 
-/** The spin result card's picture ground, laid behind the card at 120 % of its size. */
+/** The spin result card's picture background, laid behind the card at 120 % of its size. */
 function SpinnerBackdrop() {
   return (
     <Svg style={ModalStyles.backgroundImage} preserveAspectRatio="none" viewBox="0 0 100 100">
@@ -208,7 +204,7 @@ export function ModelAutoHeightSpin({
   return (
     <BottomWindow visible={showModal}>
       {networkCallStatus === false && (
-        <View style={[styles.sheet, styles.spinCard]} testID={MODAL_SHEET_TEST_ID}>
+        <View style={[styles.sheet, styles.spinCard]} testID={ModalIds.sheet}>
           <SpinnerBackdrop />
           <CloseCross onPress={closeModal} />
           {children}
@@ -258,7 +254,7 @@ function CentredWindow({
   return (
     <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
       <View style={[styles.centredBackdrop, { padding: inset }]}>
-        <View style={styles.messageCard} testID={MODAL_SHEET_TEST_ID}>
+        <View style={styles.messageCard} testID={ModalIds.sheet}>
           {children}
         </View>
       </View>
@@ -276,7 +272,7 @@ export function ModelMessage({
     <CentredWindow visible={showModal} inset={35}>
       <View style={styles.messageBody}>{children}</View>
       <View style={styles.okRow}>
-        <TouchableOpacity activeOpacity={0.9} onPress={closeModal} testID={MODAL_OK_TEST_ID}>
+        <TouchableOpacity activeOpacity={0.9} onPress={closeModal} testID={ModalIds.ok}>
           <Text style={[Fonts.themeColor18Bold, styles.ok]}>OK</Text>
         </TouchableOpacity>
       </View>
@@ -311,7 +307,7 @@ export interface CustomModalProps {
   modalFooter?: ReactNode;
   /** Called with false to close the card. */
   setModalVisible?: (visible: boolean) => void;
-  /** A press on the dimmed ground (outside any control) closes the card. */
+  /** A press on the backdrop (outside any control) closes the card. */
   closeOnTouchOutside?: boolean;
 }
 
@@ -331,7 +327,7 @@ export default function CustomModal({
         onPress={() => {
           if (closeOnTouchOutside) setModalVisible?.(false);
         }}
-        testID={CUSTOM_MODAL_BACKDROP_TEST_ID}
+        testID={ModalIds.customBackdrop}
       >
         <View style={ModalStyles.modalView}>
           <ScrollView>
@@ -340,7 +336,7 @@ export default function CustomModal({
               <TouchableOpacity
                 accessibilityRole="button"
                 onPress={() => setModalVisible?.(false)}
-                testID={MODAL_CLOSE_TEST_ID}
+                testID={ModalIds.close}
               >
                 <Icon type="evil" name="close" size={27} />
               </TouchableOpacity>

@@ -7,10 +7,7 @@ import { COLORS } from '@/theme/theme';
 
 import Icon from './Icon';
 import { MaterailHowToVoteUserIcon } from './icons/VectorIcons';
-
-export const NAVMENU_VOTING_TEST_ID = 'navmenu-voting';
-export const NAVMENU_SUPPORT_TEST_ID = 'navmenu-support';
-export const NAVMENU_NOTIFICATIONS_TEST_ID = 'navmenu-notifications';
+import { NavmenuIds } from './testIds';
 
 /** Voting and support reuse a route already on the stack; the bell always opens a new list. */
 export function Navmenu() {
@@ -22,7 +19,7 @@ export function Navmenu() {
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.VOTING_STACK, {}))}
-        testID={NAVMENU_VOTING_TEST_ID}
+        testID={NavmenuIds.voting}
       >
         <MaterailHowToVoteUserIcon width={25} height={25} fill={COLORS.white} />
       </TouchableOpacity>
@@ -31,7 +28,7 @@ export function Navmenu() {
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
-        testID={NAVMENU_SUPPORT_TEST_ID}
+        testID={NavmenuIds.support}
       >
         <Icon type="material" name="support" size={25} color={COLORS.white} />
       </TouchableOpacity>
@@ -39,7 +36,7 @@ export function Navmenu() {
         accessibilityRole="button"
         style={styles.narrow}
         onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
-        testID={NAVMENU_NOTIFICATIONS_TEST_ID}
+        testID={NavmenuIds.notifications}
       >
         <Icon type="material" name="notifications-none" size={27} color={COLORS.white} />
         <View style={styles.dot} />

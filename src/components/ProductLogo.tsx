@@ -1,7 +1,7 @@
 /** `ProductLogo`: the app's emblem, a ribbon looping round to the right, with "ORVT" in block capitals. */
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-export const PRODUCT_LOGO_TEST_ID = 'product-logo';
+import { ProductLogoIds } from './testIds';
 
 const EMBLEM =
   'M24 14H230C292 14 320 52 320 104C320 158 282 194 226 194H152C110 194 70 226 40 300H4' +
@@ -20,7 +20,7 @@ const LETTERS =
 /** The product logo; any property given replaces the drawing's default (326 x 302). */
 export function ProductLogo(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 326 302" width={326} height={302} testID={PRODUCT_LOGO_TEST_ID} {...props}>
+    <Svg viewBox="0 0 326 302" width={326} height={302} testID={ProductLogoIds.logo} {...props}>
       <G fill="#17517D" fillRule="nonzero" stroke="none" strokeWidth={1}>
         <Path d={EMBLEM} />
         <Path d={LETTERS} />

@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { loadIconFonts, renderKit } from './testing/renderKit';
 import { LargeText, PaymentDetailItem } from './Texts';
 
 beforeAll(loadIconFonts);
-
-const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('PaymentDetailItem', () => {
   it.each([
@@ -20,8 +18,8 @@ describe('PaymentDetailItem', () => {
     ['Insufficient balance', 'dark', COLORS.danger],
   ] as const)('error %p in the %s theme draws the value in %p', (error, scheme, colour) => {
     renderKit(<PaymentDetailItem title="Amount" value="12.00" error={error} />, { scheme });
-    expect(colourOf('12.00')).toBe(colour);
-    expect(colourOf('Amount')).toBe(COLORS.dark);
+    expect(screen.getByText('12.00')).toHaveStyle({ color: colour });
+    expect(screen.getByText('Amount')).toHaveStyle({ color: COLORS.dark });
   });
 });
 

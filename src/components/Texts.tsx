@@ -69,7 +69,7 @@ export interface ListGuidelinesProps {
   index?: number | string;
 }
 
-/** A white bullet row for dark grounds. */
+/** A white bullet row for dark backgrounds. */
 export function ListGuidelines({ label, index }: ListGuidelinesProps) {
   return (
     <View key={index} style={styles.guidelineRow}>

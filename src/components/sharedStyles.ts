@@ -1,5 +1,5 @@
 /**
- * Style sheets that many screens share: frames, the standard button ground and caption, the sign-in
+ * Style sheets that many screens share: frames, the standard button background and caption, the sign-in
  * forms, the wallet and deposit boxes, form captions and drop-down boxes, the copy box and the frame
  * of the help-desk and voting screens. Percentage paddings are shares of the containing view.
  */

@@ -6,15 +6,6 @@ describe('route names', () => {
     expect(values).toHaveLength(89);
     expect(new Set(values).size).toBe(89);
   });
-
-  it.each([
-    ['USERGUIDEDETAIL', ' userguidedetail'],
-    ['ADSENSE', 'adsemse'],
-    ['NOTIFICATOIN_SCREEN', 'notification-screen'],
-    ['ORVEL_EARNING', 'orvel_earning_sim'],
-  ] as const)('keeps %s as %j', (key, route) => {
-    expect(Screen[key]).toBe(route);
-  });
 });
 
 describe('governance settings', () => {

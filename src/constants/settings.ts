@@ -103,6 +103,11 @@ export const Settings = {
     '0x0000000000000000000000000000000000000000000000000000000000000009': 9,
     '0x000000000000000000000000000000000000000000000000000000000000000a': 10,
   }),
+  /**
+   * The browser journeys' build ("1"): the kit gallery at "?kit=1" and the journeys' test hooks. Never
+   * set for a release build.
+   */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
 export type AppSettings = typeof Settings;

@@ -1,20 +1,20 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NavmenuIds } from '@/components/testIds';
 import { createAppStore } from '@/state/store';
-import { NAVMENU_VOTING_TEST_ID } from '@/components/Navmenu';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { PINCODE_KEY } from '@/screens/applock/localPin';
-import { pinKeyTestId } from '@/screens/applock/testIds';
+import { PinIds } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
+import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
-import { flush, renderRootNavigator } from './testing/renderRoot';
-import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
+import { NavigationIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
 
 async function openSignedIn() {
@@ -37,7 +37,7 @@ function path(state: NavigationState | undefined): string[] {
   return names;
 }
 
-const tabLabel = (route: string) => screen.getByTestId(tabTestId(route));
+const tabLabel = (route: string) => screen.getByTestId(NavigationIds.tab(route));
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -49,7 +49,7 @@ describe('the signed-in area', () => {
   it('opens on the home tab with the shortcuts in the dashboard header, tab titles from the labels', async () => {
     const { store, ref } = await openSignedIn();
     expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.HOME_STACK, Screen.DASHBOARD]);
-    expect(screen.getByTestId(NAVMENU_VOTING_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(NavmenuIds.voting)).toBeOnTheScreen();
 
     const tabs = [
       Screen.HOME_STACK,
@@ -97,7 +97,7 @@ describe('the signed-in area', () => {
     expect(path(ref.getRootState())).toEqual([Screen.AUTH_NAV, Screen.SETTINGS_STACK, Screen.SETTINGS]);
 
     // The settings header's shortcut opens the voting stack inside the menu tab.
-    fireEvent.press(screen.getAllByTestId(NAVMENU_VOTING_TEST_ID).at(-1)!);
+    fireEvent.press(screen.getAllByTestId(NavmenuIds.voting).at(-1)!);
     await flush();
     expect(path(ref.getRootState())).toEqual([
       Screen.AUTH_NAV,
@@ -110,10 +110,10 @@ describe('the signed-in area', () => {
   it('covers the area with the PIN pad while a PIN is stored, until the PIN is typed', async () => {
     protectedStoreFake.values.set(PINCODE_KEY, '4826');
     await openSignedIn();
-    expect(screen.getByTestId(PIN_MODAL_TEST_ID)).toBeTruthy();
-    for (const digit of '4826') fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
+    expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
+    for (const digit of '4826') fireEvent.press(screen.getByTestId(PinIds.key(digit)));
     await flush();
-    expect(screen.queryByTestId(PIN_MODAL_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.pinModal)).not.toBeOnTheScreen();
   });
 
   it('takes a member without a PIN to the replied ticket 2000 ms after its notice', async () => {
@@ -122,7 +122,7 @@ describe('the signed-in area', () => {
       const record = { token: 'sbx-session-tabs', userId: 4, pin: 0, ticketId: 31 };
       protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
       const { ref } = await openSignedIn();
-      expect(screen.getByText('Ticket Replied ! You have a new reply.  ')).toBeTruthy();
+      expect(screen.getByText('Ticket Replied ! You have a new reply.  ')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(2000));
       await flush();
       expect(path(ref.getRootState())).toEqual([

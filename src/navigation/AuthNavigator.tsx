@@ -31,9 +31,7 @@ import { BannerHost } from './banner/BannerHost';
 import type { Banner, BannerHandle } from './banner/DropdownBanner';
 import { useSignedInNotices } from './notices/useSignedInNotices';
 import { CommunityStack, DashboardStack, ReferralStack, SettingStack, TransactionStack } from './stacks';
-import { PIN_MODAL_TEST_ID, tabTestId } from './testIds';
-
-/** Device key that says the app has been launched before. */
+import { NavigationIds } from './testIds';
 
 type TabIcon = (colour: string) => ReactNode;
 
@@ -138,7 +136,7 @@ export function AuthNavigator() {
               options={{
                 title,
                 tabBarLabel: title,
-                tabBarButtonTestID: tabTestId(tab.name),
+                tabBarButtonTestID: NavigationIds.tab(tab.name),
                 tabBarIcon: ({ focused }) =>
                   tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
               }}
@@ -151,7 +149,7 @@ export function AuthNavigator() {
       <Modal visible={gate.modalShown} animationType="slide" onRequestClose={() => undefined}>
         <View
           style={[styles.pinModal, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
-          testID={PIN_MODAL_TEST_ID}
+          testID={NavigationIds.pinModal}
         >
           <Applock applocked={gate.unlock} />
         </View>

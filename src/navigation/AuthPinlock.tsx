@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screen } from '@/constants';
 
-import { screenRegistry } from './placeholders';
+import { screenRegistry } from './screenRegistry';
 import { DashboardStack, screenFor } from './stacks';
 
 const Pinlock = createNativeStackNavigator();

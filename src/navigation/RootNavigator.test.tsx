@@ -8,13 +8,13 @@ import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fa
 import { keyValueStore, storageFake } from '@/platform/storage/fake';
 import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
-import { deferred, settle } from '@/state/testing/catalogueMock';
+import { deferred, settle } from '@/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
+import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
-import { flush, renderRootNavigator } from './testing/renderRoot';
-import { APP_ROOT_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
 
 const RECORD: UserRecord = { token: 'sbx-session-root', userId: 5, pin: 0 };
@@ -92,7 +92,7 @@ describe('start-up routing', () => {
     );
     const { ref } = renderRoot();
     await flush();
-    expect(screen.queryByTestId(APP_ROOT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.appRoot)).not.toBeOnTheScreen();
     await act(async () => {
       read.resolve('sbx-session-late');
       await settle();

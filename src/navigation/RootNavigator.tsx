@@ -21,7 +21,7 @@ import { AuthNavigator, AuthPinlock, preloadSignedInArea } from './areas';
 import { GuestStackNavigator } from './GuestStackNavigator';
 import { Auth2FA, TwoFactorAuthentication } from './SecondFactorAreas';
 import { SplashScreen } from './SplashScreen';
-import { APP_ROOT_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
 const Root = createNativeStackNavigator();
 
@@ -93,7 +93,7 @@ export function RootNavigator() {
 
   if (waiting) return null;
   return (
-    <View style={styles.root} testID={APP_ROOT_TEST_ID}>
+    <View style={styles.root} testID={NavigationIds.appRoot}>
       <Root.Navigator
         initialRouteName={signedIn ? Screen.AUTH_NAV : Screen.GUEST_NAV}
         screenOptions={{ headerShown: false, headerStyle: { backgroundColor: themeColor.navBar } }}

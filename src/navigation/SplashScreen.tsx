@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductLogo } from '@/components/ProductLogo';
 
-import { SPLASH_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
 export function SplashScreen() {
   return (
-    <View style={styles.page} testID={SPLASH_TEST_ID}>
+    <View style={styles.page} testID={NavigationIds.splash}>
       <ProductLogo width={160} height={148} />
     </View>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyArea } from './lazyArea';
-import { LAZY_AREA_RETRY_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
 function Loaded({ who }: { who: string }) {
   return <Text>{`signed in as ${who}`}</Text>;
@@ -29,7 +29,7 @@ describe('lazyArea', () => {
     const area = lazyArea(load);
     render(<area.Component who="demo" />);
 
-    fireEvent.press(await screen.findByTestId(LAZY_AREA_RETRY_TEST_ID));
+    fireEvent.press(await screen.findByTestId(NavigationIds.lazyAreaRetry));
 
     expect(await screen.findByText('signed in as demo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

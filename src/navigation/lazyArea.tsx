@@ -10,7 +10,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 
-import { LAZY_AREA_RETRY_TEST_ID } from './testIds';
+import { NavigationIds } from './testIds';
 
 export interface LazyArea<P extends object> {
   Component: ComponentType<P>;
@@ -40,7 +40,7 @@ class FetchBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.notice}>
         <Text style={styles.text}>This part of the app could not be loaded. Check your connection.</Text>
-        <TouchableOpacity onPress={this.retry} testID={LAZY_AREA_RETRY_TEST_ID} style={styles.button}>
+        <TouchableOpacity onPress={this.retry} testID={NavigationIds.lazyAreaRetry} style={styles.button}>
           <Text style={styles.buttonText}>Try again</Text>
         </TouchableOpacity>
       </View>

@@ -5,7 +5,7 @@
  */
 import { Screen, type ScreenName } from '@/constants';
 
-import type { ScreenComponentName } from './placeholders';
+import type { ScreenComponentName } from './screenRegistry';
 
 /** Stacks that stand as a route inside another stack. */
 export type NestedStackName =

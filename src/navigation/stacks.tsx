@@ -14,7 +14,7 @@ import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useL
 import { Navmenu } from '@/components/Navmenu';
 
 import { stackScreenOptions } from './screenOptions';
-import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './placeholders';
+import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './screenRegistry';
 import {
   COMMUNITY_STACK,
   DASHBOARD_STACK,

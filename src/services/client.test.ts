@@ -7,10 +7,10 @@ import { appRestart } from '@/platform/restart';
 import { restartFake } from '@/platform/restart/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { closedOrigin, startLoopback, type Loopback } from '@/testing/loopback';
 
 import { ApiClient, configureApiClient, setSessionEndListener } from './client';
 import { isApiFailure } from './failure';
-import { closedOrigin, startLoopback, type Loopback } from './test-support/loopback';
 
 let server: Loopback;
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { deviceInfo } from '@/platform/device-info/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
+import { closedOrigin, startLoopback, type Loopback } from '@/testing/loopback';
 
 import {
   allHelpListService,
@@ -25,7 +26,6 @@ import {
 import { ApiClient, configureApiClient } from './client';
 import { isApiFailure } from './failure';
 import { encoded, utf8ByteLength } from './template';
-import { closedOrigin, startLoopback, type Loopback } from './test-support/loopback';
 
 let server: Loopback;
 let apiUrl: string;

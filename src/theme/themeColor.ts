@@ -1,7 +1,7 @@
 /**
  * The light and dark colour tables offered as `themeColor` by the app context, chosen by the system
  * colour scheme. Four dark entries have no colour of their own: they are the light colour lightened
- * towards white, so text and borders stay readable on the dark grounds.
+ * towards white, so text and borders stay readable on the dark backgrounds.
  */
 import { COLORS } from './themeLite';
 

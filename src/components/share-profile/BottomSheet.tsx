@@ -1,11 +1,12 @@
 /**
- * A bottom sheet of a fixed height that slides up in 500 ms and down in 500 ms; a tap on the dimmed
- * ground above it closes it. The window stays mounted until the slide down has finished.
+ * A bottom sheet of a fixed height that slides up in 500 ms and down in 500 ms; a tap on the backdrop
+ * above it closes it. The window stays mounted until the slide down has finished.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-export const SHEET_BACKDROP_TEST_ID = 'sheet-backdrop';
+import { BottomSheetIds } from '../testIds';
+
 export const SLIDE_MS = 500;
 
 export interface BottomSheetProps {
@@ -19,7 +20,7 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A sliding bottom sheet with rounded top corners on a white ground. */
+/** A sliding bottom sheet with rounded top corners on a white background. */
 export function BottomSheet({ visible, onClose, height, children }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
   const offset = useRef(new Animated.Value(visible ? 0 : height)).current;
@@ -37,7 +38,7 @@ export function BottomSheet({ visible, onClose, height, children }: BottomSheetP
   }, [visible, height, offset]);
   return (
     <Modal transparent animationType="none" visible={mounted} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={SHEET_BACKDROP_TEST_ID} />
+      <Pressable style={styles.backdrop} onPress={onClose} testID={BottomSheetIds.backdrop} />
       <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
         {children}
       </Animated.View>

@@ -17,11 +17,7 @@ import Icon from '../Icon';
 import { BottomSheet } from './BottomSheet';
 import { inviteLink, SHARE_TITLE, shareMessage } from './invite';
 import { TokenMark } from './TokenMark';
-
-export const QR_CLOSE_TEST_ID = 'qr-close';
-export const QR_PICTURE_TEST_ID = 'qr-picture';
-export const QR_CODE_TEST_ID = 'qr-code';
-export const QR_SHARE_TEST_ID = 'qr-share';
+import { ModalQrIds } from '../testIds';
 
 const SHEET_HEIGHT = 500;
 const QR_SIZE = 200;
@@ -71,11 +67,11 @@ export function ModalQr({
   return (
     <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT}>
       <View style={styles.closeRow}>
-        <TouchableOpacity accessibilityRole="button" onPress={closeQrModal} testID={QR_CLOSE_TEST_ID}>
+        <TouchableOpacity accessibilityRole="button" onPress={closeQrModal} testID={ModalQrIds.close}>
           <Icon type="ant" name="closecircle" color="#4d4d4d" size={28} />
         </TouchableOpacity>
       </View>
-      <View ref={picture} collapsable={false} style={styles.picture} testID={QR_PICTURE_TEST_ID}>
+      <View ref={picture} collapsable={false} style={styles.picture} testID={ModalQrIds.picture}>
         {profileObject && (
           <>
             <Text style={styles.name}>{profileObject.displayName ?? ''}</Text>
@@ -85,7 +81,7 @@ export function ModalQr({
             </View>
           </>
         )}
-        <View style={styles.qr} testID={QR_CODE_TEST_ID}>
+        <View style={styles.qr} testID={ModalQrIds.code}>
           {referralUrl !== '' && <QRCode value={referralUrl} size={QR_SIZE} color="#295272" />}
           <View style={styles.mark}>
             <TokenMark width={MARK_SIZE} height={MARK_SIZE} />
@@ -101,7 +97,7 @@ export function ModalQr({
           networkCallStatus={false}
           label={labelText(labelsObject, 'share', 'SHARE')}
           onPress={() => void shareInvite(picture, profileObject?.displayId)}
-          testID={QR_SHARE_TEST_ID}
+          testID={ModalQrIds.share}
         />
       </View>
     </BottomSheet>

@@ -5,12 +5,11 @@ import { Settings } from '@/constants/settings';
 import { captureShare, captureShareFake, FAKE_CAPTURE_URI } from '@/platform/capture-share/fake';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { setProfileObject } from '@/state/profile/slice';
+import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
 
-import { FLAG_PLACEHOLDER_TEST_ID, FLAG_TEST_ID } from '../Flag';
-import { loadIconFonts, renderKit, type KitOptions } from '../testing/renderKit';
 import { inviteLink } from './invite';
-import { QR_CLOSE_TEST_ID, QR_PICTURE_TEST_ID, QR_SHARE_TEST_ID } from './ModalQr';
-import { SHARE_PROFILE_TEST_ID, ShareProfile } from './ShareProfile';
+import { ShareProfile } from './ShareProfile';
+import { FlagIds, ModalQrIds, ShareProfileIds } from '../testIds';
 
 beforeAll(loadIconFonts);
 
@@ -23,7 +22,7 @@ const MEMBER: ProfileRecord = {
 
 async function openSheet(options: KitOptions = { profile: MEMBER }) {
   const rendered = renderKit(<ShareProfile />, options);
-  await act(async () => fireEvent.press(screen.getByTestId(SHARE_PROFILE_TEST_ID)));
+  await act(async () => fireEvent.press(screen.getByTestId(ShareProfileIds.button)));
   return rendered;
 }
 
@@ -39,21 +38,21 @@ describe('ShareProfile', () => {
 
   it('shows the member, the flag and the QR code of the invite link', async () => {
     await openSheet();
-    expect(screen.getByText('Ada L')).toBeTruthy();
-    expect(screen.getByText('ada@ad.example')).toBeTruthy();
-    expect(screen.getByTestId(FLAG_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Ada L')).toBeOnTheScreen();
+    expect(screen.getByText('ada@ad.example')).toBeOnTheScreen();
+    expect(screen.getByTestId(FlagIds.flag)).toBeOnTheScreen();
     expect(qrValue()).toBe(inviteLink('ada&co#1'));
-    expect(screen.getByText('Let others follow you by scanning your QR code')).toBeTruthy();
-    expect(screen.getByTestId(QR_SHARE_TEST_ID)).toHaveTextContent('SHARE');
+    expect(screen.getByText('Let others follow you by scanning your QR code')).toBeOnTheScreen();
+    expect(screen.getByTestId(ModalQrIds.share)).toHaveTextContent('SHARE');
   });
 
   it.each([
     ['XX', null],
-    ['', FLAG_PLACEHOLDER_TEST_ID],
+    ['', FlagIds.placeholder],
   ])('country %p draws %p', async (displayCountryId, flag) => {
     await openSheet({ profile: { ...MEMBER, displayCountryId } });
-    expect(screen.queryByTestId(FLAG_TEST_ID)).toBeNull();
-    expect(screen.queryByTestId(FLAG_PLACEHOLDER_TEST_ID) !== null).toBe(flag !== null);
+    expect(screen.queryByTestId(FlagIds.flag)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(FlagIds.placeholder) !== null).toBe(flag !== null);
   });
 
   it('follows a changed advertising id', async () => {
@@ -64,7 +63,7 @@ describe('ShareProfile', () => {
 
   it('shares the captured picture with the invitation text, and stays open', async () => {
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ModalQrIds.share)));
     expect(captureShare.capture).toHaveBeenCalledTimes(1);
     expect(captureShare.shareImage).toHaveBeenCalledWith({
       title: 'Orvel Ecosystem | Spin and Win ',
@@ -72,7 +71,7 @@ describe('ShareProfile', () => {
       url: FAKE_CAPTURE_URI,
       type: 'image/png',
     });
-    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(ModalQrIds.picture)).toBeOnTheScreen();
   });
 
   it.each([
@@ -85,29 +84,29 @@ describe('ShareProfile', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fail();
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ModalQrIds.share)));
     expect(log).toHaveBeenCalledWith('Failed to capture screenshot:', expect.any(String));
-    expect(screen.getByTestId(QR_PICTURE_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(ModalQrIds.picture)).toBeOnTheScreen();
     log.mockRestore();
   });
 
   it('ignores SHARE while offline', async () => {
     await openSheet({ profile: MEMBER, online: false });
-    await act(async () => fireEvent.press(screen.getByTestId(QR_SHARE_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ModalQrIds.share)));
     expect(captureShare.capture).not.toHaveBeenCalled();
   });
 
   it('closes from its close icon', async () => {
     jest.useFakeTimers();
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId(QR_CLOSE_TEST_ID)));
+    await act(async () => fireEvent.press(screen.getByTestId(ModalQrIds.close)));
     await act(async () => jest.advanceTimersByTime(600));
-    expect(screen.queryByTestId(QR_PICTURE_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(ModalQrIds.picture)).not.toBeOnTheScreen();
   });
 
   it('has no QR code and no member lines before a profile has loaded', async () => {
     await openSheet({ profile: null });
     expect(qrValue()).toBeUndefined();
-    expect(screen.queryByText('Ada L')).toBeNull();
+    expect(screen.queryByText('Ada L')).not.toBeOnTheScreen();
   });
 });

@@ -10,8 +10,7 @@ import { useProfileObject } from '../hooks/useProfile';
 import Icon from '../Icon';
 import { inviteLink } from './invite';
 import { ModalQr } from './ModalQr';
-
-export const SHARE_PROFILE_TEST_ID = 'share-profile';
+import { ShareProfileIds } from '../testIds';
 
 /** The QR-code button; a press opens the member's invite sheet. */
 export function ShareProfile() {
@@ -29,7 +28,7 @@ export function ShareProfile() {
         accessibilityRole="button"
         style={styles.button}
         onPress={() => setOpen(true)}
-        testID={SHARE_PROFILE_TEST_ID}
+        testID={ShareProfileIds.button}
       >
         <Icon type="ionicon" name="ios-qr-code-outline" color="#154c79" size={20} />
       </TouchableOpacity>

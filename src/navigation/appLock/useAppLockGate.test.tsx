@@ -9,12 +9,12 @@ import { encrypt } from '@/platform/cipher/aes';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
 import { PINCODE_KEY } from '@/screens/applock/localPin';
-import { deferred, settle } from '@/state/testing/catalogueMock';
+import { deferred, settle } from '@/testing/catalogueMock';
 import { setUserObject, type UserRecord } from '@/state/user/slice';
 
 import { useAppLockGate } from './useAppLockGate';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const sealed = (pin: string, passphrase: string = Settings.applockPassphrase) => encrypt(pin, passphrase);
 const member = (pin?: UserRecord['pin']): UserRecord => ({ token: 'sbx-session-gate', userId: 3, pin });

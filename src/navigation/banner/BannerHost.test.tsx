@@ -1,26 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAlertMessage, type AlertMessage } from '@/state/alert/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID } from '../testIds';
+import { NavigationIds } from '../testIds';
 import { BannerHost } from './BannerHost';
 import { BANNER_CLOSE_INTERVAL_MS, BANNER_COLOURS, BANNER_SLIDE_MS } from './DropdownBanner';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const success: AlertMessage = { payload: 'Saved', meta: 'success' };
 const warn: AlertMessage = { payload: 'Request timed out, please check your network status', meta: 'warn' };
 
-function bannerText(): string | null {
-  const message = screen.queryByTestId(BANNER_MESSAGE_TEST_ID);
-  return message ? String(message.props.children) : null;
-}
-
-function bannerColour(): string {
-  const style = [screen.getByTestId(BANNER_TEST_ID).props.style].flat(Infinity);
-  return Object.assign({}, ...style).backgroundColor;
-}
+const bannerMessage = () => screen.queryByTestId(NavigationIds.bannerMessage);
+const banner = () => screen.getByTestId(NavigationIds.banner);
 
 function slot(store: ReturnType<typeof renderWithProviders>['store']) {
   const { alertMessage, alertType } = store.getState().alertReducer;
@@ -40,14 +33,14 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage(alert));
     });
 
-    expect(bannerText()).toBe(alert.payload);
-    expect(bannerColour()).toBe(colour);
+    expect(bannerMessage()).toHaveTextContent(alert.payload);
+    expect(banner()).toHaveStyle({ backgroundColor: colour });
     expect(slot(store)).toEqual({ alertMessage: '', alertType: '' });
 
     act(() => jest.advanceTimersByTime(BANNER_CLOSE_INTERVAL_MS - 1));
-    expect(bannerText()).toBe(alert.payload);
+    expect(bannerMessage()).toHaveTextContent(alert.payload);
     act(() => jest.advanceTimersByTime(1 + BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 
   it('shows only the last banner of a burst', () => {
@@ -57,8 +50,8 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage({ payload: 'second', meta: 'warn' }));
       store.dispatch(setAlertMessage(success));
     });
-    expect(bannerText()).toBe(success.payload);
-    expect(bannerColour()).toBe(BANNER_COLOURS.success);
+    expect(bannerMessage()).toHaveTextContent(success.payload);
+    expect(banner()).toHaveStyle({ backgroundColor: BANNER_COLOURS.success });
   });
 
   it('shows the same banner twice when it is written twice, each for its own 4000 ms', () => {
@@ -72,9 +65,9 @@ describe('BannerHost', () => {
     });
     // The second banner restarts the interval: still up past the first one's end.
     act(() => jest.advanceTimersByTime(3000));
-    expect(bannerText()).toBe(warn.payload);
+    expect(bannerMessage()).toHaveTextContent(warn.payload);
     act(() => jest.advanceTimersByTime(1000 + BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 
   it('shows a banner that waited in the slot as soon as it mounts', () => {
@@ -88,7 +81,7 @@ describe('BannerHost', () => {
         },
       },
     });
-    expect(bannerText()).toBe('waiting');
+    expect(bannerMessage()).toHaveTextContent('waiting');
     expect(slot(store).alertMessage).toBe('');
   });
 
@@ -100,7 +93,7 @@ describe('BannerHost', () => {
     act(() => {
       store.dispatch(setAlertMessage(alert));
     });
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
     expect(slot(store)).toEqual({ alertMessage: alert.payload, alertType: alert.meta });
   });
 
@@ -110,7 +103,7 @@ describe('BannerHost', () => {
       store.dispatch(setAlertMessage(warn));
     });
     expect(slot(store).alertMessage).toBe('');
-    expect(screen.queryByTestId(BANNER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NavigationIds.banner)).not.toBeOnTheScreen();
   });
 
   it('closes early on a tap', () => {
@@ -118,8 +111,8 @@ describe('BannerHost', () => {
     act(() => {
       store.dispatch(setAlertMessage(success));
     });
-    fireEvent.press(screen.getByTestId(BANNER_TEST_ID));
+    fireEvent.press(screen.getByTestId(NavigationIds.banner));
     act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + 50));
-    expect(bannerText()).toBeNull();
+    expect(bannerMessage()).not.toBeOnTheScreen();
   });
 });

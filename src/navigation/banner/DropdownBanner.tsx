@@ -11,7 +11,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Icon from '@/components/Icon';
 import { COLORS } from '@/theme/theme';
 
-import { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID, BANNER_TITLE_TEST_ID } from '../testIds';
+import { NavigationIds } from '../testIds';
 
 export type BannerKind = 'success' | 'warn';
 
@@ -96,16 +96,16 @@ export function DropdownBanner({ ref, closeInterval = BANNER_CLOSE_INTERVAL_MS }
           styles.banner,
           { backgroundColor: BANNER_COLOURS[banner.kind], paddingTop: 12 + (insets?.top ?? 0) },
         ]}
-        testID={BANNER_TEST_ID}
+        testID={NavigationIds.banner}
       >
         <Icon type="materialCommunity" name={BANNER_ICONS[banner.kind]} size={32} color={COLORS.white} />
         <View style={styles.texts}>
           {banner.title !== '' && (
-            <Text style={styles.title} testID={BANNER_TITLE_TEST_ID}>
+            <Text style={styles.title} testID={NavigationIds.bannerTitle}>
               {banner.title}
             </Text>
           )}
-          <Text style={styles.message} testID={BANNER_MESSAGE_TEST_ID}>
+          <Text style={styles.message} testID={NavigationIds.bannerMessage}>
             {banner.message}
           </Text>
         </View>

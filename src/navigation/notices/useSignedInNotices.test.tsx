@@ -7,13 +7,13 @@ import { Screen } from '@/constants';
 import { getVotes, type ProposalRecord, type VoteRecord } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { setUserObject, type UserRecord } from '@/state/user/slice';
 import { setVotingActiveListObject } from '@/state/voting/slice';
 
 import { NOTICE_NAVIGATION_DELAY_MS, useSignedInNotices } from './useSignedInNotices';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn() }));
 
 const votes = getVotes as jest.MockedFunction<typeof getVotes>;

@@ -14,22 +14,16 @@ import { vibration } from '@/platform/vibration/fake';
 import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
-import { settle } from '@/state/testing/catalogueMock';
+import { settle } from '@/testing/catalogueMock';
 import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Applock, type ApplockProps } from './Applock';
 import { LOCKOUT_MS, PIN_CREATED_BANNER, PIN_REMOVED_BANNER, WRONG_ENTRY_MS } from './EnterPincode';
 import { CREATE_SYNC_KEY, PINCODE_KEY } from './localPin';
-import {
-  PIN_ERASE_TEST_ID,
-  PIN_HEADER_TEST_ID,
-  PIN_LOCK_SECONDS_TEST_ID,
-  PIN_LOCK_VIEW_TEST_ID,
-  pinKeyTestId,
-} from './testIds';
+import { PinIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const PIN = '2580';
 const RECORD: UserRecord = { token: 'sbx-session-test', userId: 7, pin: 0 };
@@ -72,7 +66,7 @@ async function renderPad(props: ApplockProps, { pin, lock, record }: Setup = {})
 }
 
 async function type(digits: string) {
-  for (const digit of digits) fireEvent.press(screen.getByTestId(pinKeyTestId(digit)));
+  for (const digit of digits) fireEvent.press(screen.getByTestId(PinIds.key(digit)));
   await flush();
 }
 
@@ -99,7 +93,7 @@ describe('PIN pad, mode "enter"', () => {
   it('unlocks on the stored PIN after wrong entries, zeroes the counters and sends the PIN once', async () => {
     const applocked = jest.fn();
     const { sent } = await renderPad({ applocked }, { pin: PIN });
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Enter passcode');
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Enter passcode');
 
     await typeWrong();
     await typeWrong();
@@ -149,7 +143,7 @@ describe('PIN pad, mode "enter"', () => {
     await renderPad({ applocked }, { pin: PIN });
     await type('2581');
     expect(storedLock().incorrectAttempts).toBe(1);
-    fireEvent.press(screen.getByTestId(PIN_ERASE_TEST_ID));
+    fireEvent.press(screen.getByTestId(PinIds.erase));
     await type('0');
     expect(applocked).toHaveBeenCalledTimes(1);
     expect(storedLock().incorrectAttempts).toBe(0);
@@ -164,7 +158,7 @@ describe('PIN pad, mode "enter"', () => {
 
     act(() => jest.advanceTimersByTime(1000));
     await flush();
-    expect(screen.getByTestId(PIN_LOCK_SECONDS_TEST_ID)).toHaveTextContent('Please try again in 32 seconds.');
+    expect(screen.getByTestId(PinIds.lockSeconds)).toHaveTextContent('Please try again in 32 seconds.');
 
     // Keys do nothing while locked, the right PIN included.
     await type(PIN);
@@ -172,7 +166,7 @@ describe('PIN pad, mode "enter"', () => {
 
     act(() => jest.advanceTimersByTime(LOCKOUT_MS - 1000));
     await flush();
-    expect(screen.queryByTestId(PIN_LOCK_VIEW_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(PinIds.lockView)).not.toBeOnTheScreen();
     expect(storedLock()).toEqual({
       incorrectAttempts: 0,
       lastAttemptTimestamp: 0,
@@ -202,7 +196,7 @@ describe('PIN pad, mode "enter"', () => {
     );
     act(() => jest.advanceTimersByTime(1000));
     await flush();
-    expect(screen.getByTestId(PIN_LOCK_SECONDS_TEST_ID)).toHaveTextContent('Please try again in 29 seconds.');
+    expect(screen.getByTestId(PinIds.lockSeconds)).toHaveTextContent('Please try again in 29 seconds.');
     await type(PIN);
     expect(applocked).not.toHaveBeenCalled();
   });
@@ -216,7 +210,7 @@ describe('PIN pad, mode "clear"', () => {
       { pinStatus: 'clear', hidePinLock },
       { pin: PIN, record },
     );
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Verify pin to clear');
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Verify pin to clear');
 
     await type(PIN);
     expect(hidePinLock).toHaveBeenCalledTimes(1);
@@ -239,9 +233,9 @@ describe('PIN pad, mode "clear"', () => {
     act(() => jest.advanceTimersByTime(1000));
     await flush();
     expect(storedLock().incorrectAttempts).toBe(5);
-    expect(screen.queryByTestId(PIN_LOCK_VIEW_TEST_ID)).not.toBeOnTheScreen();
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Verify pin to clear');
-    expect(screen.getByTestId(pinKeyTestId('1'))).toBeDisabled();
+    expect(screen.queryByTestId(PinIds.lockView)).not.toBeOnTheScreen();
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Verify pin to clear');
+    expect(screen.getByTestId(PinIds.key('1'))).toBeDisabled();
     await type(PIN);
     expect(hidePinLock).not.toHaveBeenCalled();
     expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe(PIN);
@@ -255,13 +249,13 @@ describe('PIN pad, mode "choose"', () => {
       { pinStatus: 'choose', hidePinLock },
       { record: RECORD },
     );
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Create a 4-digit pin');
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Create a 4-digit pin');
 
     await type(PIN);
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Enter the pin again');
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Enter the pin again');
     await type('1234');
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId(PIN_HEADER_TEST_ID)).toHaveTextContent('Enter the pin again');
+    expect(screen.getByTestId(PinIds.header)).toHaveTextContent('Enter the pin again');
     expect(hidePinLock).not.toHaveBeenCalled();
     expect(vibration.vibrate).not.toHaveBeenCalled();
 

@@ -1,17 +1,17 @@
-/** testIDs of the PIN pad, shared with its jest tests and the browser journeys. */
-export const PIN_PAD_TEST_ID = 'pin-pad';
-export const PIN_HEADER_TEST_ID = 'pin-header';
-export const PIN_DOTS_TEST_ID = 'pin-dots';
-export const PIN_LOCK_VIEW_TEST_ID = 'pin-lock-view';
-export const PIN_LOCK_SECONDS_TEST_ID = 'pin-lock-seconds';
-export const PIN_ERASE_TEST_ID = 'pin-key-erase';
+/**
+ * testIDs of the PIN pad, shared by the pad, its jest tests and the browser journeys (this file imports
+ * nothing, so node can load it too).
+ */
 
-/** The key of one digit: "pin-key-7". */
-export function pinKeyTestId(digit: string): string {
-  return `pin-key-${digit}`;
-}
-
-/** One of the four dots: "pin-dot-0". */
-export function pinDotTestId(index: number): string {
-  return `pin-dot-${index}`;
-}
+export const PinIds = {
+  pad: 'pin-pad',
+  header: 'pin-header',
+  dots: 'pin-dots',
+  lockView: 'pin-lock-view',
+  lockSeconds: 'pin-lock-seconds',
+  erase: 'pin-key-erase',
+  /** The key of one digit: "pin-key-7". */
+  key: (digit: string) => `pin-key-${digit}`,
+  /** One of the four dots: "pin-dot-0". */
+  dot: (index: number) => `pin-dot-${index}`,
+} as const;

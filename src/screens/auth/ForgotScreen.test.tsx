@@ -4,14 +4,14 @@ import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { initialState as forgetStart } from '@/state/forget/slice';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
+import { guestRoute } from '@/testing/authTree';
+import { pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { guestRoute } from './testing/AuthTree';
-import { pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { ForgotIds, LoginIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const forgetPasswordService = services.forgetPasswordService as jest.Mock;
 
@@ -34,11 +34,11 @@ const send = () => pressAndSettle(ForgotIds.submit);
 
 it('the first key press already shows the message of an incomplete address', async () => {
   await openRecovery();
-  expect(screen.queryByText('Email must be a valid email')).toBeNull();
+  expect(screen.queryByText('Email must be a valid email')).not.toBeOnTheScreen();
   await type('d');
-  expect(screen.getByText('Email must be a valid email')).toBeTruthy();
+  expect(screen.getByText('Email must be a valid email')).toBeOnTheScreen();
   await type('');
-  expect(screen.getByText('Email is required field')).toBeTruthy();
+  expect(screen.getByText('Email is required field')).toBeOnTheScreen();
   await send();
   expect(forgetPasswordService).not.toHaveBeenCalled();
 });
@@ -57,7 +57,7 @@ it.each([
 
   fireEvent.press(screen.getByTestId(LoginIds.forgotPassword));
   await settleAll();
-  expect(screen.getByTestId(ForgotIds.email).props.value).toBe('');
+  expect(screen.getByTestId(ForgotIds.email)).toHaveDisplayValue('');
   expect(guestRoute()).toBe(Screen.FORGET_PASSWORD);
 });
 
@@ -71,7 +71,7 @@ it('a refused request keeps the member on the screen with the address and a warn
     alertType: 'warn',
   });
   expect(guestRoute()).toBe(Screen.FORGET_PASSWORD);
-  expect(screen.getByTestId(ForgotIds.email).props.value).toBe('nobody@orvel.test');
+  expect(screen.getByTestId(ForgotIds.email)).toHaveDisplayValue('nobody@orvel.test');
 });
 
 it('ignores the submit while offline', async () => {

@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
+import { rootRoutes } from '@/testing/authTree';
+import { renderAuth, settleAll } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { rootRoutes } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
 import { OtpIds, ResetPasswordIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const loginService = services.loginService as jest.Mock;
 
@@ -41,7 +41,7 @@ describe('ResetPasswordScreen', () => {
     await settleAll();
     fireEvent.changeText(screen.getByTestId(ResetPasswordIds.confirm), password);
     await settleAll();
-    expect(screen.getByTestId(ResetPasswordIds.password).props.value).toBe(password);
+    expect(screen.getByTestId(ResetPasswordIds.password)).toHaveDisplayValue(password);
     fireEvent.press(screen.getByTestId(ResetPasswordIds.submit));
     await settleAll();
     expect(loginService.mock.calls).toEqual(sends ? [[email, password]] : []);
@@ -50,10 +50,10 @@ describe('ResetPasswordScreen', () => {
   it('shows the password message once a field has been left', async () => {
     renderAuth({ guestFirst: Screen.RSET_PASSWORD });
     await settleAll();
-    expect(screen.queryByText('Password is required field')).toBeNull();
+    expect(screen.queryByText('Password is required field')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId(ResetPasswordIds.password), 'blur');
     await settleAll();
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
   });
 });
 

@@ -1,18 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
-import { answer } from '@/state/testing/catalogueMock';
+import { answer } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
+import { loadIconFonts } from '@/testing/kit';
+import { rootRoutes } from '@/testing/authTree';
+import { pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { rootRoutes } from './testing/AuthTree';
-import { pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { SecondFactorIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const otpcode = services.otpcode as jest.Mock;
 const twoFaAuth = services.twoFaAuth as jest.Mock;
@@ -36,9 +35,7 @@ const modes = [
 const typeCode = (code: string) => typeInto(SecondFactorIds.code, code);
 const pressSubmit = () => pressAndSettle(SecondFactorIds.submit);
 
-function submitGround() {
-  return StyleSheet.flatten(screen.getByTestId(SecondFactorIds.submit).props.style).backgroundColor;
-}
+const submit = () => screen.getByTestId(SecondFactorIds.submit);
 
 describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticket) => {
   beforeEach(() => {
@@ -49,7 +46,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
     renderAuth({ rootFirst: route, state: { user: waiting } });
     await typeCode('12345');
     expect(service).not.toHaveBeenCalled();
-    expect(submitGround()).toBe(COLORS.gray);
+    expect(submit()).toHaveStyle({ backgroundColor: COLORS.gray });
     await typeCode('123456');
     expect(service).toHaveBeenCalledTimes(1);
     expect(service).toHaveBeenLastCalledWith(ticket, '123456');
@@ -65,7 +62,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
 
     await typeCode('111111');
     await typeCode('11111');
-    expect(submitGround()).toBe(COLORS.gray);
+    expect(submit()).toHaveStyle({ backgroundColor: COLORS.gray });
     await pressSubmit();
     expect(service).toHaveBeenCalledTimes(1);
 
@@ -82,7 +79,7 @@ describe.each(modes)('Login2faScreen with the %s', (_mode, route, service, ticke
       alertType: 'warn',
     });
     expect(rootRoutes()).toEqual([route]);
-    expect(screen.getByTestId(SecondFactorIds.code).props.value).toBe('999999');
+    expect(screen.getByTestId(SecondFactorIds.code)).toHaveDisplayValue('999999');
   });
 
   it('opens the signed-in area once the code completes the sign-in', async () => {
@@ -110,6 +107,6 @@ it.each([
 ])('%s shows its own wording without a dictionary', async (route, title, line) => {
   renderAuth({ rootFirst: route, state: { user: waiting } });
   await settleAll();
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(line)).toBeOnTheScreen();
 });

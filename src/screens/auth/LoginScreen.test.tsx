@@ -8,17 +8,17 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { answer } from '@/state/testing/catalogueMock';
 import { createAppStore } from '@/state/store';
 import { setOrvtObject } from '@/state/user/slice';
+import { answer } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
+import { AuthTree, guestRoute, rootRoutes, treeRef } from '@/testing/authTree';
+import { renderWithProviders } from '@/testing/render';
+import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { loadIconFonts } from '../../components/testing/renderKit';
-import { AuthTree, guestRoute, rootRoutes, treeRef } from './testing/AuthTree';
-import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LanguageIds, LoginIds, SocialIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const loginService = services.loginService as jest.Mock;
 const googleService = services.loginWithGoogleService as jest.Mock;
@@ -59,28 +59,28 @@ describe('LoginScreen form', () => {
     expect(sent(UserSagaAction.PERFORM_LOGIN).map((action) => action.payload)).toEqual([
       { email: 'Demo@Orvel.test', password: ' pass word ' },
     ]);
-    expect(screen.getByTestId(LoginIds.email).props.value).toBe('Demo@Orvel.test');
-    expect(screen.getByTestId(LoginIds.password).props.value).toBe(' pass word ');
+    expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('Demo@Orvel.test');
+    expect(screen.getByTestId(LoginIds.password)).toHaveDisplayValue(' pass word ');
   });
 
   it('shows a message only under a field that has been left', async () => {
     renderAuth();
     await settleAll();
     await typeInto(LoginIds.email, 'demo@');
-    expect(screen.queryByText('Email must be a valid email')).toBeNull();
+    expect(screen.queryByText('Email must be a valid email')).not.toBeOnTheScreen();
     await leaveField(LoginIds.email);
-    expect(screen.getByText('Email must be a valid email')).toBeTruthy();
-    expect(screen.queryByText('Password is required field')).toBeNull();
+    expect(screen.getByText('Email must be a valid email')).toBeOnTheScreen();
+    expect(screen.queryByText('Password is required field')).not.toBeOnTheScreen();
     await leaveField(LoginIds.password);
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
     await typeInto(LoginIds.email, '');
-    expect(screen.getByText('Email is required field')).toBeTruthy();
+    expect(screen.getByText('Email is required field')).toBeOnTheScreen();
   });
 
   it('starts from the e-mail of the last password attempt', async () => {
     renderAuth({ state: { user: { email: 'last@orvel.test' } } });
     await settleAll();
-    expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
+    expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('last@orvel.test');
   });
 
   it('ignores the submit while offline', async () => {
@@ -158,7 +158,7 @@ describe('LoginScreen outcome', () => {
     await fillAndSubmit('demo@orvel.test', 'Demo@1234');
     expect(store.getState().alertReducer).toMatchObject({ alertMessage: banner, alertType: 'warn' });
     expect(rootRoutes()).toEqual([Screen.GUEST_NAV]);
-    expect(screen.getByTestId(LoginIds.screen)).toBeTruthy();
+    expect(screen.getByTestId(LoginIds.screen)).toBeOnTheScreen();
   });
 
   it('moves on at once when a signed-in member record is already there', async () => {
@@ -186,8 +186,8 @@ describe('LoginScreen links', () => {
       expect(guestRoute()).toBe(route);
       act(() => treeRef.goBack());
       await settleAll();
-      expect(screen.getByTestId(LoginIds.email).props.value).toBe('last@orvel.test');
-      expect(screen.getByTestId(LoginIds.password).props.value).toBe('');
+      expect(screen.getByTestId(LoginIds.email)).toHaveDisplayValue('last@orvel.test');
+      expect(screen.getByTestId(LoginIds.password)).toHaveDisplayValue('');
     },
   );
 });
@@ -248,7 +248,7 @@ describe('LoginScreen language', () => {
   it('draws nothing until the languages are loaded', async () => {
     renderAuth();
     await settleAll();
-    expect(screen.queryByTestId(LanguageIds.changer)).toBeNull();
+    expect(screen.queryByTestId(LanguageIds.changer)).not.toBeOnTheScreen();
   });
 
   it('starts from the stored language, and a choice is stored and reloads the labels', async () => {
@@ -256,14 +256,14 @@ describe('LoginScreen language', () => {
     getLabels.mockResolvedValue(answer({ status: true, data: { welcome_back: 'Bienvenue !' } }));
     renderAuth({ state: { content: { countryListObject: languages } } });
     await settleAll();
-    expect(screen.getByText('Español')).toBeTruthy();
-    expect(screen.getByText('Welcome Back !')).toBeTruthy();
+    expect(screen.getByText('Español')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome Back !')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(LanguageIds.toggle));
     fireEvent.press(screen.getByTestId(LanguageIds.option(1)));
     await settleAll();
     expect(getLabels).toHaveBeenCalledWith(1);
     expect(storageFake.values.get('selectedCountry')).toBe('1');
-    expect(screen.getByText('Bienvenue !')).toBeTruthy();
+    expect(screen.getByText('Bienvenue !')).toBeOnTheScreen();
   });
 });

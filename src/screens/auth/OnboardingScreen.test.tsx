@@ -4,14 +4,14 @@ import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { storageFake } from '@/platform/storage/fake';
 import { UserSagaAction } from '@/state/actions';
+import { loadIconFonts } from '@/testing/kit';
+import { guestRoute } from '@/testing/authTree';
+import { renderAuth, settleAll } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
 import { ONBOARDING_SLIDES, SLIDE_INTERVAL_MS } from './OnboardingScreen';
-import { guestRoute } from './testing/AuthTree';
-import { renderAuth, settleAll } from './testing/renderAuth';
 import { OnboardingIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 beforeAll(loadIconFonts);
 beforeEach(resetPlatformFakes);

@@ -5,15 +5,15 @@ import { FAKE_GOOGLE_ID_TOKEN } from '@/platform/google-sign-in/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { answer, deferred } from '@/state/testing/catalogueMock';
+import { answer, deferred } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
+import { guestRoute } from '@/testing/authTree';
+import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
-import { loadIconFonts } from '../../components/testing/renderKit';
 import { checkSponsor, type SponsorAnswer } from './hooks/sponsorCheck';
-import { guestRoute } from './testing/AuthTree';
-import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from './testing/renderAuth';
 import { LoginIds, RegisterIds, SocialIds } from './testIds';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('./hooks/sponsorCheck', () => ({
   ...jest.requireActual('./hooks/sponsorCheck'),
   checkSponsor: jest.fn(),
@@ -55,7 +55,7 @@ function sponsorLine() {
 describe('RegisterScreen sponsor', () => {
   it('opens on "admin", looks it up once and names it, without testing anything yet', async () => {
     const { sent } = await openRegistration();
-    expect(screen.getByTestId(RegisterIds.sponsor).props.value).toBe('admin');
+    expect(screen.getByTestId(RegisterIds.sponsor)).toHaveDisplayValue('admin');
     expect(sent(UserSagaAction.REFERRAL_BY_ID).map((action) => action.payload)).toEqual([{ id: 'admin' }]);
     expect(sponsorLine()).toBe("Sponsor's Name: Orvel Ecosystem ");
     expect(sponsorCheck).not.toHaveBeenCalled();
@@ -71,8 +71,8 @@ describe('RegisterScreen sponsor', () => {
     expect(sponsorCheck).not.toHaveBeenCalled();
     await leaveField(RegisterIds.sponsor);
     expect(sponsorCheck).toHaveBeenCalledTimes(requests);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText('Invalid Sponsor ID')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('Invalid Sponsor ID')).not.toBeOnTheScreen();
     if (requests === 1) expect(sponsorLine()).toBe(`Sponsor's Name: ${KNOWN[id] ?? ''} `);
   });
 
@@ -100,7 +100,7 @@ describe('RegisterScreen sponsor', () => {
     await settleAll();
 
     expect(sponsorLine()).toBe("Sponsor's Name: Sponsor Member ");
-    expect(screen.queryByText('Invalid Sponsor ID')).toBeNull();
+    expect(screen.queryByText('Invalid Sponsor ID')).not.toBeOnTheScreen();
   });
 });
 
@@ -108,8 +108,8 @@ describe('RegisterScreen form', () => {
   it('an untouched Register press shows the e-mail and password messages and registers nobody', async () => {
     await openRegistration();
     await pressRegister();
-    expect(screen.getByText('Email is required field')).toBeTruthy();
-    expect(screen.getByText('Password is required field')).toBeTruthy();
+    expect(screen.getByText('Email is required field')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required field')).toBeOnTheScreen();
     expect(sponsorCheck.mock.calls).toEqual([['admin']]);
     expect(registerService).not.toHaveBeenCalled();
   });
@@ -168,7 +168,7 @@ describe('RegisterScreen form', () => {
       alertType: 'warn',
     });
     expect(guestRoute()).toBe(Screen.REGISTER);
-    expect(screen.getByTestId(RegisterIds.email).props.value).toBe('demo@orvel.test');
+    expect(screen.getByTestId(RegisterIds.email)).toHaveDisplayValue('demo@orvel.test');
   });
 
   it('ignores Register while offline', async () => {
@@ -186,7 +186,7 @@ it('Google sign-up sends the sponsor text as the referrer, even one that failed 
   await openRegistration();
   await typeInto(RegisterIds.sponsor, 'nobody');
   await leaveField(RegisterIds.sponsor);
-  expect(screen.getByText('Invalid Sponsor ID')).toBeTruthy();
+  expect(screen.getByText('Invalid Sponsor ID')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(SocialIds.google));
   await settleAll();
   expect(googleService).toHaveBeenCalledWith(FAKE_GOOGLE_ID_TOKEN, 'android', 'nobody');

@@ -25,26 +25,15 @@ import { setSpinPrizeList, setSpinQuizObject } from '@/state/spinwheel/slice';
 import { setTransferDetailsObject } from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
 import { DashboardScreen } from './DashboardScreen';
-import {
-  cardDotTestId,
-  cardUnitTestId,
-  cardValueTestId,
-  CLAIM_IT_TEST_ID,
-  COMMUNITY_CARD_TEST_ID,
-  DASHBOARD_BALANCES_TEST_ID,
-  DASHBOARD_SCROLL_TEST_ID,
-  ICO_CARD_TEST_ID,
-  LIVE_PRICE_VALUE_TEST_ID,
-  WALLET_CARD_TEST_ID,
-} from './testIds';
+import { DashboardIds } from './testIds';
 
 // Every backend call stays unanswered, so the slots hold exactly what a test puts there.
 jest.mock('@/services', () => {
-  const mock = require('@/state/testing/catalogueMock').catalogueMock();
+  const mock = require('@/testing/catalogueMock').catalogueMock();
   return new Proxy(mock, {
     get(target, key) {
       const value = target[key];
@@ -251,7 +240,7 @@ describe('DashboardScreen loads', () => {
   it('reloads six data sets on a pull, in order, and lets the indicator go at once', () => {
     const { requests, forget } = renderDashboard(filledStore());
     forget();
-    const refresh = () => screen.getByTestId(DASHBOARD_SCROLL_TEST_ID).props.refreshControl.props;
+    const refresh = () => screen.getByTestId(DashboardIds.scroll).props.refreshControl.props;
 
     act(() => refresh().onRefresh());
     expect(requests()).toEqual([
@@ -266,8 +255,13 @@ describe('DashboardScreen loads', () => {
   });
 });
 
-const valueOf = (card: string, row: number) => screen.getByTestId(cardValueTestId(card, row)).props.children;
-const unitOf = (card: string, row: number) => screen.getByTestId(cardUnitTestId(card, row)).props.children;
+const valueOf = (card: string, row: number) => screen.getByTestId(DashboardIds.cardValue(card, row));
+const unitOf = (card: string, row: number) => screen.getByTestId(DashboardIds.cardUnit(card, row));
+
+/** Rows 0, 1, 2 of `card` read `texts` (figures or units). */
+function expectRows(of: typeof valueOf, card: string, texts: string[]) {
+  texts.forEach((text, row) => expect(of(card, row)).toHaveTextContent(text));
+}
 
 function showWith(fill: (store: AppStore) => void) {
   const store = filledStore();
@@ -302,7 +296,7 @@ describe('wallet card figures', () => {
     ],
   ])('%s', (_case, wallets, figures) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expect([0, 1, 2].map((row) => valueOf(WALLET_CARD_TEST_ID, row))).toEqual(figures);
+    expectRows(valueOf, DashboardIds.walletCard, figures);
   });
 
   it.each<[string, WalletRecord[] | null, string[]]>([
@@ -318,22 +312,22 @@ describe('wallet card figures', () => {
     ],
   ])('shows %s', (_case, wallets, units) => {
     showWith((store) => store.dispatch(setWalletObject(wallets)));
-    expect([0, 1, 2].map((row) => unitOf(WALLET_CARD_TEST_ID, row))).toEqual(units);
+    expectRows(unitOf, DashboardIds.walletCard, units);
   });
 
   it('marks the balances as drawn only once the wallet list has answered', () => {
     const store = filledStore();
     store.dispatch(setWalletObject(null));
     renderDashboard(store);
-    expect(screen.queryByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(DashboardIds.balances)).not.toBeOnTheScreen();
     act(() => {
       store.dispatch(
         setWalletObject([{ type: 'orvt', symbol: 'ORVX', walletBalance: 1, unlockedBalance: 1 }]),
       );
     });
-    expect(screen.getByTestId(DASHBOARD_BALANCES_TEST_ID)).toBeTruthy();
-    expect(valueOf(WALLET_CARD_TEST_ID, 0)).toBe('2.00');
-    expect(unitOf(WALLET_CARD_TEST_ID, 0)).toBe('ORVX');
+    expect(screen.getByTestId(DashboardIds.balances)).toBeOnTheScreen();
+    expect(valueOf(DashboardIds.walletCard, 0)).toHaveTextContent('2.00');
+    expect(unitOf(DashboardIds.walletCard, 0)).toHaveTextContent('ORVX');
   });
 });
 
@@ -353,28 +347,29 @@ describe('community reward card', () => {
     ['counts as numeric texts', overview({ total_active: '0', total_inactive: '2' }), '0'],
   ])('shows MEMBERSHIP VALUE for %s, figures as received', (_case, record, first) => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(record)));
-    expect(screen.getByText('MEMBERSHIP VALUE')).toBeTruthy();
-    expect([0, 1, 2].map((row) => valueOf(COMMUNITY_CARD_TEST_ID, row))).toEqual([first, '12.5', '480']);
-    expect(unitOf(COMMUNITY_CARD_TEST_ID, 1)).toBe('USDT');
-    expect(screen.queryByTestId(CLAIM_IT_TEST_ID)).toBeNull();
+    expect(screen.getByText('MEMBERSHIP VALUE')).toBeOnTheScreen();
+    expectRows(valueOf, DashboardIds.communityCard, [first, '12.5', '480']);
+    expect(unitOf(DashboardIds.communityCard, 1)).toHaveTextContent('USDT');
+    expect(screen.queryByTestId(DashboardIds.claimIt)).not.toBeOnTheScreen();
   });
 
   it('offers the airdrop loan while no package is held', () => {
     showWith((store) =>
       store.dispatch(setMembershipOverviewObject(overview({ total_active: 0, total_inactive: 0 }))),
     );
-    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
-    expect([valueOf(COMMUNITY_CARD_TEST_ID, 0), unitOf(COMMUNITY_CARD_TEST_ID, 0)]).toEqual(['10', 'USDT']);
-    expect(screen.getByText('CLAIM IT')).toBeTruthy();
-    expect(valueOf(COMMUNITY_CARD_TEST_ID, 2)).toBe('480');
+    expect(screen.getByText('AIRDROP LOAN')).toBeOnTheScreen();
+    expect(valueOf(DashboardIds.communityCard, 0)).toHaveTextContent('10');
+    expect(unitOf(DashboardIds.communityCard, 0)).toHaveTextContent('USDT');
+    expect(screen.getByText('CLAIM IT')).toBeOnTheScreen();
+    expect(valueOf(DashboardIds.communityCard, 2)).toHaveTextContent('480');
   });
 
   it('shows the offer and bare headings while the overview is missing', () => {
     showWith((store) => store.dispatch(setMembershipOverviewObject(null)));
-    expect(screen.getByText('AIRDROP LOAN')).toBeTruthy();
-    expect(screen.getByText('RECEIVED REWARD')).toBeTruthy();
-    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 1))).toBeNull();
-    expect(screen.queryByTestId(cardValueTestId(COMMUNITY_CARD_TEST_ID, 2))).toBeNull();
+    expect(screen.getByText('AIRDROP LOAN')).toBeOnTheScreen();
+    expect(screen.getByText('RECEIVED REWARD')).toBeOnTheScreen();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 1))).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(DashboardIds.cardValue(DashboardIds.communityCard, 2))).not.toBeOnTheScreen();
   });
 });
 
@@ -400,12 +395,12 @@ describe('ICO card', () => {
   ])('%s', (_case, record, figures) => {
     showWith((store) => store.dispatch(setIcoTotalObject(record)));
     if (!figures) {
-      expect(screen.queryByTestId(ICO_CARD_TEST_ID)).toBeNull();
-      expect(screen.queryByTestId(cardDotTestId(2))).toBeNull();
+      expect(screen.queryByTestId(DashboardIds.icoCard)).not.toBeOnTheScreen();
+      expect(screen.queryByTestId(DashboardIds.cardDot(2))).not.toBeOnTheScreen();
       return;
     }
-    expect([0, 1, 2].map((row) => valueOf(ICO_CARD_TEST_ID, row))).toEqual(figures);
-    expect(screen.getByTestId(cardDotTestId(2))).toBeTruthy();
+    expectRows(valueOf, DashboardIds.icoCard, figures);
+    expect(screen.getByTestId(DashboardIds.cardDot(2))).toBeOnTheScreen();
   });
 
   it('takes its units from the ICO and USDT wallets', () => {
@@ -419,12 +414,12 @@ describe('ICO card', () => {
         ]),
       );
     });
-    expect([0, 1, 2].map((row) => unitOf(ICO_CARD_TEST_ID, row))).toEqual(['ORVT-ICO', 'USDT-1', 'USDT']);
+    expectRows(unitOf, DashboardIds.icoCard, ['ORVT-ICO', 'USDT-1', 'USDT']);
   });
 });
 
 describe('live ORVT price', () => {
-  const price = () => screen.getByTestId(LIVE_PRICE_VALUE_TEST_ID).props.children;
+  const price = () => screen.getByTestId(DashboardIds.livePriceValue);
 
   it.each([
     ['no price yet', '--', null],
@@ -433,7 +428,7 @@ describe('live ORVT price', () => {
     ['a price text without a number', '--', { orvt_price: '$n/a' }],
   ])('%s shows %p', (_case, shown, record) => {
     showWith((store) => store.dispatch(setOrvtObject(record)));
-    expect(price()).toBe(shown);
+    expect(price()).toHaveTextContent(shown);
   });
 
   it('follows every price the socket pushes', () => {
@@ -442,11 +437,11 @@ describe('live ORVT price', () => {
     act(() => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0125' }));
     });
-    expect(price()).toBe('$0.0125');
+    expect(price()).toHaveTextContent('$0.0125');
     act(() => {
       store.dispatch(setOrvtObject({ orvt_price: '$0.0131' }));
     });
-    expect(price()).toBe('$0.0131');
+    expect(price()).toHaveTextContent('$0.0131');
   });
 
   it('redraws only the price line on a push, never the cards beside it', async () => {
@@ -454,7 +449,7 @@ describe('live ORVT price', () => {
     store.dispatch(setIcoTotalObject({ total_balance: 64000, purchase_amount: 398, approx_profit: 402 }));
     renderDashboard(store);
     await act(async () => undefined);
-    expect(screen.getByTestId(ICO_CARD_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(DashboardIds.icoCard)).toBeOnTheScreen();
     mockCommits.clear();
     for (const figure of ['0.0125', '0.0126', '0.0127', '0.0128', '0.0129']) {
       act(() => {
@@ -467,10 +462,10 @@ describe('live ORVT price', () => {
 
 describe('card presses and the swiper', () => {
   it.each([
-    [COMMUNITY_CARD_TEST_ID, Screen.COMMUNITY_STACK],
-    [CLAIM_IT_TEST_ID, Screen.COMMUNITY_STACK],
-    [WALLET_CARD_TEST_ID, Screen.WALLET_STACK],
-    [ICO_CARD_TEST_ID, Screen.ICO],
+    [DashboardIds.communityCard, Screen.COMMUNITY_STACK],
+    [DashboardIds.claimIt, Screen.COMMUNITY_STACK],
+    [DashboardIds.walletCard, Screen.WALLET_STACK],
+    [DashboardIds.icoCard, Screen.ICO],
   ])('a press on %s opens %s with empty params', async (testID, route) => {
     showWith((store) => {
       store.dispatch(setIcoTotalObject({ total_balance: 1 }));
@@ -488,19 +483,23 @@ describe('card presses and the swiper', () => {
   it('moves on every 8 seconds and starts over after the last card', () => {
     jest.useFakeTimers();
     showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
-    const current = () =>
-      [0, 1, 2].findIndex(
-        (index) => screen.getByTestId(cardDotTestId(index)).props.accessibilityState.selected,
-      );
+    /** Only the dot of card `index` is selected. */
+    const expectCurrent = (index: number) => {
+      for (const dot of [0, 1, 2]) {
+        const shown = expect(screen.getByTestId(DashboardIds.cardDot(dot)));
+        if (dot === index) shown.toBeSelected();
+        else shown.not.toBeSelected();
+      }
+    };
 
-    expect(current()).toBe(0);
+    expectCurrent(0);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS - 1));
-    expect(current()).toBe(0);
+    expectCurrent(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(current()).toBe(1);
+    expectCurrent(1);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
-    expect(current()).toBe(2);
+    expectCurrent(2);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
-    expect(current()).toBe(0);
+    expectCurrent(0);
   });
 });

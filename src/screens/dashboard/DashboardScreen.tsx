@@ -4,11 +4,12 @@
  * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
  * loads keep following connectivity and profile changes while the member is elsewhere.
  */
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { Layouts } from '@/app/Layouts';
 import { ProfileHeader } from '@/components/Headers';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAppSelector } from '@/state/hooks';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
@@ -19,7 +20,7 @@ import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
 import { WalletDetails } from './components/WalletDetails';
 import { useDashboardLoads } from './hooks/useDashboardLoads';
-import { DASHBOARD_REFRESH_TEST_ID, DASHBOARD_SCREEN_TEST_ID, DASHBOARD_SCROLL_TEST_ID } from './testIds';
+import { DashboardIds } from './testIds';
 
 export function DashboardScreen() {
   const { isConnected } = useAppContext();
@@ -28,18 +29,14 @@ export function DashboardScreen() {
 
   return (
     <Layouts>
-      <View style={styles.page} testID={DASHBOARD_SCREEN_TEST_ID}>
+      <View style={styles.page} testID={DashboardIds.screen}>
         <ProfileHeader />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          testID={DASHBOARD_SCROLL_TEST_ID}
+          testID={DashboardIds.scroll}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              testID={DASHBOARD_REFRESH_TEST_ID}
-            />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={DashboardIds.refresh} />
           }
         >
           <CardSwiper>

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Screen } from '@/constants';
 import { linksFake } from '@/platform/links/fake';
 import type { VoteRecord } from '@/services/governance';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import {
   VOTE_COUNT_LIST_TEST_ID,
   VOTE_COUNT_TOTAL_TEST_ID,

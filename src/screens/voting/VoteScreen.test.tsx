@@ -4,16 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createAppStore } from '@/state/store';
-import { NEW_BUTTON_TEST_ID } from '@/components/Buttons';
-import { MODAL_CLOSE_TEST_ID } from '@/components/Modals';
+import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { linksFake } from '@/platform/links/fake';
 import { getAllVotes, getProposal, type ProposalRecord, type VoteRecord } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setWalletObject } from '@/state/wallet/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import {
   ALREADY_VOTED_TEST_ID,
   CAST_POWER_TEST_ID,
@@ -38,7 +37,7 @@ import { VoteScreen } from './VoteScreen';
 import { votingQueryClient } from './votingQueryClient';
 
 jest.mock('@/services', () => {
-  const mock = require('@/state/testing/catalogueMock').catalogueMock();
+  const mock = require('@/testing/catalogueMock').catalogueMock();
   return new Proxy(mock, {
     get(target, key) {
       const value = target[key];
@@ -200,11 +199,11 @@ describe('the proposal view', () => {
     fireEvent.press(await screen.findByTestId(voteChoiceTestId(2)));
     expect(screen.getByTestId(CAST_POWER_TEST_ID)).toHaveTextContent('42.50 ORVT');
     fireEvent.changeText(screen.getByTestId(CAST_REASON_TEST_ID), 'Not now');
-    fireEvent.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    fireEvent.press(screen.getByTestId(ModalIds.close));
     expect(casts()).toEqual([]);
     fireEvent.press(screen.getByTestId(voteChoiceTestId(3)));
     expect(screen.getByTestId(CAST_REASON_TEST_ID).props.value).toBe('');
-    const confirm = screen.getByTestId(NEW_BUTTON_TEST_ID);
+    const confirm = screen.getByTestId(ButtonIds.newButton);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(casts()).toEqual([{ id: '0xp1', address: ACCOUNT, choice: 3, reason: '' }]);
@@ -224,14 +223,14 @@ describe('the proposal view', () => {
     fireEvent.press(await screen.findByTestId(voteChoiceTestId(1)));
     expect(screen.getByTestId(CAST_POWER_TEST_ID)).toHaveTextContent(shown);
     fireEvent.changeText(screen.getByTestId(CAST_REASON_TEST_ID), 'Because');
-    fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.newButton));
     expect(casts()).toEqual([{ id: '0xp1', choice: 1, reason: 'Because', ...(address ? { address } : {}) }]);
   });
 
   it('sends nothing while offline', async () => {
     const { casts } = renderVote({ online: false });
     fireEvent.press(await screen.findByTestId(voteChoiceTestId(1)));
-    fireEvent.press(screen.getByTestId(NEW_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(ButtonIds.newButton));
     expect(casts()).toEqual([]);
   });
 

@@ -9,8 +9,8 @@ import type { ProposalRecord } from '@/services/governance';
 import { getProposals } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { setVotingAllListObject, setVotingEnabled, setVotingStatusObject } from '@/state/voting/slice';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { VOTING_LIST_RETRY_TEST_ID } from './ProposalListScreen';
 import {
   PROPOSAL_QUORUM_FILL_TEST_ID,
@@ -25,7 +25,7 @@ import {
 import { VotingScreen } from './VotingScreen';
 
 jest.mock('@/services', () => {
-  const mock = require('@/state/testing/catalogueMock').catalogueMock();
+  const mock = require('@/testing/catalogueMock').catalogueMock();
   return new Proxy(mock, {
     get(target, key) {
       const value = target[key];

@@ -10,14 +10,14 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { setProfileObject } from '@/state/profile/slice';
 import { setSwapDetailsObject } from '@/state/swap/slice';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
 import { setTransferDetailsObject, setTransferSubmitObject } from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
 import { createAppStore, type AppStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/render';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { RESEND_WAIT_MS } from './hooks/useResendWait';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
@@ -38,7 +38,7 @@ import {
 import { TransferOtpScreen } from './TransferOtpScreen';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const Stack = createNativeStackNavigator();

@@ -6,10 +6,10 @@
 import { Platform } from 'react-native';
 
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
+import { startLoopback, type Loopback } from '@/testing/loopback';
 
 import * as services from '../index';
 import { configureApiClient } from '../client';
-import { startLoopback, type Loopback } from '../test-support/loopback';
 
 const STORED = 'stored-token';
 

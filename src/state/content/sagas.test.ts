@@ -1,11 +1,11 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { initialState, setActivitiesObject } from '@/state/content/slice';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
 
 const service = (name: keyof typeof services) => jest.mocked(services[name] as jest.Mock);
 const banner = (store: ReturnType<typeof createAppStore>) => store.getState().alertReducer.alertMessage;

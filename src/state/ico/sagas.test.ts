@@ -1,11 +1,11 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setIcoTotalObject } from '@/state/ico/slice';
 import { DONE_MARKER } from '@/state/shared/request';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 const service = (name: keyof typeof services) => jest.mocked(services[name] as jest.Mock);
 const banner = (store: ReturnType<typeof createAppStore>) => {

@@ -2,11 +2,11 @@ import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState, setReferralBy1Object } from './slice';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
 let store: AppStore;

@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 
 import type { RequestAction } from '@/state/actions';
 import { alertReducer } from '@/state/alert/slice';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import {
   allFieldErrors,

@@ -1,9 +1,9 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { resetTransactionState } from '@/state/transaction/slice';
 
 const service = (name: keyof typeof services) => jest.mocked(services[name] as jest.Mock);

@@ -1,4 +1,4 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createAppStore } from '@/state/store';
 import { googleSignIn, googleSignInFake } from '@/platform/google-sign-in/fake';
@@ -8,7 +8,7 @@ import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fa
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { DONE_MARKER, TIMEOUT_TEXT } from '@/state/shared/request';
-import { answer, settle } from '@/state/testing/catalogueMock';
+import { answer, settle } from '@/testing/catalogueMock';
 
 const service = (name: keyof typeof services) => jest.mocked(services[name] as jest.Mock);
 const USED = [

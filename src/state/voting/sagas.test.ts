@@ -3,11 +3,11 @@ import * as services from '@/services';
 import { getActiveProposals, getProposals } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState, resetVotingState, setMessage } from './slice';
 
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getProposals: jest.fn(), getActiveProposals: jest.fn() }));
 
 const svc = services as unknown as Record<string, jest.Mock>;

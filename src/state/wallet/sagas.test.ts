@@ -1,10 +1,10 @@
-jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 import { createAppStore } from '@/state/store';
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
-import { answer, deferred, settle } from '@/state/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { NO_WALLETS_TEXT } from '@/state/wallet/sagas';
 import { resetWalletState, setReferralList, setWalletObject } from '@/state/wallet/slice';
 

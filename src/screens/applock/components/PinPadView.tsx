@@ -9,16 +9,7 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import Icon from '@/components/Icon';
 
 import { PIN_LENGTH } from '../pinRules';
-import {
-  PIN_DOTS_TEST_ID,
-  PIN_ERASE_TEST_ID,
-  PIN_HEADER_TEST_ID,
-  PIN_LOCK_SECONDS_TEST_ID,
-  PIN_LOCK_VIEW_TEST_ID,
-  PIN_PAD_TEST_ID,
-  pinDotTestId,
-  pinKeyTestId,
-} from '../testIds';
+import { PinIds } from '../testIds';
 
 const BLUE = '#154c79';
 const GREY = '#808080';
@@ -93,32 +84,29 @@ export function PinPadView({
       disabled={disabled}
       onPress={() => onDigit(digit)}
       style={[styles.key, highlighted === digit && styles.keyDown]}
-      testID={pinKeyTestId(digit)}
+      testID={PinIds.key(digit)}
     >
       <Text style={[styles.digit, highlighted === digit && styles.digitDown]}>{digit}</Text>
     </TouchableOpacity>
   );
 
   return (
-    <View style={styles.container} testID={PIN_PAD_TEST_ID}>
+    <View style={styles.container} testID={PinIds.pad}>
       {lockLines ? (
-        <View style={styles.head} testID={PIN_LOCK_VIEW_TEST_ID}>
+        <View style={styles.head} testID={PinIds.lockView}>
           <Icon type="materialCommunity" name="shield-lock-outline" size={140} color={BLUE} />
           <Text style={styles.headerText}>{lockLines.title}</Text>
-          <Text style={styles.headerText} testID={PIN_LOCK_SECONDS_TEST_ID}>
+          <Text style={styles.headerText} testID={PinIds.lockSeconds}>
             {lockLines.seconds}
           </Text>
         </View>
       ) : (
         <View style={styles.head}>
           <Icon type="materialCommunity" name="shield-lock-outline" size={140} color={BLUE} />
-          <Text style={styles.headerText} testID={PIN_HEADER_TEST_ID}>
+          <Text style={styles.headerText} testID={PinIds.header}>
             {header}
           </Text>
-          <Animated.View
-            style={[styles.dots, { transform: [{ translateX: shake }] }]}
-            testID={PIN_DOTS_TEST_ID}
-          >
+          <Animated.View style={[styles.dots, { transform: [{ translateX: shake }] }]} testID={PinIds.dots}>
             {Array.from({ length: PIN_LENGTH }, (_, index) => {
               const colour = dotColour(index);
               return (
@@ -129,7 +117,7 @@ export function PinPadView({
                     colour !== undefined && { backgroundColor: colour },
                     colour === BLUE && styles.dotBig,
                   ]}
-                  testID={pinDotTestId(index)}
+                  testID={PinIds.dot(index)}
                 />
               );
             })}
@@ -151,7 +139,7 @@ export function PinPadView({
             disabled={disabled}
             onPress={onErase}
             style={styles.key}
-            testID={PIN_ERASE_TEST_ID}
+            testID={PinIds.erase}
           >
             <Icon type="entypo" name="erase" size={24} color={GREY} />
           </TouchableOpacity>

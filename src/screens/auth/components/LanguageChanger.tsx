@@ -19,8 +19,6 @@ import { COLORS } from '@/theme/theme';
 
 import { LanguageIds } from '../testIds';
 
-/** Device key of the chosen label language (its id as text). */
-
 const PLACEHOLDER = 'Select Language';
 
 function storedLanguage(text: string | null): number | null {

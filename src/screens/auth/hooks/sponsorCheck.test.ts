@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startLoopback, type Loopback } from '@/services/test-support/loopback';
+import { startLoopback, type Loopback } from '@/testing/loopback';
 
 import { checkSponsor } from './sponsorCheck';
 

@@ -9,7 +9,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ProductLogo } from '@/components/ProductLogo';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { cardUnitTestId, cardValueTestId } from '../testIds';
+import { DashboardIds } from '../testIds';
 
 export interface BalanceRow {
   heading: string;
@@ -44,12 +44,12 @@ export function BalanceCard({ title, rows, onPress, testID, rowsTestID }: Balanc
               <Text style={styles.heading}>{row.heading}</Text>
               <View style={styles.figure}>
                 {row.value !== undefined && (
-                  <Text style={styles.value} testID={cardValueTestId(testID, index)}>
+                  <Text style={styles.value} testID={DashboardIds.cardValue(testID, index)}>
                     {row.value}
                   </Text>
                 )}
                 {row.unit !== undefined && (
-                  <Text style={styles.unit} testID={cardUnitTestId(testID, index)}>
+                  <Text style={styles.unit} testID={DashboardIds.cardUnit(testID, index)}>
                     {row.unit}
                   </Text>
                 )}

@@ -15,7 +15,7 @@ import {
 
 import { COLORS } from '@/theme/theme';
 
-import { CARD_SWIPER_TEST_ID, cardDotTestId } from '../testIds';
+import { DashboardIds } from '../testIds';
 
 /** Milliseconds each card stays before the next one comes. */
 export const CARD_AUTOPLAY_MS = 8000;
@@ -51,7 +51,7 @@ export function CardSwiper({ children }: CardSwiperProps) {
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID={CARD_SWIPER_TEST_ID}>
+    <View style={styles.frame} onLayout={onLayout} testID={DashboardIds.cards}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -72,7 +72,7 @@ export function CardSwiper({ children }: CardSwiperProps) {
             <View
               key={index}
               style={index === current ? styles.activeDot : styles.dot}
-              testID={cardDotTestId(index)}
+              testID={DashboardIds.cardDot(index)}
               accessibilityState={{ selected: index === current }}
             />
           ))}

@@ -10,7 +10,7 @@ import { selectWalletObject } from '@/state/wallet/selectors';
 import type { IcoTotalRecord } from '@/state/ico/slice';
 import { formatFixed2, readAmount } from '@/theme/format';
 
-import { ICO_CARD_TEST_ID } from '../testIds';
+import { DashboardIds } from '../testIds';
 import { getIcoWalletData, getUsdtWalletData } from '../wallets';
 import { BalanceCard } from './BalanceCard';
 import { useOpenRoute } from './useOpenRoute';
@@ -38,7 +38,7 @@ export function IcoDetails() {
     <BalanceCard
       title="ICO/PRESALE"
       onPress={openIco}
-      testID={ICO_CARD_TEST_ID}
+      testID={DashboardIds.icoCard}
       rows={[
         {
           heading: text('orvel_eco_token', 'ORVEL ECO TOKEN'),

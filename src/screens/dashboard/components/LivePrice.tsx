@@ -6,14 +6,14 @@ import { selectOrvtObject } from '@/state/user/selectors';
 import { formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { LIVE_PRICE_TEST_ID, LIVE_PRICE_VALUE_TEST_ID } from '../testIds';
+import { DashboardIds } from '../testIds';
 
 export function LivePrice() {
   const price = readOrvtPrice(useAppSelector(selectOrvtObject));
   return (
-    <View style={styles.row} testID={LIVE_PRICE_TEST_ID}>
+    <View style={styles.row} testID={DashboardIds.livePrice}>
       <Text style={styles.caption}>1 ORVT = </Text>
-      <Text style={styles.value} testID={LIVE_PRICE_VALUE_TEST_ID}>
+      <Text style={styles.value} testID={DashboardIds.livePriceValue}>
         {price > 0 ? `$${formatShort(price)}` : NEUTRAL_FIGURE}
       </Text>
     </View>

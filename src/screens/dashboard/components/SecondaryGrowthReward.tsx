@@ -9,7 +9,7 @@ import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { formatShort, readAmount } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { CLAIM_IT_TEST_ID, COMMUNITY_CARD_TEST_ID } from '../testIds';
+import { DashboardIds } from '../testIds';
 import { BalanceCard, type BalanceRow } from './BalanceCard';
 import { useOpenRoute } from './useOpenRoute';
 
@@ -41,7 +41,7 @@ export function SecondaryGrowthReward() {
             accessibilityRole="button"
             onPress={openCommunity}
             style={styles.pill}
-            testID={CLAIM_IT_TEST_ID}
+            testID={DashboardIds.claimIt}
           >
             <Text style={styles.pillText}>{text('claim_it', 'CLAIM IT')}</Text>
           </TouchableOpacity>
@@ -55,7 +55,7 @@ export function SecondaryGrowthReward() {
     <BalanceCard
       title={text('community_reward_w', 'COMMUNITY REWARD')}
       onPress={openCommunity}
-      testID={COMMUNITY_CARD_TEST_ID}
+      testID={DashboardIds.communityCard}
       rows={[
         first,
         { heading: text('received_reward', 'RECEIVED REWARD'), ...figure(overview?.total_reward) },

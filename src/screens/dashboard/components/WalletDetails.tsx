@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { formatFixed2, readAmount } from '@/theme/format';
 
-import { DASHBOARD_BALANCES_TEST_ID, WALLET_CARD_TEST_ID } from '../testIds';
+import { DashboardIds } from '../testIds';
 import { getIncentiveWalletData, getOrvelWalletData, getUsdtWalletData } from '../wallets';
 import { BalanceCard } from './BalanceCard';
 import { useOpenRoute } from './useOpenRoute';
@@ -26,9 +26,9 @@ export function WalletDetails() {
     <BalanceCard
       title={text('wallet', 'WALLET')}
       onPress={openWallets}
-      testID={WALLET_CARD_TEST_ID}
+      testID={DashboardIds.walletCard}
       // The benchmark and the journeys wait for the balances of an answered wallet load.
-      rowsTestID={wallets === null ? undefined : DASHBOARD_BALANCES_TEST_ID}
+      rowsTestID={wallets === null ? undefined : DashboardIds.balances}
       rows={[
         {
           heading: text('orvel_eco_token', 'ORVEL ECO TOKEN'),

@@ -5,14 +5,14 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/components/appContext';
+import { ICON_TYPES } from '@/components/Icon';
+import { loadIconSet } from '@/components/iconSets';
 import { createAppStore } from '@/state/store';
 import { setLabelsObject, type LabelsRecord } from '@/state/content/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { ICON_TYPES } from '../Icon';
-import { loadIconSet } from '../iconSets';
+import { renderWithProviders } from './render';
 
 export interface KitOptions {
   /** `isConnected` of the app context; true unless given. */

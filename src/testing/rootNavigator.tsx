@@ -10,11 +10,11 @@ import {
 import { act } from '@testing-library/react-native';
 
 import { AppProvider } from '@/app/AppProvider';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import type { AppStore } from '@/state/store';
-import { settle } from '@/state/testing/catalogueMock';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { RootNavigator } from '../RootNavigator';
+import { settle } from './catalogueMock';
+import { renderWithProviders } from './render';
 
 /** Draws the root navigator through `store`; answers the container's ref. */
 export function renderRootNavigator(store: AppStore) {

@@ -13,9 +13,9 @@ import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
+import { NavigationIds } from './testIds';
 import { votingScreens } from './votingScreens';
 import { lazyArea } from './lazyArea';
-import { placeholderTestId } from './testIds';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -30,7 +30,7 @@ export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> 
 export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
   function Placeholder({ title }: P & PlaceholderProps) {
     return (
-      <View style={styles.page} testID={placeholderTestId(name)}>
+      <View style={styles.page} testID={NavigationIds.placeholder(name)}>
         <Text style={styles.title}>{title || name}</Text>
         <Text style={styles.note}>{`${name} is not built yet.`}</Text>
       </View>

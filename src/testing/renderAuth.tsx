@@ -12,8 +12,8 @@ import { initialState as forgetStart, type ForgetPasswordState } from '@/state/f
 import { initialState as registerStart, type RegisterState } from '@/state/register/slice';
 import { initialState as userStart, type UserState } from '@/state/user/slice';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AuthTree, type AuthTreeProps } from './AuthTree';
+import { AuthTree, type AuthTreeProps } from './authTree';
+import { renderWithProviders } from './render';
 
 export interface AuthStateFields {
   user?: Partial<UserState>;

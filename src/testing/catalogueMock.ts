@@ -1,7 +1,7 @@
 /**
  * Worker tests run the real store with the backend catalogue replaced:
  *
- *   jest.mock('@/services', () => require('@/state/testing/catalogueMock').catalogueMock());
+ *   jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
  *
  * Every service becomes a `jest.fn()` (created on first use, answering nothing until a test says
  * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `STORAGE`) stays real over the

@@ -12,14 +12,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { Screen, type ScreenName } from '@/constants';
-
-import { ForgotScreen } from '../ForgotScreen';
-import { Login2faScreen } from '../Login2faScreen';
-import { LoginScreen } from '../LoginScreen';
-import { OnboardingScreen } from '../OnboardingScreen';
-import { OtpScreen } from '../OtpScreen';
-import { RegisterScreen } from '../RegisterScreen';
-import { ResetPasswordScreen } from '../ResetPasswordScreen';
+import { ForgotScreen } from '@/screens/auth/ForgotScreen';
+import { Login2faScreen } from '@/screens/auth/Login2faScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { OtpScreen } from '@/screens/auth/OtpScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 
 export const treeRef = createNavigationContainerRef<ParamListBase>();
 

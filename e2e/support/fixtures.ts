@@ -1,0 +1,77 @@
+/**
+ * The journeys' fixtures. Import `test` and `expect` from here, never from '@playwright/test':
+ *
+ *   world     this journey's own world in the sandbox: fresh demo data, its own scenario, seeds,
+ *             sessions and request log. Every request the page sends to the sandbox is answered from
+ *             it, so journeys run side by side without seeing each other.
+ *   guard     the house rules (./guard.ts), checked when the journey ends; `guard.secret(text)` and
+ *             `guard.expectConsoleError(pattern)` add to them.
+ *   page      a phone-sized page under the guard; `page.goto('/')` opens the exported web build.
+ *   signedIn  the page, opened and signed in as the demo member, on the home tab.
+ *
+ *   test('a pull reloads the balances', async ({ signedIn: page, world }) => {
+ *     await world.seed('wallets', []);
+ *     ...
+ *   });
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { LOOPBACK } from './browser-setup';
+import { Guard } from './guard';
+import { signIn } from './signIn';
+import { openWorld, type World } from './world';
+
+export type { Guard, World };
+
+interface Fixtures {
+  world: World;
+  guard: Guard;
+  signedIn: Page;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys through \`npm run e2e\``);
+  return value;
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(required('E2E_APP_URL'));
+  },
+
+  world: async ({}, use, testInfo) => {
+    const world = openWorld(required('E2E_SANDBOX_URL'), `${testInfo.workerIndex}-${testInfo.testId}`);
+    await use(world);
+    await world.forget();
+  },
+
+  guard: async ({}, use) => {
+    await use(new Guard());
+  },
+
+  context: async ({ context, guard, world }, use) => {
+    context.on('console', (message) => guard.console(message.type(), message.text()));
+    context.on('weberror', (error) => guard.pageError(error.error().message));
+    await context.route('**/*', async (route) => {
+      const request = route.request();
+      const url = request.url();
+      if (url.startsWith(world.url)) {
+        return route.continue({ headers: { ...(await request.allHeaders()), ...world.headers } });
+      }
+      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      guard.offLoopback(url);
+      return route.abort();
+    });
+    await use(context);
+    expect(guard.violations, guard.violations.join('\n')).toEqual([]);
+  },
+
+  signedIn: async ({ page, guard }, use) => {
+    await page.goto('/');
+    await signIn(page, guard);
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,117 @@
+/**
+ * The jest test kit's core: renders a component the way the app does, inside the store provider, with
+ * a real store built fresh for this test (every worker group running) and the platform adapters
+ * replaced by their in-memory fakes (jest/setup-fakes.ts mocks them for every test file).
+ *
+ *   renderScreen(WalletScreen, { state: { walletReducer: { walletObject: [] } }, params: { id: 3 } })
+ *   renderWithProviders(<Widget />, { appContext: { isConnected: false } })
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppContext, useAppContext, type AppContextValue } from '@/components/appContext';
+import { Screen } from '@/constants';
+import { rootReducer } from '@/state/rootReducer';
+import { createAppStore, type AppStore, type RootState } from '@/state/store';
+
+/** Fields to lay over the slices' start values, slice by slice. */
+export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Fields over the slices' start values (`{ userReducer: { isLoading: true } }`). */
+  state?: TestState;
+  /** Whole slices to start from instead of their initial values. */
+  preloadedState?: Partial<RootState>;
+  /** A store built by the test itself (then `state` and `preloadedState` are ignored). */
+  store?: AppStore;
+  /**
+   * Fields of the app context to offer instead of its start values (e.g. `{ isConnected: false }`).
+   * Without it the component sees the start values and no provider start-up work runs.
+   */
+  appContext?: Partial<AppContextValue>;
+}
+
+/** A fresh store whose slices hold their start values with `state`'s fields laid over them. */
+export function storeWith(state: TestState = {}, preloadedState: Partial<RootState> = {}): AppStore {
+  const start = rootReducer(undefined, { type: '@@test/start' });
+  const slices = { ...preloadedState } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(state)) {
+    const base =
+      (preloadedState as Record<string, object | undefined>)[slice] ?? start[slice as keyof RootState];
+    slices[slice] = { ...base, ...fields };
+  }
+  return createAppStore(slices as Partial<RootState>);
+}
+
+/** Offers the app context's start values with the test's overrides, without the provider's start-up. */
+function TestAppContext({ value, children }: { value: Partial<AppContextValue>; children: ReactNode }) {
+  const base = useAppContext();
+  return <AppContext.Provider value={{ ...base, ...value }}>{children}</AppContext.Provider>;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { state, preloadedState, store, appContext, ...options }: ProviderOptions = {},
+) {
+  const used = store ?? storeWith(state, preloadedState);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={used}>
+        {appContext ? <TestAppContext value={appContext}>{children}</TestAppContext> : children}
+      </Provider>
+    );
+  }
+  return { store: used, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** The testID of the stand-in drawn for a route the screen under test opened. */
+export function routeMarkerId(route: string): string {
+  return `route-${route}`;
+}
+
+export interface ScreenOptions extends ProviderOptions {
+  /** The route's params, as `route.params` of the screen. */
+  params?: object;
+  /** The route name the screen is registered under (a name of its own unless given). */
+  name?: string;
+}
+
+const Stack = createNativeStackNavigator();
+const UNDER_TEST = 'screen-under-test';
+
+function RouteMarker({ route }: { route: { name: string } }) {
+  return <Text testID={routeMarkerId(route.name)}>{route.name}</Text>;
+}
+
+/**
+ * Renders a screen as the first route of a stack, with `params`, through a real store. Every other
+ * route of the app is there too as a stand-in (`routeMarkerId(name)`), so the screen may navigate
+ * anywhere; `navigation.getCurrentRoute()` tells where it went and with which params.
+ */
+// A screen's own props (navigation, route) are the navigator's to give, whatever their types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function renderScreen(Component: ComponentType<any>, options: ScreenOptions = {}) {
+  const { params, name = UNDER_TEST, ...providers } = options;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const others = [...new Set<string>(Object.values(Screen))].filter((route) => route !== name);
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Component} initialParams={params} />
+        {others.map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteMarker} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    providers,
+  );
+  return { ...rendered, navigation };
+}
