@@ -5,22 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
-import {
-  CODE_EMAIL_TEST_ID,
-  CODE_STEP_TEST_ID,
-  CODE_SUBMIT_TEST_ID,
-  COPY_BOX_TEST_ID,
-  COPY_CODE_TEST_ID,
-  COPY_DONE_TEST_ID,
-  DEPOSIT_HASH_ERROR_TEST_ID,
-  DEPOSIT_HASH_TEST_ID,
-  DEPOSIT_QR_TEST_ID,
-  DEPOSIT_VERIFY_TEST_ID,
-  operationTestIds,
-  SHEET_FIGURE_TEST_ID,
-  WALLET_LIST_TEST_ID,
-  walletRowBalanceTestId,
-} from '../../src/screens/wallet/testIds';
+import { WalletIds } from '../../src/screens/wallet/testIds';
 import { expect, test, type Guard } from '../support/fixtures';
 import {
   accessibilityProblems,
@@ -34,16 +19,16 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-const transferIds = operationTestIds('transfer');
-const swapIds = operationTestIds('swap');
-const p2pIds = operationTestIds('p2p');
+const transferIds = WalletIds.operation('transfer');
+const swapIds = WalletIds.operation('swap');
+const p2pIds = WalletIds.operation('p2p');
 
 async function confirmWithCode(page: Page, guard: Guard) {
   await page.getByText('CONFIRM', { exact: true }).click();
-  await expect(page.getByTestId(CODE_STEP_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
   guard.secret(DEMO_CODES.email);
-  await page.getByTestId(CODE_EMAIL_TEST_ID).fill(DEMO_CODES.email);
-  await page.getByTestId(CODE_SUBMIT_TEST_ID).click();
+  await page.getByTestId(WalletIds.codeEmail).fill(DEMO_CODES.email);
+  await page.getByTestId(WalletIds.codeSubmit).click();
 }
 
 test('transfers to a downline member at level 2 and to the upline sponsor', async ({
@@ -59,7 +44,7 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
   await page.getByTestId(transferIds.amount).fill('10');
   await expectShown(page, transferIds.net, '9.50');
   await page.getByTestId(transferIds.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '9.50 USDT');
+  await expectShown(page, WalletIds.sheetFigure, '9.50 USDT');
   await confirmWithCode(page, guard);
   await bannerSays(page, /^Transfer to .* completed\.$/);
   const [downline] = await waitForRequests(world, 'transfer/confirm', 1);
@@ -73,13 +58,13 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
   });
 
   await backToWallet(page);
-  await expectShown(page, walletRowBalanceTestId(1), '$ 832.35');
+  await expectShown(page, WalletIds.rowBalance(1), '$ 832.35');
   await openTab(page, 'transfer', transferIds.amount);
   await choose(page, 'transfer-kind', 1);
   await choose(page, 'transfer-recipient', 0);
   await page.getByTestId(transferIds.amount).fill('20');
   await page.getByTestId(transferIds.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '10.00 ORVT');
+  await expectShown(page, WalletIds.sheetFigure, '10.00 ORVT');
   await confirmWithCode(page, guard);
   const [, upline] = await waitForRequests(world, 'transfer/confirm', 2);
   expect(upline).toEqual({
@@ -101,13 +86,13 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await page.getByTestId(swapIds.amount).fill('1025');
   await expectShown(page, swapIds.net, '12.50');
   await page.getByTestId(swapIds.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '12.50 USDT');
+  await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 1025 ORVT for 12.5 USDT.');
   await backToWallet(page);
-  await expect(page.getByTestId(WALLET_LIST_TEST_ID)).toBeVisible();
-  await expectShown(page, walletRowBalanceTestId(0), '193925.75');
-  await expectShown(page, walletRowBalanceTestId(1), '$ 854.85');
+  await expect(page.getByTestId(WalletIds.list)).toBeVisible();
+  await expectShown(page, WalletIds.rowBalance(0), '193925.75');
+  await expectShown(page, WalletIds.rowBalance(1), '$ 854.85');
 
   await openTab(page, 'swap', swapIds.amount);
   await choose(page, 'swap-from', 1);
@@ -115,12 +100,12 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await page.getByTestId(swapIds.amount).fill('101');
   await expectShown(page, swapIds.net, '100.00');
   await page.getByTestId(swapIds.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '100.00 BUSD');
+  await expectShown(page, WalletIds.sheetFigure, '100.00 BUSD');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 101 USDT for 100 BUSD.');
   await backToWallet(page);
-  await expectShown(page, walletRowBalanceTestId(1), '$ 753.85');
-  await expectShown(page, walletRowBalanceTestId(2), '$ 1350.00');
+  await expectShown(page, WalletIds.rowBalance(1), '$ 753.85');
+  await expectShown(page, WalletIds.rowBalance(2), '$ 1350.00');
   expect((await requestsTo(world, 'swap/confirm')).length).toBe(2);
 });
 
@@ -135,7 +120,7 @@ test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, wo
   await expectShown(page, p2pIds.fee, '20.00');
   await expectShown(page, p2pIds.net, '980.00');
   await page.getByTestId(p2pIds.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '980.00 ORVT');
+  await expectShown(page, WalletIds.sheetFigure, '980.00 ORVT');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'P2P transfer completed.');
   const [confirm] = await waitForRequests(world, 'transfer/p2p/confirm', 1);
@@ -144,27 +129,27 @@ test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, wo
 
 test('copies the deposit address and checks a deposit by its hash', async ({ page, guard, world }) => {
   await openWallet(page, guard, WALLET_MEMBERS.deposit);
-  await openTab(page, 'deposit', COPY_BOX_TEST_ID);
+  await openTab(page, 'deposit', WalletIds.copyBox);
   expect(await accessibilityProblems(page)).toEqual([]);
-  await expect(page.getByTestId(DEPOSIT_QR_TEST_ID)).toBeVisible();
-  await expect(page.getByTestId(COPY_CODE_TEST_ID)).toHaveText('0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d');
-  await page.getByTestId(COPY_BOX_TEST_ID).click();
-  await expect(page.getByTestId(COPY_DONE_TEST_ID)).toBeVisible();
-  await expect(page.getByTestId(COPY_DONE_TEST_ID)).toBeHidden();
+  await expect(page.getByTestId(WalletIds.depositQr)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.copyCode)).toHaveText('0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d');
+  await page.getByTestId(WalletIds.copyBox).click();
+  await expect(page.getByTestId(WalletIds.copyDone)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.copyDone)).toBeHidden();
 
   // Too short: a message on the field and nothing sent.
-  await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill('0x1234');
-  await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
-  await expect(page.getByTestId(DEPOSIT_HASH_ERROR_TEST_ID)).toContainText('at least 50 characters');
+  await page.getByTestId(WalletIds.depositHash).fill('0x1234');
+  await page.getByTestId(WalletIds.depositVerify).click();
+  await expect(page.getByTestId(WalletIds.depositHashError)).toContainText('at least 50 characters');
   expect((await requestsTo(world, 'deposit/check')).length).toBe(0);
 
-  await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill('z'.repeat(64));
-  await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
+  await page.getByTestId(WalletIds.depositHash).fill('z'.repeat(64));
+  await page.getByTestId(WalletIds.depositVerify).click();
   await bannerSays(page, 'The transaction hash is not valid.');
 
-  await openTab(page, 'deposit', DEPOSIT_HASH_TEST_ID);
-  await page.getByTestId(DEPOSIT_HASH_TEST_ID).fill(`0x${'ab'.repeat(32)}`);
-  await page.getByTestId(DEPOSIT_VERIFY_TEST_ID).click();
+  await openTab(page, 'deposit', WalletIds.depositHash);
+  await page.getByTestId(WalletIds.depositHash).fill(`0x${'ab'.repeat(32)}`);
+  await page.getByTestId(WalletIds.depositVerify).click();
   await bannerSays(page, 'Deposit found. It will be credited after 15 network confirmations.');
   const checks = await requestsTo(world, 'deposit/check');
   expect(checks[1]).toEqual({

@@ -7,16 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
-import {
-  CODE_AUTHENTICATOR_TEST_ID,
-  CODE_EMAIL_TEST_ID,
-  CODE_STEP_TEST_ID,
-  CODE_SUBMIT_TEST_ID,
-  operationTestIds,
-  SHEET_FIGURE_TEST_ID,
-  walletRowBalanceTestId,
-  WALLET_LIST_TEST_ID,
-} from '../../src/screens/wallet/testIds';
+import { WalletIds } from '../../src/screens/wallet/testIds';
 import { expect, test, type Guard } from '../support/fixtures';
 import {
   accessibilityProblems,
@@ -31,7 +22,7 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-const ids = operationTestIds('withdraw');
+const ids = WalletIds.operation('withdraw');
 const OUTSIDE_TRON = 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7';
 const SPONSOR_ADDRESS = '0x8c1e3a5b7d9f0a2c4e6b8d0f1a3c5e7b9d0f2a4c';
 const USDT_WITHDRAW_FEE = 1.5;
@@ -47,22 +38,22 @@ async function previewUsdtWithdrawal(page: Page, amount: string, doublePress = f
   await expectShown(page, ids.net, net);
   if (doublePress) await page.getByTestId(ids.submit).dblclick();
   else await page.getByTestId(ids.submit).click();
-  await expectShown(page, SHEET_FIGURE_TEST_ID, `${net} USDT`);
+  await expectShown(page, WalletIds.sheetFigure, `${net} USDT`);
 }
 
 async function confirmSheet(page: Page) {
   await page.getByText('CONFIRM', { exact: true }).click();
-  await expect(page.getByTestId(CODE_STEP_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
 }
 
 async function submitCodes(page: Page, guard: Guard, email: string, authenticator?: string) {
   guard.secret(email);
-  await page.getByTestId(CODE_EMAIL_TEST_ID).fill(email);
+  await page.getByTestId(WalletIds.codeEmail).fill(email);
   if (authenticator) {
     guard.secret(authenticator);
-    await page.getByTestId(CODE_AUTHENTICATOR_TEST_ID).fill(authenticator);
+    await page.getByTestId(WalletIds.codeAuthenticator).fill(authenticator);
   }
-  await page.getByTestId(CODE_SUBMIT_TEST_ID).click();
+  await page.getByTestId(WalletIds.codeSubmit).click();
 }
 
 test('withdraws USDT with the e-mailed code, lands on the history and the balance follows', async ({
@@ -71,7 +62,7 @@ test('withdraws USDT with the e-mailed code, lands on the history and the balanc
   world,
 }) => {
   await openWallet(page, guard, WALLET_MEMBERS.withdraw);
-  await expect(page.getByTestId(walletRowBalanceTestId(1))).toHaveText('$ 842.35');
+  await expect(page.getByTestId(WalletIds.rowBalance(1))).toHaveText('$ 842.35');
   await previewUsdtWithdrawal(page, '100');
   await confirmSheet(page);
   await waitForRequests(world, 'send-otp', 1);
@@ -86,8 +77,8 @@ test('withdraws USDT with the e-mailed code, lands on the history and the balanc
     google2fa_code: '',
   });
   await backToWallet(page);
-  await expect(page.getByTestId(WALLET_LIST_TEST_ID)).toBeVisible();
-  await expectShown(page, walletRowBalanceTestId(1), '$ 742.35');
+  await expect(page.getByTestId(WalletIds.list)).toBeVisible();
+  await expectShown(page, WalletIds.rowBalance(1), '$ 742.35');
 });
 
 test('asks a member with two-factor authentication for both codes', async ({ page, guard, world }) => {
@@ -96,10 +87,10 @@ test('asks a member with two-factor authentication for both codes', async ({ pag
   expect(await accessibilityProblems(page)).toEqual([]);
   await previewUsdtWithdrawal(page, '50');
   await confirmSheet(page);
-  await expect(page.getByTestId(CODE_AUTHENTICATOR_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.codeAuthenticator)).toBeVisible();
   // The confirm sheet slides away under the step first.
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  expect(await accessibilityProblems(page, [CODE_SUBMIT_TEST_ID])).toEqual([]);
+  expect(await accessibilityProblems(page, [WalletIds.codeSubmit])).toEqual([]);
   await submitCodes(page, guard, DEMO_CODES.email);
   // Without the authenticator code nothing is sent.
   expect((await requestsTo(world, 'withdraw/confirm')).length).toBe(0);
@@ -116,8 +107,8 @@ test('refuses a wrong code with the banner and keeps the step as it was', async 
   await submitCodes(page, guard, '000000');
   await bannerSays(page, 'The e-mail verification code is invalid.');
   await bannerGone(page);
-  await expect(page.getByTestId(CODE_EMAIL_TEST_ID)).toHaveValue('000000');
-  await expect(page.getByTestId(CODE_STEP_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.codeEmail)).toHaveValue('000000');
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
   await submitCodes(page, guard, DEMO_CODES.email);
   await bannerSays(page, SUBMITTED);
 });
@@ -130,10 +121,10 @@ test('sends one request per press of SUBMIT, CONFIRM and the code step, however 
   await openWallet(page, guard, WALLET_MEMBERS.slow);
   await previewUsdtWithdrawal(page, '30', true);
   await page.getByText('CONFIRM', { exact: true }).dblclick();
-  await expect(page.getByTestId(CODE_STEP_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
   guard.secret(DEMO_CODES.email);
-  await page.getByTestId(CODE_EMAIL_TEST_ID).fill(DEMO_CODES.email);
-  await page.getByTestId(CODE_SUBMIT_TEST_ID).dblclick();
+  await page.getByTestId(WalletIds.codeEmail).fill(DEMO_CODES.email);
+  await page.getByTestId(WalletIds.codeSubmit).dblclick();
   await bannerSays(page, SUBMITTED);
   expect((await requestsTo(world, 'withdraw/preview')).length).toBe(1);
   expect((await requestsTo(world, 'send-otp')).length).toBe(1);
@@ -147,7 +138,7 @@ test("carries a withdrawal to a member's address on as a transfer", async ({ pag
   await page.getByTestId(ids.amount).fill('100');
   await page.getByTestId(ids.submit).click();
   // The transfer tab's sheet opens over the withdraw tab: 100 ORVT less the 10 ORVT transfer fee.
-  await expectShown(page, SHEET_FIGURE_TEST_ID, '90.00 ORVT');
+  await expectShown(page, WalletIds.sheetFigure, '90.00 ORVT');
   const [preview] = await waitForRequests(world, 'transfer/preview', 1);
   expect(preview).toEqual({ transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 });
   await confirmSheet(page);

@@ -7,12 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { NavigationIds } from '../../src/navigation/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
-import {
-  pickerOptionTestId,
-  pickerTestId,
-  WALLET_SCREEN_TEST_ID,
-  walletTabTestId,
-} from '../../src/screens/wallet/testIds';
+import { WalletIds } from '../../src/screens/wallet/testIds';
 import { expect, type Guard, type World } from './fixtures';
 import { signIn, type Credentials } from './signIn';
 
@@ -21,18 +16,18 @@ export async function openWallet(page: Page, guard: Guard, member: Credentials):
   await page.goto('/');
   await signIn(page, guard, member);
   await page.getByTestId(DashboardIds.walletCard).click();
-  await expect(page.getByTestId(WALLET_SCREEN_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.screen)).toBeVisible();
 }
 
 /** Opens a tab of the wallet screen and waits for `ready` inside it. */
 export async function openTab(page: Page, key: string, ready: string): Promise<void> {
-  await page.getByTestId(walletTabTestId(key)).click();
+  await page.getByTestId(WalletIds.tab(key)).click();
   await expect(page.getByTestId(ready)).toBeVisible();
 }
 
 export async function choose(page: Page, picker: string, index: number): Promise<void> {
-  await page.getByTestId(pickerTestId(picker)).click();
-  await page.getByTestId(pickerOptionTestId(picker, index)).click();
+  await page.getByTestId(WalletIds.picker(picker)).click();
+  await page.getByTestId(WalletIds.pickerOption(picker, index)).click();
 }
 
 /** Waits until the drop-down banner says `message`, then until it has closed by itself. */
@@ -49,7 +44,7 @@ export async function bannerGone(page: Page): Promise<void> {
 /** From the history a success opened, back to the wallet screen in the home tab. */
 export async function backToWallet(page: Page): Promise<void> {
   await page.getByTestId(NavigationIds.tab('home-stack')).click();
-  await expect(page.getByTestId(WALLET_SCREEN_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(WalletIds.screen)).toBeVisible();
 }
 
 /** The bodies of the requests this journey's world logged for `path` (below /api/). */

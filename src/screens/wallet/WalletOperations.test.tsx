@@ -23,18 +23,7 @@ import { RESEND_WAIT_MS } from './hooks/useResendWait';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
-import {
-  CODE_AUTHENTICATOR_TEST_ID,
-  CODE_EMAIL_TEST_ID,
-  CODE_ERROR_TEST_ID,
-  CODE_GET_CODE_TEST_ID,
-  CODE_SUBMIT_TEST_ID,
-  CODE_WAIT_TEST_ID,
-  operationTestIds,
-  pickerOptionTestId,
-  SHEET_FIGURE_TEST_ID,
-  pickerTestId,
-} from './testIds';
+import { WalletIds } from './testIds';
 import { TransferOtpScreen } from './TransferOtpScreen';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
@@ -69,7 +58,7 @@ function renderInStack(Component: ComponentType<object>, store: AppStore, params
   return { requests, forget: () => dispatched.mockClear() };
 }
 
-const withdrawIds = operationTestIds('withdraw');
+const withdrawIds = WalletIds.operation('withdraw');
 const USDT = {
   withdrawStatus: 1,
   type: 'usdt',
@@ -109,15 +98,15 @@ async function withdrawTab(details: Record<string, unknown>[] = [USDT, OFF, ORVT
 describe('the operation form rule, through the withdraw tab', () => {
   it('starts on the first enabled entry with its whole balance, its fee and the net', async () => {
     await withdrawTab();
-    expect(screen.getByTestId(pickerTestId('withdraw-asset'))).toHaveTextContent('Tether USD', {
+    expect(screen.getByTestId(WalletIds.picker('withdraw-asset'))).toHaveTextContent('Tether USD', {
       exact: false,
     });
     expect(screen.getByTestId(withdrawIds.amount)).toHaveDisplayValue('842.35');
     expect(screen.getByTestId(withdrawIds.fee)).toHaveDisplayValue('1.5');
     expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('840.85');
-    fireEvent.press(screen.getByTestId(pickerTestId('withdraw-asset')));
+    fireEvent.press(screen.getByTestId(WalletIds.picker('withdraw-asset')));
     expect(screen.queryByText('Switched off')).toBeNull();
-    fireEvent.press(screen.getByTestId(pickerOptionTestId('withdraw-asset', 1)));
+    fireEvent.press(screen.getByTestId(WalletIds.pickerOption('withdraw-asset', 1)));
     expect(screen.getByTestId(withdrawIds.amount)).toHaveDisplayValue('1000');
     expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('950.00');
   });
@@ -178,7 +167,7 @@ describe('the operation form rule, through the withdraw tab', () => {
     act(() => {
       store.dispatch(setWithdrawPreview({ status: true, data }));
     });
-    expect(screen.getByTestId(SHEET_FIGURE_TEST_ID)).toHaveTextContent('8.50 USDT');
+    expect(screen.getByTestId(WalletIds.sheetFigure)).toHaveTextContent('8.50 USDT');
     expect(screen.getByText('0xa1B2\u2026a9B0')).toBeTruthy();
     const confirm = screen.getByText('CONFIRM');
     fireEvent.press(confirm);
@@ -203,7 +192,7 @@ describe('the operation form rule, through the withdraw tab', () => {
 });
 
 describe('the transfer tab', () => {
-  const transferIds = operationTestIds('transfer');
+  const transferIds = WalletIds.operation('transfer');
   it('drops the chosen recipient when the direction or the level changes', async () => {
     const store = createAppStore();
     store.dispatch(setWalletObject([]));
@@ -214,8 +203,8 @@ describe('the transfer tab', () => {
       store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
     });
     const pickMember = () => {
-      fireEvent.press(screen.getByTestId(pickerTestId('transfer-recipient')));
-      fireEvent.press(screen.getByTestId(pickerOptionTestId('transfer-recipient', 0)));
+      fireEvent.press(screen.getByTestId(WalletIds.picker('transfer-recipient')));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption('transfer-recipient', 0)));
     };
     pickMember();
     expect(screen.queryByText('Referral/Sponsor field is required')).toBeNull();
@@ -223,8 +212,8 @@ describe('the transfer tab', () => {
       ['transfer-kind', 1],
       ['transfer-level', 2],
     ] as const) {
-      fireEvent.press(screen.getByTestId(pickerTestId(picker)));
-      fireEvent.press(screen.getByTestId(pickerOptionTestId(picker, option)));
+      fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, option)));
       expect(screen.getByText('Referral/Sponsor field is required')).toBeTruthy();
       fireEvent.press(screen.getByTestId(transferIds.submit));
       expect(requests(UserSagaAction.TRANSFER_PREVIEW)).toHaveLength(0);
@@ -247,7 +236,7 @@ describe('the transfer tab', () => {
 });
 
 describe('the swap tab', () => {
-  const swapIds = operationTestIds('swap');
+  const swapIds = WalletIds.operation('swap');
   const swapDetails = [
     { ...ORVT, walletBalance: 2000, fixed: 25, walletAccount: '0xorvt' },
     { ...USDT, walletAccount: 'Tusdt' },
@@ -298,18 +287,18 @@ describe('the code steps', () => {
 
   it('waits 1:00 on the wall clock, then offers GET CODE, which asks again and starts over', () => {
     const { requests } = withdrawStep(0);
-    expect(screen.getByTestId(CODE_WAIT_TEST_ID)).toHaveTextContent('1:00');
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
     act(() => {
       jest.advanceTimersByTime(RESEND_WAIT_MS - 1000);
     });
-    expect(screen.getByTestId(CODE_WAIT_TEST_ID)).toHaveTextContent('0:01');
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('0:01');
     // Typing redraws the step; the wait runs on regardless.
-    fireEvent.changeText(screen.getByTestId(CODE_EMAIL_TEST_ID), '12');
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), '12');
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    fireEvent.press(screen.getByTestId(CODE_GET_CODE_TEST_ID));
-    expect(screen.getByTestId(CODE_WAIT_TEST_ID)).toHaveTextContent('1:00');
+    fireEvent.press(screen.getByTestId(WalletIds.codeGetCode));
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
     expect(requests(UserSagaAction.WITHDRAW_SEND_OTP).map((action) => action.payload)).toEqual([
       { type: 'withdraw' },
       { type: 'withdraw' },
@@ -325,21 +314,21 @@ describe('the code steps', () => {
     [1, '123456', '654321', ['123456', '654321']],
   ])('with google2fa %p, codes %p and %p: sends %p', (google2fa, otp, authenticator, sent) => {
     const { requests } = withdrawStep(google2fa);
-    fireEvent.changeText(screen.getByTestId(CODE_EMAIL_TEST_ID), otp);
-    if (google2fa === 1) fireEvent.changeText(screen.getByTestId(CODE_AUTHENTICATOR_TEST_ID), authenticator);
-    else expect(screen.queryByTestId(CODE_AUTHENTICATOR_TEST_ID)).toBeNull();
-    fireEvent.press(screen.getByTestId(CODE_SUBMIT_TEST_ID));
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), otp);
+    if (google2fa === 1) fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
+    else expect(screen.queryByTestId(WalletIds.codeAuthenticator)).toBeNull();
+    fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
     const submits = requests(UserSagaAction.WITHDRAW_SUBMIT).map((action) => [
       action.payload?.otp,
       action.payload?.google2fa_code,
     ]);
     expect(submits).toEqual(sent === null ? [] : [sent]);
-    if (sent === null) expect(screen.getByTestId(CODE_ERROR_TEST_ID)).toHaveTextContent(/6-digit code/);
+    if (sent === null) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
   });
 
   it('asks for the profile while none is held, before showing any field', () => {
     const { requests } = withdrawStep(null);
-    expect(screen.queryByTestId(CODE_EMAIL_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(WalletIds.codeEmail)).toBeNull();
     expect(requests(UserSagaAction.GET_PROFILE)).toHaveLength(1);
   });
 });
@@ -351,8 +340,8 @@ describe('a confirmed code step', () => {
       payload: { transfer_type: 1, level: 2, type: 'usdt', referral: 2008, amount: 10 },
     });
     svc.transferConfirmService.mockResolvedValue(answer({ status: true, message: 'done' }));
-    fireEvent.changeText(screen.getByTestId(CODE_EMAIL_TEST_ID), '123456');
-    fireEvent.press(screen.getByTestId(CODE_SUBMIT_TEST_ID));
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), '123456');
+    fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
     expect(requests(UserSagaAction.TRANSFER_SUBMIT)[0].payload).toEqual({
       transfer_type: 1,
       level: 2,

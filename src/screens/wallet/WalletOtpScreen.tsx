@@ -17,7 +17,7 @@ import { selectWithdrawNetworkCallStatus, selectWithdrawSubmitObject } from '@/s
 
 import { CodeStep } from './components/CodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
-import { CODE_PROFILE_LOADING_TEST_ID } from './testIds';
+import { WalletIds } from './testIds';
 
 /** The withdrawal the step confirms: the preview's own `type`, `account` and `amount`. */
 export interface WithdrawCodePayload {
@@ -48,7 +48,7 @@ export function WalletOtpScreen({ route }: Props) {
 
   if (profile === null) {
     return (
-      <View testID={CODE_PROFILE_LOADING_TEST_ID}>
+      <View testID={WalletIds.codeProfileLoading}>
         <LoadingWidget />
       </View>
     );

@@ -29,7 +29,7 @@ import { WalletList } from './tabs/WalletList';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
-import { WALLET_LOADING_TEST_ID, WALLET_SCREEN_TEST_ID, walletTabTestId } from './testIds';
+import { WalletIds } from './testIds';
 
 type Props = { route?: RouteProp<{ wallet: { key?: unknown } | undefined }, 'wallet'> };
 
@@ -72,7 +72,7 @@ export function WalletScreen({ route }: Props) {
     () =>
       walletTabs(Platform.OS === 'ios', labels, totals).map((tab) => ({
         ...tab,
-        testID: walletTabTestId(tab.key),
+        testID: WalletIds.tab(tab.key),
       })),
     [labels, totals],
   );
@@ -93,7 +93,7 @@ export function WalletScreen({ route }: Props) {
 
   if (walletBusy || wallets === null) {
     return (
-      <View style={styles.page} testID={WALLET_LOADING_TEST_ID}>
+      <View style={styles.page} testID={WalletIds.loading}>
         <LoadingWidget />
       </View>
     );
@@ -101,7 +101,7 @@ export function WalletScreen({ route }: Props) {
 
   const shown = clampTabIndex(index, routes.length);
   return (
-    <View style={styles.page} testID={WALLET_SCREEN_TEST_ID}>
+    <View style={styles.page} testID={WalletIds.screen}>
       {routes.length > 0 ? (
         <TabView
           navigationState={{ index: shown, routes }}

@@ -9,7 +9,7 @@ import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 
 import { walletStyles } from '../styles';
-import { operationTestIds } from '../testIds';
+import { WalletIds } from '../testIds';
 
 export interface AmountFieldsProps {
   /** The tab's name in the test ids. */
@@ -47,7 +47,7 @@ export function AmountFields({
   feeCaption,
   balanceCaption,
 }: AmountFieldsProps) {
-  const ids = operationTestIds(tab);
+  const ids = WalletIds.operation(tab);
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
   return (
     <>
@@ -111,7 +111,7 @@ export function SubmitBar({ tab, labelsObject, onPress, isValid, grey, busy }: S
         isValid={isValid}
         disabled={grey}
         networkCallStatus={busy}
-        testID={operationTestIds(tab).submit}
+        testID={WalletIds.operation(tab).submit}
       />
     </View>
   );

@@ -18,15 +18,7 @@ import { COLORS } from '@/theme/theme';
 
 import { useResendWait, waitText } from '../hooks/useResendWait';
 import { GREY } from '../styles';
-import {
-  CODE_AUTHENTICATOR_TEST_ID,
-  CODE_EMAIL_TEST_ID,
-  CODE_ERROR_TEST_ID,
-  CODE_GET_CODE_TEST_ID,
-  CODE_STEP_TEST_ID,
-  CODE_SUBMIT_TEST_ID,
-  CODE_WAIT_TEST_ID,
-} from '../testIds';
+import { WalletIds } from '../testIds';
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -97,7 +89,7 @@ export function CodeStep({
 
   return (
     <KeyboardAwareScreen>
-      <View style={styles.panel} testID={CODE_STEP_TEST_ID}>
+      <View style={styles.panel} testID={WalletIds.codeStep}>
         <LargeText title={text('security_title', 'Security Verification')} styles={styles.title} />
         <Text style={styles.line}>
           {text('delete_account_otp', 'Enter the 6-digit code sent to your registered email.')}
@@ -107,7 +99,7 @@ export function CodeStep({
             style={styles.caption}
           >{`${text('email_verification_code', 'Email Verification Code')}:`}</Text>
           {wait.secondsLeft > 0 ? (
-            <Text style={styles.wait} testID={CODE_WAIT_TEST_ID}>
+            <Text style={styles.wait} testID={WalletIds.codeWait}>
               {waitText(wait.secondsLeft)}
             </Text>
           ) : (
@@ -117,7 +109,7 @@ export function CodeStep({
                 wait.restart();
                 requestCode();
               }}
-              testID={CODE_GET_CODE_TEST_ID}
+              testID={WalletIds.codeGetCode}
             >
               <Text style={styles.link}>{text('get_code', 'GET CODE')}</Text>
             </Pressable>
@@ -131,7 +123,7 @@ export function CodeStep({
           }}
           keyboardType="number-pad"
           accessibilityLabel={text('email_verification_code', 'Email Verification Code')}
-          testID={CODE_EMAIL_TEST_ID}
+          testID={WalletIds.codeEmail}
         />
         {withAuthenticator ? (
           <>
@@ -146,11 +138,11 @@ export function CodeStep({
               }}
               keyboardType="number-pad"
               accessibilityLabel={text('two_factor_code', 'Two Factor Authentication Code')}
-              testID={CODE_AUTHENTICATOR_TEST_ID}
+              testID={WalletIds.codeAuthenticator}
             />
           </>
         ) : null}
-        <View testID={CODE_ERROR_TEST_ID}>
+        <View testID={WalletIds.codeError}>
           <ErrorRow error={error} />
         </View>
         <NewButton
@@ -159,7 +151,7 @@ export function CodeStep({
           isValid={!done}
           disabled={!complete || done}
           networkCallStatus={busy}
-          testID={CODE_SUBMIT_TEST_ID}
+          testID={WalletIds.codeSubmit}
         />
       </View>
     </KeyboardAwareScreen>

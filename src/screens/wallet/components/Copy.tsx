@@ -12,7 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { COLORS } from '@/theme/theme';
 
 import { GREY } from '../styles';
-import { COPY_BOX_TEST_ID, COPY_CODE_TEST_ID, COPY_DONE_TEST_ID } from '../testIds';
+import { WalletIds } from '../testIds';
 import { CoinIcon } from './CoinIcon';
 
 export const COPIED_MS = 1000;
@@ -39,7 +39,7 @@ export function Copy({ code = '', symbol, label }: CopyProps) {
       accessibilityRole="button"
       accessibilityLabel={`Copy ${code}`}
       style={styles.box}
-      testID={COPY_BOX_TEST_ID}
+      testID={WalletIds.copyBox}
       onPress={() => {
         void clipboard.setString(code);
         setCopied(true);
@@ -48,13 +48,13 @@ export function Copy({ code = '', symbol, label }: CopyProps) {
       <CoinIcon symbol={symbol} fallback="orvt" size={28} />
       <View style={styles.texts}>
         {label ? <Text style={styles.label}>{label}</Text> : null}
-        <Text style={styles.code} selectable testID={COPY_CODE_TEST_ID}>
+        <Text style={styles.code} selectable testID={WalletIds.copyCode}>
           {code}
         </Text>
       </View>
       <Icon type="feather" name="copy" size={18} color={COLORS.dark} />
       {copied ? (
-        <View style={styles.overlay} testID={COPY_DONE_TEST_ID}>
+        <View style={styles.overlay} testID={WalletIds.copyDone}>
           <Text style={styles.copied}>{labelText(labels, 'copied', 'COPIED')}</Text>
         </View>
       ) : null}

@@ -12,7 +12,7 @@ import { ModelAutoHeight } from '@/components/Modals';
 import { COLORS } from '@/theme/theme';
 
 import { GREY } from '../styles';
-import { SHEET_FIGURE_TEST_ID, sheetRowTestId } from '../testIds';
+import { WalletIds } from '../testIds';
 
 /** One row of the card; `rule` draws the thin line instead. */
 export type SheetRow = { label: string; value?: string | number; unit?: string } | { rule: true };
@@ -51,7 +51,7 @@ export function OperationSheet({
     >
       <View style={styles.panel}>
         <Text style={styles.caption}>{caption}</Text>
-        <Text style={styles.figure} testID={SHEET_FIGURE_TEST_ID}>
+        <Text style={styles.figure} testID={WalletIds.sheetFigure}>
           {figure}
           {unit ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
         </Text>
@@ -61,7 +61,7 @@ export function OperationSheet({
           'rule' in row ? (
             <Hr key={`rule-${index}`} />
           ) : (
-            <View key={`${row.label}-${index}`} testID={sheetRowTestId(index)}>
+            <View key={`${row.label}-${index}`} testID={WalletIds.sheetRow(index)}>
               <FlexRowList label={row.label} value={row.value ?? ''} symbol={row.unit} />
             </View>
           ),

@@ -9,7 +9,7 @@ import { SelectDropIcon } from '@/components/Inputs';
 import { COLORS } from '@/theme/theme';
 
 import { GREY, walletStyles } from '../styles';
-import { pickerOptionTestId, pickerTestId } from '../testIds';
+import { WalletIds } from '../testIds';
 
 export interface PickerProps {
   /** Names the picker's test ids ("withdraw-asset"). */
@@ -43,7 +43,7 @@ export function Picker({ name, caption, options, shown, onPick, disabled, search
         disabled={blocked}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, blocked && styles.blocked]}
-        testID={pickerTestId(name)}
+        testID={WalletIds.picker(name)}
       >
         <Text style={styles.text} numberOfLines={1}>
           {shown}
@@ -73,7 +73,7 @@ export function Picker({ name, caption, options, shown, onPick, disabled, search
                 onPick?.(index);
               }}
               style={styles.option}
-              testID={pickerOptionTestId(name, index)}
+              testID={WalletIds.pickerOption(name, index)}
             >
               <Text style={styles.text}>{text}</Text>
             </Pressable>

@@ -31,9 +31,9 @@ import { RecipientFields, useRecipientChoice } from '../components/RecipientFiel
 import { amountMessage, useBusyGuard, usePreviewSheet } from '../hooks/useTokenOperation';
 import { defaultAmount, judgeAmount, netAmount, normaliseAmount, p2pFee } from '../money';
 import { walletStyles } from '../styles';
-import { operationTestIds } from '../testIds';
+import { WalletIds } from '../testIds';
 
-const ids = operationTestIds('p2p');
+const ids = WalletIds.operation('p2p');
 
 const MESSAGES = {
   balance: 'Amount should not exceed the wallet balance.',

@@ -25,14 +25,7 @@ import { Copy } from '../components/Copy';
 import { Picker } from '../components/Picker';
 import { isOn } from '../hooks/useTokenOperation';
 import { walletStyles } from '../styles';
-import {
-  DEPOSIT_HASH_ERROR_TEST_ID,
-  DEPOSIT_HASH_TEST_ID,
-  DEPOSIT_HEADING_TEST_ID,
-  DEPOSIT_NO_ADDRESS_TEST_ID,
-  DEPOSIT_QR_TEST_ID,
-  DEPOSIT_VERIFY_TEST_ID,
-} from '../testIds';
+import { WalletIds } from '../testIds';
 
 export const VERIFIABLE_NETWORKS = ['BNB Smart Chain (BEP20)', 'Tron (TRC20)'] as const;
 export const MIN_HASH_LENGTH = 50;
@@ -78,20 +71,20 @@ export function WalletDepostScreen() {
       style={{ backgroundColor: themeColor.rootViewBackground }}
       contentContainerStyle={walletStyles.form}
     >
-      <Text style={styles.heading} testID={DEPOSIT_HEADING_TEST_ID}>
+      <Text style={styles.heading} testID={WalletIds.depositHeading}>
         {`${symbol} (${coin}) ${text('wallet_address', 'Wallet Address')}`}
       </Text>
       {address !== '' ? (
         <View
           style={styles.qr}
-          testID={DEPOSIT_QR_TEST_ID}
+          testID={WalletIds.depositQr}
           accessibilityRole="image"
           accessibilityLabel={`QR code of ${address}`}
         >
           <QRCode value={address} size={170} />
         </View>
       ) : (
-        <Text style={styles.noAddress} testID={DEPOSIT_NO_ADDRESS_TEST_ID}>
+        <Text style={styles.noAddress} testID={WalletIds.depositNoAddress}>
           No deposit address is available for this asset yet.
         </Text>
       )}
@@ -169,9 +162,9 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
           setHash(next);
           if (next.length >= MIN_HASH_LENGTH) setError('');
         }}
-        testID={DEPOSIT_HASH_TEST_ID}
+        testID={WalletIds.depositHash}
       />
-      <View testID={DEPOSIT_HASH_ERROR_TEST_ID}>
+      <View testID={WalletIds.depositHashError}>
         <ErrorRow error={error || (hash !== '' && tooShort ? HASH_TOO_SHORT_TEXT : '')} />
       </View>
       <NewButton
@@ -186,7 +179,7 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
           setError('');
           dispatch(requestAction(UserSagaAction.DEPOSIT_VERIFY, { transactionHash: hash, network }));
         }}
-        testID={DEPOSIT_VERIFY_TEST_ID}
+        testID={WalletIds.depositVerify}
       />
       <Card style={styles.notice}>
         <Text style={styles.noticeText}>

@@ -17,7 +17,7 @@ import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/walle
 
 import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
-import { WALLET_LIST_TEST_ID, walletRowBalanceTestId, walletRowTestId } from '../testIds';
+import { WalletIds } from '../testIds';
 
 /** A wallet's balance as its row shows it: locked plus unlocked, two decimals, "$ " before dollar coins. */
 export function walletRowBalance(wallet: WalletRecord): string {
@@ -45,7 +45,7 @@ export function WalletList() {
   return (
     <FlatList
       style={{ backgroundColor: themeColor.rootViewBackground }}
-      testID={WALLET_LIST_TEST_ID}
+      testID={WalletIds.list}
       data={listOr(wallets)}
       keyExtractor={(wallet, index) => `${String(wallet.walletId ?? '')}-${index}`}
       refreshControl={
@@ -59,7 +59,7 @@ export function WalletList() {
           accessibilityRole="button"
           accessibilityLabel={`${item.symbol ?? ''} ${item.coin ?? ''}`}
           style={styles.row}
-          testID={walletRowTestId(index)}
+          testID={WalletIds.row(index)}
           onPress={() =>
             navigation.dispatch(
               CommonActions.navigate(Screen.TRANSACTION_STACK, {
@@ -74,7 +74,7 @@ export function WalletList() {
             <Text style={styles.symbol}>{item.symbol}</Text>
             <Text style={styles.coin}>{item.coin}</Text>
           </View>
-          <Text style={styles.balance} testID={walletRowBalanceTestId(index)}>
+          <Text style={styles.balance} testID={WalletIds.rowBalance(index)}>
             {walletRowBalance(item)}
           </Text>
         </Pressable>

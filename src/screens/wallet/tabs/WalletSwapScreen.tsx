@@ -38,9 +38,9 @@ import {
 import { swapEstimate } from '../money';
 import { SUCCESS_ROUTE } from '../successRoute';
 import { walletStyles } from '../styles';
-import { operationTestIds } from '../testIds';
+import { WalletIds } from '../testIds';
 
-const ids = operationTestIds('swap');
+const ids = WalletIds.operation('swap');
 
 const MESSAGES = {
   balance: 'Amount should not exceed the wallet balance.',

@@ -38,9 +38,9 @@ import {
 } from '../hooks/useTokenOperation';
 import { netAmount } from '../money';
 import { walletStyles } from '../styles';
-import { operationTestIds } from '../testIds';
+import { WalletIds } from '../testIds';
 
-const ids = operationTestIds('transfer');
+const ids = WalletIds.operation('transfer');
 
 const MESSAGES = {
   balance: 'Amount should not exceed the wallet balance.',

@@ -36,9 +36,9 @@ import {
 } from '../hooks/useTokenOperation';
 import { netAmount, truncateEthAddress } from '../money';
 import { walletStyles } from '../styles';
-import { operationTestIds } from '../testIds';
+import { WalletIds } from '../testIds';
 
-const ids = operationTestIds('withdraw');
+const ids = WalletIds.operation('withdraw');
 
 export const ADDRESS_REQUIRED_TEXT = 'The withdraw address is required.';
 
