@@ -2,8 +2,10 @@
  * View capture and sharing in the web build. Capture draws the view into a PNG data address
  * (react-native-view-shot's browser capture). Sharing uses the browser's share sheet
  * (`navigator.share`) where there is one, images only where the browser can share files; otherwise
- * the result says "unavailable".
+ * the result says "unavailable". A link shared where the browser has no share sheet is copied to the
+ * clipboard instead ("copied"), so the caller can say so.
  */
+import { clipboard } from '../clipboard/index.web';
 import { errorMessage } from '../errorMessage';
 import type { CaptureShare, ImageShare, ShareResult } from './types';
 
@@ -57,7 +59,11 @@ export const captureShare = {
   },
   async shareLink({ title, message, url }) {
     const share = browserShare();
-    if (!share) return { kind: 'unavailable', reason: 'This browser has no share sheet' };
+    if (!share) {
+      return (await clipboard.setString(url))
+        ? { kind: 'copied' }
+        : { kind: 'unavailable', reason: 'This browser has no share sheet' };
+    }
     return run(() => share({ title, text: message, url }));
   },
 } satisfies CaptureShare;

@@ -12,6 +12,8 @@ export type CaptureResult =
 export type ShareResult =
   | { kind: 'shared' }
   | { kind: 'dismissed' }
+  /** Web only, links only: the browser has no share sheet, so the link went to the clipboard instead. */
+  | { kind: 'copied' }
   | { kind: 'unavailable'; reason: string }
   | { kind: 'error'; reason: string };
 
