@@ -155,3 +155,17 @@ test("carries a withdrawal to a member's address on as a transfer", async ({ pag
   });
   expect((await requestsTo(world, 'withdraw/confirm')).length).toBe(0);
 });
+
+test('a refused preview shows its first field error and keeps the form', async ({ page, guard, world }) => {
+  await openWallet(page, guard, WALLET_MEMBERS.refused);
+  await openTab(page, 'withdraw', ids.address);
+  await choose(page, 'withdraw-asset', 1);
+  await page.getByTestId(ids.address).fill(OUTSIDE_TRON);
+  await page.getByTestId(ids.amount).fill('25');
+  await page.getByTestId(ids.submit).click();
+  await bannerSays(page, 'The withdraw address is not valid on this network.');
+  await expect(page.getByTestId(ids.address)).toHaveValue(OUTSIDE_TRON);
+  await expect(page.getByTestId(ids.amount)).toHaveValue('25');
+  await expect(page.getByTestId(WalletIds.sheetFigure)).toHaveCount(0);
+  expect(await requestsTo(world, 'transfer/preview')).toEqual([]);
+});
