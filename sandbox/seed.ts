@@ -8,6 +8,9 @@
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
  *   voter@orvel.test          / Demo@1234   plain sign-in with a voting account of its own, which has
  *                                           voted nowhere yet (the vote-casting journey signs in as it)
+ *   history@orvel.test        / Demo@1234   plain sign-in; a history of its own of 124 rows
+ *   converter@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may convert
+ *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -20,6 +23,7 @@
  *   packages@orvel.test   paid packages redeemable, refundable, refund pending and refunded
  *   claimer@orvel.test    paid packages with a reward to claim
  *   buyer@orvel.test      one paid package and full USDT and BUSD wallets
+ * and the members listed in `seedMemberMoney`, who have a history or ICO allocations of their own.
  */
 import {
   seedActivities,
@@ -38,7 +42,16 @@ import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
 import { seedTopup } from './world/topup';
 import { seedVoting } from './world/voting';
-import { ORVT_WALLET_ID, seedIco, seedTransactions, seedWalletRules, seedWallets } from './world/wallets';
+import {
+  ORVT_WALLET_ID,
+  seedIco,
+  seedLongHistory,
+  seedTransactions,
+  seedWalletRules,
+  seedWallets,
+  type IcoWorld,
+  type TransactionEntry,
+} from './world/wallets';
 
 /** Demo credentials, printed by `npm run demo` and used by the browser journeys. */
 export const DEMO_MEMBER = {
@@ -52,6 +65,12 @@ export const DEMO_MEMBERS = {
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
   voter: { email: 'voter@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; has a history of its own of 124 rows (`seedLongHistory`). */
+  history: { email: 'history@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that it may convert, buy-back holdings in both states. */
+  converter: { email: 'converter@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that need a support ticket before converting. */
+  nonConverter: { email: 'noconvert@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /**
@@ -229,6 +248,10 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
     account(1023, MEMBERSHIP_MEMBERS.packages, 'Holder', 'ORV9003'),
     account(1024, MEMBERSHIP_MEMBERS.claimer, 'Claimer', 'ORV9004'),
     account(1025, MEMBERSHIP_MEMBERS.buyer, 'Buyer', 'ORV9005'),
+    // Members whose history or ICO allocations are their own (see `seedMemberMoney`).
+    account(1031, DEMO_MEMBERS.history.email, 'Ledger', 'ORV8851'),
+    account(1032, DEMO_MEMBERS.converter.email, 'Convert', 'ORV8852'),
+    account(1033, DEMO_MEMBERS.nonConverter.email, 'Manual', 'ORV8853'),
     // Members whose wallets, history and ICO tokens are their own (see `WALLET_MEMBERS`).
     ...Object.entries(WALLET_MEMBERS).map(([name, { email }], index) => ({
       ...account(1041 + index, email, 'Wallet', `ORV89${String(index).padStart(2, '0')}`, {
@@ -245,6 +268,22 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
 function withVoter<T extends { votingPower: Record<string, number> }>(voting: T): T {
   voting.votingPower[VOTER_VOTING_ACCOUNT.toLowerCase()] = VOTER_VOTING_POWER;
   return voting;
+}
+
+/** The money of the members that have their own (by e-mail). */
+export function seedMemberMoney(now = Date.now()): Record<string, MemberMoney> {
+  const nonConverter = seedIco(now);
+  nonConverter.detail.eligible = 0;
+  return {
+    [DEMO_MEMBERS.history.email]: { transactions: seedLongHistory(now) },
+    [DEMO_MEMBERS.converter.email]: { ico: seedIco(now) },
+    [DEMO_MEMBERS.nonConverter.email]: { ico: nonConverter },
+  };
+}
+
+export interface MemberMoney {
+  transactions?: TransactionEntry[];
+  ico?: IcoWorld;
 }
 
 export function freshWorld(now = Date.now()) {
@@ -268,6 +307,8 @@ export function freshWorld(now = Date.now()) {
     transactions,
     nextTransactionId: 50028,
     ico: seedIco(now),
+    /** Members whose history or ICO allocations are their own; everyone else shares `transactions` and `ico`. */
+    memberMoney: seedMemberMoney(now),
     membership: seedMembership(now),
     /** Packages and paying wallets of the members in `MEMBERSHIP_MEMBERS`, by e-mail. */
     membershipSpaces: seedMembershipSpaces(now),

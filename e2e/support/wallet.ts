@@ -5,6 +5,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { RATING_MODAL_TEST_ID } from '../../src/components/ratingModalIds';
+import { ModalIds } from '../../src/components/testIds';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { WalletIds } from '../../src/screens/wallet/testIds';
@@ -41,8 +43,21 @@ export async function bannerGone(page: Page): Promise<void> {
   await expect(page.getByTestId(NavigationIds.bannerMessage)).toBeHidden();
 }
 
-/** From the history a success opened, back to the wallet screen in the home tab. */
+/**
+ * From the history a success opened, back to the wallet screen in the home tab. The history may offer
+ * its rating prompt (it was opened with `success`); the member closes it first.
+ */
 export async function backToWallet(page: Page): Promise<void> {
+  await expect(page.getByTestId(NavigationIds.tab('transaction-stack'))).toBeVisible();
+  const rating = page.getByTestId(RATING_MODAL_TEST_ID);
+  const offered = await rating.waitFor({ state: 'visible', timeout: 4000 }).then(
+    () => true,
+    () => false,
+  );
+  if (offered) {
+    await page.getByTestId(ModalIds.sheet).filter({ has: rating }).getByTestId(ModalIds.close).click();
+    await expect(rating).toBeHidden();
+  }
   await page.getByTestId(NavigationIds.tab('home-stack')).click();
   await expect(page.getByTestId(WalletIds.screen)).toBeVisible();
 }

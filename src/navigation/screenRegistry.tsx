@@ -8,6 +8,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { IcoScreen } from '@/screens/ico/IcoScreen';
+import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
+import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
 import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
 import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
@@ -59,14 +62,14 @@ export const screenRegistry = {
 
   // Dashboard, wallet and token operations.
   DashboardScreen,
-  IcoScreen: placeholder('IcoScreen'),
+  IcoScreen,
   // The tab view, the pager and the QR code load with the wallet screen, not with the app.
   WalletScreen: lazyArea(() => import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen))
     .Component as ComponentType<any>,
   WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
   TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
-  TransactionListScreen: placeholder('TransactionListScreen'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionListScreen,
+  TransactionDetails,
 
   // Membership, referral and community rewards.
   ReferralScreen,

@@ -18,7 +18,7 @@ import { resetTransactionState } from '@/state/transaction/slice';
 import { formatFixed2, formatShort } from '@/theme/format';
 import {
   selectIcoMessage,
-  selectIcoNetworkCallStatus,
+  selectIcoBusy,
   selectP2pDetails,
   selectP2pFee,
   selectP2pPreview,
@@ -62,8 +62,8 @@ export function P2PTransferScreen() {
   const feeRule = useAppSelector(selectP2pFee);
   const preview = useAppSelector(selectP2pPreview);
   const message = useAppSelector(selectIcoMessage);
-  const busy = useAppSelector(selectIcoNetworkCallStatus);
-  const guard = useBusyGuard(selectIcoNetworkCallStatus);
+  const busy = useAppSelector(selectIcoBusy);
+  const guard = useBusyGuard(selectIcoBusy);
   const choice = useRecipientChoice();
   const sheet = usePreviewSheet(preview, opensP2pSheet);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
