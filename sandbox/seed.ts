@@ -38,7 +38,7 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
@@ -273,6 +273,11 @@ export function seedMembers(votingPower: number, now = Date.now()): MemberAccoun
     account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
     account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
     account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
+    }),
     // Members whose wallets, history and ICO tokens are their own (see `WALLET_MEMBERS`).
     ...Object.entries(WALLET_MEMBERS).map(([name, { email }], index) => ({
       ...account(1061 + index, email, 'Wallet', `ORV896${index}`, {

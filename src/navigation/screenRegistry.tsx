@@ -21,6 +21,11 @@ import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { IcoScreen } from '@/screens/ico/IcoScreen';
 import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
 import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
+import { Adsense } from '@/screens/games/Adsense';
+import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
+import { Spinwheel } from '@/screens/games/Spinwheel';
+import { Shareandwin } from '@/screens/sharewin/Shareandwin';
+import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
 import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
@@ -103,11 +108,11 @@ export const screenRegistry = {
   ChangeLanguage,
 
   // Games and prompts.
-  Spinwheel: placeholder('Spinwheel'),
-  SpinLeaderboard: placeholder('SpinLeaderboard'),
-  Shareandwin: placeholder('Shareandwin'),
-  ShareWinDetails: placeholder('ShareWinDetails'),
-  Adsense: placeholder('Adsense'),
+  Spinwheel: Spinwheel as ComponentType<any>,
+  SpinLeaderboard,
+  Shareandwin,
+  ShareWinDetails,
+  Adsense,
 
   // Governance voting.
   ...votingScreens,
