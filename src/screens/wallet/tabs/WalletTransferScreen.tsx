@@ -25,7 +25,7 @@ import {
 } from '@/state/transfer/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 
-import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
@@ -121,15 +121,9 @@ export function WalletTransferScreen() {
         <AmountFields
           tab="transfer"
           labelsObject={labels}
-          fieldKey={op.fieldKey}
-          amount={op.amount}
-          onAmountChange={op.setAmount}
-          message={op.message}
-          fee={formatShort(op.fee, '')}
+          {...operationAmountFields(op)}
           netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
           net={formatFixed2(op.net)}
-          balance={formatShort(op.balance, '')}
-          symbol={op.symbol}
         />
       </ScrollView>
       <SubmitBar

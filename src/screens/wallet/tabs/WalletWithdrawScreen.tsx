@@ -24,7 +24,7 @@ import {
   selectWithdrawPreview,
 } from '@/state/withdraw/selectors';
 
-import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import {
@@ -139,15 +139,9 @@ export function WalletWithdrawScreen() {
         <AmountFields
           tab="withdraw"
           labelsObject={labels}
-          fieldKey={op.fieldKey}
-          amount={op.amount}
-          onAmountChange={op.setAmount}
-          message={op.message}
-          fee={formatShort(op.fee, '')}
+          {...operationAmountFields(op)}
           netCaption={text('withdraw_amount', 'WITHDRAW AMOUNT')}
           net={formatFixed2(op.net)}
-          balance={formatShort(op.balance, '')}
-          symbol={op.symbol}
         />
         <Warning
           value={text(
