@@ -27,7 +27,7 @@ import { selectWalletObject } from '@/state/wallet/selectors';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
-import { Picker } from '../components/Picker';
+import { OperationPickers } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
 import {
   isOn,
@@ -92,25 +92,17 @@ export function WalletTransferScreen() {
     pendingAsk.current = null;
   }, [preview]);
 
-  const network = op.chosen?.network ?? '';
   const data = preview ?? {};
   const symbol = String(data.symbol ?? '');
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
-          name="transfer-asset"
-          caption={text('crypto_asset', 'CRYPTO ASSETS')}
-          options={op.listed.map((entry) => entry.coin ?? '')}
-          shown={op.chosen?.coin ?? ''}
-          onPick={op.pick}
-        />
-        <Picker
-          name="transfer-network"
-          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
-          options={network ? [network] : []}
-          shown={network}
+        <OperationPickers
+          tab="transfer"
+          op={op}
+          assetCaption={text('crypto_asset', 'CRYPTO ASSETS')}
+          networkCaption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
         />
         <RecipientFields
           tab="transfer"

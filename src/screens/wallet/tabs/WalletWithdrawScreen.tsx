@@ -26,7 +26,7 @@ import {
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
-import { Picker } from '../components/Picker';
+import { OperationPickers } from '../components/Picker';
 import {
   isOn,
   useBusyGuard,
@@ -103,24 +103,16 @@ export function WalletWithdrawScreen() {
 
   const addressMissing = address.trim() === '';
   const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
-  const network = op.chosen?.network ?? '';
   const data = preview.data ?? {};
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
-          name="withdraw-asset"
-          caption={text('crypto_asset', 'Crypto Asset')}
-          options={op.listed.map((entry) => entry.coin ?? '')}
-          shown={op.chosen?.coin ?? ''}
-          onPick={op.pick}
-        />
-        <Picker
-          name="withdraw-network"
-          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
-          options={network ? [network] : []}
-          shown={network}
+        <OperationPickers
+          tab="withdraw"
+          op={op}
+          assetCaption={text('crypto_asset', 'Crypto Asset')}
+          networkCaption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
         />
         <Input
           label={text('withdraw_address', `WITHDRAW ADDRESS${op.symbol}`)}
