@@ -1,6 +1,6 @@
 /**
- * The dashboard of the demo member: the balance cards with the sandbox's figures, the live ORVT price
- * following the prices the sandbox pushes, a pull-to-refresh that reloads the balances, and a lost and
+ * The dashboard of the demo member: the balance cards with the sandbox's figures on the gradient card,
+ * no price line of their own while the live price keeps arriving, a pull-to-refresh that reloads the balances, and a lost and
  * regained connection that asks again for what is still empty.
  */
 import type { Page } from '@playwright/test';
@@ -27,7 +27,10 @@ async function expectRequests(world: World, paths: string[]): Promise<void> {
     .toEqual([]);
 }
 
-test('shows the demo member’s balances and follows the live price', async ({ signedIn: page, world }) => {
+test('shows the demo member’s balances on the gradient cards, with no price line', async ({
+  signedIn: page,
+  world,
+}) => {
   await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
 
   // ORVT: 182450.75 locked plus 12500 unlocked; USDT arrives as the text "842.35".
@@ -35,9 +38,17 @@ test('shows the demo member’s balances and follows the live price', async ({ s
   await expect(walletFigure(page, 1)).toHaveText('842.35');
   await expect(walletFigure(page, 2)).toHaveText('96.40');
 
-  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0125');
+  // The headings in the cards' yellow, the title on the kit's white tab.
+  const walletCard = page.getByTestId(DashboardIds.walletCard);
+  await expect(walletCard.getByText('ORVEL ECO TOKEN')).toHaveCSS('color', 'rgb(255, 233, 105)');
+  await expect(walletCard.getByText('WALLET', { exact: true }).locator('..')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+
   await world.pushPrice(0.0131);
-  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0131');
+  await expect(walletFigure(page, 0)).toHaveText('194950.75');
+  await expect(page.getByText(/1 ORVT =/)).toHaveCount(0);
 });
 
 test('a pull reloads the balances', async ({ signedIn: page, world }) => {

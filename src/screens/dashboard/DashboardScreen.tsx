@@ -1,6 +1,6 @@
 /**
  * The member's home screen, first route of the home stack. It shows the member header, the balance
- * cards in an auto-playing swiper and the live ORVT price, and it is where the signed-in area fills the
+ * cards in an auto-playing swiper, and it is where the signed-in area fills the
  * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
  * loads keep following connectivity and profile changes while the member is elsewhere.
  */
@@ -16,7 +16,6 @@ import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
 import { IcoDetails, showsIcoCard } from './components/IcoDetails';
-import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
 import { WalletDetails } from './components/WalletDetails';
 import { useDashboardLoads } from './hooks/useDashboardLoads';
@@ -44,7 +43,6 @@ export function DashboardScreen() {
             <WalletDetails />
             {withIcoCard && <IcoDetails />}
           </CardSwiper>
-          <LivePrice />
           {/*
             Still to come here, in this order: the game and representative banner swiper with the
             platform disclaimer and the spin guidelines sheet, the spinner sheet, and the ecosystem card.

@@ -26,7 +26,4 @@ export const DashboardIds = {
   cardValue: (card: string, row: number) => `${card}-row-${row}-value`,
   cardUnit: (card: string, row: number) => `${card}-row-${row}-unit`,
 
-  /** The live ORVT price line and its figure. */
-  livePrice: 'dashboard-live-price',
-  livePriceValue: 'dashboard-live-price-value',
 } as const;
