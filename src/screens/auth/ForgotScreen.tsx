@@ -77,7 +77,6 @@ export function ForgotScreen() {
           label={labelText(labelsObject, 'send_reset_link', 'Send Reset Link')}
           onPress={() => void submit()}
           isValid={isValid}
-          disabled={!isValid}
           networkCallStatus={networkCallStatus}
           testID={ForgotIds.submit}
         />

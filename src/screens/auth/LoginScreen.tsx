@@ -169,7 +169,6 @@ export function LoginScreen() {
         onPress={() => void submit()}
         isValid={isValid}
         networkCallStatus={networkCallStatus}
-        disabled={!isValid}
         testID={LoginIds.submit}
       />
 

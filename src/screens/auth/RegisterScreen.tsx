@@ -213,7 +213,6 @@ export function RegisterScreen() {
           label={labelText(labelsObject, 'register', 'Register')}
           onPress={() => void submit()}
           isValid={lastValidationPassed}
-          disabled={!lastValidationPassed}
           networkCallStatus={networkCallStatus}
           testID={RegisterIds.submit}
         />
