@@ -56,14 +56,14 @@ const TABS: readonly TabEntry[] = [
     name: Screen.REFERRAL_STACK,
     component: ReferralStack,
     label: { key: 'menu2', fallback: 'REFER' },
-    icon: (colour) => <MaterailGroupAddIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailGroupAddIcon width={32} height={27} fill={colour} />,
     params: {},
   },
   {
     name: Screen.TRANSACTION_STACK,
     component: TransactionStack,
     label: { key: 'menu3', fallback: 'TRXN' },
-    icon: (colour) => <MaterailTransactionIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailTransactionIcon width={30} height={30} fill={colour} />,
     // Always the history of every wallet, whatever filter a screen opened it with before.
     params: { screen: Screen.TRANSACTION_SCREEN, params: { walletIdProp: 0, coinProp: 'All' } },
   },
@@ -71,7 +71,7 @@ const TABS: readonly TabEntry[] = [
     name: Screen.COMMUNITY_STACK,
     component: CommunityStack,
     label: { key: 'menu4', fallback: 'REWARD' },
-    icon: (colour) => <MaterailGroupsIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailGroupsIcon width={40} height={35} fill={colour} />,
     params: {},
   },
   {
