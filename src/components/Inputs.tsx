@@ -65,6 +65,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value'> {
   iconPosition?: string;
   /** A message: red border and an error row while non-empty. */
   error?: string | null;
+  /** Red border without an error row, for a field whose message the screen draws elsewhere. */
+  invalid?: boolean;
   /** Laid over the text field's own style. */
   style?: StyleProp<TextStyle>;
   /** Accepted for the callers' sake and not used: the field starts from `defaultValue`. */
@@ -112,6 +114,7 @@ function LineField({
   icon,
   iconPosition,
   error,
+  invalid = false,
   style,
   onChangeText,
   value: _value,
@@ -130,7 +133,10 @@ function LineField({
       testID={InputIds.box}
       style={[
         rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
-        { borderColor: borderColourFor(error, focus.focused), alignItems: icon ? 'center' : 'baseline' },
+        {
+          borderColor: borderColourFor(invalid ? 'invalid' : error, focus.focused),
+          alignItems: icon ? 'center' : 'baseline',
+        },
         direction !== undefined && { flexDirection: direction },
       ]}
     >

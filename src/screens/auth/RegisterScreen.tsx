@@ -163,6 +163,7 @@ export function RegisterScreen() {
               }}
               autoCapitalize="none"
               autoCorrect={false}
+              invalid={Boolean(messageOf('referrer'))}
               testID={RegisterIds.sponsor}
             />
             <Text style={styles.sponsorName} testID={RegisterIds.sponsorName}>
