@@ -99,6 +99,8 @@ export const ModalQrIds = {
   picture: 'qr-picture',
   code: 'qr-code',
   share: 'qr-share',
+  /** What was done where the share could not carry the invitation as it is. */
+  note: 'qr-note',
 } as const;
 
 /** The QR-code button. */
