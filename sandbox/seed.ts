@@ -12,7 +12,14 @@
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
  *
- * All members see the same world (wallets, packages, network, tickets); only the profile differs.
+ * All members see the same world (wallets, packages, network, tickets); only the profile differs, except
+ * for the members of `MEMBERSHIP_MEMBERS` (all with the same password), whose membership packages and
+ * the wallets that pay for them are their own:
+ *   nopackage@orvel.test  no package (the free package is offered)
+ *   freeonly@orvel.test   the free package only
+ *   packages@orvel.test   paid packages redeemable, refundable, refund pending and refunded
+ *   claimer@orvel.test    paid packages with a reward to claim
+ *   buyer@orvel.test      one paid package and full USDT and BUSD wallets
  */
 import {
   seedActivities,
@@ -26,7 +33,7 @@ import {
   seedNews,
 } from './world/content';
 import { seedGames } from './world/games';
-import { seedMembership } from './world/membership';
+import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
 import { seedTopup } from './world/topup';
@@ -163,6 +170,12 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1012, DEMO_MEMBERS.emailCode.email, 'Code', 'ORV8843', { emailCodeAtLogin: true }),
     account(1013, DEMO_MEMBERS.authenticator.email, 'Secure', 'ORV8844', { google2fa: 1 }),
     account(1014, DEMO_MEMBERS.voter.email, 'Voter', 'ORV8845', { voting: VOTER_VOTING_ACCOUNT }),
+    // Members whose packages and paying wallets are their own (see world/membership.ts).
+    account(1021, MEMBERSHIP_MEMBERS.noPackage, 'Newcomer', 'ORV9001'),
+    account(1022, MEMBERSHIP_MEMBERS.freeOnly, 'Airdrop', 'ORV9002'),
+    account(1023, MEMBERSHIP_MEMBERS.packages, 'Holder', 'ORV9003'),
+    account(1024, MEMBERSHIP_MEMBERS.claimer, 'Claimer', 'ORV9004'),
+    account(1025, MEMBERSHIP_MEMBERS.buyer, 'Buyer', 'ORV9005'),
   ];
 }
 
@@ -194,6 +207,8 @@ export function freshWorld(now = Date.now()) {
     nextTransactionId: 50028,
     ico: seedIco(now),
     membership: seedMembership(now),
+    /** Packages and paying wallets of the members in `MEMBERSHIP_MEMBERS`, by e-mail. */
+    membershipSpaces: seedMembershipSpaces(now),
     labels: seedLabels(),
     languages: seedLanguages(),
     contentPages: seedContentPages(),

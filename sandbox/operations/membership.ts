@@ -3,16 +3,17 @@
  * purchase, reward claim, and one purchase's detail with its redemption and refund. The overview
  * figures are worked out from the packages on every request.
  */
-import type { DemoWorld } from '../seed';
+import type { DemoWorld, MemberAccount } from '../seed';
 import type { Operation } from '../types';
 import { DAY, stamp } from '../world/clock';
 import {
   REDEEM_AFTER_DAYS,
   REDEEM_FEE_PERCENTAGE,
   REFUND_WINDOW_DAYS,
+  type MembershipSpace,
   type PackageEntry,
 } from '../world/membership';
-import { ORVT_WALLET_ID } from '../world/wallets';
+import { ORVT_WALLET_ID, type WalletRecord } from '../world/wallets';
 import {
   amountOf,
   invalid,
@@ -23,11 +24,20 @@ import {
   priceOf,
   recordMovement,
   refuse,
-  walletOfCoin,
-  walletOfId,
 } from './common';
 
 const PAYING_TYPES = ['usdt', 'busd'];
+
+/** The member's own packages and paying wallets where they have them, else the shared ones. */
+function spaceOf(world: DemoWorld, member: MemberAccount): MembershipSpace {
+  return world.membershipSpaces[member.email] ?? { membership: world.membership, wallets: world.wallets };
+}
+
+const walletOfCoin = (space: MembershipSpace, coinId: unknown): WalletRecord | undefined =>
+  space.wallets.find((wallet) => String(wallet.coinId) === String(coinId));
+
+const walletOfId = (space: MembershipSpace, walletId: unknown): WalletRecord | undefined =>
+  space.wallets.find((wallet) => String(wallet.walletId) === String(walletId));
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function ageInDays(entry: PackageEntry): number {
@@ -41,11 +51,15 @@ function redeemable(entry: PackageEntry): number {
 
 function refundable(entry: PackageEntry): boolean {
   return (
-    entry.packageType === 'paid' && entry.active && !entry.refunded && ageInDays(entry) < REFUND_WINDOW_DAYS
+    entry.packageType === 'paid' &&
+    entry.active &&
+    !entry.refunded &&
+    !entry.refundPending &&
+    ageInDays(entry) < REFUND_WINDOW_DAYS
   );
 }
 
-function overview(world: DemoWorld, type?: 'free' | 'paid') {
+function overview(world: MembershipSpace, type?: 'free' | 'paid') {
   const packages = world.membership.packages.filter((entry) => !type || entry.packageType === type);
   const sum = (pick: (entry: PackageEntry) => number) =>
     round2(packages.reduce((total, entry) => total + pick(entry), 0));
@@ -66,7 +80,7 @@ function overview(world: DemoWorld, type?: 'free' | 'paid') {
   };
 }
 
-function suggestions(world: DemoWorld) {
+function suggestions(world: MembershipSpace) {
   const { max } = world.membership.limits;
   return world.wallets
     .filter((wallet) => PAYING_TYPES.includes(wallet.type))
@@ -81,6 +95,7 @@ function suggestions(world: DemoWorld) {
 
 function statusText(entry: PackageEntry): string {
   if (entry.refunded) return 'Refunded';
+  if (entry.refundPending) return 'Pending';
   return entry.active ? 'Active' : 'Inactive';
 }
 
@@ -101,7 +116,7 @@ function listRow(entry: PackageEntry) {
 function detailOf(entry: PackageEntry) {
   const amount = redeemable(entry);
   const fees = round2((amount * REDEEM_FEE_PERCENTAGE) / 100);
-  const colour = entry.refunded ? 'red' : entry.active ? 'green' : 'gray';
+  const colour = entry.refunded ? 'red' : entry.refundPending ? '#e1bf36' : entry.active ? 'green' : 'gray';
   const purchased = stamp(Date.now() - entry.purchasedAt);
   return {
     package_detail: {
@@ -150,60 +165,65 @@ function detailOf(entry: PackageEntry) {
   };
 }
 
-function packageOf(world: DemoWorld, id: string): PackageEntry | undefined {
+function packageOf(world: MembershipSpace, id: string): PackageEntry | undefined {
   return world.membership.packages.find((entry) => String(entry.transactionId) === id);
 }
 
 export const membershipOperations: Operation[] = [
-  memberOp('GET', 'package/suggest', (_ctx, _member, world) => {
-    const list = suggestions(world);
+  memberOp('GET', 'package/suggest', (_ctx, member, world) => {
+    const list = suggestions(spaceOf(world, member));
     const usable = list.some((entry) => entry.suggest > 0);
     return ok(list, usable ? '' : 'Your USDT and BUSD wallets do not hold enough for a package.');
   }),
 
-  memberOp('GET', 'package/suggest/:id', (ctx, _member, world) => {
-    const entry = suggestions(world).find((candidate) => String(candidate.coinId) === ctx.params.id);
+  memberOp('GET', 'package/suggest/:id', (ctx, member, world) => {
+    const entry = suggestions(spaceOf(world, member)).find(
+      (candidate) => String(candidate.coinId) === ctx.params.id,
+    );
     return entry ? ok([entry]) : refuse('This wallet cannot pay for a package.');
   }),
 
-  memberOp('GET', 'package/wallet', (_ctx, _member, world) =>
-    ok(world.wallets.filter((wallet) => PAYING_TYPES.includes(wallet.type))),
+  memberOp('GET', 'package/wallet', (_ctx, member, world) =>
+    ok(spaceOf(world, member).wallets.filter((wallet) => PAYING_TYPES.includes(wallet.type))),
   ),
 
-  memberOp('GET', 'membership/limits', (_ctx, _member, world) => ok(world.membership.limits)),
+  memberOp('GET', 'membership/limits', (_ctx, member, world) => ok(spaceOf(world, member).membership.limits)),
 
-  memberOp('GET', 'package/list', (ctx, _member, world) => {
-    const rows = [...world.membership.packages].sort((a, b) => b.purchasedAt - a.purchasedAt).map(listRow);
+  memberOp('GET', 'package/list', (ctx, member, world) => {
+    const rows = [...spaceOf(world, member).membership.packages]
+      .sort((a, b) => b.purchasedAt - a.purchasedAt)
+      .map(listRow);
     return ok(pageOf(rows, ctx.query.page, ctx.query.limit, 'purchaseList'));
   }),
 
-  memberOp('GET', 'package/overview', (ctx, _member, world) => {
+  memberOp('GET', 'package/overview', (ctx, member, world) => {
     const type = ctx.query.type;
     if (type !== undefined && type !== 'free' && type !== 'paid')
       return refuse('The selected package type is invalid.');
-    return ok(overview(world, type));
+    return ok(overview(spaceOf(world, member), type));
   }),
 
-  memberOp('POST', 'package/purchase', (ctx, _member, world) => {
+  memberOp('POST', 'package/purchase', (ctx, member, world) => {
     const { package_unit, package_wallet, package_type } = ctx.body ?? {};
     const unit = amountOf(package_unit);
-    const packages = world.membership.packages;
+    const space = spaceOf(world, member);
+    const packages = space.membership.packages;
     let wallet;
     if (package_type === 'free') {
       if (packages.some((entry) => entry.packageType === 'free')) {
         return refuse('You have already used your free membership package.');
       }
-      wallet = walletOfId(world, ORVT_WALLET_ID);
+      wallet = walletOfId(space, ORVT_WALLET_ID);
     } else if (package_type === 'paid') {
-      wallet = walletOfCoin(world, package_wallet);
+      wallet = walletOfCoin(space, package_wallet);
       const refused = invalid({
         package_wallet:
           !wallet || !PAYING_TYPES.includes(wallet.type)
             ? 'The selected wallet cannot pay for a package.'
             : undefined,
         package_unit:
-          !(unit >= world.membership.limits.min) || unit > world.membership.limits.max
-            ? `The amount must be between ${world.membership.limits.min} and ${world.membership.limits.max}.`
+          !(unit >= space.membership.limits.min) || unit > space.membership.limits.max
+            ? `The amount must be between ${space.membership.limits.min} and ${space.membership.limits.max}.`
             : undefined,
       });
       if (refused) return refused;
@@ -214,7 +234,7 @@ export const membershipOperations: Operation[] = [
     const free = package_type === 'free';
     const amount = free ? 10 : unit;
     packages.push({
-      transactionId: world.membership.nextPackageId,
+      transactionId: space.membership.nextPackageId,
       packageType: free ? 'free' : 'paid',
       coinId: free ? 4 : wallet!.coinId,
       purchasedAt: Date.now(),
@@ -229,7 +249,7 @@ export const membershipOperations: Operation[] = [
       claims: [],
       redeems: [],
     });
-    world.membership.nextPackageId += 1;
+    space.membership.nextPackageId += 1;
     recordMovement(
       world,
       wallet!,
@@ -238,14 +258,15 @@ export const membershipOperations: Operation[] = [
       0,
       `${free ? 'Free' : 'Paid'} package ${amount} ${free ? 'USDT' : wallet!.symbol}`,
     );
-    return ok({ transactionId: world.membership.nextPackageId - 1 }, 'Package purchased successfully.');
+    return ok({ transactionId: space.membership.nextPackageId - 1 }, 'Package purchased successfully.');
   }),
 
-  memberOp('GET', 'package/reward-claim', (ctx, _member, world) => {
-    const earning = world.membership.packages.filter((entry) => entry.active && entry.unclaimed > 0);
+  memberOp('GET', 'package/reward-claim', (ctx, member, world) => {
+    const space = spaceOf(world, member);
+    const earning = space.membership.packages.filter((entry) => entry.active && entry.unclaimed > 0);
     const total = round2(earning.reduce((sum, entry) => sum + entry.unclaimed, 0));
     const price = priceOf(ctx);
-    const orvt = walletOfId(world, ORVT_WALLET_ID);
+    const orvt = walletOfId(space, ORVT_WALLET_ID);
     if (!(total > 0)) return refuse('There is no reward to claim yet.');
     if (!orvt || !(price > 0)) return refuse('Rewards cannot be claimed right now.');
     const tokens = Math.round((total / price) * 100) / 100;
@@ -258,16 +279,17 @@ export const membershipOperations: Operation[] = [
     return ok(null, `You claimed ${total} USDT of rewards: ${tokens} ORVT.`);
   }),
 
-  memberOp('GET', 'package/detail/:id', (ctx, _member, world) => {
-    const entry = packageOf(world, ctx.params.id);
+  memberOp('GET', 'package/detail/:id', (ctx, member, world) => {
+    const entry = packageOf(spaceOf(world, member), ctx.params.id);
     return entry ? ok(detailOf(entry)) : refuse('Package not found.');
   }),
 
-  memberOp('GET', 'package/redeem/:id', (ctx, _member, world) => {
-    const entry = packageOf(world, ctx.params.id);
+  memberOp('GET', 'package/redeem/:id', (ctx, member, world) => {
+    const space = spaceOf(world, member);
+    const entry = packageOf(space, ctx.params.id);
     if (!entry) return refuse('Package not found.');
     const amount = redeemable(entry);
-    const wallet = walletOfCoin(world, entry.coinId);
+    const wallet = walletOfCoin(space, entry.coinId);
     if (!(amount > 0) || !wallet) return refuse('This package has nothing to redeem yet.');
     const fee = round2((amount * REDEEM_FEE_PERCENTAGE) / 100);
     moveBalance(wallet, amount - fee);
@@ -284,10 +306,11 @@ export const membershipOperations: Operation[] = [
     return ok(null, 'Rewards redeemed successfully.');
   }),
 
-  memberOp('GET', 'package/refund/:id', (ctx, _member, world) => {
-    const entry = packageOf(world, ctx.params.id);
+  memberOp('GET', 'package/refund/:id', (ctx, member, world) => {
+    const space = spaceOf(world, member);
+    const entry = packageOf(space, ctx.params.id);
     if (!entry) return refuse('Package not found.');
-    const wallet = walletOfCoin(world, entry.coinId);
+    const wallet = walletOfCoin(space, entry.coinId);
     if (!refundable(entry) || !wallet) return refuse('This package can no longer be refunded.');
     moveBalance(wallet, entry.packageAmount);
     entry.active = false;

@@ -8,6 +8,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
+import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
+import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
+import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
+import { ReferralScreen } from '@/screens/referral/ReferralScreen';
+import { ReferralTabScreen } from '@/screens/referral/ReferralTabScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
@@ -58,12 +64,12 @@ export const screenRegistry = {
   TransactionDetails: placeholder('TransactionDetails'),
 
   // Membership, referral and community rewards.
-  ReferralScreen: placeholder('ReferralScreen'),
-  ReferralTabScreen: placeholder('ReferralTabScreen'),
-  CommunityTabScreen: placeholder('CommunityTabScreen'),
-  MembershipListScreen: placeholder('MembershipListScreen'),
-  MembershipDetailsScreen: placeholder('MembershipDetailsScreen'),
-  OrvelEarningSimulator: placeholder('OrvelEarningSimulator'),
+  ReferralScreen,
+  ReferralTabScreen,
+  CommunityTabScreen,
+  MembershipListScreen,
+  MembershipDetailsScreen,
+  OrvelEarningSimulator,
 
   // Account, profile and security.
   Applock: Applock as ComponentType<any>,

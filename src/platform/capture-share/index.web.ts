@@ -3,10 +3,11 @@
  * (react-native-view-shot's browser capture). Sharing uses the browser's share sheet
  * (`navigator.share`) where there is one. A picture goes with it where the browser can share files;
  * where it cannot, the message (which holds the link) is shared alone; and without a share sheet the
- * picture is saved as a download and the message copied to the clipboard ("saved"), so SHARE always
- * does something. Links without a share sheet answer "unavailable".
+ * picture is saved as a download and its message copied to the clipboard ("saved"), so SHARE always
+ * does something. A link shared where the browser has no share sheet is copied to the clipboard
+ * instead ("copied"), so the caller can say so.
  */
-import { clipboard } from '../clipboard';
+import { clipboard } from '../clipboard/index.web';
 import { errorMessage } from '../errorMessage';
 import type { CaptureShare, ImageShare, ShareResult } from './types';
 
@@ -75,7 +76,11 @@ export const captureShare = {
   },
   async shareLink({ title, message, url }) {
     const share = browserShare();
-    if (!share) return { kind: 'unavailable', reason: 'This browser has no share sheet' };
+    if (!share) {
+      return (await clipboard.setString(url))
+        ? { kind: 'copied' }
+        : { kind: 'unavailable', reason: 'This browser has no share sheet' };
+    }
     return run(() => share({ title, text: message, url }));
   },
 } satisfies CaptureShare;

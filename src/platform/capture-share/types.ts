@@ -15,6 +15,8 @@ export type ShareResult =
   /** No share sheet for a picture: it was saved as a download, its message copied where allowed. */
   | { kind: 'saved'; textCopied: boolean }
   | { kind: 'dismissed' }
+  /** Web only, links only: the browser has no share sheet, so the link went to the clipboard instead. */
+  | { kind: 'copied' }
   | { kind: 'unavailable'; reason: string }
   | { kind: 'error'; reason: string };
 

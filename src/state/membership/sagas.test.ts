@@ -61,22 +61,29 @@ describe('membership loads', () => {
   });
 
   it.each([
-    [UserSagaAction.GET_PACKAGE_OVERVIEW, 'membershipPackageOverviewService', 'Refused', ['warn', 'Refused']],
-    [UserSagaAction.GET_PACKAGE_LIMITS, 'membershipLimitsService', 'Refused', ['warn', 'Refused']],
-    [UserSagaAction.GET_PACKAGE_LIST, 'membershipPackageListsService', 'Refused', ['warn', 'Refused']],
-    [UserSagaAction.FREE_OVERVIEW, 'membershipPackageOverviewTypeService', 'Refused', ['', '']],
-    [UserSagaAction.PAID_OVERVIEW, 'membershipPackageOverviewTypeService', 'Refused', ['', '']],
-    [UserSagaAction.GET_PACKAGE_SUGGEST, 'membershipSuggestService', '', ['warn', 'Refused']],
-    [UserSagaAction.REDEEM_PACKAGE_DETAILS, 'membershipRedeemDetailService', '', ['warn', 'Refused']],
+    // The overview also notes that it brought none, so the community tab can offer another try.
+    [
+      UserSagaAction.GET_PACKAGE_OVERVIEW,
+      'membershipPackageOverviewService',
+      'Refused',
+      ['warn', 'Refused'],
+      { overviewFailed: true },
+    ],
+    [UserSagaAction.GET_PACKAGE_LIMITS, 'membershipLimitsService', 'Refused', ['warn', 'Refused'], {}],
+    [UserSagaAction.GET_PACKAGE_LIST, 'membershipPackageListsService', 'Refused', ['warn', 'Refused'], {}],
+    [UserSagaAction.FREE_OVERVIEW, 'membershipPackageOverviewTypeService', 'Refused', ['', ''], {}],
+    [UserSagaAction.PAID_OVERVIEW, 'membershipPackageOverviewTypeService', 'Refused', ['', ''], {}],
+    [UserSagaAction.GET_PACKAGE_SUGGEST, 'membershipSuggestService', '', ['warn', 'Refused'], {}],
+    [UserSagaAction.REDEEM_PACKAGE_DETAILS, 'membershipRedeemDetailService', '', ['warn', 'Refused'], {}],
   ])(
     'a refused %s (%s) leaves the data alone and sets networkError only where it marks a failure',
-    async (type, service, error, shown) => {
+    async (type, service, error, shown, marked) => {
       svc[service].mockResolvedValue(
         answer({ status: false, message: 'Refused', data: { total_active: 9 } }),
       );
       send(type, { page: 1 });
       await settle();
-      expect(membership()).toEqual({ ...initialState, networkError: error });
+      expect(membership()).toEqual({ ...initialState, networkError: error, ...marked });
       expect(banner()).toEqual(shown);
     },
   );
@@ -95,8 +102,24 @@ describe('membership loads', () => {
     svc.membershipPackageOverviewService.mockRejectedValue(new Error('timeout'));
     send(UserSagaAction.GET_PACKAGE_OVERVIEW);
     await settle();
-    expect(membership()).toEqual(initialState);
+    expect(membership()).toEqual({ ...initialState, overviewFailed: true });
     expect(banner()).toEqual(['warn', TIMEOUT_TEXT]);
+  });
+
+  it('counts an overview answer without an overview as a failed one, until the next answer brings one', async () => {
+    svc.membershipPackageOverviewService.mockResolvedValueOnce(answer({ status: true, data: null }));
+    send(UserSagaAction.GET_PACKAGE_OVERVIEW);
+    await settle();
+    expect(membership()).toMatchObject({ membershipOverviewObject: null, overviewFailed: true });
+    svc.membershipPackageOverviewService.mockResolvedValueOnce(
+      answer({ status: true, data: { total_active: 1 } }),
+    );
+    send(UserSagaAction.GET_PACKAGE_OVERVIEW);
+    await settle();
+    expect(membership()).toMatchObject({
+      membershipOverviewObject: { total_active: 1 },
+      overviewFailed: false,
+    });
   });
 });
 

@@ -4,7 +4,7 @@
  * message field of its own, which the watching screen clears again.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   membershipLimitsService,
@@ -30,13 +30,14 @@ import {
   watchGuarded,
   watchLatest,
 } from '@/state/shared/request';
-import { listOr } from '@/state/shared/values';
+import { isRecord, listOr } from '@/state/shared/values';
 
 import {
   setClaimMessage,
   setFreeOverviewObject,
   setMembershipAllDetailsObject,
   setMembershipClaimsObject,
+  setMembershipDetailsFor,
   setMembershipDetailsObject,
   setMembershipLimitsObject,
   setMembershipListsObject,
@@ -47,6 +48,7 @@ import {
   setNetworkCallStatus,
   setnetworkCallStatusUpdate,
   setNetworkError,
+  setOverviewFailed,
   setPaidOverviewObject,
   setPurchaseDetailsObject,
   setPurchaseError,
@@ -104,12 +106,15 @@ export function* membershipListsSaga(
   });
 }
 
+/** Also notes whether the answer brought no overview, so the community tab can offer another try. */
 export function* membershipOverviewSaga(): SagaIterator {
-  yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewService), {
+  const outcome = yield* runRequest<MembershipOverviewRecord>(call(membershipPackageOverviewService), {
     flag: setNetworkCallStatus,
+    before: [setOverviewFailed(false)],
     success: (reply) => [setMembershipOverviewObject(reply.data ?? null)],
     refused: markRefusal,
   });
+  if (outcome.kind !== 'success' || !isRecord(outcome.reply.data)) yield put(setOverviewFailed(true));
 }
 
 export function* purchasePackageSaga(
@@ -131,7 +136,10 @@ export function* claimPackageSaga(): SagaIterator {
   });
 }
 
-/** Fills the five detail fields of the purchase; a part absent from the data stores its empty value. */
+/**
+ * Fills the five detail fields of the purchase and notes which purchase they belong to, so a screen of
+ * another purchase never shows (or acts on) them; a part absent from the data stores its empty value.
+ */
 export function* membershipRedeemDetailSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE_DETAILS']>,
 ): SagaIterator {
@@ -139,11 +147,14 @@ export function* membershipRedeemDetailSaga(
   yield* runRequest<PurchaseDetailData>(call(membershipRedeemDetailService, transactionId), {
     flag: setNetworkCallStatus,
     success: ({ data }) => [
+      // Untagged while the fields change hands, so no screen sees one purchase's figures as another's.
+      setMembershipDetailsFor(''),
       setMembershipDetailsObject(data?.package_detail ?? null),
       setMembershipClaimsObject(listOr(data?.claims)),
       setMembershipRedeemsObject(listOr(data?.redeems)),
       setMembershipAllDetailsObject(listOr(data?.allDetails)),
       setPurchaseDetailsObject(data?.purchase_details ?? null),
+      setMembershipDetailsFor(String(transactionId ?? '')),
     ],
   });
 }

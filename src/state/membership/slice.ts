@@ -15,7 +15,7 @@ export interface MembershipOverviewRecord {
   daily_limit?: number | string;
   total_limit?: number | string;
   symbol?: string;
-  membershipType?: string;
+  membershipType?: number | string;
   [key: string]: unknown;
 }
 
@@ -93,7 +93,11 @@ export interface MembershipState {
   membershipSuggestObject: MembershipSuggestRecord[] | null;
   membershipListsObject: MembershipPackageRecord[];
   membershipOverviewObject: MembershipOverviewRecord | null;
+  /** The last overview request was refused, failed, or answered without an overview. */
+  overviewFailed: boolean;
   membershipDetailsObject: MembershipDetailRecord | null;
+  /** The purchase (its `transactionId` as a text) the five detail fields belong to; "" before any. */
+  membershipDetailsFor: string;
   purchaseDetailsObject: PurchaseDetailRecord | null;
   membershipClaimsObject: MembershipClaimRecord[];
   membershipRedeemsObject: MembershipRedeemRecord[];
@@ -124,7 +128,9 @@ export const initialState: MembershipState = {
   membershipSuggestObject: null,
   membershipListsObject: [],
   membershipOverviewObject: null,
+  overviewFailed: false,
   membershipDetailsObject: null,
+  membershipDetailsFor: '',
   purchaseDetailsObject: null,
   membershipClaimsObject: [],
   membershipRedeemsObject: [],
@@ -163,7 +169,9 @@ const membershipSlice = createSlice({
       );
     },
     setMembershipOverviewObject: set('membershipOverviewObject'),
+    setOverviewFailed: set('overviewFailed'),
     setMembershipDetailsObject: set('membershipDetailsObject'),
+    setMembershipDetailsFor: set('membershipDetailsFor'),
     setPurchaseDetailsObject: set('purchaseDetailsObject'),
     setMembershipClaimsObject: set('membershipClaimsObject'),
     setMembershipRedeemsObject: set('membershipRedeemsObject'),
@@ -193,7 +201,9 @@ export const {
   setMembershipSuggestsObject,
   setMembershipListsObject,
   setMembershipOverviewObject,
+  setOverviewFailed,
   setMembershipDetailsObject,
+  setMembershipDetailsFor,
   setPurchaseDetailsObject,
   setMembershipClaimsObject,
   setMembershipRedeemsObject,

@@ -1,0 +1,100 @@
+/**
+ * The referral home of the demo member: the invite link copied to the clipboard, the latest referrals
+ * leading to the first-level list with its struck-through bonuses; and the earning simulator's figures
+ * for a few amounts.
+ */
+import type { Page } from '@playwright/test';
+
+import { Screen } from '../../src/constants';
+import { NavigationIds } from '../../src/navigation/testIds';
+import { EarningIds } from '../../src/screens/membership/testIds';
+import { ReferralIds, ReferralLevelIds } from '../../src/screens/referral/testIds';
+import { expect, test } from '../support/fixtures';
+import { openTab, visible } from '../support/membership';
+
+test('copies the invite link and opens the first-level list from a latest referral', async ({
+  signedIn: page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTab(page, Screen.REFERRAL_STACK);
+  await expect(visible(page, ReferralIds.screen)).toBeVisible();
+
+  // The demo member's advertising id is ORV8842; the sandbox build's site is the sandbox itself.
+  await expect(visible(page, ReferralIds.copyCode)).toHaveText(/\/site\/invite\?ref=ORV8842$/);
+  const link = (await visible(page, ReferralIds.copyCode).textContent()) ?? '';
+  await visible(page, ReferralIds.copyBox).click();
+  await expect(page.getByText('COPIED')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+  await visible(page, ReferralIds.latest(0)).click();
+  await expect(visible(page, ReferralLevelIds.header)).toHaveText('EMAIL/DATEAMOUNT/REWARD');
+  // The first level-1 member brought a member bonus of 5 on top of the bonus of 10: 15, struck through.
+  await expect(visible(page, ReferralLevelIds.bonus(0))).toHaveText('15 USDT');
+  await expect(visible(page, ReferralLevelIds.bonus(0))).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(visible(page, ReferralLevelIds.bonus(1))).toHaveText('15 USDT');
+  await expect(visible(page, ReferralLevelIds.bonus(1))).not.toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
+});
+
+/**
+ * Opens the earning simulator in the settings stack. The web build has no addresses for screens, so
+ * the journey asks the settings stack's first screen to navigate, as the settings menu's row does.
+ */
+async function openSimulator(page: Page): Promise<void> {
+  await openTab(page, Screen.SETTINGS_STACK);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([route, ids]) => {
+          for (const node of Array.from(document.querySelectorAll(ids))) {
+            if ((node as HTMLElement).offsetParent === null) continue;
+            const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+            type Fiber = {
+              memoizedProps?: { navigation?: { navigate: (name: string) => void } };
+              return: Fiber | null;
+            };
+            let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+            while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+            if (fiber?.memoizedProps?.navigation) {
+              fiber.memoizedProps.navigation.navigate(route);
+              return true;
+            }
+          }
+          return false;
+        },
+        [
+          Screen.ORVEL_EARNING,
+          // The settings menu, or its stand-in while the menu is being built.
+          `[data-testid="settings-screen"], [data-testid="${NavigationIds.placeholder('SettingsScreen')}"]`,
+        ] as const,
+      ),
+    )
+    .toBe(true);
+  await expect(visible(page, EarningIds.screen)).toBeVisible();
+}
+
+test('the earning simulator works out its figures as the member types', async ({ signedIn: page }) => {
+  await openSimulator(page);
+
+  await expect(visible(page, EarningIds.invested)).toHaveText(/10\.00 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.daily)).toHaveText(/0\.04 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.total)).toHaveText(/\(160% pa\)16\.00 BUSD\/USDT$/);
+  await expect(visible(page, EarningIds.totalEarning)).toHaveText('1.00 BUSD/USDT');
+
+  for (const [typed, total, rate] of [
+    ['100.01', '150.02', '150'],
+    ['1e3', '1500.00', '150'],
+    ['12abc', '18.60', '155'],
+    ['Infinity', '0.00', '0'],
+  ]) {
+    await visible(page, EarningIds.investment).fill(typed);
+    await expect(visible(page, EarningIds.total)).toHaveText(`Total Return (${rate}% pa)${total} BUSD/USDT`);
+  }
+
+  await visible(page, EarningIds.level(1)).fill('2.5');
+  for (const level of [2, 3, 4, 5]) await visible(page, EarningIds.level(level)).fill('0');
+  await expect(visible(page, EarningIds.totalEarning)).toHaveText('0.13 BUSD/USDT');
+});
