@@ -1,11 +1,12 @@
 /**
  * The dashboard of the demo member: the balance cards with the sandbox's figures on the gradient card,
  * no price line of their own while the live price keeps arriving, a pull-to-refresh that reloads the balances, and a lost and
- * regained connection that asks again for what is still empty.
+ * regained connection that asks again for what is still empty, and the invite sheet's SHARE in a browser.
  */
 import type { Page } from '@playwright/test';
 
 import { seedWallets } from '../../sandbox/world/wallets';
+import { ModalQrIds, ShareProfileIds } from '../../src/components/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { expect, test, type World } from '../support/fixtures';
 import { pullToRefresh } from '../support/hooks';
@@ -97,4 +98,23 @@ test('a lost and regained connection asks again for what is still empty', async 
   await expectRequests(world, ['ecosystem']);
   const paths = (await world.requests()).map((request) => request.path);
   expect(paths, 'a loaded wallet list is not asked for again').not.toContain('wallet');
+});
+
+test('SHARE on the invite sheet of a browser without a share sheet downloads the picture and copies the invitation', async ({
+  signedIn: page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId(ShareProfileIds.button).first().click();
+  await expect(page.getByTestId(ModalQrIds.code)).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByTestId(ModalQrIds.share).click();
+  expect((await download).suggestedFilename()).toBe('orvel-share.png');
+  await expect(page.getByTestId(ModalQrIds.note)).toHaveText(
+    'Your picture was downloaded and the invitation text with your link copied.',
+  );
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^Check out my reward from Orvel Ecosystem Spin and win! \n\s+Join us at http.*\/invite\?ref=/,
+  );
 });
