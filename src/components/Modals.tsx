@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
@@ -15,6 +14,7 @@ import { Btnbtn, NewButton } from './Buttons';
 import { labelText, type Labels } from './hooks/useLabels';
 import Icon from './Icon';
 import { ModalStyles } from './ModalStyles';
+import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { ModalIds } from './testIds';
 
 const keepOpen = () => {};
@@ -179,21 +179,6 @@ export function ModelRating({
   );
 }
 
-/** The spin result card's picture background, laid behind the card at 120 % of its size. */
-function SpinnerBackdrop() {
-  return (
-    <Svg style={ModalStyles.backgroundImage} preserveAspectRatio="none" viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id="spinner-back" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#295272" />
-          <Stop offset="1" stopColor="#111827" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#spinner-back)" />
-    </Svg>
-  );
-}
-
 /** The spin result sheet: drawn only once the spin request has answered (`networkCallStatus` false). */
 export function ModelAutoHeightSpin({
   showModal,
@@ -205,7 +190,7 @@ export function ModelAutoHeightSpin({
     <BottomWindow visible={showModal}>
       {networkCallStatus === false && (
         <View style={[styles.sheet, styles.spinCard]} testID={ModalIds.sheet}>
-          <SpinnerBackdrop />
+          <SpinnerBackdrop style={ModalStyles.backgroundImage} />
           <CloseCross onPress={closeModal} />
           {children}
         </View>

@@ -58,6 +58,8 @@ export const KitGalleryIds = {
   openSheet: 'kit-open-sheet',
   glyphPrefix: 'kit-glyph-',
   drawingPrefix: 'kit-drawing-',
+  /** An onboarding picture in the gallery, followed by its slide's position. */
+  pictureSlide: 'kit-picture-slide-',
 } as const;
 
 /** The list pieces. */

@@ -25,10 +25,10 @@ import {
 } from '@/state/user/selectors';
 import { logout } from '@/state/user/slice';
 import { COLORS } from '@/theme/theme';
+import { GoogleMark } from '@/components/pictures/GoogleMark';
 
 import { AppVersion } from './components/Brand';
 import { EmailField } from './components/EmailField';
-import { GoogleMark } from './components/GoogleMark';
 import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
 import { LanguageChanger } from './components/LanguageChanger';
 import { PasswordField } from './components/PasswordField';
