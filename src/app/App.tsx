@@ -17,6 +17,7 @@ import { isKitGalleryRequested } from '@/components/kitGalleryRequest';
 import { navigationRef } from '@/navigation/NavigationService';
 import { lazyArea } from '@/navigation/lazyArea';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { reportRoute } from '@/navigation/routeReport';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
@@ -36,7 +37,11 @@ export function App() {
   return (
     <Layouts>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => reportRoute(navigationRef)}
+          onStateChange={() => reportRoute(navigationRef)}
+        >
           <AppProvider isConnected={isConnected}>
             {/* "?kit=1" on a development or journeys' web build draws the kit's gallery instead. */}
             {isKitGalleryRequested() ? <KitGallery /> : <RootNavigator />}

@@ -40,6 +40,8 @@ function BusyContent({ text, style, testID }: { text: string; style: StyleProp<V
       disabled
       accessibilityRole="button"
       accessibilityState={{ disabled: true, busy: true }}
+      aria-disabled
+      aria-busy
       style={style}
       testID={testID}
     >
@@ -88,6 +90,8 @@ function GuardedButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked }}
+      // Browsers hear the refusal too; the button stays focusable and pressable, so the press is ignored here.
+      aria-disabled={blocked || undefined}
       onPress={() => {
         if (!blocked) onPress?.();
       }}

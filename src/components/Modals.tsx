@@ -13,6 +13,7 @@ import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
 import { Btnbtn, NewButton } from './Buttons';
 import { labelText, type Labels } from './hooks/useLabels';
 import Icon from './Icon';
+import { IconButton } from './IconButton';
 import { ModalStyles } from './ModalStyles';
 import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { ModalIds } from './testIds';
@@ -42,16 +43,30 @@ export interface ModelAutoHeightProps extends SheetProps {
 function CloseCross({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.crossRow}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={ModalIds.close}>
+      <IconButton label="Close" onPress={() => onPress?.()} testID={ModalIds.close}>
         <Icon type="entypo" name="cross" color="#444" size={23} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
 
-function BottomWindow({ visible, children }: { visible?: boolean; children: ReactNode }) {
+function BottomWindow({
+  visible,
+  name,
+  children,
+}: {
+  visible?: boolean;
+  name?: string;
+  children: ReactNode;
+}) {
   return (
-    <Modal transparent animationType="slide" visible={visible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible === true}
+      onRequestClose={keepOpen}
+      aria-label={name || undefined}
+    >
       <View style={styles.bottomBackdrop}>{children}</View>
     </Modal>
   );
@@ -73,7 +88,7 @@ function BottomSheet({
   children,
 }: SheetFrameProps & { titleStyle: StyleProp<TextStyle> }) {
   return (
-    <BottomWindow visible={visible}>
+    <BottomWindow visible={visible} name={header}>
       <View style={styles.sheet} testID={ModalIds.sheet}>
         <CloseCross onPress={onClose} />
         {header ? <Text style={[styles.title, titleStyle]}>{header}</Text> : null}
@@ -110,7 +125,13 @@ export function ModelAutoHeight({
 /** The near-full-screen sheet: close cross, the title (none when empty), the body filling it, `foot`. */
 function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps & { foot: ReactNode }) {
   return (
-    <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible === true}
+      onRequestClose={keepOpen}
+      aria-label={header || undefined}
+    >
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={ModalIds.sheet}>
           <CloseCross onPress={onClose} />
@@ -179,6 +200,9 @@ export function ModelRating({
   );
 }
 
+/** The spin result sheet's name for screen readers: it shows no title of its own. */
+const SPIN_RESULT_NAME = 'Spin result';
+
 /** The spin result sheet: drawn only once the spin request has answered (`networkCallStatus` false). */
 export function ModelAutoHeightSpin({
   showModal,
@@ -187,7 +211,7 @@ export function ModelAutoHeightSpin({
   children,
 }: Omit<SheetProps, 'onConfirmPress' | 'header'>) {
   return (
-    <BottomWindow visible={showModal}>
+    <BottomWindow visible={showModal} name={SPIN_RESULT_NAME}>
       {networkCallStatus === false && (
         <View style={[styles.sheet, styles.spinCard]} testID={ModalIds.sheet}>
           <SpinnerBackdrop style={ModalStyles.backgroundImage} />
@@ -306,7 +330,13 @@ export default function CustomModal({
   closeOnTouchOutside = true,
 }: CustomModalProps) {
   return (
-    <Modal transparent animationType="none" visible={modalVisible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={modalVisible === true}
+      onRequestClose={keepOpen}
+      aria-label={typeof title === 'string' && title !== '' ? title : undefined}
+    >
       <Pressable
         style={ModalStyles.wrapper}
         onPress={() => {

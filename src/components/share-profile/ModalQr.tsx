@@ -4,7 +4,7 @@
  * and the button are outside it, so they never show in the shared picture.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { captureShare } from '@/platform/capture-share';
@@ -16,12 +16,15 @@ import { NewButton } from '../Buttons';
 import { Flag } from '../Flag';
 import { labelText, type Labels } from '../hooks/useLabels';
 import Icon from '../Icon';
+import { IconButton } from '../IconButton';
 import { BottomSheet } from './BottomSheet';
 import { inviteLink, SHARE_TITLE, shareMessage } from './invite';
 import { TokenMark } from './TokenMark';
 import { ModalQrIds } from '../testIds';
 
 const SHEET_HEIGHT = 500;
+/** The sheet's name for screen readers; it shows no title. */
+export const SHEET_NAME = 'Your invite QR code';
 const QR_SIZE = 200;
 const MARK_SIZE = 40;
 
@@ -89,11 +92,11 @@ export function ModalQr({
     if (!showQrModal) setNote('');
   }, [showQrModal]);
   return (
-    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT}>
+    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT} name={SHEET_NAME}>
       <View style={styles.closeRow}>
-        <TouchableOpacity accessibilityRole="button" onPress={closeQrModal} testID={ModalQrIds.close}>
+        <IconButton label="Close" onPress={closeQrModal} testID={ModalQrIds.close}>
           <Icon type="ant" name="closecircle" color="#4d4d4d" size={28} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View ref={picture} collapsable={false} style={styles.picture} testID={ModalQrIds.picture}>
         {profileObject && (

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/a11y';
 import { COLORS } from '@/theme/theme';
 
 export const CODE_LENGTH = 6;
@@ -18,6 +19,8 @@ export interface CodeFieldProps {
   /** "number-pad" for a numeric keypad; the ordinary keyboard by default. */
   keyboardType?: KeyboardTypeOptions;
   cellCount?: number;
+  /** The field's accessible name. */
+  label?: string;
   testID?: string;
 }
 
@@ -26,6 +29,7 @@ export function CodeField({
   onChangeText,
   keyboardType = 'default',
   cellCount = CODE_LENGTH,
+  label = 'Verification code',
   testID,
 }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -37,6 +41,7 @@ export function CodeField({
           key={index}
           style={[styles.cell, focused && index === active && styles.activeCell]}
           pointerEvents="none"
+          {...hiddenFromReaders}
         >
           <Text style={styles.digit}>{value[index] ?? ''}</Text>
         </View>
@@ -45,6 +50,7 @@ export function CodeField({
         value={value}
         onChangeText={(text) => onChangeText(text.slice(0, cellCount))}
         maxLength={cellCount}
+        accessibilityLabel={label}
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}

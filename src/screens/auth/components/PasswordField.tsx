@@ -1,9 +1,10 @@
 /** A password field of the sign-in forms: hidden entry with an eye button at its right end. */
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import Icon from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import { Input } from '@/components/Inputs';
 
 export interface PasswordFieldProps {
@@ -42,16 +43,15 @@ export function PasswordField({
       testID={testID}
       iconPosition="right"
       icon={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        <IconButton
+          label={hidden ? 'Show password' : 'Hide password'}
           hitSlop={8}
           onPress={() => setHidden((was) => !was)}
           style={styles.eye}
           testID={eyeTestID}
         >
           <Icon type="ionicon" name={hidden ? 'eye-off' : 'eye'} size={20} color={eye} />
-        </Pressable>
+        </IconButton>
       }
     />
   );

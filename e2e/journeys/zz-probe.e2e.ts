@@ -1,0 +1,40 @@
+import { writeFileSync } from 'node:fs';
+
+import { auditPage, describeFindings, type Finding } from '../support/a11y';
+import { expect, test } from '../support/fixtures';
+import { DEMO_MEMBERS } from '../../sandbox/seed';
+import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
+import { openLoginScreen, submitLogin } from '../support/signIn';
+import { ShareProfileIds, ModalQrIds } from '../../src/components/testIds';
+
+test('probe', async ({ page, guard }) => {
+  const all: Finding[] = [];
+  await page.goto('/');
+  await expect(page.getByTestId(OnboardingIds.screen)).toBeVisible();
+  all.push(...(await auditPage(page, 'onboarding')));
+  await page.getByTestId(OnboardingIds.haveAccount).click();
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  all.push(...(await auditPage(page, 'login')));
+  await page.getByTestId(LoginIds.createAccount).click();
+  await page.waitForTimeout(800);
+  all.push(...(await auditPage(page, 'register')));
+  await page.goBack();
+  await page.goto('/');
+  await openLoginScreen(page);
+  await page.getByTestId(LoginIds.forgotPassword).click();
+  await page.waitForTimeout(800);
+  all.push(...(await auditPage(page, 'forgot')));
+  await page.goto('/');
+  await openLoginScreen(page);
+  guard.secret(DEMO_MEMBERS.emailCode.password);
+  await submitLogin(page, DEMO_MEMBERS.emailCode);
+  await expect(page.getByTestId(SecondFactorIds.screen)).toBeVisible();
+  all.push(...(await auditPage(page, 'code')));
+  await page.getByTestId(SecondFactorIds.code).fill('123456');
+  await page.waitForTimeout(3000);
+  all.push(...(await auditPage(page, 'dashboard')));
+  await page.getByTestId(ShareProfileIds.button).first().click();
+  await expect(page.getByTestId(ModalQrIds.code)).toBeVisible();
+  all.push(...(await auditPage(page, 'qr sheet')));
+  writeFileSync('.tmp/probe.txt', describeFindings(all));
+});
