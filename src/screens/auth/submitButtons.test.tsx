@@ -1,9 +1,10 @@
 /** The submit buttons of the login, registration and recovery forms refuse a press on an invalid form
  * while keeping their normal colour: the grey ground is no cue of the form's state. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
+import { answer } from '@/testing/catalogueMock';
 import { loadIconFonts } from '@/testing/kit';
 import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 import { COLORS } from '@/theme/theme';
@@ -71,3 +72,65 @@ it.each([
     expect(screen.getByTestId(submit)).toBeDisabled();
   },
 );
+
+describe('Enter in the last field of a form', () => {
+  const submitFrom = async (testID: string) => {
+    await act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing'));
+    await settleAll();
+  };
+
+  it.each([
+    [
+      'login',
+      undefined,
+      async () => {
+        await typeInto(LoginIds.email, 'demo@orvel.test');
+        await typeInto(LoginIds.password, 'Demo@1234');
+      },
+      LoginIds.password,
+      'loginService',
+    ],
+    [
+      'recovery',
+      LoginIds.forgotPassword,
+      () => typeInto(ForgotIds.email, 'demo@orvel.test'),
+      ForgotIds.email,
+      'forgetPasswordService',
+    ],
+    [
+      'registration',
+      LoginIds.createAccount,
+      async () => {
+        (checkSponsor as jest.Mock).mockImplementation(async () => ({ known: true, displayName: 'Orvel' }));
+        await typeInto(RegisterIds.email, 'new@orvel.test');
+        await typeInto(RegisterIds.password, 'Newcomer#1');
+        await leaveField(RegisterIds.password);
+      },
+      RegisterIds.password,
+      'registerService',
+    ],
+  ] as const)(
+    'submits the %s form, and sends nothing while offline',
+    async (_form, link, fill, last, service) => {
+      renderAuth({ appContext: { isConnected: false } });
+      await settleAll();
+      if (link) fireEvent.press(screen.getByTestId(link));
+      await settleAll();
+      await fill();
+      await submitFrom(last);
+      expect(services[service] as jest.Mock).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['login', undefined, LoginIds.email, LoginIds.password, 'loginService'],
+    ['recovery', LoginIds.forgotPassword, ForgotIds.email, ForgotIds.email, 'forgetPasswordService'],
+  ] as const)('of the %s form sends the request online', async (_form, link, emailField, last, service) => {
+    (services[service] as jest.Mock).mockResolvedValue(answer({ status: false, message: 'no' }));
+    await open(link);
+    await typeInto(emailField, 'demo@orvel.test');
+    if (last !== emailField) await typeInto(last, 'Demo@1234');
+    await submitFrom(last);
+    expect(services[service] as jest.Mock).toHaveBeenCalledTimes(1);
+  });
+});

@@ -17,6 +17,10 @@ export interface PasswordFieldProps {
   error?: string;
   testID?: string;
   eyeTestID?: string;
+  /** Enter (the keyboard's return key) in the field: the last field of a form submits it. */
+  onSubmitEditing?: () => void;
+  /** The return key's look: "go" on a form's last field, "next" before it. */
+  returnKeyType?: 'go' | 'next';
 }
 
 export function PasswordField({
@@ -27,6 +31,8 @@ export function PasswordField({
   error,
   testID,
   eyeTestID,
+  onSubmitEditing,
+  returnKeyType,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   const { eye } = useThemeColor();
@@ -41,6 +47,9 @@ export function PasswordField({
       autoCorrect={false}
       error={error}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
       iconPosition="right"
       icon={
         <IconButton
