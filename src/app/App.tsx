@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
+import { DocumentLanguage } from '@/app/documentLanguage';
 import { Layouts } from '@/app/Layouts';
 import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
@@ -37,6 +38,7 @@ export function App() {
   return (
     <Layouts>
       <Provider store={store}>
+        <DocumentLanguage />
         <NavigationContainer
           ref={navigationRef}
           onReady={() => reportRoute(navigationRef)}

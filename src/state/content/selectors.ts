@@ -5,4 +5,5 @@ type State = { contentReducer: ContentState };
 
 /** The label dictionary of the chosen language, or null before it has loaded. */
 export const selectLabelsObject = (state: State) => state.contentReducer.labelsObject ?? null;
+export const selectLabelsLanguageId = (state: State) => state.contentReducer.labelsLanguageId;
 export const selectCountryListObject = (state: State) => state.contentReducer.countryListObject;
