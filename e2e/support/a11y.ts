@@ -32,10 +32,15 @@ function contrastOf(node: { any: { data?: unknown }[] }): ContrastData | null {
   return (node.any[0]?.data ?? null) as ContrastData | null;
 }
 
-function waived(rule: string, data: ContrastData | null): boolean {
-  return A11Y_EXCEPTIONS.some(
-    (entry) => entry.rule === rule && entry.fg === data?.fgColor && entry.bg === data?.bgColor,
-  );
+function waived(rule: string, target: string, html: string, data: ContrastData | null): boolean {
+  return A11Y_EXCEPTIONS.some((entry) => {
+    if (entry.rule !== rule) return false;
+    if (entry.testId) {
+      const id = `data-testid="${entry.testId}"`;
+      return target.includes(id) || html.includes(id);
+    }
+    return entry.fg === data?.fgColor && entry.bg === data?.bgColor;
+  });
 }
 
 /** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
@@ -45,7 +50,7 @@ export async function auditPage(page: Page, where: string): Promise<Finding[]> {
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
-      .filter((node) => !waived(violation.id, contrastOf(node)))
+      .filter((node) => !waived(violation.id, node.target.map(String).join(' '), node.html, contrastOf(node)))
       .map((node) => {
         const data = contrastOf(node);
         const colours = data?.fgColor ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : '';

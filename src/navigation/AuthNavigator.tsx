@@ -85,6 +85,9 @@ const TABS: readonly TabEntry[] = [
 
 const Tab = createBottomTabNavigator();
 
+/** The PIN window's name for screen readers. */
+const APP_LOCK_NAME = 'App lock';
+
 function hasToken(record: { token?: unknown } | null): boolean {
   return typeof record?.token === 'string' && record.token !== '';
 }
@@ -146,7 +149,12 @@ export function AuthNavigator() {
         })}
       </Tab.Navigator>
       <BannerHost ref={banner} />
-      <Modal visible={gate.modalShown} animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        visible={gate.modalShown}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        aria-label={APP_LOCK_NAME}
+      >
         <View
           style={[styles.pinModal, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
           testID={NavigationIds.pinModal}

@@ -105,7 +105,7 @@ export function OnboardingScreen() {
           <Text style={buttons.text}>CREATE AN ACCOUNT</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => goOn(Screen.LOGIN)}
           style={styles.link}
           testID={OnboardingIds.haveAccount}
