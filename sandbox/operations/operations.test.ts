@@ -263,7 +263,7 @@ const rows: Row[] = [
     }),
     {
       setup: (world) => {
-        world.games.pendingSpin = {
+        world.games.pendingSpins['demo@orvel.test'] = {
           prize: world.games.prizes[0],
           question_id: world.games.questions[0].question_id,
         };
@@ -328,6 +328,7 @@ const rows: Row[] = [
     {
       setup: (world) => {
         world.topup.previews['880500'] = {
+          email: DEMO_MEMBER.email,
           walletId: 101,
           operatorId: 301,
           billNumber: 'BN301880500',

@@ -50,6 +50,8 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Total Balance',
       community_reward: 'COMMUNITY REWARD',
       ecosystem: 'ECOSYSTEM',
+      change_language: 'Language',
+      logout: 'Logout',
       deposit_warning_msg1:
         'Send only {{assetType}} to this deposit address. Sending any other coin or token to this address may result in the loss of your deposit.',
       free_value: ['One free 10 USDT package per member', 'Daily growth rewards', 'Claim rewards any day'],
@@ -72,6 +74,8 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Saldo total',
       community_reward: 'RECOMPENSA DE LA COMUNIDAD',
       ecosystem: 'ECOSISTEMA',
+      change_language: 'Idioma',
+      logout: 'Cerrar sesión',
     },
     '3': {
       ...SWITCHES,
@@ -90,8 +94,35 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Solde total',
       community_reward: 'RÉCOMPENSE COMMUNAUTAIRE',
       ecosystem: 'ÉCOSYSTÈME',
+      change_language: 'Langue',
+      logout: 'Déconnexion',
     },
   };
+}
+
+/** What a hostile text would set on the page's window if any of it ran. */
+export const HOSTILE_CONTENT_FLAG = '__orvelContentHostileRan';
+
+/** A one-pixel image, drawn as if it were enormous. */
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
+/**
+ * Outside HTML that tries everything a page should never do: a script, event handlers, a frame, a
+ * style that hides the page, `javascript:` and `data:` links and an image claiming 40,000 points a
+ * side. `link` is the text of the `javascript:` link, `end` the last paragraph.
+ */
+export function hostileHtml(intro: string, link = 'the hidden clause', end = 'The end.'): string {
+  const flag = HOSTILE_CONTENT_FLAG;
+  return (
+    `<p>${intro}</p>` +
+    `<script>window.${flag} = 'script';</script>` +
+    `<p onclick="window.${flag} = 'onclick'">Read <a href="javascript:window.${flag}='link'">${link}</a>` +
+    ` or <a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">the attachment</a>.</p>` +
+    `<img src="${PIXEL}" width="40000" height="40000" style="max-height: none" onload="window.${flag} = 'onload'" onerror="window.${flag} = 'onerror'">` +
+    `<iframe srcdoc="<script>parent.${flag}='frame'</script>"></iframe>` +
+    `<style>body { display: none; }</style>` +
+    `<p>${end}</p>`
+  );
 }
 
 export function seedContentPages(): Record<string, { description: string }> {
@@ -100,12 +131,19 @@ export function seedContentPages(): Record<string, { description: string }> {
       description:
         '<h2>Terms and Conditions</h2><p>These terms govern your use of the Orvel member app. ' +
         'By creating an account you agree to them.</p><ol><li>One account per person.</li>' +
-        '<li>Rewards are paid as stated in each package.</li><li>Transfers between members cannot be reversed.</li></ol>',
+        '<li>Rewards are paid as stated in each package.</li><li>Transfers between members cannot be reversed.</li></ol>' +
+        '<p>Questions? Read <a href="https://orvel.test/terms/faq">the answers</a>.</p>' +
+        hostileHtml('The text below is served as it was written.', 'the hidden clause', 'End of the terms.'),
     },
     'privacy-policy': {
       description:
         '<h2>Privacy Policy</h2><p>We keep the data you give us to run your account: your e-mail, ' +
-        'your profile and your transactions. We never sell it.</p><p>Write to the support desk to have it removed.</p>',
+        'your profile and your transactions. We never sell it.</p><p>Write to the support desk to have it removed.</p>' +
+        hostileHtml(
+          'The policy is served as the backend holds it.',
+          'the hidden clause',
+          'End of the policy.',
+        ),
     },
     'how-it-works-community': {
       description:
@@ -179,6 +217,10 @@ export function seedGuide(now = Date.now()): NewsEntry[] {
   ];
 }
 
+/** The position of the activity entry whose time does not fit the log's form, and that time. */
+export const UNPARSABLE_ACTIVITY = 13;
+export const UNPARSABLE_ACTIVITY_TIME = 'yesterday, late';
+
 export function seedActivities(now = Date.now()): Array<Record<string, string>> {
   const actions = [
     'Logged in',
@@ -189,8 +231,12 @@ export function seedActivities(now = Date.now()): Array<Record<string, string>> 
   ];
   return Array.from({ length: 23 }, (_, index) => ({
     action: actions[index % actions.length],
-    at: activityStamp(index * 7 * HOUR + 15 * 60 * 1000, now),
-    ip: `10.0.${index % 4}.${20 + index}`,
+    // One entry's time comes in another form, which the app shows as it came.
+    at:
+      index === UNPARSABLE_ACTIVITY
+        ? UNPARSABLE_ACTIVITY_TIME
+        : activityStamp(index * 7 * HOUR + 15 * 60 * 1000, now),
+    ip_address: `10.0.${index % 4}.${20 + index}`,
     device: index % 2 === 0 ? 'Android 14 · Pixel 8' : 'iOS 17 · iPhone 15',
   }));
 }
@@ -227,6 +273,7 @@ export function seedEcosystem(): Array<Record<string, unknown>> {
       status_text: 'In development',
     },
     { id: 5, name: 'Orvel Academy', status: 3, status_text: 'Coming soon' },
+    { id: 6, name: 'Orvel Games', website: 'https://games.orvel.test', status: 0, status_text: 'Paused' },
   ];
 }
 
@@ -251,5 +298,7 @@ export function seedFees(): Record<string, Array<Record<string, unknown>>> {
       { coin: 'ORVT ICO', fee_percentage: '1%', fee_fixed: 10, fee_minimum: 10, fee_maximum: 500 },
     ],
     Membership_Redeem: [{ fee_percentage: '5%', after_days: 7 }],
+    // An operation without rows: the fee screen says there is nothing to show.
+    Buy_Back: [],
   };
 }

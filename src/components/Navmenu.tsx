@@ -24,7 +24,7 @@ export function Navmenu() {
         <MaterailHowToVoteUserIcon width={25} height={25} fill={COLORS.white} />
       </IconButton>
       <IconButton
-        label="Help"
+        label="Support"
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
         testID={NavmenuIds.support}

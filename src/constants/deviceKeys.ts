@@ -8,3 +8,6 @@ export const SELECTED_COUNTRY_KEY = 'selectedCountry';
 
 /** The app lock's lockout counters, as a JSON record (see `PinLockRecord`). */
 export const PIN_LOCK_KEY = 'pinlockData';
+
+/** "true" once a rating flow started from the rating prompt has reported success; never cleared. */
+export const RATED_KEY = 'rated';

@@ -6,18 +6,41 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AboutUsScreen } from '@/screens/account/AboutUsScreen';
+import { AdditionalUpdateScreen } from '@/screens/account/AdditionalUpdateScreen';
+import { ChangeLanguage } from '@/screens/account/ChangeLanguage';
+import { Delete2faScreen } from '@/screens/account/Delete2faScreen';
+import { DeleteOtpScreen } from '@/screens/account/DeleteOtpScreen';
+import { Enable2faScreen } from '@/screens/account/Enable2faScreen';
+import { FeeScreen } from '@/screens/account/FeeScreen';
+import { ProfileTabScreen } from '@/screens/account/ProfileTabScreen';
+import { SecurityScreen } from '@/screens/account/SecurityScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { Applock } from '@/screens/applock/Applock';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { IcoScreen } from '@/screens/ico/IcoScreen';
+import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
+import { TransactionListScreen } from '@/screens/transactions/TransactionListScreen';
+import { Adsense } from '@/screens/games/Adsense';
+import { SpinLeaderboard } from '@/screens/games/SpinLeaderboard';
+import { Spinwheel } from '@/screens/games/Spinwheel';
+import { Shareandwin } from '@/screens/sharewin/Shareandwin';
+import { ShareWinDetails } from '@/screens/sharewin/ShareWinDetails';
 import { CommunityTabScreen } from '@/screens/membership/CommunityTabScreen';
 import { MembershipDetailsScreen } from '@/screens/membership/MembershipDetailsScreen';
 import { MembershipListScreen } from '@/screens/membership/MembershipListScreen';
 import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
 import { ReferralScreen } from '@/screens/referral/ReferralScreen';
 import { ReferralTabScreen } from '@/screens/referral/ReferralTabScreen';
+import { ChargeDashboardNew } from '@/screens/topup/ChargeDashboardNew';
+import { CoverageProvider } from '@/screens/topup/CoverageContext';
+import { NewChargePayment } from '@/screens/topup/NewChargePayment';
+import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
+import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -56,12 +79,12 @@ export const screenRegistry = {
 
   // Dashboard, wallet and token operations.
   DashboardScreen,
-  IcoScreen: placeholder('IcoScreen'),
+  IcoScreen,
   WalletScreen: placeholder('WalletScreen'),
   WalletOtpScreen: placeholder('WalletOtpScreen'),
   TransferOtpScreen: placeholder('TransferOtpScreen'),
-  TransactionListScreen: placeholder('TransactionListScreen'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  TransactionListScreen,
+  TransactionDetails,
 
   // Membership, referral and community rewards.
   ReferralScreen,
@@ -73,44 +96,34 @@ export const screenRegistry = {
 
   // Account, profile and security.
   Applock: Applock as ComponentType<any>,
-  ProfileTabScreen: placeholder('ProfileTabScreen'),
-  AdditionalUpdateScreen: placeholder('AdditionalUpdateScreen'),
-  SettingsScreen: placeholder('SettingsScreen'),
-  AboutUsScreen: placeholder('AboutUsScreen'),
-  SecurityScreen: placeholder('SecurityScreen'),
-  Delete2faScreen: placeholder('Delete2faScreen'),
-  Enable2faScreen: placeholder('Enable2faScreen'),
-  DeleteOtpScreen: placeholder('DeleteOtpScreen'),
-  FeeScreen: placeholder('FeeScreen'),
-  ChangeLanguage: placeholder('ChangeLanguage'),
+  ProfileTabScreen,
+  AdditionalUpdateScreen,
+  SettingsScreen,
+  AboutUsScreen,
+  SecurityScreen,
+  Delete2faScreen,
+  Enable2faScreen,
+  DeleteOtpScreen,
+  FeeScreen,
+  ChangeLanguage,
 
   // Games and prompts.
-  Spinwheel: placeholder('Spinwheel'),
-  SpinLeaderboard: placeholder('SpinLeaderboard'),
-  Shareandwin: placeholder('Shareandwin'),
-  ShareWinDetails: placeholder('ShareWinDetails'),
-  Adsense: placeholder('Adsense'),
+  Spinwheel: Spinwheel as ComponentType<any>,
+  SpinLeaderboard,
+  Shareandwin,
+  ShareWinDetails,
+  Adsense,
 
   // Governance voting.
   ...votingScreens,
 
   // Mobile top-up.
-  ChargeDashboardNew: placeholder('ChargeDashboardNew'),
-  NewPlanPurchase: placeholder('NewPlanPurchase'),
-  NewChargePayment: placeholder('NewChargePayment'),
+  ChargeDashboardNew: ChargeDashboardNew as ComponentType<any>,
+  NewPlanPurchase: NewPlanPurchase as ComponentType<any>,
+  NewChargePayment: NewChargePayment as ComponentType<any>,
 
   // Support, notifications and content.
-  HelpScreen: placeholder('HelpScreen'),
-  HelpNewScreen: placeholder('HelpNewScreen'),
-  HelpReplyScreen: placeholder('HelpReplyScreen'),
-  NotificationList: placeholder('NotificationList'),
-  PrivacyScreen: placeholder('PrivacyScreen'),
-  TermsAndConditionsScreen: placeholder('TermsAndConditionsScreen'),
-  Newsandupdate: placeholder('Newsandupdate'),
-  NewsandupdateDetail: placeholder('NewsandupdateDetail'),
-  UserGuide: placeholder('UserGuide'),
-  UserGuideDetail: placeholder('UserGuideDetail'),
-  ActivitiesScreen: placeholder('ActivitiesScreen'),
+  ...supportScreens,
 } satisfies Record<string, ComponentType<any>>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
@@ -123,14 +136,9 @@ export interface CoverageProviderProps {
   children?: ReactNode;
 }
 
-/** Stand-in for the top-up coverage provider until the top-up screens bring theirs: it passes through. */
-function CoverageProviderPlaceholder({ children }: CoverageProviderProps) {
-  return <>{children}</>;
-}
-
 /** Providers that wrap a whole stack, by component name; replaced the same way as the screens. */
 export const providerRegistry = {
-  CoverageProvider: CoverageProviderPlaceholder as ComponentType<CoverageProviderProps>,
+  CoverageProvider: CoverageProvider as ComponentType<CoverageProviderProps>,
 };
 
 const styles = StyleSheet.create({
