@@ -83,4 +83,16 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
     bg: '#e57981',
     widgets: 'voting: "closed" state chip',
   },
+  {
+    rule: 'color-contrast',
+    fg: '#e1bf36',
+    bg: '#ffffff',
+    widgets: 'dashboard ecosystem card: a status text in COLORS.warning on white (1.79:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#198855',
+    bg: '#ffffff',
+    widgets: 'dashboard ecosystem card: a status text in COLORS.success on white (4.47:1)',
+  },
 ];

@@ -11,6 +11,7 @@
  *   a11y      the accessibility check (./a11y.ts): `await a11y.check(page)` runs axe on the page as it
  *             stands; `test.use({ a11yEveryScreen: true })` runs it on every screen the journey reaches.
  *             Serious and critical findings fail the journey, but for ./a11y-exceptions.ts.
+ *             E2E_A11Y_EVERY_SCREEN=1 turns the every-screen check on for all journeys.
  *
  *   test('a pull reloads the balances', async ({ signedIn: page, world }) => {
  *     await world.seed('wallets', []);
@@ -46,7 +47,8 @@ function required(name: string): string {
 }
 
 export const test = base.extend<Fixtures & Options>({
-  a11yEveryScreen: [false, { option: true }],
+  // E2E_A11Y_EVERY_SCREEN=1 switches it on for every journey, to survey what is still to fix.
+  a11yEveryScreen: [process.env.E2E_A11Y_EVERY_SCREEN === '1', { option: true }],
 
   a11y: async ({}, use) => {
     await use(new A11y());

@@ -10,6 +10,7 @@ import { Palette } from '@/theme/palette';
 import { useResponsive } from '@/theme/responsive';
 import { COLORS } from '@/theme/theme';
 
+import { hiddenFromReaders } from './a11y';
 import { buttonWrapperSize, ButtonStyles } from './ButtonStyles';
 import { useIsConnected, useThemeColor } from './hooks/useAppEnvironment';
 import { useLabel } from './hooks/useLabels';
@@ -45,7 +46,8 @@ function BusyContent({ text, style, testID }: { text: string; style: StyleProp<V
       style={style}
       testID={testID}
     >
-      <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />
+      {/* The button says it is busy; the spinner is only its look. */}
+      <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} {...hiddenFromReaders} />
       <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{text}</Text>
     </TouchableOpacity>
   );

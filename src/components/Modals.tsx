@@ -72,7 +72,7 @@ function BottomWindow({
       animationType="slide"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={name || undefined}
+      aria-label={visible === true && name ? name : undefined}
     >
       <View style={styles.bottomBackdrop}>{children}</View>
     </Modal>
@@ -137,7 +137,7 @@ function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps
       animationType="none"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={header || undefined}
+      aria-label={visible === true && header ? header : undefined}
     >
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={ModalIds.sheet}>

@@ -153,7 +153,7 @@ export function AuthNavigator() {
         visible={gate.modalShown}
         animationType="slide"
         onRequestClose={() => undefined}
-        aria-label={APP_LOCK_NAME}
+        aria-label={gate.modalShown ? APP_LOCK_NAME : undefined}
       >
         <View
           style={[styles.pinModal, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}

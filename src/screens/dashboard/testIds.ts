@@ -25,5 +25,4 @@ export const DashboardIds = {
   /** One figure of a card: "wallet-card-row-0-value", "ico-card-row-2-unit". */
   cardValue: (card: string, row: number) => `${card}-row-${row}-value`,
   cardUnit: (card: string, row: number) => `${card}-row-${row}-unit`,
-
 } as const;
