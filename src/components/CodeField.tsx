@@ -19,8 +19,8 @@ export interface CodeFieldProps {
   /** "number-pad" for a numeric keypad; the ordinary keyboard by default. */
   keyboardType?: KeyboardTypeOptions;
   cellCount?: number;
-  /** The field's accessible name. */
-  label?: string;
+  /** What a screen reader calls the field ("Verification code" unless given). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,7 +29,7 @@ export function CodeField({
   onChangeText,
   keyboardType = 'default',
   cellCount = CODE_LENGTH,
-  label = 'Verification code',
+  accessibilityLabel = 'Verification code',
   testID,
 }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -50,7 +50,6 @@ export function CodeField({
         value={value}
         onChangeText={(text) => onChangeText(text.slice(0, cellCount))}
         maxLength={cellCount}
-        accessibilityLabel={label}
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
@@ -60,6 +59,7 @@ export function CodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.overlay}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>
