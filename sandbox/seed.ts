@@ -11,6 +11,8 @@
  *   history@orvel.test        / Demo@1234   plain sign-in; a history of its own of 124 rows
  *   converter@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may convert
  *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
+ *   profile@, password@, twofactor@, pin@, delete@, language@orvel.test / Demo@1234   plain sign-in,
+ *     one member per account-changing journey (`ACCOUNT_MEMBERS`)
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -36,7 +38,7 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
@@ -71,6 +73,19 @@ export const DEMO_MEMBERS = {
   converter: { email: 'converter@orvel.test', password: DEMO_MEMBER.password },
   /** Signs in plainly; ICO allocations of its own that need a support ticket before converting. */
   nonConverter: { email: 'noconvert@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/**
+ * Members of their own for the journeys that change an account, so that no other journey, running in
+ * parallel, meets a changed password, profile or PIN, or a deleted account.
+ */
+export const ACCOUNT_MEMBERS = {
+  profile: { email: 'profile@orvel.test', password: DEMO_MEMBER.password },
+  password: { email: 'password@orvel.test', password: DEMO_MEMBER.password },
+  twoFactor: { email: 'twofactor@orvel.test', password: DEMO_MEMBER.password },
+  pin: { email: 'pin@orvel.test', password: DEMO_MEMBER.password },
+  deletion: { email: 'delete@orvel.test', password: DEMO_MEMBER.password },
+  language: { email: 'language@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
@@ -199,6 +214,17 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1031, DEMO_MEMBERS.history.email, 'Ledger', 'ORV8851'),
     account(1032, DEMO_MEMBERS.converter.email, 'Convert', 'ORV8852'),
     account(1033, DEMO_MEMBERS.nonConverter.email, 'Manual', 'ORV8853'),
+    account(1041, ACCOUNT_MEMBERS.profile.email, 'Profile', 'ORV8941'),
+    account(1042, ACCOUNT_MEMBERS.password.email, 'Password', 'ORV8942'),
+    account(1043, ACCOUNT_MEMBERS.twoFactor.email, 'Twofactor', 'ORV8943'),
+    account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
+    account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
+    account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
+    }),
   ];
 }
 
