@@ -20,9 +20,10 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
-// The kit gallery is a browser check only; it is fetched when the page asks for it.
+// The kit gallery is a browser check only; it is fetched (with the signed-in area, whose widgets it
+// shows) when the page asks for it.
 const KitGallery = lazyArea(() =>
-  import('@/components/KitGallery').then((module) => module.KitGallery),
+  import('@/navigation/signedInAreas').then((module) => module.KitGallery),
 ).Component;
 
 export function App() {

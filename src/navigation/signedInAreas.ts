@@ -1,7 +1,10 @@
 /**
  * The two navigator areas of a signed-in start, in one module so that the web build fetches them as one
  * chunk: they share the dashboard stack and every screen behind it, and code shared by two separately
- * fetched chunks would be hoisted into the shared chunk that loads at start.
+ * fetched chunks would be hoisted into the shared chunk that loads at start (`bench/chunks.test.ts`
+ * fails on any module with two such owners). The kit gallery, a browser check drawn only on request,
+ * rides along: it shows the very widgets the signed-in screens use.
  */
 export { AuthNavigator } from './AuthNavigator';
 export { AuthPinlock } from './AuthPinlock';
+export { KitGallery } from '@/components/KitGallery';
