@@ -77,13 +77,23 @@ describe("the app's web chunks", () => {
 
   it('give every lazy module one owner, so nothing lazy is loaded at start through the common chunk', () => {
     // A module listed here is reached by two import() targets: move it behind one of them (the
-    // signed-in areas' module, `src/navigation/signedInAreas.ts`, for anything of their screens).
+    // module of the code after the first screen, `src/app/afterStart.ts`, for anything of its screens).
     assert.deepEqual(plan.shared, []);
   });
 
-  it('load no screen but the guest ones at start', () => {
-    const screens = [...plan.startup].filter((file) => /^src\/screens\/(?!auth\/)/.test(file));
-    assert.deepEqual(screens, []);
+  it('load at start the first screens, and none of the screens, workers or HTTP client after them', () => {
+    const after = [...plan.startup].filter(
+      (file) =>
+        /^src\/screens\/(?!auth\/(LoginScreen|OnboardingScreen)\b)/.test(
+          file.replace(/\/(components|hooks)\//, '/'),
+        ) && !/^src\/screens\/auth\/(components|hooks|testIds)/.test(file),
+    );
+    assert.deepEqual(after, []);
+    const code = [...plan.startup].filter((file) =>
+      /^(axios|src\/services\/(catalogue|client|template)|src\/state\/(\w+\/sagas|workers)\.ts)/.test(file),
+    );
+    assert.deepEqual(code, []);
     assert.ok(plan.startup.has('src/screens/auth/LoginScreen.tsx'));
+    assert.ok(plan.startup.has('src/state/rootSaga.ts'));
   });
 });
