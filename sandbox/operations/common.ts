@@ -120,6 +120,11 @@ export function walletOfId(world: DemoWorld, walletId: unknown): WalletRecord | 
   return world.wallets.find((wallet) => String(wallet.walletId) === String(walletId));
 }
 
+/** The wallets a member sees: their own when they have some, the shared ones otherwise. */
+export function walletsOf(world: DemoWorld, member: MemberAccount | undefined): WalletRecord[] {
+  return member?.wallets ?? world.wallets;
+}
+
 /** Adds a movement to the top of the history and answers its id. */
 export function recordMovement(
   world: DemoWorld,

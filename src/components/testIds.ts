@@ -105,3 +105,9 @@ export const ModalQrIds = {
 export const ShareProfileIds = {
   button: 'share-profile',
 } as const;
+
+/** The notice of content that did not arrive. */
+export const RetryNoticeIds = {
+  notice: 'retry-notice',
+  button: 'retry-button',
+} as const;
