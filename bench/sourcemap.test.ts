@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  DATA_MODULES,
   RUNTIME,
   UNMAPPED,
   bytesPerSource,
@@ -74,7 +75,7 @@ describe('modulesOf', () => {
     const modules = modulesOf(code, map);
     assert.deepEqual(
       modules.map((module) => module.source),
-      [RUNTIME, 'a.js', 'b.js', UNMAPPED],
+      [RUNTIME, 'a.js', 'b.js', DATA_MODULES],
     );
     assert.equal(modules[1].bytes, Buffer.byteLength('__d(function(){aaaa},0,[]);\n'));
   });

@@ -88,7 +88,7 @@ export function packageOf(source: string): string {
     const parts = path.slice(at + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') && parts[1] ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  if (path === UNMAPPED) return UNMAPPED;
+  if (path === UNMAPPED || path === DATA_MODULES || path === RUNTIME) return path;
   if (path.startsWith('\u0000') || path === '__prelude__') return '(bundler runtime)';
   const src = path.match(/(?:^|\/)(src\/[^/]+)\//);
   if (src) return src[1];
@@ -119,13 +119,16 @@ export interface BundledModule {
 /** The key under which the bytes before the first module (Metro's prelude and runtime) are counted. */
 export const RUNTIME = '(bundler runtime)';
 
+/** The key of module definitions the map names no source for (JSON and other data modules). */
+export const DATA_MODULES = '(modules without a source: JSON data)';
+
 const MODULE_START = /(?:^|\n)__d\(/g;
 
 /**
  * The bundle's modules, each credited whole to one source: a definition runs from its `__d(` at the
  * start of a line to the next one, and belongs to the source that the most of its mapped bytes name.
  * What comes before the first definition is the runtime. So the wrapper Metro puts around each module
- * counts as that module's, and nothing but the runtime stays unattributed.
+ * counts as that module's; only the runtime and data modules (which have no mappings) stay apart.
  */
 export function modulesOf(code: string, map: SourceMapV3): BundledModule[] {
   if (map.version !== 3) throw new Error(`source map: version ${map.version} is not supported`);
@@ -171,7 +174,7 @@ export function modulesOf(code: string, map: SourceMapV3): BundledModule[] {
     for (const [owner, weight] of weights)
       if (best === undefined || weight > weights.get(best)!) best = owner;
     modules.push({
-      source: best === undefined ? UNMAPPED : (map.sources[best] ?? UNMAPPED),
+      source: best === undefined ? DATA_MODULES : (map.sources[best] ?? DATA_MODULES),
       bytes: byteLength(start, end),
     });
   });
