@@ -79,6 +79,29 @@ export const DEMO_MEMBERS = {
 } as const;
 
 /**
+ * Members whose wallets, history and ICO holdings are their own (a fresh copy of the demo figures), so
+ * the wallet journeys can move money side by side without touching each other's balances or anyone
+ * else's. `slow` answers every preview, code request and confirmation after `SLOW_MEMBER_MS`;
+ * `refused` has every preview refused with field errors; `twoFactor` has two-factor authentication on
+ * (its sign-in and its withdrawals ask for the authenticator code).
+ */
+export const WALLET_MEMBERS = {
+  withdraw: { email: 'wallet-withdraw@orvel.test', password: DEMO_MEMBER.password },
+  twoFactor: { email: 'wallet-2fa@orvel.test', password: DEMO_MEMBER.password },
+  wrongCode: { email: 'wallet-code@orvel.test', password: DEMO_MEMBER.password },
+  handOver: { email: 'wallet-handover@orvel.test', password: DEMO_MEMBER.password },
+  transfer: { email: 'wallet-transfer@orvel.test', password: DEMO_MEMBER.password },
+  swap: { email: 'wallet-swap@orvel.test', password: DEMO_MEMBER.password },
+  p2p: { email: 'wallet-p2p@orvel.test', password: DEMO_MEMBER.password },
+  deposit: { email: 'wallet-deposit@orvel.test', password: DEMO_MEMBER.password },
+  slow: { email: 'wallet-slow@orvel.test', password: DEMO_MEMBER.password },
+  refused: { email: 'wallet-refused@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/** How long the slow wallet member's previews, code requests and confirmations take. */
+export const SLOW_MEMBER_MS = 2500;
+
+/**
  * Members of their own for the journeys that change an account, so that no other journey, running in
  * parallel, meets a changed password, profile or PIN, or a deleted account.
  */
@@ -151,6 +174,36 @@ export interface MemberAccount {
   /** Wallets of this member alone; without them the member sees the shared wallets. */
   wallets?: WalletRecord[];
   profile: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Wallets, history and ICO holdings of this member alone (see `WALLET_MEMBERS`). */
+  ledger?: MemberLedger;
+  /** Milliseconds every preview, code request and confirmation of this member waits before answering. */
+  slowMs?: number;
+  /** Every preview of this member is refused with field errors. */
+  refusePreviews?: boolean;
+  /** The in-app code steps whose e-mailed code was used; a new code request opens the step again. */
+  usedCodes?: string[];
+}
+
+/** The money of a member who does not share the demo world's wallets. */
+export interface MemberLedger {
+  wallets: ReturnType<typeof seedWallets>;
+  walletRules: ReturnType<typeof seedWalletRules>;
+  transactions: ReturnType<typeof seedTransactions>;
+  nextTransactionId: number;
+  ico: ReturnType<typeof seedIco>;
+}
+
+/** The keys of the world that a member with a ledger keeps for itself. */
+export const LEDGER_KEYS = ['wallets', 'walletRules', 'transactions', 'nextTransactionId', 'ico'] as const;
+
+function freshLedger(now: number): MemberLedger {
+  return {
+    wallets: seedWallets(),
+    walletRules: seedWalletRules(),
+    transactions: seedTransactions(now),
+    nextTransactionId: 50028,
+    ico: seedIco(now),
+  };
 }
 
 function profileFor(
@@ -193,7 +246,7 @@ function profileFor(
   };
 }
 
-export function seedMembers(votingPower: number): MemberAccount[] {
+export function seedMembers(votingPower: number, now = Date.now()): MemberAccount[] {
   const account = (
     userId: number,
     email: string,
@@ -266,6 +319,15 @@ export function seedMembers(votingPower: number): MemberAccount[] {
       return member;
     }),
     account(1091, SUPPORT_MEMBER.email, 'Helpdesk', 'ORV8891'),
+    // Members whose wallets, history and ICO tokens are their own (see `WALLET_MEMBERS`).
+    ...Object.entries(WALLET_MEMBERS).map(([name, { email }], index) => ({
+      ...account(1061 + index, email, 'Wallet', `ORV896${index}`, {
+        google2fa: name === 'twoFactor' ? 1 : 0,
+      }),
+      ledger: freshLedger(now),
+      slowMs: name === 'slow' ? SLOW_MEMBER_MS : undefined,
+      refusePreviews: name === 'refused',
+    })),
   ];
 }
 
@@ -301,7 +363,7 @@ export function freshWorld(now = Date.now()) {
     expireSessions: false,
     /** Set by the "login-refused" scenario: every password sign-in is refused. */
     refuseLogins: false,
-    members: seedMembers(votingPower),
+    members: seedMembers(votingPower, now),
     nextUserId: 1100,
     /** Sign-ins waiting for their second step, by the ticket the login reply handed out. */
     pendingSignIns: {} as Record<string, { email: string; step: 'email-code' | 'authenticator' }>,

@@ -36,12 +36,15 @@ import { ChargeDashboardNew } from '@/screens/topup/ChargeDashboardNew';
 import { CoverageProvider } from '@/screens/topup/CoverageContext';
 import { NewChargePayment } from '@/screens/topup/NewChargePayment';
 import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
+import { TransferOtpScreen } from '@/screens/wallet/TransferOtpScreen';
+import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
 import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
+import { lazyArea } from './lazyArea';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
 export interface PlaceholderProps {
@@ -80,9 +83,11 @@ export const screenRegistry = {
   // Dashboard, wallet and token operations.
   DashboardScreen,
   IcoScreen,
-  WalletScreen: placeholder('WalletScreen'),
-  WalletOtpScreen: placeholder('WalletOtpScreen'),
-  TransferOtpScreen: placeholder('TransferOtpScreen'),
+  // The tab view, the pager and the QR code load with the wallet screen, not with the app.
+  WalletScreen: lazyArea(() => import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen))
+    .Component as ComponentType<any>,
+  WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
+  TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
   TransactionListScreen,
   TransactionDetails,
 
