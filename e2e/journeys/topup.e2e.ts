@@ -107,6 +107,8 @@ test('a free amount within the operator’s limits is paid', async ({ page, guar
   const before = await figureOf(visible(page, TopupIds.walletFigure));
   await typeAmount(page, '27');
   await expect(visible(page, TopupIds.sheetRow('recharge'))).toHaveText(/GEL 27/, { timeout: STEP_MS });
+  // The sheet is a dialog only once its slide-in has ended; axe judges what a screen reader then meets.
+  await expect(page.getByRole('dialog', { name: 'Confirm top-up' })).toBeVisible();
   await expectAccessible(page, 'the confirmation sheet');
   const payment = await confirmSheet(page);
   await expectBalanceDropped(page, before, payment);

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
+import { DocumentLanguage } from '@/app/documentLanguage';
 import { Layouts } from '@/app/Layouts';
 import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
@@ -17,6 +18,7 @@ import { isKitGalleryRequested } from '@/components/kitGalleryRequest';
 import { navigationRef } from '@/navigation/NavigationService';
 import { lazyArea } from '@/navigation/lazyArea';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { reportRoute } from '@/navigation/routeReport';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
@@ -37,7 +39,12 @@ export function App() {
   return (
     <Layouts>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <DocumentLanguage />
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => reportRoute(navigationRef)}
+          onStateChange={() => reportRoute(navigationRef)}
+        >
           <AppProvider isConnected={isConnected}>
             {/* "?kit=1" on a development or journeys' web build draws the kit's gallery instead. */}
             {isKitGalleryRequested() ? <KitGallery /> : <RootNavigator />}
