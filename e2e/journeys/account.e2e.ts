@@ -25,6 +25,7 @@ import { PinIds } from '../../src/screens/applock/testIds';
 import { LoginIds, SecondFactorIds } from '../../src/screens/auth/testIds';
 import { expect, test, type Guard } from '../support/fixtures';
 import { openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
+import { modalsSettled } from '../support/a11y';
 
 /** Opens the menu tab (back at its top), then one of its rows. */
 async function openMenuRow(page: Page, key: string): Promise<void> {
@@ -205,6 +206,7 @@ test('the account screens have no serious accessibility finding', async ({ signe
   const findings: string[] = [];
   const check = async (where: string) => {
     // Colour contrast is left out: the palette's prescribed colours have listed exceptions.
+    await modalsSettled(page);
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     for (const violation of result.violations)
       if (violation.impact === 'serious' || violation.impact === 'critical')

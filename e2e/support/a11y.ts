@@ -43,8 +43,20 @@ function waived(rule: string, target: string, html: string, data: ContrastData |
   });
 }
 
+/**
+ * Waits (briefly) for every modal to finish opening: react-native-web gives a modal its dialog role only
+ * once its slide-in has ended, and until then it carries `aria-modal` alone. A screen reader meets the
+ * dialog, so that is what axe should judge; a modal that never gets its role is still reported.
+ */
+export async function modalsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
+}
+
 /** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
 export async function auditPage(page: Page, where: string): Promise<Finding[]> {
+  await modalsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
