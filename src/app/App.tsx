@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
-import { Layouts } from '@/app/Layouts';
+import { Layouts } from '@/components/Layouts';
 import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';

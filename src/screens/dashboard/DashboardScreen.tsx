@@ -7,7 +7,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
-import { Layouts } from '@/app/Layouts';
+import { Layouts } from '@/components/Layouts';
 import { ProfileHeader } from '@/components/Headers';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppSelector } from '@/state/hooks';
