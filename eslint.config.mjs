@@ -2,6 +2,7 @@
 // platform adapters under src/platform, so every other file stays testable and web-safe.
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -26,6 +27,26 @@ const NATIVE_SDKS = [
   'crypto-js',
 ];
 
+// Widgets of react-native that the kit draws in its own way: above the kit (screens, navigation, app)
+// they come from src/components. The kit has labelled text fields (Input, NewInput, TextArea), but no
+// plain text or plain pressable, so Text and TouchableOpacity stay free.
+const KIT_WIDGETS = [
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    allowTypeImports: true,
+    message: "Use the kit's field (Input, NewInput or TextArea from @/components/Inputs).",
+  },
+];
+
+// Bare fields drawn by their screens, with no caption, frame or error row: the kit's fields always draw
+// those, so these keep react-native's TextInput.
+const BARE_FIELDS = [
+  'src/screens/auth/components/CodeField.tsx', // one cell per digit of a code
+  'src/screens/membership/OrvelEarningSimulator.tsx', // the simulator's amount boxes
+  'src/screens/voting/components/Confirm.tsx', // the reason line of the vote sheet
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,36 +58,26 @@ export default tseslint.config(
       'bench/results/**',
       'e2e/artifacts/**',
       '.tmp/**',
-      'babel.config.js',
-      'jest.config.js',
-      'metro.config.js',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    languageOptions: {
-      globals: {
-        console: 'readonly',
-        process: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        setInterval: 'readonly',
-        clearInterval: 'readonly',
-        __dirname: 'readonly',
-        require: 'readonly',
-        module: 'writable',
-        window: 'readonly',
-        document: 'readonly',
-        fetch: 'readonly',
-        URL: 'readonly',
-      },
-    },
+    // The tooling around the app (configuration, scripts, sandbox, journeys) runs on node. TypeScript
+    // checks the names in .ts files; these matter for the JavaScript files.
+    languageOptions: { globals: globals.node },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Types come in through `import type` (or `type` beside values), so a type-only module never lands
+      // in a bundle and the import says what it is for. `typeof import('...')` stays allowed for the
+      // tests' typed require calls.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'import-x/order': [
         'warn',
         {
@@ -100,6 +111,21 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The kit itself, the adapters below it (they cannot import the kit) and the tests.
+    ignores: [
+      'src/components/**',
+      'src/platform/**',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...BARE_FIELDS,
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_WIDGETS }],
+    },
+  },
+  {
     files: [
       'src/platform/**',
       'jest/**',
@@ -113,7 +139,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*.cjs'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/*.cjs', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
