@@ -84,8 +84,6 @@ export function GuestStackNavigator() {
   );
 }
 
-export default GuestStackNavigator;
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
 });

@@ -113,8 +113,6 @@ export function RootNavigator() {
   );
 }
 
-export default RootNavigator;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });

@@ -50,5 +50,3 @@ export function BannerHost({ ref, drawn = true }: BannerHostProps) {
 
   return drawn ? <DropdownBanner ref={banner} /> : null;
 }
-
-export default BannerHost;

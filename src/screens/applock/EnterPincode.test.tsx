@@ -19,7 +19,8 @@ import { initialState as userInitial, type UserRecord } from '@/state/user/slice
 import { renderWithProviders } from '@/testing/render';
 
 import { Applock, type ApplockProps } from './Applock';
-import { LOCKOUT_MS, PIN_CREATED_BANNER, PIN_REMOVED_BANNER, WRONG_ENTRY_MS } from './EnterPincode';
+import { PIN_CREATED_BANNER, PIN_REMOVED_BANNER } from './EnterPincode';
+import { LOCKOUT_MS, WRONG_ENTRY_MS } from './pinRules';
 import { CREATE_SYNC_KEY, PINCODE_KEY } from './localPin';
 import { PinIds } from './testIds';
 

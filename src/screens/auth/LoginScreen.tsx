@@ -191,8 +191,6 @@ export function LoginScreen() {
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   box: { paddingTop: 12 },
   social: { marginTop: 16 },

@@ -118,8 +118,6 @@ export function OnboardingScreen() {
   );
 }
 
-export default OnboardingScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.primary },
   show: { flex: 3 },

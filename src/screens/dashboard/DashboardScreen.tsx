@@ -56,8 +56,6 @@ export function DashboardScreen() {
   );
 }
 
-export default DashboardScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },

@@ -136,4 +136,3 @@ export const {
 } = chargeSlice.actions;
 
 export const chargeReducer = chargeSlice.reducer;
-export default chargeSlice.reducer;

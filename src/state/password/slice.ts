@@ -30,4 +30,3 @@ const passwordSlice = createSlice({
 
 export const { setMessage, setNetworkCallStatus, setNetworkError } = passwordSlice.actions;
 export const passwordReducer = passwordSlice.reducer;
-export default passwordSlice.reducer;

@@ -133,4 +133,3 @@ export const {
   resetProfileState,
 } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
-export default profileSlice.reducer;

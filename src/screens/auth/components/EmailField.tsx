@@ -21,5 +21,3 @@ export function EmailField({ placeholder, value, onChangeText, onBlur, error, te
     />
   );
 }
-
-export default EmailField;

@@ -99,8 +99,6 @@ export function LanguageChanger() {
   );
 }
 
-export default LanguageChanger;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'flex-start', zIndex: 10 },
   globe: { marginTop: 11, marginRight: 6 },

@@ -57,8 +57,6 @@ export function PasswordField({
   );
 }
 
-export default PasswordField;
-
 const styles = StyleSheet.create({
   eye: { paddingHorizontal: 8 },
 });

@@ -51,4 +51,3 @@ function ProposalBodyView({ html, horizontalInset = 28 }: { html: string; horizo
 }
 
 export const ProposalBody = memo(ProposalBodyView);
-export default ProposalBody;

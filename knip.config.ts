@@ -1,0 +1,70 @@
+// Dead files, exports and dependencies. Run with `npm run knip`.
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  // Besides the entries knip reads from package.json and the tools' configs: the scripts run through
+  // tsx, and the bench's node tests.
+  entry: ['scripts/*.ts', 'bench/*.test.ts'],
+  project: ['**/*.{ts,tsx,js,cjs,mjs}'],
+  // The floor app of the bench is an Expo app of its own, measured beside this one.
+  ignore: ['bench/floor/**'],
+  // The kit's screen containers, for the screens still to build.
+  ignoreFiles: ['src/components/Container.tsx', 'src/components/ContainerStyles.ts'],
+  // An export that its own file also uses is kept: the export is for a test or a reader still to come.
+  ignoreExportsUsedInFile: true,
+  ignoreIssues: {
+    // jest.mock swaps each adapter for its fake, so a fake exports what the phone binding exports.
+    'src/platform/*/fake.ts': ['exports'],
+    // Kept for the screens still to build: kit widgets (the kit imports its widgets either by name or as
+    // the module's default), theme tables, adapters and the navigation service's calls that no screen
+    // reads yet. Drop a line once every export of its file has a reader.
+    'src/app/WalletConnectionProvider.tsx': ['exports'],
+    'src/components/Flag.tsx': ['exports'],
+    'src/components/Icon.tsx': ['exports'],
+    'src/components/ImageUplod.tsx': ['exports'],
+    'src/components/Inputs.tsx': ['exports'],
+    'src/components/KeyboardAwareScreen.tsx': ['exports'],
+    'src/components/Layouts.tsx': ['exports'],
+    'src/components/Lists.tsx': ['exports'],
+    'src/components/LoadingWidget.tsx': ['exports'],
+    'src/components/Modals.tsx': ['exports'],
+    'src/components/Navmenu.tsx': ['exports'],
+    'src/components/ProductLogo.tsx': ['exports'],
+    'src/components/share-profile/ShareProfile.tsx': ['exports'],
+    'src/components/sharedStyles.ts': ['exports'],
+    'src/components/Texts.tsx': ['exports'],
+    'src/navigation/NavigationService.ts': ['exports'],
+    'src/platform/cipher/index.ts': ['exports'],
+    'src/platform/store-review/index.ts': ['exports'],
+    'src/platform/updates/index.ts': ['exports'],
+    'src/theme/theme.ts': ['exports'],
+    'src/theme/themeFont.ts': ['exports'],
+    'src/theme/themeLite.ts': ['exports'],
+  },
+  ignoreDependencies: [
+    // Kept for the screens and journeys still to build: the spin-and-win and share-and-win animations,
+    // the top-up's phone numbers, the journeys' accessibility checks, worker tests through expectSaga.
+    'lottie-react-native',
+    'libphonenumber-js',
+    '@axe-core/playwright',
+    'redux-saga-test-plan',
+    // In the stack, imported by no module yet: the animation and gesture libraries (with the worklets
+    // runtime they need) and the status-bar module. Remove them if the last screen lands without them.
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-gesture-handler',
+    'expo-status-bar',
+    // Loaded by expo itself for bundled images and fonts; listed so the phone build pins its version.
+    'expo-asset',
+    // Named by app.json's "userInterfaceStyle": the phone build wants it, no module imports it.
+    'expo-system-ui',
+  ],
+  rules: {
+    // Widgets and screens are exported by name and some also as the module's default; both are in use.
+    duplicates: 'off',
+    // The layer check (dependency-cruiser) owns cycles.
+    cycles: 'off',
+  },
+};
+
+export default config;
