@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 
@@ -31,7 +31,7 @@ export function GuestStackNavigator() {
   useEffect(() => {
     let alive = true;
     deviceStore
-      .get(ALREADY_LAUNCHED_KEY)
+      .get(DEVICE_KEYS.ALREADY_LAUNCHED.key)
       .then((value) => {
         if (alive && value !== null && value !== undefined) setLaunchedBefore(true);
       })
