@@ -16,7 +16,10 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DEMO_MEMBER, SANDBOX_AUTH_KEY, TOKEN_PREFIX } from '../sandbox/seed';
 import { buildWeb } from '../scripts/build-web';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
+import { DEMO_MEMBERS } from '../sandbox/seed';
+import { seedLongHistory } from '../sandbox/world/wallets';
 import { launchBrowser, timeRuns, type LoginForm, type LoginPlan, type Timings } from './browser';
+import { timeHistoryAppends, type HistoryAppend } from './history';
 import { ROOT, exportWeb } from './build';
 import { takeMachineLock } from '../scripts/machine-lock';
 import {
@@ -50,6 +53,16 @@ const DASHBOARD_BALANCES_TESTID = DashboardIds.balances;
 const FLOOR_TESTID = 'floor-root';
 /** A returning installation: the guest area opens on the login screen, not on onboarding. */
 const RETURNING_INSTALL = { alreadyLaunched: 'true' };
+
+// The history's paging: the pages whose append is reported, of a history long enough for the last.
+const HISTORY_TAB_TESTID = 'tab-transaction-stack';
+const HISTORY_LIST_TESTID = 'transaction-list';
+const HISTORY_ROW_PREFIX = 'transaction-row-';
+const HISTORY_PAGES = [2, 10, 50];
+const HISTORY_PER_PAGE = 10;
+const HISTORY_RUNS = 3;
+/** Appending the last page may cost at most this many times appending page 2. */
+const HISTORY_BUDGET = 1.5;
 
 const RUNS = 7;
 /** Runs per target before the measured ones, to take the browser's own first-use costs out. */
@@ -149,6 +162,7 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let chromiumVersion = 'unknown';
   let timings: Timings | undefined;
+  const historyRuns: HistoryAppend[][] = [];
   const failures: string[] = [];
   try {
     console.log(`== timing (${WARM_UPS} warm-up and ${RUNS} measured runs each)`);
@@ -166,6 +180,28 @@ async function main(): Promise<number> {
       timeoutMs: TIMEOUT_MS,
       loginProbeMs: LOGIN_PROBE_MS,
     });
+    console.log(`== history paging (${HISTORY_RUNS} runs, pages ${HISTORY_PAGES.join(', ')})`);
+    // The history member's list, long enough for the last page asked about.
+    const rows = HISTORY_PAGES[HISTORY_PAGES.length - 1] * HISTORY_PER_PAGE + 5;
+    sandbox.state.data.memberMoney[DEMO_MEMBERS.history.email] = {
+      transactions: seedLongHistory(Date.now(), rows),
+    };
+    for (let run = 0; run < HISTORY_RUNS; run += 1) {
+      historyRuns.push(
+        await timeHistoryAppends(browser, {
+          url: appServer.url,
+          storage: RETURNING_INSTALL,
+          form: LOGIN_FORM,
+          credentials: DEMO_MEMBERS.history,
+          tabTestId: HISTORY_TAB_TESTID,
+          listTestId: HISTORY_LIST_TESTID,
+          rowPrefix: HISTORY_ROW_PREFIX,
+          pages: HISTORY_PAGES,
+          perPage: HISTORY_PER_PAGE,
+          timeoutMs: TIMEOUT_MS,
+        }),
+      );
+    }
   } catch (error) {
     failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
   } finally {
@@ -190,6 +226,21 @@ async function main(): Promise<number> {
     appStarts.length === RUNS && floorStarts.length === RUNS
       ? ratio(median(appStarts), median(floorStarts))
       : null;
+  const history = HISTORY_PAGES.map((page) => {
+    const entries = historyRuns
+      .map((run) => run.find((entry) => entry.page === page))
+      .filter((e) => e !== undefined);
+    return {
+      page,
+      samples: entries.map((entry) => entry.ms),
+      median: entries.length === HISTORY_RUNS ? median(entries.map((entry) => entry.ms)) : null,
+      mountedRows: entries.map((entry) => entry.mountedRows),
+    };
+  });
+  const firstAppend = history[0]?.median ?? null;
+  const lastAppend = history[history.length - 1]?.median ?? null;
+  const historyRatio = firstAppend !== null && lastAppend !== null ? ratio(lastAppend, firstAppend) : null;
+  const mountedCounts = history.flatMap((entry) => entry.mountedRows);
   const result = {
     command: 'npm run bench',
     measuredAt: new Date().toISOString(),
@@ -221,6 +272,15 @@ async function main(): Promise<number> {
       withinBudget: startRatio === null ? null : startRatio <= START_BUDGET,
     },
     loginToBalances: { target: DASHBOARD_BALANCES_TESTID, ...loginRow },
+    historyAppend: {
+      perPage: HISTORY_PER_PAGE,
+      runs: HISTORY_RUNS,
+      pages: history,
+      ratioLastToFirst: historyRatio,
+      budget: HISTORY_BUDGET,
+      withinBudget: historyRatio === null ? null : historyRatio <= HISTORY_BUDGET,
+      mostMountedRows: mountedCounts.length ? Math.max(...mountedCounts) : null,
+    },
     problems: { failures, pageTrouble: trouble },
   };
   mkdirSync(dirname(RESULTS), { recursive: true });
@@ -265,6 +325,25 @@ async function main(): Promise<number> {
   for (const finding of findings) console.log(`  ${finding.what}: ${finding.detail}`);
   console.log(`  icon fonts shipped: ${bundledSets.join(', ') || 'none'}`);
   console.log(`  icon sets imported by src/ (${importedSets.length}): ${importedSets.join(', ') || 'none'}`);
+  console.log('');
+  console.log(`history: appending a page of ${HISTORY_PER_PAGE} rows, median of ${HISTORY_RUNS} runs:`);
+  console.log(
+    renderTable([
+      ['page', 'rows in the list', 'append (scroll to drawn)', 'row elements mounted'],
+      ...history.map((entry) => [
+        String(entry.page),
+        String(entry.page * HISTORY_PER_PAGE),
+        entry.median === null ? 'failed' : formatMs(entry.median),
+        entry.mountedRows.join(' / ') || '--',
+      ]),
+      [
+        `page ${HISTORY_PAGES[HISTORY_PAGES.length - 1]} / page ${HISTORY_PAGES[0]}`,
+        '',
+        `${formatRatio(historyRatio)} (<= ${HISTORY_BUDGET.toFixed(2)}: ${historyRatio === null ? '--' : historyRatio <= HISTORY_BUDGET ? 'met' : 'MISSED'})`,
+        '',
+      ],
+    ]),
+  );
   console.log('');
   console.log(`largest packages in the app's JavaScript (raw, from the source-map build):`);
   const total = packages.reduce((sum, item) => sum + item.bytes, 0);

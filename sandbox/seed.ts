@@ -8,6 +8,11 @@
  *   authenticator@orvel.test  / Demo@1234   asks for the authenticator code 654321
  *   voter@orvel.test          / Demo@1234   plain sign-in with a voting account of its own, which has
  *                                           voted nowhere yet (the vote-casting journey signs in as it)
+ *   history@orvel.test        / Demo@1234   plain sign-in; a history of its own of 124 rows
+ *   converter@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may convert
+ *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
+ *   profile@, password@, twofactor@, pin@, delete@, language@orvel.test / Demo@1234   plain sign-in,
+ *     one member per account-changing journey (`ACCOUNT_MEMBERS`)
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -20,6 +25,7 @@
  *   packages@orvel.test   paid packages redeemable, refundable, refund pending and refunded
  *   claimer@orvel.test    paid packages with a reward to claim
  *   buyer@orvel.test      one paid package and full USDT and BUSD wallets
+ * and the members listed in `seedMemberMoney`, who have a history or ICO allocations of their own.
  */
 import {
   seedActivities,
@@ -32,13 +38,22 @@ import {
   seedMenus,
   seedNews,
 } from './world/content';
-import { seedGames } from './world/games';
+import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
 import { seedTopup } from './world/topup';
 import { seedVoting } from './world/voting';
-import { ORVT_WALLET_ID, seedIco, seedTransactions, seedWalletRules, seedWallets } from './world/wallets';
+import {
+  ORVT_WALLET_ID,
+  seedIco,
+  seedLongHistory,
+  seedTransactions,
+  seedWalletRules,
+  seedWallets,
+  type IcoWorld,
+  type TransactionEntry,
+} from './world/wallets';
 
 /** Demo credentials, printed by `npm run demo` and used by the browser journeys. */
 export const DEMO_MEMBER = {
@@ -52,6 +67,25 @@ export const DEMO_MEMBERS = {
   emailCode: { email: 'code@orvel.test', password: DEMO_MEMBER.password },
   authenticator: { email: 'authenticator@orvel.test', password: DEMO_MEMBER.password },
   voter: { email: 'voter@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; has a history of its own of 124 rows (`seedLongHistory`). */
+  history: { email: 'history@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that it may convert, buy-back holdings in both states. */
+  converter: { email: 'converter@orvel.test', password: DEMO_MEMBER.password },
+  /** Signs in plainly; ICO allocations of its own that need a support ticket before converting. */
+  nonConverter: { email: 'noconvert@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/**
+ * Members of their own for the journeys that change an account, so that no other journey, running in
+ * parallel, meets a changed password, profile or PIN, or a deleted account.
+ */
+export const ACCOUNT_MEMBERS = {
+  profile: { email: 'profile@orvel.test', password: DEMO_MEMBER.password },
+  password: { email: 'password@orvel.test', password: DEMO_MEMBER.password },
+  twoFactor: { email: 'twofactor@orvel.test', password: DEMO_MEMBER.password },
+  pin: { email: 'pin@orvel.test', password: DEMO_MEMBER.password },
+  deletion: { email: 'delete@orvel.test', password: DEMO_MEMBER.password },
+  language: { email: 'language@orvel.test', password: DEMO_MEMBER.password },
 } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
@@ -176,6 +210,21 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1023, MEMBERSHIP_MEMBERS.packages, 'Holder', 'ORV9003'),
     account(1024, MEMBERSHIP_MEMBERS.claimer, 'Claimer', 'ORV9004'),
     account(1025, MEMBERSHIP_MEMBERS.buyer, 'Buyer', 'ORV9005'),
+    // Members whose history or ICO allocations are their own (see `seedMemberMoney`).
+    account(1031, DEMO_MEMBERS.history.email, 'Ledger', 'ORV8851'),
+    account(1032, DEMO_MEMBERS.converter.email, 'Convert', 'ORV8852'),
+    account(1033, DEMO_MEMBERS.nonConverter.email, 'Manual', 'ORV8853'),
+    account(1041, ACCOUNT_MEMBERS.profile.email, 'Profile', 'ORV8941'),
+    account(1042, ACCOUNT_MEMBERS.password.email, 'Password', 'ORV8942'),
+    account(1043, ACCOUNT_MEMBERS.twoFactor.email, 'Twofactor', 'ORV8943'),
+    account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
+    account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
+    account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
+    ...Object.values(GAME_MEMBERS).map((entry) => {
+      const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
+      Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
+      return member;
+    }),
   ];
 }
 
@@ -183,6 +232,22 @@ export function seedMembers(votingPower: number): MemberAccount[] {
 function withVoter<T extends { votingPower: Record<string, number> }>(voting: T): T {
   voting.votingPower[VOTER_VOTING_ACCOUNT.toLowerCase()] = VOTER_VOTING_POWER;
   return voting;
+}
+
+/** The money of the members that have their own (by e-mail). */
+export function seedMemberMoney(now = Date.now()): Record<string, MemberMoney> {
+  const nonConverter = seedIco(now);
+  nonConverter.detail.eligible = 0;
+  return {
+    [DEMO_MEMBERS.history.email]: { transactions: seedLongHistory(now) },
+    [DEMO_MEMBERS.converter.email]: { ico: seedIco(now) },
+    [DEMO_MEMBERS.nonConverter.email]: { ico: nonConverter },
+  };
+}
+
+export interface MemberMoney {
+  transactions?: TransactionEntry[];
+  ico?: IcoWorld;
 }
 
 export function freshWorld(now = Date.now()) {
@@ -206,6 +271,8 @@ export function freshWorld(now = Date.now()) {
     transactions,
     nextTransactionId: 50028,
     ico: seedIco(now),
+    /** Members whose history or ICO allocations are their own; everyone else shares `transactions` and `ico`. */
+    memberMoney: seedMemberMoney(now),
     membership: seedMembership(now),
     /** Packages and paying wallets of the members in `MEMBERSHIP_MEMBERS`, by e-mail. */
     membershipSpaces: seedMembershipSpaces(now),

@@ -2,10 +2,10 @@
  * Spin and win (one spin a day, a quiz that collects the prize, three leaderboards), share and win
  * (form choices, everybody's and the member's own submissions, submit and edit) and the newsletter.
  */
-import type { DemoWorld, MemberAccount } from '../seed';
+import { DEMO_MEMBER, type DemoWorld, type MemberAccount } from '../seed';
 import type { Operation } from '../types';
 import { stamp } from '../world/clock';
-import type { ShareWinSubmission } from '../world/games';
+import type { ShareWinSubmission, SpinPrize } from '../world/games';
 import { invalid, memberOp, moveBalance, ok, pageOf, recordMovement, refuse, walletOfType } from './common';
 
 const BOARDS = ['prize_winner', 'luckydraw', 'luckydraw_winner'] as const;
@@ -47,23 +47,50 @@ function maskedEmail(member: MemberAccount): string {
   return `${member.email.slice(0, 3)}***@${member.email.split('@')[1]}`;
 }
 
+/** The prize list a member's wheel shows. */
+function wheelOf(world: DemoWorld, member: MemberAccount): SpinPrize[] {
+  const plan = world.games.spinPlans[member.email];
+  return plan?.wheel === 'twelve' ? world.games.prizesTwelve : world.games.prizes;
+}
+
+/** The prize a member's spin brings: the member's plan when there is one, else the next in turn. */
+function nextPrize(world: DemoWorld, member: MemberAccount): SpinPrize {
+  const games = world.games;
+  const plan = games.spinPlans[member.email];
+  const wheel = wheelOf(world, member);
+  if (plan) {
+    const id = plan.outcomes[Math.min(plan.next, plan.outcomes.length - 1)];
+    plan.next += 1;
+    return wheel.find((prize) => prize.prize_id === id) ?? wheel[0];
+  }
+  const prize = wheel[games.nextSpinPrize % wheel.length];
+  games.nextSpinPrize += 1;
+  return prize;
+}
+
+/** The member's own submissions (the demo member's are the seeded list). */
+function submissionsOf(world: DemoWorld, member: MemberAccount): ShareWinSubmission[] {
+  if (member.email === DEMO_MEMBER.email) return world.games.submissions;
+  world.games.memberSubmissions[member.email] ??= [];
+  return world.games.memberSubmissions[member.email];
+}
+
 export const gameOperations: Operation[] = [
-  memberOp('GET', 'spin/prize', (_ctx, _member, world) =>
-    ok(world.games.prizes.map(({ prize_type: _type, ...prize }) => prize)),
+  memberOp('GET', 'spin/prize', (_ctx, member, world) =>
+    ok(wheelOf(world, member).map(({ prize_type: _type, ...prize }) => prize)),
   ),
 
   memberOp('GET', 'spin', (_ctx, member, world) => {
     const games = world.games;
     if (member.profile.spinner !== 1) return refuse("You have used today's spin. Come back after midnight.");
-    const prize = games.prizes[games.nextSpinPrize % games.prizes.length];
-    games.nextSpinPrize += 1;
+    const prize = nextPrize(world, member);
     member.profile.spinner = 0;
     if (prize.prize_type === 0) {
-      games.pendingSpin = null;
+      delete games.pendingSpins[member.email];
       return ok({ prize, prize_id: prize.prize_id, prize_value: 0 }, 'Better luck next time!');
     }
-    const question = games.questions[games.nextSpinPrize % games.questions.length];
-    games.pendingSpin = { prize, question_id: question.question_id };
+    const question = games.questions[prize.prize_id % games.questions.length];
+    games.pendingSpins[member.email] = { prize, question_id: question.question_id };
     return ok(
       {
         prize,
@@ -81,13 +108,13 @@ export const gameOperations: Operation[] = [
 
   memberOp('POST', 'spin/checkWin', (ctx, member, world) => {
     const games = world.games;
-    const pending = games.pendingSpin;
+    const pending = games.pendingSpins[member.email];
     const { question_id, answer } = ctx.body ?? {};
     if (!pending || String(pending.question_id) !== String(question_id)) {
       return refuse('There is no spin waiting for an answer.');
     }
     const question = games.questions.find((entry) => entry.question_id === pending.question_id)!;
-    games.pendingSpin = null;
+    delete games.pendingSpins[member.email];
     if (answer !== question.correct) {
       return {
         status: false,
@@ -124,14 +151,17 @@ export const gameOperations: Operation[] = [
     ok(pageOf(world.games.allSubmissions, ctx.query.page, ctx.query.limit, 'result')),
   ),
 
-  memberOp('GET', 'shareWin', (ctx, _member, world) =>
-    ok(pageOf(world.games.submissions, ctx.query.page, ctx.query.limit, 'submissions')),
+  memberOp('GET', 'shareWin', (ctx, member, world) =>
+    ok(pageOf(submissionsOf(world, member), ctx.query.page, ctx.query.limit, 'submissions')),
   ),
 
   memberOp('POST', 'shareWin/submit', (ctx, member, world) => {
     const body = ctx.body ?? {};
     if (member.profile.pendingSubmission !== 0)
       return refuse('You already have a submission waiting for review.');
+    if (world.games.refuseEntries.includes(member.email)) {
+      return refuse('This link has already been submitted by another member.');
+    }
     const refused = submissionErrors(world, body);
     if (refused) return refused;
     const games = world.games;
@@ -147,7 +177,7 @@ export const gameOperations: Operation[] = [
       created_at: stamp(0),
     };
     games.nextSubmissionId += 1;
-    games.submissions.unshift(submission);
+    submissionsOf(world, member).unshift(submission);
     games.allSubmissions.unshift({
       id: submission.id,
       email: maskedEmail(member),
@@ -163,8 +193,11 @@ export const gameOperations: Operation[] = [
 
   memberOp('POST', 'shareWin/edit/:id', (ctx, member, world) => {
     const body = ctx.body ?? {};
-    const submission = world.games.submissions.find((entry) => String(entry.id) === ctx.params.id);
+    const submission = submissionsOf(world, member).find((entry) => String(entry.id) === ctx.params.id);
     if (!submission) return refuse('Submission not found.');
+    if (world.games.refuseEntries.includes(member.email)) {
+      return refuse('Editing is closed for this submission.');
+    }
     if (submission.status !== 0 && submission.status !== 1) {
       return refuse('Only a pending or rejected submission can be edited.');
     }

@@ -263,7 +263,7 @@ const rows: Row[] = [
     }),
     {
       setup: (world) => {
-        world.games.pendingSpin = {
+        world.games.pendingSpins['demo@orvel.test'] = {
           prize: world.games.prizes[0],
           question_id: world.games.questions[0].question_id,
         };

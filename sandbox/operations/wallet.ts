@@ -2,9 +2,9 @@
  * Wallets, deposits, the transaction history with its details, the ICO allocations (conversion, P2P
  * transfer, buy-back) and the token-value report.
  */
-import type { DemoWorld } from '../seed';
+import type { DemoWorld, MemberAccount } from '../seed';
 import type { Operation } from '../types';
-import { BSC, TransactionTypeId, type TransactionEntry } from '../world/wallets';
+import { BSC, TransactionTypeId, type IcoWorld, type TransactionEntry } from '../world/wallets';
 import {
   amountOf,
   invalid,
@@ -23,8 +23,25 @@ const HISTORY_KINDS = Object.keys(TransactionTypeId);
 const HASH = /^(0x)?[0-9a-fA-F]{64}$/;
 
 function historyRow(entry: TransactionEntry) {
-  const { kind: _kind, hash: _hash, network: _network, counterpart: _counterpart, ...row } = entry;
+  const {
+    kind: _kind,
+    hash: _hash,
+    hashLink: _hashLink,
+    network: _network,
+    counterpart: _counterpart,
+    ...row
+  } = entry;
   return row;
+}
+
+/** The history a member sees: the member's own when the world gives one, the shared one otherwise. */
+function historyOf(world: DemoWorld, member: MemberAccount): TransactionEntry[] {
+  return world.memberMoney[member.email]?.transactions ?? world.transactions;
+}
+
+/** The ICO allocations a member sees: the member's own when the world gives them, the shared ones otherwise. */
+function icoOf(world: DemoWorld, member: MemberAccount): IcoWorld {
+  return world.memberMoney[member.email]?.ico ?? world.ico;
 }
 
 function explorer(network: string | undefined, what: 'tx' | 'address', value: string): string {
@@ -44,7 +61,7 @@ function transactionDetail(entry: TransactionEntry) {
   if (entry.network) details.network = entry.network;
   if (entry.hash) {
     details.transaction_hash = entry.hash;
-    details.transaction_hash_address = explorer(entry.network, 'tx', entry.hash);
+    details.transaction_hash_address = entry.hashLink ?? explorer(entry.network, 'tx', entry.hash);
   }
   if (entry.counterpart) {
     const onChain = entry.kind === 'deposit' || entry.kind === 'withdraw';
@@ -105,21 +122,21 @@ export const walletOperations: Operation[] = [
     return ok(null, 'Deposit found. It will be credited after 15 network confirmations.');
   }),
 
-  memberOp('GET', 'token/all-transactions', (ctx, _member, world) => {
+  memberOp('GET', 'token/all-transactions', (ctx, member, world) => {
     const type = String(ctx.query.type ?? 'all');
     if (type !== 'all' && !HISTORY_KINDS.includes(type))
       return refuse('The selected transaction type is invalid.');
     const walletId = Number(ctx.query.walletId ?? 0);
-    const rows = world.transactions.filter(
+    const rows = historyOf(world, member).filter(
       (entry) => (type === 'all' || entry.kind === type) && (!walletId || entry.walletId === walletId),
     );
     return ok(pageOf(rows.map(historyRow), ctx.query.page, 10, 'transactions'));
   }),
 
-  memberOp('GET', 'token/transaction-detail', (ctx, _member, world) => {
+  memberOp('GET', 'token/transaction-detail', (ctx, member, world) => {
     const id = Number(ctx.query.transactionId);
     const typeId = ctx.query.transactionTypeId;
-    const entry = world.transactions.find(
+    const entry = historyOf(world, member).find(
       (candidate) =>
         candidate.transactionId === id &&
         (typeId === undefined || typeId === '' || String(candidate.transactionTypeId) === typeId),
@@ -128,26 +145,27 @@ export const walletOperations: Operation[] = [
     return ok(transactionDetail(entry));
   }),
 
-  memberOp('GET', 'token/ico-wallet', (_ctx, _member, world) =>
-    ok({ trnxs: world.ico.trnxs, total_balance: world.ico.total }),
-  ),
+  memberOp('GET', 'token/ico-wallet', (_ctx, member, world) => {
+    const ico = icoOf(world, member);
+    return ok({ trnxs: ico.trnxs, total_balance: ico.total });
+  }),
 
-  memberOp('GET', 'token/ico-detail', (_ctx, _member, world) => ok(world.ico.detail)),
+  memberOp('GET', 'token/ico-detail', (_ctx, member, world) => ok(icoOf(world, member).detail)),
 
-  memberOp('POST', 'token/ico-confirm', (ctx, _member, world) => {
+  memberOp('POST', 'token/ico-confirm', (ctx, member, world) => {
     const { conversionType } = ctx.body ?? {};
     if (conversionType !== 0 && conversionType !== 1 && conversionType !== '0' && conversionType !== '1') {
       return invalid({ conversionType: 'The selected conversion type is invalid.' })!;
     }
-    const detail = world.ico.detail;
+    const detail = icoOf(world, member).detail;
     if (detail.requestExists > 0) return refuse('Your conversion request is already being processed.');
     if (detail.eligible !== 1) return refuse('Your allocation cannot be converted yet.');
     detail.requestExists = 1;
     return ok(null, 'Your conversion request has been submitted.');
   }),
 
-  memberOp('GET', 'token/p2p-transfer', (ctx, _member, world) =>
-    ok([pageOf(world.ico.p2pHistory, ctx.query.page, 10, 'data')]),
+  memberOp('GET', 'token/p2p-transfer', (ctx, member, world) =>
+    ok([pageOf(icoOf(world, member).p2pHistory, ctx.query.page, 10, 'data')]),
   ),
 
   memberOp('GET', 'transfer/p2p/detail', (_ctx, _member, world) => ok(world.ico.p2pTypes)),
@@ -190,11 +208,13 @@ export const walletOperations: Operation[] = [
     return ok(message, 'P2P transfer completed.');
   }),
 
-  memberOp('GET', 'token/buyback', (_ctx, _member, world) => ok({ buyback: world.ico.buyback })),
+  memberOp('GET', 'token/buyback', (_ctx, member, world) => ok({ buyback: icoOf(world, member).buyback })),
 
-  memberOp('POST', 'token/buyback', (ctx, _member, world) => {
+  memberOp('POST', 'token/buyback', (ctx, member, world) => {
     const { transactionId, buybackStatus } = ctx.body ?? {};
-    const holding = world.ico.buyback.find((entry) => String(entry.transactionId) === String(transactionId));
+    const holding = icoOf(world, member).buyback.find(
+      (entry) => String(entry.transactionId) === String(transactionId),
+    );
     const on = buybackStatus === 1 || buybackStatus === '1' || buybackStatus === true;
     const off = buybackStatus === 0 || buybackStatus === '0' || buybackStatus === false;
     const refused = invalid({

@@ -50,6 +50,8 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Total Balance',
       community_reward: 'COMMUNITY REWARD',
       ecosystem: 'ECOSYSTEM',
+      change_language: 'Language',
+      logout: 'Logout',
       deposit_warning_msg1:
         'Send only {{assetType}} to this deposit address. Sending any other coin or token to this address may result in the loss of your deposit.',
       free_value: ['One free 10 USDT package per member', 'Daily growth rewards', 'Claim rewards any day'],
@@ -72,6 +74,8 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Saldo total',
       community_reward: 'RECOMPENSA DE LA COMUNIDAD',
       ecosystem: 'ECOSISTEMA',
+      change_language: 'Idioma',
+      logout: 'Cerrar sesión',
     },
     '3': {
       ...SWITCHES,
@@ -90,6 +94,8 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
       total_balance: 'Solde total',
       community_reward: 'RÉCOMPENSE COMMUNAUTAIRE',
       ecosystem: 'ÉCOSYSTÈME',
+      change_language: 'Langue',
+      logout: 'Déconnexion',
     },
   };
 }
@@ -251,5 +257,7 @@ export function seedFees(): Record<string, Array<Record<string, unknown>>> {
       { coin: 'ORVT ICO', fee_percentage: '1%', fee_fixed: 10, fee_minimum: 10, fee_maximum: 500 },
     ],
     Membership_Redeem: [{ fee_percentage: '5%', after_days: 7 }],
+    // An operation without rows: the fee screen says there is nothing to show.
+    Buy_Back: [],
   };
 }

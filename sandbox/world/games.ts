@@ -1,6 +1,33 @@
 /** Spin and win (prizes, quiz, leaderboards) and share and win (form choices, submissions). */
 import { DAY, HOUR, stamp } from './clock';
 
+/**
+ * Members of the games journeys, each in a state of their own so journeys can run side by side:
+ * a spin that wins a prize with a quiz (answered right), one that enters the lucky draw (answered
+ * wrong), one with no prize on the twelve-prize wheel, one who has spun today, share-and-win members
+ * (a new entry, one waiting for review, one whose entries are refused), an applicant for representative
+ * and a member who subscribes from the dashboard bar. All use the demo password.
+ */
+export const GAME_MEMBERS = {
+  spinWin: { userId: 1051, email: 'spin.win@orvel.test', givenName: 'Winner' },
+  spinWrong: { userId: 1052, email: 'spin.wrong@orvel.test', givenName: 'Guess' },
+  spinNone: { userId: 1053, email: 'spin.none@orvel.test', givenName: 'Unlucky' },
+  spun: { userId: 1054, email: 'spun@orvel.test', givenName: 'Spun', profile: { spinner: 0 } },
+  shareNew: { userId: 1055, email: 'share.new@orvel.test', givenName: 'Sharer' },
+  sharePending: {
+    userId: 1056,
+    email: 'share.pending@orvel.test',
+    givenName: 'Pending',
+    profile: { pendingSubmission: 1 },
+  },
+  shareRefused: { userId: 1057, email: 'share.refused@orvel.test', givenName: 'Refused' },
+  representative: { userId: 1058, email: 'rep@orvel.test', givenName: 'Applicant' },
+  subscriber: { userId: 1059, email: 'news@orvel.test', givenName: 'Reader' },
+} as const satisfies Record<
+  string,
+  { userId: number; email: string; givenName: string; profile?: Record<string, unknown> }
+>;
+
 export interface SpinPrize {
   prize_id: number;
   prize_name: string;
@@ -31,12 +58,29 @@ export interface ShareWinSubmission {
   reward_level?: string;
 }
 
+/** A member whose wheel and outcomes are fixed, so a journey knows what its spin brings. */
+export interface SpinPlan {
+  /** Which prize list the member's wheel shows. */
+  wheel: 'eight' | 'twelve';
+  /** The prize ids the member's spins bring, in turn (the last one repeats); 0 names no prize. */
+  outcomes: number[];
+  next: number;
+}
+
 export interface GamesWorld {
   prizes: SpinPrize[];
+  /** A second wheel of twelve prizes. */
+  prizesTwelve: SpinPrize[];
   questions: SpinQuestion[];
-  /** The result of today's spin, until its quiz is answered. */
-  pendingSpin: { prize: SpinPrize; question_id: number } | null;
+  /** The result of today's spin, until its quiz is answered, by member e-mail. */
+  pendingSpins: Record<string, { prize: SpinPrize; question_id: number }>;
   nextSpinPrize: number;
+  /** Members with a fixed wheel and fixed outcomes, by e-mail. */
+  spinPlans: Record<string, SpinPlan>;
+  /** Submissions of members other than the demo member, by e-mail (the demo member's are `submissions`). */
+  memberSubmissions: Record<string, ShareWinSubmission[]>;
+  /** Members whose new entries and edits the review desk refuses, by e-mail. */
+  refuseEntries: string[];
   leaderboards: Record<'prize_winner' | 'luckydraw' | 'luckydraw_winner', Array<Record<string, unknown>>>;
   shareWinOptions: {
     type: Array<{ slug: string; name: string }>;
@@ -170,11 +214,44 @@ export function seedGames(now = Date.now()): GamesWorld {
     status: index % 4,
     created_at: stamp(index * 9 * HOUR + 2 * HOUR, now),
   }));
+  const colours = ['#F5A623', '#4A90E2', '#D0021B', '#7ED321', '#BD10E0', '#50E3C2'];
+  const prizesTwelve: SpinPrize[] = Array.from({ length: 12 }, (_, index) => {
+    const kind = index % 4 === 1 ? 0 : index % 4 === 3 ? 2 : 1;
+    return {
+      prize_id: 101 + index,
+      prize_name: kind === 0 ? 'No luck' : kind === 2 ? `Gift box ${index}` : `${(index + 1) * 10} ORVT`,
+      prize_type_name: kind === 0 ? 'TRY AGAIN' : kind === 2 ? 'LUCKY DRAW' : 'WIN',
+      prize_color: colours[index % colours.length],
+      prize_type: kind,
+    };
+  });
   return {
     prizes,
+    prizesTwelve,
     questions,
-    pendingSpin: null,
+    pendingSpins: {},
     nextSpinPrize: 2,
+    spinPlans: {
+      [GAME_MEMBERS.spinWin.email]: { wheel: 'eight', outcomes: [3], next: 0 },
+      [GAME_MEMBERS.spinWrong.email]: { wheel: 'eight', outcomes: [4], next: 0 },
+      [GAME_MEMBERS.spinNone.email]: { wheel: 'twelve', outcomes: [102], next: 0 },
+    },
+    memberSubmissions: {
+      [GAME_MEMBERS.sharePending.email]: [
+        {
+          id: 701,
+          type: 'post',
+          language: 'en',
+          target_audience: 'friends',
+          url: 'https://social.example.test/p/pending-701',
+          user_remarks: 'Waiting for review',
+          admin_remarks: '',
+          status: 0,
+          created_at: stamp(2 * DAY, now),
+        },
+      ],
+    },
+    refuseEntries: [GAME_MEMBERS.shareRefused.email],
     leaderboards: {
       prize_winner: board(12, true, false),
       luckydraw: board(7, false, true),

@@ -52,6 +52,8 @@ export interface TransactionEntry {
   status: string;
   network?: string;
   hash?: string;
+  /** The explorer address of the hash, when it is not the usual one (a hostile link, for the app to refuse). */
+  hashLink?: string;
   counterpart?: string;
 }
 
@@ -246,6 +248,56 @@ export function seedTransactions(now = Date.now()): TransactionEntry[] {
       network: onChain ? (walletId === 102 ? TRON : BSC) : undefined,
       hash: onChain ? hashOf(transactionId) : undefined,
     });
+  });
+}
+
+const KINDS = ['deposit', 'withdraw', 'transfer', 'incentive', 'purchase', 'membership', 'swap'] as const;
+const WALLET_COINS: Array<[number, string]> = [
+  [ORVT_WALLET_ID, 'ORVT'],
+  [102, 'USDT'],
+  [103, 'BUSD'],
+  [104, 'ORVT'],
+  [105, 'USDT'],
+];
+
+/** The long history's size: twelve full pages and a short last one. */
+export const LONG_HISTORY_ROWS = 124;
+/** The row of the long history whose explorer link is a script address. */
+export const HOSTILE_LINK_TRANSACTION_ID = 60003;
+
+/**
+ * A history of 124 movements (or `rows`), newest first, cycling over every kind and every wallet. Pages 3 and 7 (rows
+ * 21-30 and 61-70) carry their amounts and fees as texts, as the backend sometimes does; the third row's
+ * explorer link is a script address the app must not open.
+ */
+export function seedLongHistory(now = Date.now(), rows = LONG_HISTORY_ROWS): TransactionEntry[] {
+  return Array.from({ length: rows }, (_, index) => {
+    const kind = KINDS[index % KINDS.length];
+    const [walletId, symbol] = WALLET_COINS[index % WALLET_COINS.length];
+    const asText = (index >= 20 && index < 30) || (index >= 60 && index < 70);
+    const amount = Math.round((10 + index * 7.25) * 100) / 100;
+    const fee = kind === 'withdraw' ? 1.5 : 0;
+    const transactionId = 60001 + index;
+    const onChain = kind === 'deposit' || kind === 'withdraw';
+    return {
+      ...transactionEntry({
+        transactionId,
+        walletId,
+        kind,
+        transactionTypeAction: kind === 'deposit' || kind === 'incentive' || index % 3 === 0 ? 1 : -1,
+        transactionAmount: asText ? amount.toFixed(2) : amount,
+        transactionFee: asText ? fee.toFixed(2) : fee,
+        symbol,
+        at: (index + 1) * 5 * HOUR,
+        now,
+        counterpart: onChain ? `0x${transactionId.toString(16).padStart(40, 'a')}` : `Movement ${index + 1}`,
+        network: onChain ? (walletId === 102 ? TRON : BSC) : undefined,
+        hash: onChain || transactionId === HOSTILE_LINK_TRANSACTION_ID ? hashOf(transactionId) : undefined,
+      }),
+      ...(transactionId === HOSTILE_LINK_TRANSACTION_ID
+        ? { hashLink: 'javascript:alert(document.cookie)' }
+        : {}),
+    };
   });
 }
 

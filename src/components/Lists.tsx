@@ -55,19 +55,25 @@ export function FlexRowList({ label, value, symbol }: FlexRowListProps) {
 export interface TransactionInfoListProps extends FlexRowListProps {
   /** An outside address; the value then opens it on a tap. */
   link?: string;
+  /** The row's test id. */
+  testID?: string;
 }
 
 /** A two-column detail row; with a `link` the value is a link. */
-export function TransactionInfoList({ label, value, symbol, link }: TransactionInfoListProps) {
+export function TransactionInfoList({ label, value, symbol, link, testID }: TransactionInfoListProps) {
   const unit = symbol ? <Text style={styles.gray}>{` ${symbol}`}</Text> : null;
   return (
-    <View style={styles.infoRow}>
+    <View style={styles.infoRow} testID={testID}>
       <View style={styles.half}>
         <Text style={[styles.gray, styles.capitalised]}>{label}</Text>
       </View>
       <View style={[styles.half, styles.right]}>
         {link ? (
-          <TouchableOpacity onPress={() => void openUrl(link)} testID={ListIds.infoLink}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => void openUrl(link)}
+            testID={ListIds.infoLink}
+          >
             <Text style={styles.right}>
               <Text style={styles.primary}>{value}</Text>
               {unit}

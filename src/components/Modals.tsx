@@ -34,6 +34,13 @@ export interface SheetProps {
   children?: ReactNode;
 }
 
+export interface ModelRatingProps extends SheetProps {
+  /** The button's caption; "Rate us" when absent. */
+  confirmLabel?: string;
+  /** The button's test id. */
+  confirmTestID?: string;
+}
+
 export interface ModelAutoHeightProps extends SheetProps {
   /** A label dictionary; only `confirm` is read, as the button's text ("CONFIRM" without it). */
   labelsObject?: Labels | null;
@@ -158,8 +165,10 @@ export function ModelRating({
   closeModal,
   networkCallStatus,
   header,
+  confirmLabel = 'Rate us',
+  confirmTestID,
   children,
-}: SheetProps) {
+}: ModelRatingProps) {
   return (
     <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.bold}>
       {children}
@@ -167,7 +176,8 @@ export function ModelRating({
       <View style={styles.centredRow}>
         <Btnbtn
           isValid
-          label="Rate us"
+          label={confirmLabel}
+          testID={confirmTestID}
           networkCallStatus={networkCallStatus}
           onPress={() => {
             onConfirmPress?.();

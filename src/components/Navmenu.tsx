@@ -16,6 +16,7 @@ export function Navmenu() {
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Voting"
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.VOTING_STACK, {}))}
@@ -25,6 +26,7 @@ export function Navmenu() {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Support"
         activeOpacity={0.9}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
@@ -34,6 +36,7 @@ export function Navmenu() {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Notifications"
         style={styles.narrow}
         onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
         testID={NavmenuIds.notifications}

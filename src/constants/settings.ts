@@ -84,6 +84,20 @@ export const Settings = {
     process.env.EXPO_PUBLIC_CONTRACT_ADDRESS,
     '0x5a1d3b0f1c1e9b6e2f3a4c5d6e7f8091a2b3c4d5',
   ),
+  /** The outside pages of the About Us list: hosts, the exchange's name and the BUSD contract. */
+  aboutUs: {
+    whitepaperUrl: text(process.env.EXPO_PUBLIC_WHITEPAPER_URL, `${SANDBOX}/site/whitepaper`),
+    explorerUrl: text(process.env.EXPO_PUBLIC_EXPLORER_URL, `${SANDBOX}/site/explorer`),
+    exchangeName: text(process.env.EXPO_PUBLIC_EXCHANGE_NAME, 'Exchange'),
+    exchangeUrl: text(process.env.EXPO_PUBLIC_EXCHANGE_URL, `${SANDBOX}/site/exchange`),
+    swapUrl: text(process.env.EXPO_PUBLIC_SWAP_URL, `${SANDBOX}/site/swap`),
+    metamaskUrl: text(process.env.EXPO_PUBLIC_METAMASK_URL, `${SANDBOX}/site/metamask`),
+    trustWalletUrl: text(process.env.EXPO_PUBLIC_TRUST_WALLET_URL, `${SANDBOX}/site/trust-wallet`),
+    busdContractAddress: text(
+      process.env.EXPO_PUBLIC_BUSD_CONTRACT_ADDRESS,
+      '0x0b5a1d3b0f1c1e9b6e2f3a4c5d6e7f8091a2b3c4',
+    ),
+  },
   /** Governance administrators, comma separated. */
   admins: list(process.env.EXPO_PUBLIC_ADMINS, [
     '0xA11CE00000000000000000000000000000000001',

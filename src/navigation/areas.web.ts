@@ -5,8 +5,9 @@
 import type * as Native from './areas';
 import { lazyArea } from './lazyArea';
 
-const signedInArea = lazyArea(() => import('./AuthNavigator').then((module) => module.AuthNavigator));
-const pinlockArea = lazyArea(() => import('./AuthPinlock').then((module) => module.AuthPinlock));
+// One chunk for both areas (see ./signedInAreas).
+const signedInArea = lazyArea(() => import('./signedInAreas').then((module) => module.AuthNavigator));
+const pinlockArea = lazyArea(() => import('./signedInAreas').then((module) => module.AuthPinlock));
 
 export const AuthNavigator = signedInArea.Component;
 export const AuthPinlock = pinlockArea.Component;

@@ -1,7 +1,7 @@
 /**
- * The screens of the voting stack. Phones bundle everything, so they are plain imports here; the web
- * variant fetches each one when it first opens, with the tab view, the request cache and the HTML
- * renderer it brings.
+ * The screens of the voting stack, plain imports on every platform. On the web they travel in the
+ * signed-in areas' chunk: a chunk of their own would share the HTML renderer and the kit with that chunk,
+ * and the web build moves code shared by two fetched chunks into the shared chunk that loads at start.
  */
 import { VotingAllListScreen } from '@/screens/voting/ProposalListScreen';
 import { VoteCountScreen } from '@/screens/voting/VoteCountScreen';

@@ -231,7 +231,8 @@ export interface RequestPayloads {
   UPDATE_PROFILE: Fields<{
     givenName: string;
     surname: string;
-    gender: Scalar;
+    /** The profile form sends none; the backend keeps the stored one. */
+    gender?: Scalar;
     phone: string;
     country: Scalar;
   }>;

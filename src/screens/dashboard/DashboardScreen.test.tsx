@@ -165,15 +165,21 @@ function filledStore(profileRecord: ProfileRecord | null = profile()) {
 afterEach(() => jest.useRealTimers());
 
 describe('DashboardScreen loads', () => {
+  // Without a spin to offer, the spin banner's countdown asks for the profile as it comes on screen.
   it('fills an empty state at mount: the mount loads, the thirteen fill-in loads in order, then the profile', async () => {
     const { requests } = renderDashboard();
-    expect(requests()).toEqual([...MOUNT_LOADS, ...FILL_IN_LOADS, UserSagaAction.GET_PROFILE]);
+    expect(requests()).toEqual([
+      UserSagaAction.GET_PROFILE,
+      ...MOUNT_LOADS,
+      ...FILL_IN_LOADS,
+      UserSagaAction.GET_PROFILE,
+    ]);
     // Lets the header's icon font settle inside this test.
     await act(async () => undefined);
   });
 
   it.each([
-    [0, MOUNT_LOADS],
+    [0, [UserSagaAction.GET_PROFILE, ...MOUNT_LOADS]],
     [1, [...MOUNT_LOADS, UserSagaAction.SPIN_WHEEL]],
   ])('asks only for the mount loads when every slot is filled (spinner %p)', (spinner, expected) => {
     const { requests } = renderDashboard(filledStore(profile({ spinner })));

@@ -15,9 +15,11 @@ import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
+import { GameBanners } from './components/GameBanners';
 import { IcoDetails, showsIcoCard } from './components/IcoDetails';
 import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
+import { SubscribeBar } from './components/SubscribeBar';
 import { WalletDetails } from './components/WalletDetails';
 import { useDashboardLoads } from './hooks/useDashboardLoads';
 import { DashboardIds } from './testIds';
@@ -45,12 +47,11 @@ export function DashboardScreen() {
             {withIcoCard && <IcoDetails />}
           </CardSwiper>
           <LivePrice />
-          {/*
-            Still to come here, in this order: the game and representative banner swiper with the
-            platform disclaimer and the spin guidelines sheet, the spinner sheet, and the ecosystem card.
-          */}
+          <GameBanners />
+          {/* Still to come here: the ecosystem card. */}
         </ScrollView>
-        {/* The newsletter subscribe bar goes here, below the scroll view. */}
+        {/* The newsletter subscribe bar, below the scroll view. */}
+        <SubscribeBar />
       </View>
     </Layouts>
   );

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectVotingStatusList } from '@/state/voting/selectors';
 import { COLORS } from '@/theme/theme';
 
+import { TabFrame } from '../shared/tabFrame';
 import type { AuthorTab } from './proposalFigures';
 import { VotingAllListScreen, VotingCommunityListScreen, VotingCoreListScreen } from './ProposalListScreen';
 import { VOTING_SCREEN_TEST_ID, votingTabTestId } from './testIds';
@@ -23,7 +24,7 @@ interface TabRoute {
   testID: string;
 }
 
-function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
+function renderScene(route: Route) {
   if (route.key === 'core') return <VotingCoreListScreen />;
   if (route.key === 'community') return <VotingCommunityListScreen />;
   return <VotingAllListScreen />;
@@ -52,23 +53,17 @@ export function VotingScreen() {
 
   return (
     <View style={styles.page} testID={VOTING_SCREEN_TEST_ID}>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
+      <TabFrame
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
+        renderPage={renderScene}
         lazy
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            tabStyle={{ width: width * 0.4 }}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={COLORS.white}
-            inactiveColor="#D8E2EC"
-          />
-        )}
+        tabStyle={{ width: width * 0.4 }}
+        barStyle={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor={COLORS.white}
+        inactiveColor="#D8E2EC"
       />
     </View>
   );

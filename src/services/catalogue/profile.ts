@@ -13,7 +13,8 @@ export const updateProfileService = defineService({
   name: 'updateProfileService',
   method: 'POST',
   path: 'profile',
-  body: (givenName: string, surname: string, gender: Id, phone: string, country: Id) => ({
+  // A save without a gender (the profile form has none) leaves it out of the body.
+  body: (givenName: string, surname: string, gender: Id | undefined, phone: string, country: Id) => ({
     givenName,
     surname,
     gender,

@@ -4,3 +4,16 @@ import type { IcoState } from './slice';
 type State = { icoReducer: IcoState };
 
 export const selectIcoTotalObject = (state: State) => state.icoReducer.icoTotalObject;
+export const selectIcoBusy = (state: State) => state.icoReducer.networkCallStatus;
+export const selectIcoTrnxs = (state: State) => state.icoReducer.icoTrnxsObject;
+export const selectIcoDetail = (state: State) => state.icoReducer.icoDetailObject;
+export const selectIcoConversionInfo = (state: State) => state.icoReducer.icoConversionInfo;
+export const selectP2pHistory = (state: State) => state.icoReducer.p2pTransferObject;
+export const selectBuyBackList = (state: State) => state.icoReducer.buyBackObject;
+export const selectBuyBackMessage = (state: State) => state.icoReducer.buyBackMessage;
+/** The P2P history's paging counters, read from the store at the moment a page is asked for. */
+export const selectP2pPaging = (state: State) => ({
+  busy: state.icoReducer.networkCallStatus,
+  nextPage: state.icoReducer.nextPage,
+  totalPage: state.icoReducer.totalPage,
+});

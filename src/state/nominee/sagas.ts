@@ -14,6 +14,7 @@ import { listOr } from '@/state/shared/values';
 import {
   setMessage,
   setNetworkCallStatus,
+  setNetworkCallStatusUpdate,
   setNetworkError,
   setNomineeObject,
   setRelationObject,
@@ -27,7 +28,7 @@ export function* nomineeSaga(action: Payload<'NOMINEE_UPDATE'>): SagaIterator {
   const { nomineeId, relationship, remarks } = action.payload;
   yield* runRequest(call(nomineeUpdateService, nomineeId, relationship, remarks), {
     before: [setNetworkError('')],
-    flag: setNetworkCallStatus,
+    flag: setNetworkCallStatusUpdate,
     success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
   });
 }

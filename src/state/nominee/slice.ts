@@ -26,6 +26,8 @@ export interface NomineeState {
   nomineeObject: NomineeUserRecord[] | null;
   relationObject: RelationRecord[] | null;
   networkCallStatus: boolean;
+  /** Set while a nominee save runs (the lists' loads use `networkCallStatus`). */
+  networkCallStatusUpdate: boolean;
   networkError: string;
 }
 
@@ -34,6 +36,7 @@ export const initialState: NomineeState = {
   nomineeObject: null,
   relationObject: null,
   networkCallStatus: false,
+  networkCallStatusUpdate: false,
   networkError: '',
 };
 
@@ -51,6 +54,7 @@ const nomineeSlice = createSlice({
     setNomineeObject: set('nomineeObject'),
     setRelationObject: set('relationObject'),
     setNetworkCallStatus: set('networkCallStatus'),
+    setNetworkCallStatusUpdate: set('networkCallStatusUpdate'),
     setNetworkError: set('networkError'),
     /** Empties `message` and `networkError`; the lists stay. */
     resetNomineeState(state) {
@@ -65,6 +69,7 @@ export const {
   setNomineeObject,
   setRelationObject,
   setNetworkCallStatus,
+  setNetworkCallStatusUpdate,
   setNetworkError,
   resetNomineeState,
 } = nomineeSlice.actions;

@@ -6,6 +6,7 @@ import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/stat
 import {
   allFieldErrors,
   doneMessage,
+  fieldErrorMap,
   messageOf,
   runRequest,
   success,
@@ -13,15 +14,19 @@ import {
   watchLatest,
 } from '@/state/shared/request';
 
-import { setMessage, setNetworkCallStatus } from './slice';
+import { setFieldErrors, setMessage, setNetworkCallStatus } from './slice';
 
 /** Changes the password. A refusal with field errors shows all their texts, one per line. */
 export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
   const { old_password, password, password_confirmation } = action.payload;
   yield* runRequest(call(changePasswordService, old_password, password, password_confirmation), {
+    before: [setFieldErrors({})],
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
-    refused: (reply) => [warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply))],
+    refused: (reply) => [
+      warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply)),
+      setFieldErrors(fieldErrorMap(reply.error)),
+    ],
   });
 }
 

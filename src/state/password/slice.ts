@@ -7,12 +7,15 @@ export interface PasswordState {
   message: string;
   networkCallStatus: boolean;
   networkError: string;
+  /** The first reason of each field the backend refused, by the field's request name. */
+  fieldErrors: Record<string, string>;
 }
 
 export const initialState: PasswordState = {
   message: '',
   networkCallStatus: false,
   networkError: '',
+  fieldErrors: {},
 };
 
 const set = fieldSetter<PasswordState>();
@@ -25,8 +28,9 @@ const passwordSlice = createSlice({
     setMessage: set('message'),
     setNetworkCallStatus: set('networkCallStatus'),
     setNetworkError: set('networkError'),
+    setFieldErrors: set('fieldErrors'),
   },
 });
 
-export const { setMessage, setNetworkCallStatus, setNetworkError } = passwordSlice.actions;
+export const { setMessage, setNetworkCallStatus, setNetworkError, setFieldErrors } = passwordSlice.actions;
 export const passwordReducer = passwordSlice.reducer;

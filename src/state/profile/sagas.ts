@@ -12,14 +12,24 @@ import {
   storePin,
   updateAdvertisingService,
   updateProfileService,
+  type ApiReply,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { announceDone, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import {
+  announceDone,
+  fieldErrorMap,
+  messageOf,
+  runRequest,
+  success,
+  warn,
+  watchLatest,
+} from '@/state/shared/request';
 
 import {
   setEnable2faObject,
   setEnabled2fa,
   setFeeObject,
+  setFieldErrors,
   setMessage,
   setNetworkCallStatus,
   setNetworkError,
@@ -34,6 +44,12 @@ import {
 } from './slice';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
+
+/** A refused save: the backend's message as a banner, and each field's reason for the form. */
+const refusedWithFields = (reply: ApiReply) => [
+  warn(messageOf(reply)),
+  setFieldErrors(fieldErrorMap(reply.error)),
+];
 
 export function* profileSaga(): SagaIterator {
   yield* runRequest<ProfileRecord>(call(profileService), {
@@ -60,17 +76,20 @@ export function* profilePinSaga(action: Payload<'STORE_PIN'>): SagaIterator {
 export function* updateProfileSaga(action: Payload<'UPDATE_PROFILE'>): SagaIterator {
   const { givenName, surname, gender, phone, country } = action.payload;
   yield* runRequest(call(updateProfileService, givenName, surname, gender, phone, country), {
+    before: [setFieldErrors({})],
     flag: setnetworkCallStatusUpdate,
     success: announceDone(setMessage),
+    refused: refusedWithFields,
   });
 }
 
 export function* updateAdvertisingSaga(action: Payload<'UPDATE_ADVERTISING'>): SagaIterator {
   const { displayId, displayName, displayEmail, displayCountry } = action.payload;
   yield* runRequest(call(updateAdvertisingService, displayId, displayName, displayEmail, displayCountry), {
-    before: [setNetworkError('')],
+    before: [setNetworkError(''), setFieldErrors({})],
     flag: setnetworkCallStatusUpdate,
     success: announceDone(setMessage),
+    refused: refusedWithFields,
   });
 }
 

@@ -79,6 +79,8 @@ export interface ProfileState {
   enable2faObject: Enable2faRecord | null;
   /** The reply's `status` once 2FA was turned on; the security screen puts it back to false. */
   enabled2fa: boolean;
+  /** The first reason of each field of a refused profile or advertising save, by request name. */
+  fieldErrors: Record<string, string>;
 }
 
 export const initialState: ProfileState = {
@@ -92,6 +94,7 @@ export const initialState: ProfileState = {
   feeObject: null,
   enable2faObject: null,
   enabled2fa: false,
+  fieldErrors: {},
 };
 
 const set = fieldSetter<ProfileState>();
@@ -111,6 +114,7 @@ const profileSlice = createSlice({
     setFeeObject: set('feeObject'),
     setEnable2faObject: set('enable2faObject'),
     setEnabled2fa: set('enabled2fa'),
+    setFieldErrors: set('fieldErrors'),
     /** Empties `message` and `networkError`; everything else stays. */
     resetProfileState(state) {
       state.message = '';
@@ -130,6 +134,7 @@ export const {
   setFeeObject,
   setEnable2faObject,
   setEnabled2fa,
+  setFieldErrors,
   resetProfileState,
 } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;

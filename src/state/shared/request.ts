@@ -86,6 +86,19 @@ export function firstFieldError(error: unknown): string {
   return '';
 }
 
+/** The first text of each field list, by field name; an empty map when there are none. */
+export function fieldErrorMap(error: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  if (!isRecord(error)) return map;
+  for (const [field, value] of Object.entries(error)) {
+    const text = Array.isArray(value)
+      ? value.find((item) => typeof item === 'string' && item !== '')
+      : undefined;
+    if (typeof text === 'string') map[field] = text;
+  }
+  return map;
+}
+
 /** Every text of every field list, in the map's order, one per line; "" if none. */
 export function allFieldErrors(error: unknown): string {
   if (!isRecord(error)) return '';

@@ -9,3 +9,5 @@ export const selectUserNetworkCallStatus = (state: State) => state.userReducer.n
 export const selectEmailOtpObject = (state: State) => state.userReducer.emailOtpObject;
 export const selectTwoFaObject = (state: State) => state.userReducer.twoFaObject;
 export const selectOrvtObject = (state: State) => state.userReducer.orvtObject;
+export const selectDeleteMessage = (state: State) => state.userReducer.deleteMessage;
+export const selectDisable2fa = (state: State) => state.userReducer.disable2fa;

@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { storageFake } from '@/platform/storage/fake';
+import * as services from '@/services';
+import { UserSagaAction } from '@/state/actions';
+import { answer } from '@/testing/catalogueMock';
+
+import { ChangeLanguage } from './ChangeLanguage';
+import { LanguageScreenIds } from './testIds';
+import {
+  elsewhereId,
+  PREVIOUS_ROUTE,
+  pressAndSettle,
+  renderAccount,
+  settleAll,
+  typeInto,
+} from './testing/renderAccount';
+
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+const getLabels = (services as unknown as Record<string, jest.Mock>).getLabels;
+
+const languages = [
+  { id: 1, language_name: 'English', country_code: 'GB' },
+  { id: 2, language_name: 'Español', country_code: 'ES' },
+  { id: 3, language_name: 'Esperanto', country_code: 'XX' },
+];
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+});
+
+function render() {
+  return renderAccount(ChangeLanguage, {
+    pushed: true,
+    state: { contentReducer: { countryListObject: languages, labelsObject: { confirm: 'Confirm' } } },
+  });
+}
+
+it('filters by name in any letter case and brings every language back on an empty search', async () => {
+  render();
+  await typeInto(LanguageScreenIds.search, 'ESP');
+  expect(screen.queryByTestId(LanguageScreenIds.row(1))).toBeNull();
+  expect(screen.getByTestId(LanguageScreenIds.row(2))).toBeTruthy();
+  expect(screen.getByTestId(LanguageScreenIds.row(3))).toBeTruthy();
+  await typeInto(LanguageScreenIds.search, 'zzz');
+  expect(screen.queryByTestId(LanguageScreenIds.row(2))).toBeNull();
+  await typeInto(LanguageScreenIds.search, '');
+  expect(screen.getByTestId(LanguageScreenIds.row(1))).toBeTruthy();
+});
+
+it('loads the chosen language’s labels, keeps the choice and goes back two seconds later', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  try {
+    getLabels.mockResolvedValue(answer({ status: true, data: { confirm: 'Confirmar' } }));
+    const { sent } = render();
+    await pressAndSettle(LanguageScreenIds.row(2));
+    await pressAndSettle(LanguageScreenIds.confirm);
+    expect(sent(UserSagaAction.LABELS).at(-1)?.payload).toEqual({ id: 2 });
+    expect(storageFake.values.get('selectedCountry')).toBe('2');
+    expect(screen.getByTestId(LanguageScreenIds.screen)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await settleAll();
+    expect(screen.getByTestId(elsewhereId(PREVIOUS_ROUTE))).toBeVisible();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('does nothing but lock Confirm when no language is chosen', async () => {
+  const { sent } = render();
+  await pressAndSettle(LanguageScreenIds.confirm);
+  await pressAndSettle(LanguageScreenIds.row(1));
+  await pressAndSettle(LanguageScreenIds.confirm);
+  expect(sent(UserSagaAction.LABELS)).toHaveLength(0);
+  expect(storageFake.values.has('selectedCountry')).toBe(false);
+});

@@ -1,0 +1,149 @@
+/**
+ * `ChangeLanguage`: the searchable list of label languages. Confirm loads the chosen language's
+ * dictionary (every screen's labels follow at once), keeps the choice under "selectedCountry" for the
+ * next start, and goes back two seconds later.
+ */
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
+import { NewButton } from '@/components/Buttons';
+import Flag from '@/components/Flag';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import Icon from '@/components/Icon';
+import { failureSummary } from '@/services/failure';
+import { deviceStore } from '@/services/storage';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import type { CountryLanguageRecord } from '@/state/content/slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
+import { COLORS } from '@/theme/theme';
+
+import { useAccountNavigation } from './hooks/useNavigation';
+import { LanguageScreenIds } from './testIds';
+
+/** How long after storing the choice the screen goes back. */
+export const BACK_AFTER_MS = 2000;
+
+/** The languages whose name holds `search`, compared in lower case; all for an empty text. */
+export function filterLanguages(
+  list: readonly CountryLanguageRecord[],
+  search: string,
+): CountryLanguageRecord[] {
+  const wanted = search.toLowerCase();
+  if (!wanted) return [...list];
+  return list.filter((entry) =>
+    String(entry.language_name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export function ChangeLanguage() {
+  const dispatch = useAppDispatch();
+  const navigation = useAccountNavigation();
+  const labels = useLabelsObject();
+  const languages = useAppSelector(selectCountryListObject);
+  const loadingLabels = useAppSelector(selectContentNetworkCallStatus);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<CountryLanguageRecord | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [leaveAfterStore, setLeaveAfterStore] = useState(false);
+
+  const shown = useMemo(
+    () => (Array.isArray(languages) ? filterLanguages(languages, search) : []),
+    [languages, search],
+  );
+
+  useEffect(() => {
+    if (!leaveAfterStore) return;
+    const timer = setTimeout(() => navigation.goBack(), BACK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [leaveAfterStore, navigation]);
+
+  const confirm = () => {
+    setBusy(true);
+    if (!chosen || chosen.id === undefined) return;
+    dispatch(requestAction(UserSagaAction.LABELS, { id: chosen.id }));
+    deviceStore.set(DEVICE_KEYS.SELECTED_COUNTRY.key, String(chosen.id)).then(
+      () => setLeaveAfterStore(true),
+      (error: unknown) =>
+        console.log('[language] could not keep the chosen language:', failureSummary(error)),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={LanguageScreenIds.screen}>
+      <View style={styles.search}>
+        <Icon type="feather" name="search" size={18} color={COLORS.gray} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={labelText(labels, 'search_for_country', 'Search for Country')}
+          placeholderTextColor={COLORS.gray}
+          accessibilityLabel={labelText(labels, 'search_for_country', 'Search for Country')}
+          autoCapitalize="none"
+          style={styles.searchInput}
+          testID={LanguageScreenIds.search}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(entry, index) => String(entry.id ?? index)}
+        renderItem={({ item }) => {
+          const selected = item === chosen;
+          const code = item.country_code;
+          return (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              accessibilityLabel={String(item.language_name ?? '')}
+              onPress={() => setChosen(item)}
+              style={[styles.row, selected && styles.selectedRow]}
+              testID={LanguageScreenIds.row(String(item.id))}
+            >
+              {code && code !== 'XX' ? <Flag code={code} size={24} /> : null}
+              <Text style={styles.name}>{item.language_name}</Text>
+              {selected ? <Icon type="ionicon" name="radio-button-on" size={20} color="#154c79" /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <NewButton
+        label={labelText(labels, 'confirm', 'Confirm')}
+        isValid={!busy}
+        networkCallStatus={loadingLabels}
+        onPress={confirm}
+        testID={LanguageScreenIds.confirm}
+      />
+    </View>
+  );
+}
+
+export default ChangeLanguage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, backgroundColor: COLORS.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.light_gray_dark,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, color: COLORS.dark },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    marginVertical: 3,
+  },
+  selectedRow: { borderColor: '#111827', backgroundColor: '#ecf3fc' },
+  name: { flex: 1, marginLeft: 10, fontSize: 15, color: COLORS.dark },
+});

@@ -1,0 +1,69 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { Screen } from '@/constants';
+import { clipboardFake } from '@/platform/clipboard/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import * as services from '@/services';
+import { answer } from '@/testing/catalogueMock';
+
+import { Enable2faScreen } from './Enable2faScreen';
+import { TwoFaIds } from './testIds';
+import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
+
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+const enable2faService = (services as unknown as Record<string, jest.Mock>).enable2faService;
+const details = {
+  google2fa_secret: 'JBSWY3DPEHPK3PXP',
+  google2fa_code: 'otpauth://totp/Orvel:ann?secret=JBSWY3DPEHPK3PXP',
+};
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+});
+
+function render() {
+  return renderAccount(Enable2faScreen, {
+    state: { profileReducer: { profileObject: { email: 'ann@x.test' } } },
+  });
+}
+
+it('shows the key as text, in a copy box and as a QR code, and hands it to the code page', async () => {
+  enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+  const { store } = render();
+  await settleAll();
+
+  expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
+  expect(screen.getByTestId(TwoFaIds.accountName)).toHaveTextContent('Orvel Ecosystem: ann@x.test');
+  await waitFor(() => expect(screen.getByTestId(TwoFaIds.qr)).toBeTruthy());
+
+  await pressAndSettle(TwoFaIds.secret);
+  expect(clipboardFake.text).toBe(details.google2fa_secret);
+  expect(screen.getByTestId(TwoFaIds.copied)).toBeTruthy();
+
+  await pressAndSettle(TwoFaIds.next);
+  expect(JSON.parse(screen.getByTestId(elsewhereId(Screen.SETTINGS_STACK)).props.children)).toEqual({
+    screen: Screen.DISABLE_TWOFA,
+    params: { google2fa: 1, google2fa_secret: details.google2fa_secret },
+  });
+  expect(store.getState().profileReducer.enable2faObject).toEqual(details);
+});
+
+it('drops the key from the state when the screen closes', async () => {
+  enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+  const { store, unmount } = render();
+  await settleAll();
+  expect(store.getState().profileReducer.enable2faObject).toEqual(details);
+  unmount();
+  expect(store.getState().profileReducer.enable2faObject).toBeNull();
+});
+
+it('offers another try when the key could not be loaded', async () => {
+  enable2faService.mockResolvedValueOnce(answer({ status: false, message: 'Try later.' }));
+  enable2faService.mockResolvedValueOnce(answer({ status: true, data: details }));
+  render();
+  await settleAll();
+  await pressAndSettle(TwoFaIds.retry);
+  expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
+});

@@ -1,0 +1,209 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import * as services from '@/services';
+import { UserSagaAction } from '@/state/actions';
+import type { ProfileRecord } from '@/state/profile/slice';
+import { answer, deferred } from '@/testing/catalogueMock';
+
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { NomineeScreen } from './NomineeScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
+import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
+
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
+
+const record: ProfileRecord = {
+  givenName: 'Ann',
+  surname: 'Lee',
+  email: 'ann@x.test',
+  country: 'GE',
+  phone: ['555123456'],
+  nomineeEmail: undefined,
+  nomineeType: undefined,
+};
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+  service('profileService').mockResolvedValue(answer({ status: true, data: record }));
+  service('profileSponsorService').mockResolvedValue(answer({ status: true, data: { displayName: 'Sam' } }));
+});
+
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+describe('ProfileScreen', () => {
+  function render(profile: ProfileRecord = record) {
+    return renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: profile } } });
+  }
+
+  it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
+    service('updateProfileService').mockResolvedValue(
+      answer({
+        status: false,
+        message: 'The surname field is required.',
+        error: { surname: ['Too short.'] },
+      }),
+    );
+    render();
+    await settleAll();
+    await typeInto(ProfileIds.name, 'Anna');
+    await typeInto(ProfileIds.surname, 'L');
+    await pressAndSettle(ProfileIds.submit);
+
+    expect(service('updateProfileService')).toHaveBeenCalledWith('Anna', 'L', undefined, '555123456', 'GE');
+    expect(valueOf(ProfileIds.name)).toBe('Anna');
+    expect(valueOf(ProfileIds.surname)).toBe('L');
+    expect(screen.getByText('Too short.')).toBeTruthy();
+  });
+
+  it('reloads the profile after a save and shows the saved record', async () => {
+    service('updateProfileService').mockResolvedValue(answer({ status: true, message: 'Profile updated.' }));
+    const { sent } = render();
+    await settleAll();
+    service('profileService').mockResolvedValue(
+      answer({ status: true, data: { ...record, givenName: 'Anna' } }),
+    );
+    await typeInto(ProfileIds.name, 'Anna');
+    await pressAndSettle(ProfileIds.submit);
+    await waitFor(() => expect(sent(UserSagaAction.GET_PROFILE).length).toBeGreaterThan(0));
+    expect(valueOf(ProfileIds.name)).toBe('Anna');
+  });
+
+  it('requires the names: UPDATE sends nothing while one is empty', async () => {
+    render();
+    await settleAll();
+    await typeInto(ProfileIds.name, '');
+    await leaveField(ProfileIds.name);
+    await pressAndSettle(ProfileIds.submit);
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+    expect(service('updateProfileService')).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a number valid for its country locks the field', ['555123456'], 'GE', false, false],
+    ['a number that is not valid stays editable, marked', ['12'], 'GE', true, true],
+    ['no country preselects none and marks the number', ['555123456'], 'XX', true, true],
+  ])('%s', async (_case, phone, country, editable, marked) => {
+    render({ ...record, phone, country });
+    await settleAll();
+    expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(editable);
+    expect(screen.queryByTestId(ProfileIds.phoneInvalid) !== null).toBe(marked);
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  async function fill(old: string, next: string, confirm: string) {
+    await typeInto(PasswordIds.old, old);
+    await typeInto(PasswordIds.new, next);
+    await typeInto(PasswordIds.confirm, confirm);
+  }
+
+  it('shows a wrong current password under its field and keeps what was typed', async () => {
+    service('changePasswordService').mockResolvedValue(
+      answer({
+        status: false,
+        message: 'The current password is incorrect.',
+        error: { old_password: ['The current password is incorrect.'], password_confirmation: ['No match.'] },
+      }),
+    );
+    const { store } = renderAccount(ChangePasswordScreen);
+    await fill('wrong-one', 'NewPass@1', 'NewPass@2');
+    await pressAndSettle(PasswordIds.submit);
+
+    expect(service('changePasswordService')).toHaveBeenCalledWith('wrong-one', 'NewPass@1', 'NewPass@2');
+    expect(screen.getAllByText('The current password is incorrect.').length).toBeGreaterThan(0);
+    expect(screen.getByText('No match.')).toBeTruthy();
+    expect(valueOf(PasswordIds.old)).toBe('wrong-one');
+    expect(store.getState().alertReducer.alertMessage).toBe('The current password is incorrect.\nNo match.');
+  });
+
+  it('empties the three fields and reloads the profile after a change', async () => {
+    service('changePasswordService').mockResolvedValue(
+      answer({ status: true, message: 'Password changed.' }),
+    );
+    const { sent } = renderAccount(ChangePasswordScreen);
+    await fill('Demo@1234', 'NewPass@1', 'NewPass@1');
+    await pressAndSettle(PasswordIds.submit);
+    expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(1);
+    expect([valueOf(PasswordIds.old), valueOf(PasswordIds.new), valueOf(PasswordIds.confirm)]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('sends nothing while a field is empty', async () => {
+    renderAccount(ChangePasswordScreen);
+    await fill('Demo@1234', 'NewPass@1', '');
+    await pressAndSettle(PasswordIds.submit);
+    expect(service('changePasswordService')).not.toHaveBeenCalled();
+  });
+});
+
+describe('NomineeScreen', () => {
+  const referrals = [{ userId: 21, email: 'ref@x.test', countryId: 'GE' }];
+  const sponsor = [{ userId: 11, email: 'sponsor@x.test', countryId: 'US' }];
+  const relations = [{ name: 'Friend', slug: 'friend' }];
+
+  beforeEach(() => {
+    service('nomineeListService').mockImplementation(async (type: number) =>
+      answer({ status: true, data: { users: type === 1 ? sponsor : referrals } }),
+    );
+    service('relationListService').mockResolvedValue(answer({ status: true, data: relations }));
+  });
+
+  function render() {
+    return renderAccount(NomineeScreen, { state: { profileReducer: { profileObject: record } } });
+  }
+
+  async function pick(field: string, index = 0) {
+    await pressAndSettle(field);
+    await pressAndSettle(ChoiceIds.option(index));
+  }
+
+  it('clears the chosen nominee when the type changes, and loads that type’s candidates', async () => {
+    render();
+    await settleAll();
+    await pick(NomineeIds.nominee);
+    expect(screen.getByTestId(NomineeIds.nominee)).toHaveTextContent('ref@x.test', { exact: false });
+
+    await pick(NomineeIds.type, 0);
+    expect(service('nomineeListService')).toHaveBeenLastCalledWith(1);
+    expect(screen.getByTestId(NomineeIds.nominee)).toHaveTextContent('Select Nominee', { exact: false });
+    await pick(NomineeIds.relation);
+    await typeInto(NomineeIds.remarks, 'My sponsor');
+    await pressAndSettle(NomineeIds.submit);
+    expect(service('nomineeUpdateService')).not.toHaveBeenCalled();
+
+    await pick(NomineeIds.nominee);
+    await pressAndSettle(NomineeIds.submit);
+    expect(service('nomineeUpdateService')).toHaveBeenCalledWith('11', 'friend', 'My sponsor');
+  });
+
+  it('shows UPDATE busy while the save runs, not while the lists load', async () => {
+    const save = deferred<unknown>();
+    service('nomineeUpdateService').mockReturnValue(save.promise);
+    const list = deferred<unknown>();
+    render();
+    await settleAll();
+    await pick(NomineeIds.nominee);
+    await pick(NomineeIds.relation);
+    await typeInto(NomineeIds.remarks, 'Friend of mine');
+
+    service('nomineeListService').mockReturnValueOnce(list.promise);
+    await pick(NomineeIds.type, 0);
+    expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
+    list.resolve(answer({ status: true, data: { users: sponsor } }));
+    await pick(NomineeIds.nominee);
+
+    await pressAndSettle(NomineeIds.submit);
+    expect(screen.getByTestId(NomineeIds.submit)).toBeBusy();
+    save.resolve(answer({ status: true, message: 'Nominee saved.' }));
+    await settleAll();
+    expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
+  });
+});

@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+
+import { Screen } from '@/constants';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import * as services from '@/services';
+import type { ProfileRecord } from '@/state/profile/slice';
+import { answer } from '@/testing/catalogueMock';
+
+import { ProfileTabScreen } from './ProfileTabScreen';
+import { ProfileIds, ProfileTabIds } from './testIds';
+import { pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
+
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+const service = (name: string) => (services as unknown as Record<string, jest.Mock>)[name];
+const record = { givenName: 'Ann', surname: 'Lee', email: 'ann@x.test', country: 'GE', phone: ['555123456'] };
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.clearAllMocks();
+  service('profileService').mockResolvedValue(answer({ status: true, data: record }));
+  service('nomineeListService').mockResolvedValue(answer({ status: true, data: { users: [] } }));
+});
+
+const selected = (key: string) =>
+  screen.getByTestId(ProfileTabIds.tab(key)).props.accessibilityState?.selected;
+
+function render(params?: Record<string, unknown>, profileObject: ProfileRecord | null = record) {
+  return renderAccount(ProfileTabScreen, {
+    route: Screen.PROFILE_NAV,
+    params,
+    state: { profileReducer: { profileObject }, contentReducer: { labelsObject: { password: 'SENHA' } } },
+  });
+}
+
+it.each([
+  ['no parameter', undefined, 'profile'],
+  ['additional 3', { additional: 3 }, 'nominee'],
+  ['additional 1', { additional: 1 }, 'change_password'],
+  ['an out-of-range additional', { additional: 9 }, 'profile'],
+])('opens on the tab %s asks for', async (_case, params, key) => {
+  render(params);
+  await settleAll();
+  expect(selected(key)).toBe(true);
+  expect(screen.getByTestId(ProfileTabIds.tab('change_password'))).toHaveTextContent('SENHA', {
+    exact: false,
+  });
+});
+
+it('moves to the nominee tab from the profile’s Add Nominee', async () => {
+  render();
+  await settleAll();
+  await pressAndSettle(ProfileIds.addNominee);
+  expect(selected('nominee')).toBe(true);
+});
+
+it('waits for the member’s record before it builds the tabs', async () => {
+  render(undefined, null);
+  expect(screen.getByTestId(ProfileTabIds.loading)).toBeTruthy();
+  await settleAll();
+  expect(selected('profile')).toBe(true);
+});

@@ -1,0 +1,106 @@
+/**
+ * The P2P history page: the member's P2P transfers of ICO tokens, paged at the end of the list. The P2P
+ * load sets no loading flag, so the page remembers the page it has asked for until an answer changes
+ * the list: an end event that fires twice asks once.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppContext } from '@/components/appContext';
+import type { RootState } from '@/state/store';
+import { RefreshControl } from '@/components/RefreshControl';
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIcoBusy, selectP2pHistory, selectP2pPaging } from '@/state/ico/selectors';
+import type { P2pTransferRecord } from '@/state/ico/slice';
+import { isRecord } from '@/state/shared/values';
+import { formatDay } from '@/theme/dates';
+
+import { asFigure, asText } from '../../transactions/rows';
+import { IcoIds, p2pRowTestId } from '../testIds';
+import { CustomEmptyFlatList, IcoTypeIcon, icoSignedAmount, rowStyles } from './IcoRows';
+
+function P2pRow({ row, index }: { row: P2pTransferRecord; index: number }) {
+  const themeColor = useThemeColor();
+  const colour = { color: themeColor.text };
+  const symbol = asText(row.symbol);
+  return (
+    <View
+      style={[rowStyles.row, { backgroundColor: themeColor.listItemBackground }]}
+      testID={p2pRowTestId(index)}
+    >
+      <IcoTypeIcon typeId={row.transactionTypeId} />
+      <View style={rowStyles.left}>
+        <Text style={[rowStyles.bold, colour]}>{asText(row.name, '--')}</Text>
+        <Text style={colour}>{`Unlocked: ${asFigure(row.unlocked)} ORVT`}</Text>
+        <Text style={rowStyles.grey}>{formatDay(row.createdAt)}</Text>
+      </View>
+      <View style={rowStyles.right}>
+        <Text style={[rowStyles.bold, rowStyles.alignRight, colour]}>
+          {`${icoSignedAmount(row.transactionTypeAction, row.transactionAmount)} ${symbol}`}
+        </Text>
+        <Text style={[rowStyles.grey, rowStyles.alignRight]}>
+          {`Fee: ${asFigure(row.transactionFee)} ${symbol}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const renderRow: ListRenderItem<P2pTransferRecord> = ({ item, index }) => (
+  <P2pRow row={isRecord(item) ? item : {}} index={index} />
+);
+
+export function P2PTransactionList() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { isConnected } = useAppContext();
+  const busy = useAppSelector(selectIcoBusy);
+  const rows = useAppSelector(selectP2pHistory);
+  // The page asked for and not yet answered.
+  const asked = useRef<number | null>(null);
+
+  const ask = useCallback(
+    (page: number) => {
+      asked.current = page;
+      dispatch(requestAction(UserSagaAction.P2P_DATA, { page }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    asked.current = null;
+  }, [rows]);
+
+  useEffect(() => {
+    if (store.getState().icoReducer.p2pTransferObject.length === 0) ask(1);
+  }, [ask, store, isConnected]);
+
+  const loadMore = () => {
+    const { busy: running, nextPage, totalPage } = selectP2pPaging(store.getState());
+    if (running || totalPage < nextPage || asked.current === nextPage) return;
+    ask(nextPage);
+  };
+
+  const list = Array.isArray(rows) ? rows : [];
+  if (busy && list.length === 0) return <LoadingWidget />;
+  return (
+    <FlatList
+      testID={IcoIds.p2pList}
+      // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+      focusable
+      data={list}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={renderRow}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={CustomEmptyFlatList}
+      refreshControl={
+        <RefreshControl testID={IcoIds.p2pRefresh} refreshing={false} onRefresh={() => ask(1)} />
+      }
+    />
+  );
+}

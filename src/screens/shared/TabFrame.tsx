@@ -1,0 +1,52 @@
+/**
+ * The one tab view of the screens: a sideways-scrolling bar over the pages, a page chosen by a tap on its
+ * title or by a swipe. Every screen with tabs goes through here, so the tab view's code sits in one place
+ * (on the web, one chunk fetched when the first such screen opens).
+ */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+export interface TabFrameProps {
+  routes: Route[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** Draws the page of one route. */
+  renderPage: (route: Route) => ReactNode;
+  /** Pages mount when first shown rather than all at once. */
+  lazy?: boolean;
+  barStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  activeColor?: string;
+  inactiveColor?: string;
+  barTestID?: string;
+}
+
+export function TabFrame({ routes, index, onIndexChange, renderPage, lazy = false, ...bar }: TabFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={({ route }: SceneRendererProps & { route: Route }) => renderPage(route)}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width }}
+      lazy={lazy}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          testID={bar.barTestID}
+          style={bar.barStyle}
+          tabStyle={bar.tabStyle}
+          indicatorStyle={bar.indicatorStyle}
+          activeColor={bar.activeColor}
+          inactiveColor={bar.inactiveColor}
+        />
+      )}
+    />
+  );
+}
+
+export default TabFrame;
