@@ -105,3 +105,8 @@ export const ModalQrIds = {
 export const ShareProfileIds = {
   button: 'share-profile',
 } as const;
+
+/** The retry of an area whose code could not be fetched. */
+export const LazyAreaIds = {
+  retry: 'lazy-area-retry',
+} as const;

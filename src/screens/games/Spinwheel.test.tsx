@@ -31,7 +31,7 @@ import {
 import { SPIN_MS } from './wheel';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const PRIZES = [

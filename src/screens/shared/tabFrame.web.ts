@@ -3,7 +3,7 @@
  * first screen with tabs opens. Screens must reach the tab view only through here: two chunks importing
  * it directly would share it through the common chunk, which loads at start.
  */
-import { lazyArea } from '@/navigation/lazyArea';
+import { lazyArea } from '@/components/lazyArea';
 
 import type * as Native from './tabFrame';
 import type { TabFrameProps } from './TabFrame';

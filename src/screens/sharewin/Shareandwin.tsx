@@ -13,7 +13,7 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import ProductLogo from '@/components/ProductLogo';
 import { ListGuidelines } from '@/components/Texts';
 import { Screen } from '@/constants';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -282,8 +282,6 @@ export function Shareandwin() {
   );
 }
 
-export default Shareandwin;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1c405d' },
   promotion: { padding: 16, alignItems: 'center' },
@@ -332,3 +330,5 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: '#555555', marginTop: 30, fontSize: 15 },
   create: { backgroundColor: COLORS.white, padding: 12 },
 });
+
+export default Shareandwin;
