@@ -45,6 +45,17 @@ const BARE_FIELDS = [
   'src/screens/auth/components/CodeField.tsx', // one cell per digit of a code
   'src/screens/membership/OrvelEarningSimulator.tsx', // the simulator's amount boxes
   'src/screens/voting/components/Confirm.tsx', // the reason line of the vote sheet
+  'src/screens/account/ChangeLanguage.tsx', // the search line above the language list
+  'src/screens/account/components/PickerSheet.tsx', // the search line of the choice sheet
+];
+
+// To be converted to the kit's fields: labelled fields with an error line, drawn by their screens. They
+// hold the member's text as a controlled value, which the kit's Input does not take yet (it starts from
+// `defaultValue`), so each moves over once the kit's field takes a value.
+const TEXT_INPUT_TO_CONVERT = [
+  'src/screens/account/components/FormField.tsx',
+  'src/screens/account/components/PhoneField.tsx',
+  'src/screens/sharewin/components/EntrySheet.tsx',
 ];
 
 export default tseslint.config(
@@ -120,6 +131,7 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       ...BARE_FIELDS,
+      ...TEXT_INPUT_TO_CONVERT,
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_WIDGETS }],
