@@ -8,8 +8,6 @@ const config: KnipConfig = {
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // The floor app of the bench is an Expo app of its own, measured beside this one.
   ignore: ['bench/floor/**'],
-  // The kit's screen containers, for the screens still to build.
-  ignoreFiles: ['src/components/Container.tsx', 'src/components/ContainerStyles.ts'],
   // An export that its own file also uses is kept: the export is for a test or a reader still to come.
   ignoreExportsUsedInFile: true,
   ignoreIssues: {
@@ -19,6 +17,7 @@ const config: KnipConfig = {
     // the module's default), theme tables, adapters and the navigation service's calls that no screen
     // reads yet. Drop a line once every export of its file has a reader.
     'src/app/WalletConnectionProvider.tsx': ['exports'],
+    'src/components/Container.tsx': ['exports'],
     'src/components/Flag.tsx': ['exports'],
     'src/components/Icon.tsx': ['exports'],
     'src/components/ImageUplod.tsx': ['exports'],
@@ -33,20 +32,18 @@ const config: KnipConfig = {
     'src/components/share-profile/ShareProfile.tsx': ['exports'],
     'src/components/sharedStyles.ts': ['exports'],
     'src/components/Texts.tsx': ['exports'],
-    'src/navigation/NavigationService.ts': ['exports'],
     'src/platform/cipher/index.ts': ['exports'],
     'src/platform/store-review/index.ts': ['exports'],
     'src/platform/updates/index.ts': ['exports'],
+    'src/services/NavigationService.ts': ['exports'],
     'src/theme/theme.ts': ['exports'],
     'src/theme/themeFont.ts': ['exports'],
     'src/theme/themeLite.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Kept for the screens and journeys still to build: the spin-and-win and share-and-win animations,
-    // the top-up's phone numbers, the journeys' accessibility checks, worker tests through expectSaga.
+    // Kept for the screens and tests still to build: the spin-and-win and share-and-win animations,
+    // worker tests through expectSaga.
     'lottie-react-native',
-    'libphonenumber-js',
-    '@axe-core/playwright',
     'redux-saga-test-plan',
     // In the stack, imported by no module yet: the animation and gesture libraries (with the worklets
     // runtime they need) and the status-bar module. Remove them if the last screen lands without them.

@@ -147,8 +147,6 @@ export function RatingModal({ params, header, networkCallStatus }: RatingModalPr
   );
 }
 
-export default RatingModal;
-
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 10 },
   star: { marginTop: 4 },

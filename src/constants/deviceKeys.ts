@@ -28,7 +28,7 @@ export const DEVICE_KEYS = {
   CREATE_SYNC: { key: 'createSync', store: 'plain', session: false }, // JSON boolean: PIN sent after unlock
   SELECTED_COUNTRY: { key: 'selectedCountry', store: 'plain', session: false }, // id of the label language
   ALREADY_LAUNCHED: { key: 'alreadyLaunched', store: 'plain', session: false }, // "true" once past onboarding
-  RATED: { key: 'rated', store: 'plain', session: false }, // "true" once the app was rated
+  RATED: { key: 'rated', store: 'plain', session: false }, // "true" once a rating went through
   DONT_SHOW: { key: 'dontShow', store: 'plain', session: false }, // "true": spin-wheel rating declined
   USERNAME: { key: 'username', store: 'plain', session: false }, // reserved, unused
   USER_2FA: { key: '2FA', store: 'plain', session: false }, // reserved, unused

@@ -158,8 +158,6 @@ export function AuthNavigator() {
   );
 }
 
-export default AuthNavigator;
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
   pinModal: { flex: 1, backgroundColor: '#ffffff' },

@@ -211,8 +211,6 @@ export function AdditionalUpdateScreen() {
   );
 }
 
-export default AdditionalUpdateScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },
   label: { fontSize: 12, fontWeight: '600', color: COLORS.gray, marginBottom: 6 },

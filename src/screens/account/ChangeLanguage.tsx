@@ -121,8 +121,6 @@ export function ChangeLanguage() {
   );
 }
 
-export default ChangeLanguage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: COLORS.white },
   search: {

@@ -148,8 +148,6 @@ export function ChangePasswordScreen() {
   );
 }
 
-export default ChangePasswordScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },
   submit: { marginTop: 16 },

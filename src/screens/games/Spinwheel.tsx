@@ -129,5 +129,3 @@ export function Spinwheel({ closeSpinner = noop, howItWorks = noop }: SpinwheelP
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });
-
-export default Spinwheel;

@@ -330,5 +330,3 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: '#555555', marginTop: 30, fontSize: 15 },
   create: { backgroundColor: COLORS.white, padding: 12 },
 });
-
-export default Shareandwin;

@@ -42,8 +42,6 @@ export function FieldError({ text, testID }: { text?: string; testID?: string })
   ) : null;
 }
 
-export default FormField;
-
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
