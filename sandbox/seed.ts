@@ -13,6 +13,7 @@
  *   noconvert@orvel.test      / Demo@1234   plain sign-in; ICO allocations of its own, may not convert
  *   profile@, password@, twofactor@, pin@, delete@, language@orvel.test / Demo@1234   plain sign-in,
  *     one member per account-changing journey (`ACCOUNT_MEMBERS`)
+ *   helpdesk@orvel.test       / Demo@1234   plain sign-in for the journeys that open and answer tickets
  * Sponsor ids that exist: "ORVEL123" and "admin" (the default sponsor of a registration without one).
  * Every other in-app code step (withdrawal, transfer, account deletion, turning 2FA off) takes the
  * e-mailed code 123456; turning 2FA on and a withdrawal with 2FA on take the authenticator code 654321.
@@ -25,7 +26,8 @@
  *   packages@orvel.test   paid packages redeemable, refundable, refund pending and refunded
  *   claimer@orvel.test    paid packages with a reward to claim
  *   buyer@orvel.test      one paid package and full USDT and BUSD wallets
- * and the members listed in `seedMemberMoney`, who have a history or ICO allocations of their own.
+ * the members listed in `seedMemberMoney`, who have a history or ICO allocations of their own,
+ * and the top-up members (`TOPUP_MEMBERS`), whose wallets are their own.
  */
 import {
   seedActivities,
@@ -42,7 +44,7 @@ import { GAME_MEMBERS, seedGames } from './world/games';
 import { MEMBERSHIP_MEMBERS, seedMembership, seedMembershipSpaces } from './world/membership';
 import { seedReferralLevels, seedSponsor } from './world/referrals';
 import { seedSupport } from './world/support';
-import { seedTopup } from './world/topup';
+import { seedTopup, TOPUP_REFUSED_PREVIEW_NUMBER, TOPUP_REFUSED_SUBMIT_NUMBER } from './world/topup';
 import { seedVoting } from './world/voting';
 import {
   ORVT_WALLET_ID,
@@ -52,6 +54,7 @@ import {
   seedWalletRules,
   seedWallets,
   type IcoWorld,
+  type WalletRecord,
   type TransactionEntry,
 } from './world/wallets';
 
@@ -76,6 +79,29 @@ export const DEMO_MEMBERS = {
 } as const;
 
 /**
+ * Members whose wallets, history and ICO holdings are their own (a fresh copy of the demo figures), so
+ * the wallet journeys can move money side by side without touching each other's balances or anyone
+ * else's. `slow` answers every preview, code request and confirmation after `SLOW_MEMBER_MS`;
+ * `refused` has every preview refused with field errors; `twoFactor` has two-factor authentication on
+ * (its sign-in and its withdrawals ask for the authenticator code).
+ */
+export const WALLET_MEMBERS = {
+  withdraw: { email: 'wallet-withdraw@orvel.test', password: DEMO_MEMBER.password },
+  twoFactor: { email: 'wallet-2fa@orvel.test', password: DEMO_MEMBER.password },
+  wrongCode: { email: 'wallet-code@orvel.test', password: DEMO_MEMBER.password },
+  handOver: { email: 'wallet-handover@orvel.test', password: DEMO_MEMBER.password },
+  transfer: { email: 'wallet-transfer@orvel.test', password: DEMO_MEMBER.password },
+  swap: { email: 'wallet-swap@orvel.test', password: DEMO_MEMBER.password },
+  p2p: { email: 'wallet-p2p@orvel.test', password: DEMO_MEMBER.password },
+  deposit: { email: 'wallet-deposit@orvel.test', password: DEMO_MEMBER.password },
+  slow: { email: 'wallet-slow@orvel.test', password: DEMO_MEMBER.password },
+  refused: { email: 'wallet-refused@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/** How long the slow wallet member's previews, code requests and confirmations take. */
+export const SLOW_MEMBER_MS = 2500;
+
+/**
  * Members of their own for the journeys that change an account, so that no other journey, running in
  * parallel, meets a changed password, profile or PIN, or a deleted account.
  */
@@ -87,6 +113,21 @@ export const ACCOUNT_MEMBERS = {
   deletion: { email: 'delete@orvel.test', password: DEMO_MEMBER.password },
   language: { email: 'language@orvel.test', password: DEMO_MEMBER.password },
 } as const;
+
+/**
+ * Members of the top-up journeys, each with wallets of its own (so journeys running side by side do not
+ * move each other's balances): two that buy, and two whose numbers the operator refuses at the preview
+ * and at the payment.
+ */
+export const TOPUP_MEMBERS = {
+  buysPackage: { email: 'topup-package@orvel.test', password: DEMO_MEMBER.password },
+  buysAmount: { email: 'topup-amount@orvel.test', password: DEMO_MEMBER.password },
+  previewRefused: { email: 'topup-preview-refused@orvel.test', password: DEMO_MEMBER.password },
+  submitRefused: { email: 'topup-submit-refused@orvel.test', password: DEMO_MEMBER.password },
+} as const;
+
+/** The member the journeys that open tickets and reply in them sign in as. */
+export const SUPPORT_MEMBER = { email: 'helpdesk@orvel.test', password: DEMO_MEMBER.password } as const;
 
 /** The codes and sponsor ids the sandbox accepts. */
 export const DEMO_CODES = {
@@ -130,7 +171,39 @@ export interface MemberAccount {
   pinCode: string | number;
   /** A help ticket with a new reply, announced at the next sign-in. */
   ticketId?: number;
+  /** Wallets of this member alone; without them the member sees the shared wallets. */
+  wallets?: WalletRecord[];
   profile: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Wallets, history and ICO holdings of this member alone (see `WALLET_MEMBERS`). */
+  ledger?: MemberLedger;
+  /** Milliseconds every preview, code request and confirmation of this member waits before answering. */
+  slowMs?: number;
+  /** Every preview of this member is refused with field errors. */
+  refusePreviews?: boolean;
+  /** The in-app code steps whose e-mailed code was used; a new code request opens the step again. */
+  usedCodes?: string[];
+}
+
+/** The money of a member who does not share the demo world's wallets. */
+export interface MemberLedger {
+  wallets: ReturnType<typeof seedWallets>;
+  walletRules: ReturnType<typeof seedWalletRules>;
+  transactions: ReturnType<typeof seedTransactions>;
+  nextTransactionId: number;
+  ico: ReturnType<typeof seedIco>;
+}
+
+/** The keys of the world that a member with a ledger keeps for itself. */
+export const LEDGER_KEYS = ['wallets', 'walletRules', 'transactions', 'nextTransactionId', 'ico'] as const;
+
+function freshLedger(now: number): MemberLedger {
+  return {
+    wallets: seedWallets(),
+    walletRules: seedWalletRules(),
+    transactions: seedTransactions(now),
+    nextTransactionId: 50028,
+    ico: seedIco(now),
+  };
 }
 
 function profileFor(
@@ -140,6 +213,7 @@ function profileFor(
   displayId: string,
   google2fa: 0 | 1,
   voting: { votingAccount: string; votingPower: number } | null,
+  phone = '555123456',
 ) {
   return {
     userId,
@@ -147,7 +221,7 @@ function profileFor(
     surname: 'Member',
     email,
     gender: 'male',
-    phone: ['555123456'],
+    phone: [phone],
     country: 'GE',
     countryName: 'Georgia',
     iso_code: 'GEO',
@@ -172,13 +246,19 @@ function profileFor(
   };
 }
 
-export function seedMembers(votingPower: number): MemberAccount[] {
+export function seedMembers(votingPower: number, now = Date.now()): MemberAccount[] {
   const account = (
     userId: number,
     email: string,
     givenName: string,
     displayId: string,
-    options: { emailCodeAtLogin?: boolean; google2fa?: 0 | 1; voting?: boolean | string } = {},
+    options: {
+      emailCodeAtLogin?: boolean;
+      google2fa?: 0 | 1;
+      voting?: boolean | string;
+      phone?: string;
+      ownWallets?: boolean;
+    } = {},
   ): MemberAccount => ({
     userId,
     email,
@@ -186,6 +266,7 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     emailCodeAtLogin: options.emailCodeAtLogin ?? false,
     deactivated: false,
     pinCode: 0,
+    ...(options.ownWallets ? { wallets: seedWallets() } : {}),
     profile: profileFor(
       userId,
       email,
@@ -197,6 +278,7 @@ export function seedMembers(votingPower: number): MemberAccount[] {
         : typeof options.voting === 'string'
           ? { votingAccount: options.voting, votingPower: VOTER_VOTING_POWER }
           : { votingAccount: DEMO_VOTING_ACCOUNT, votingPower },
+      options.phone,
     ),
   });
   return [
@@ -220,11 +302,32 @@ export function seedMembers(votingPower: number): MemberAccount[] {
     account(1044, ACCOUNT_MEMBERS.pin.email, 'Pin', 'ORV8944'),
     account(1045, ACCOUNT_MEMBERS.deletion.email, 'Delete', 'ORV8945'),
     account(1046, ACCOUNT_MEMBERS.language.email, 'Language', 'ORV8946'),
+    // Members whose wallets are their own, and whose numbers the top-up operators refuse.
+    account(1081, TOPUP_MEMBERS.buysPackage.email, 'Package', 'ORV8981', { ownWallets: true }),
+    account(1082, TOPUP_MEMBERS.buysAmount.email, 'Amount', 'ORV8982', { ownWallets: true }),
+    account(1083, TOPUP_MEMBERS.previewRefused.email, 'Refused', 'ORV8983', {
+      ownWallets: true,
+      phone: TOPUP_REFUSED_PREVIEW_NUMBER,
+    }),
+    account(1084, TOPUP_MEMBERS.submitRefused.email, 'Declined', 'ORV8984', {
+      ownWallets: true,
+      phone: TOPUP_REFUSED_SUBMIT_NUMBER,
+    }),
     ...Object.values(GAME_MEMBERS).map((entry) => {
       const member = account(entry.userId, entry.email, entry.givenName, `ORV${entry.userId}`);
       Object.assign(member.profile, 'profile' in entry ? entry.profile : {});
       return member;
     }),
+    account(1091, SUPPORT_MEMBER.email, 'Helpdesk', 'ORV8891'),
+    // Members whose wallets, history and ICO tokens are their own (see `WALLET_MEMBERS`).
+    ...Object.entries(WALLET_MEMBERS).map(([name, { email }], index) => ({
+      ...account(1061 + index, email, 'Wallet', `ORV896${index}`, {
+        google2fa: name === 'twoFactor' ? 1 : 0,
+      }),
+      ledger: freshLedger(now),
+      slowMs: name === 'slow' ? SLOW_MEMBER_MS : undefined,
+      refusePreviews: name === 'refused',
+    })),
   ];
 }
 
@@ -260,7 +363,7 @@ export function freshWorld(now = Date.now()) {
     expireSessions: false,
     /** Set by the "login-refused" scenario: every password sign-in is refused. */
     refuseLogins: false,
-    members: seedMembers(votingPower),
+    members: seedMembers(votingPower, now),
     nextUserId: 1100,
     /** Sign-ins waiting for their second step, by the ticket the login reply handed out. */
     pendingSignIns: {} as Record<string, { email: string; step: 'email-code' | 'authenticator' }>,

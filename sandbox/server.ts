@@ -29,7 +29,7 @@ import { Server as SocketServer } from 'socket.io';
 import { answerGraphQL, answerScores } from './governance';
 import { operations as defaultOperations } from './operations';
 import { scenarios } from './scenarios';
-import { freshData } from './seed';
+import { freshData, type DemoWorld } from './seed';
 import type { HandlerResult, LoggedRequest, Operation, SandboxState } from './types';
 
 export interface SandboxOptions {
@@ -88,6 +88,38 @@ function send(res: ServerResponse, status: number, body: unknown): void {
     'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
   });
   res.end(text);
+}
+
+/**
+ * The top-up operators' pictures: "/admin/charge/<image id>.jpg" on the administration site and the
+ * icons of the top-up service site ("/topup-site/_next/image?url=/icons/icons/providers/<id>.jpg").
+ * Each is a small drawing with the operator's initial; an image id nobody has is not found (null).
+ * Undefined for any other address.
+ */
+function operatorPicture(url: URL, state: SandboxState): string | null | undefined {
+  const operators = (state.data as DemoWorld).topup?.operators ?? [];
+  let operator: (typeof operators)[number] | undefined;
+  const admin = /^\/admin\/charge\/([^/]+)\.jpg$/.exec(url.pathname);
+  if (admin) {
+    const id = decodeURIComponent(admin[1]);
+    operator = operators.find((candidate) => candidate.image_id !== '' && candidate.image_id === id);
+  } else if (url.pathname === '/topup-site/_next/image') {
+    const icon = /^\/icons\/icons\/providers\/([^/]+)\.jpg$/.exec(url.searchParams.get('url') ?? '');
+    operator = operators.find((candidate) => icon !== null && String(candidate.operator_id) === icon[1]);
+  } else {
+    return undefined;
+  }
+  if (!operator) return null;
+  const initial = operator.operator_name
+    .slice(0, 1)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '?');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    '<rect width="96" height="96" rx="18" fill="#295272"/>' +
+    `<text x="48" y="62" font-size="44" font-family="sans-serif" text-anchor="middle" fill="#fff">${initial}</text>` +
+    '</svg>'
+  );
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -218,6 +250,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.pathname === '/score/api/scores' && method === 'POST') {
       const answer = answerScores(body, state);
       return send(res, answer.status, answer.body);
+    }
+    const picture = operatorPicture(url, state);
+    if (picture !== undefined) {
+      res.writeHead(picture === null ? 404 : 200, { 'Content-Type': 'image/svg+xml' });
+      res.end(picture ?? '');
+      return;
     }
     if (['/site/', '/ipfs/', '/explorer/'].some((prefix) => url.pathname.startsWith(prefix))) {
       return send(res, 200, '<!doctype html><title>Orvel sandbox</title><p>Sandbox page</p>');

@@ -15,6 +15,8 @@ export function sandboxEnv(base: string): Record<string, string> {
     EXPO_PUBLIC_SNAPSHOT_SCORE_URL: `${base}/score/api/scores`,
     EXPO_PUBLIC_IPFS_GATEWAY: `${base}/ipfs`,
     EXPO_PUBLIC_EXPLORER_URL: `${base}/explorer`,
+    EXPO_PUBLIC_ADMIN_URL: `${base}/admin`,
+    EXPO_PUBLIC_TOPUP_SITE_URL: `${base}/topup-site`,
   };
 }
 

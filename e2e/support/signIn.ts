@@ -12,7 +12,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS } from '../../sandbox/seed';
+import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS, WALLET_MEMBERS } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
@@ -39,6 +39,7 @@ const STEP_MS = 30_000;
 export function codeFor(member: Credentials): string | null {
   if (member.email === DEMO_MEMBERS.emailCode.email) return DEMO_CODES.email;
   if (member.email === DEMO_MEMBERS.authenticator.email) return DEMO_CODES.authenticator;
+  if (member.email === WALLET_MEMBERS.twoFactor.email) return DEMO_CODES.authenticator;
   return null;
 }
 

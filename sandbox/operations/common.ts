@@ -5,7 +5,7 @@
  * Refusals answer HTTP 200 with `status` false, as the backend does; only a missing, unknown or
  * expired session token answers HTTP 401 (the app's session-end rule listens for that one).
  */
-import type { DemoWorld, MemberAccount } from '../seed';
+import { LEDGER_KEYS, type DemoWorld, type MemberAccount } from '../seed';
 import type { ApiReply, Handler, HandlerResult, Operation, RequestContext } from '../types';
 import { transactionEntry, type Amount, type WalletRecord } from '../world/wallets';
 
@@ -61,15 +61,69 @@ type OpenHandler = (
   member: MemberAccount | undefined,
 ) => HandlerResult | Promise<HandlerResult>;
 
+/**
+ * The world as `member` sees it: a member with a ledger reads and writes its own wallets, history and
+ * ICO holdings; everything else is the shared demo world.
+ */
+export function worldFor(world: DemoWorld, member: MemberAccount): DemoWorld {
+  const ledger = member.ledger;
+  if (!ledger) return world;
+  const own = (key: PropertyKey): key is (typeof LEDGER_KEYS)[number] =>
+    (LEDGER_KEYS as readonly PropertyKey[]).includes(key);
+  return new Proxy(world, {
+    get: (target, key, receiver) => (own(key) ? ledger[key] : Reflect.get(target, key, receiver)),
+    set: (target, key, value, receiver) => {
+      if (!own(key)) return Reflect.set(target, key, value, receiver);
+      (ledger as unknown as Record<string, unknown>)[key] = value;
+      return true;
+    },
+  });
+}
+
+const SLOW_STEP = /(^|\/)(preview|confirm)$|^send-otp$/;
+const PREVIEW_STEP = /(^|\/)preview$/;
+
+/** The refusal of the member whose previews are all refused: one error per field, in order. */
+function refusedPreview(path: string): ApiReply {
+  if (path.startsWith('withdraw')) {
+    return invalid({
+      account: 'The withdraw address is not valid on this network.',
+      amount: 'The amount exceeds your daily withdrawal limit.',
+    })!;
+  }
+  if (path.startsWith('swap')) return invalid({ amountIn: 'Swaps are paused for your account.' })!;
+  return invalid({ referral: 'The selected member cannot receive transfers right now.' })!;
+}
+
 /** An operation of the signed-in member: without a known session token it answers 401. */
 export function memberOp(method: Method, path: string, handler: MemberHandler): Operation {
-  const run: Handler = (ctx) => {
+  const run: Handler = async (ctx) => {
     const world = worldOf(ctx);
     const member = world.expireSessions ? undefined : memberOfToken(ctx);
     if (!member) return sessionRefused();
-    return handler(ctx, member, world);
+    if (member.slowMs && SLOW_STEP.test(path)) {
+      await new Promise((resolve) => setTimeout(resolve, member.slowMs));
+    }
+    if (member.refusePreviews && PREVIEW_STEP.test(path)) return refusedPreview(path);
+    return handler(ctx, member, worldFor(world, member));
   };
   return { method, path, handler: run };
+}
+
+/**
+ * The e-mailed code of a withdrawal or a transfer confirms one operation: a second confirmation with the
+ * same code is refused until a new code is asked for.
+ */
+export function codeUsed(member: MemberAccount, step: string): boolean {
+  return (member.usedCodes ?? []).includes(step);
+}
+
+export function markCodeUsed(member: MemberAccount, step: string): void {
+  member.usedCodes = [...(member.usedCodes ?? []).filter((used) => used !== step), step];
+}
+
+export function freshCode(member: MemberAccount, step: string): void {
+  member.usedCodes = (member.usedCodes ?? []).filter((used) => used !== step);
 }
 
 /**
@@ -114,6 +168,11 @@ export function walletOfType(world: DemoWorld, type: unknown): WalletRecord | un
 
 export function walletOfId(world: DemoWorld, walletId: unknown): WalletRecord | undefined {
   return world.wallets.find((wallet) => String(wallet.walletId) === String(walletId));
+}
+
+/** The wallets a member sees: their own when they have some, the shared ones otherwise. */
+export function walletsOf(world: DemoWorld, member: MemberAccount | undefined): WalletRecord[] {
+  return member?.wallets ?? world.wallets;
 }
 
 /** Adds a movement to the top of the history and answers its id. */

@@ -328,6 +328,7 @@ const rows: Row[] = [
     {
       setup: (world) => {
         world.topup.previews['880500'] = {
+          email: DEMO_MEMBER.email,
           walletId: 101,
           operatorId: 301,
           billNumber: 'BN301880500',

@@ -15,7 +15,7 @@ import {
   type MemberAccount,
 } from '../seed';
 import type { ApiReply, Operation, RequestContext } from '../types';
-import { codeMatches, invalid, memberOp, ok, openOp, refuse } from './common';
+import { codeMatches, freshCode, invalid, memberOp, ok, openOp, refuse } from './common';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NO_MATCH = 'These credentials do not match our records.';
@@ -219,9 +219,10 @@ export const sessionOperations: Operation[] = [
     return ok({ referral, displayName }, 'Sponsor found.');
   }),
 
-  memberOp('POST', 'send-otp', (ctx) => {
+  memberOp('POST', 'send-otp', (ctx, member) => {
     const type = ctx.body?.type;
     if (!CODE_TYPES.includes(type)) return invalid({ type: 'The selected type is invalid.' })!;
+    freshCode(member, type);
     return ok(null, 'A verification code has been sent to your e-mail address.');
   }),
 

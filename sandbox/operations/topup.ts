@@ -3,7 +3,7 @@
  * services and packages, the number lookup, and the preview and payment. A payment needs the
  * references of its preview and is charged at the previewed ORVT figure.
  */
-import type { DemoWorld } from '../seed';
+import type { DemoWorld, MemberAccount } from '../seed';
 import type { Operation, RequestContext } from '../types';
 import type { TopupOperator, TopupPackage, TopupService } from '../world/topup';
 import { ORVT_COIN_ID } from '../world/wallets';
@@ -17,7 +17,7 @@ import {
   priceOf,
   recordMovement,
   refuse,
-  walletOfId,
+  walletsOf,
 } from './common';
 
 /** The ORVT price of a dollar amount at the live price, with the 2% service charge. */
@@ -103,9 +103,14 @@ function priceRequest(
   return { service, usd: Math.round((local / service.rate) * 100) / 100, local };
 }
 
-function previewOf(ctx: RequestContext, world: DemoWorld) {
+/** A wallet of the member's own list, by id. */
+function memberWallet(world: DemoWorld, member: MemberAccount, walletId: unknown) {
+  return walletsOf(world, member).find((wallet) => String(wallet.walletId) === String(walletId));
+}
+
+function previewOf(ctx: RequestContext, member: MemberAccount, world: DemoWorld) {
   const body = ctx.body ?? {};
-  const wallet = walletOfId(world, body.walletId);
+  const wallet = memberWallet(world, member, body.walletId);
   const operator = world.topup.operators.find((entry) => entry.company_code === body.companyCode);
   const account = String(body.account ?? '').trim();
   const priced = operator ? priceRequest(world, operator, body) : undefined;
@@ -176,15 +181,18 @@ export const topupOperations: Operation[] = [
     return ok({ mobile_number: `+${digits}`, operator_id, operator_name, country_iso_code });
   }),
 
-  memberOp('POST', 'v2/charge/preview', (ctx, _member, world) => {
-    const { refused, wallet, operator, account, priced } = previewOf(ctx, world);
+  memberOp('POST', 'v2/charge/preview', (ctx, member, world) => {
+    const { refused, wallet, operator, account, priced } = previewOf(ctx, member, world);
     if (refused) return refused;
+    if (world.topup.refusePreviewFor.includes(account))
+      return refuse('The operator cannot top up this number right now.');
     const orvt = orvtFor(priced!.usd, priceOf(ctx));
     if (!(orvt > 0)) return refuse('The ORVT price is not available right now.');
     const RefStan = String(world.topup.nextReference);
     const BillNumber = `BN${operator!.operator_id}${world.topup.nextReference}`;
     world.topup.nextReference += 1;
     world.topup.previews[RefStan] = {
+      email: member.email,
       walletId: wallet!.walletId,
       operatorId: operator!.operator_id,
       billNumber: BillNumber,
@@ -204,13 +212,22 @@ export const topupOperations: Operation[] = [
     });
   }),
 
-  memberOp('POST', 'v2/charge/submit', (ctx, _member, world) => {
+  memberOp('POST', 'v2/charge/submit', (ctx, member, world) => {
     const { refStan, billNumber, account } = ctx.body ?? {};
     const preview = world.topup.previews[String(refStan)];
-    if (!preview || billNumber !== preview.billNumber || String(account ?? '').trim() !== preview.account) {
+    if (
+      !preview ||
+      preview.email !== member.email ||
+      billNumber !== preview.billNumber ||
+      String(account ?? '').trim() !== preview.account
+    ) {
       return refuse('This payment is not the one previewed. Please start again.');
     }
-    const wallet = walletOfId(world, preview.walletId);
+    if (world.topup.refuseSubmitFor.includes(preview.account)) {
+      delete world.topup.previews[String(refStan)];
+      return refuse('The operator declined this top-up. No ORVT was taken.');
+    }
+    const wallet = memberWallet(world, member, preview.walletId);
     if (!wallet || !moveBalance(wallet, -preview.orvt))
       return refuse('Your ORVT balance is too low for this top-up.');
     delete world.topup.previews[String(refStan)];

@@ -9,7 +9,9 @@ import { BSC, TRON, type WalletRecord, type WalletRules } from '../world/wallets
 import {
   amountOf,
   codeMatches,
+  codeUsed,
   invalid,
+  markCodeUsed,
   memberOp,
   moveBalance,
   ok,
@@ -132,8 +134,15 @@ function checkSwap(world: DemoWorld, body: Record<string, unknown>, price: numbe
   return { refused, from, to, amount, fee, out };
 }
 
-function codeRefusal(member: MemberAccount, otp: unknown, authenticator?: unknown): ApiReply | undefined {
+function codeRefusal(
+  member: MemberAccount,
+  step: 'withdraw' | 'transfer',
+  otp: unknown,
+  authenticator?: unknown,
+): ApiReply | undefined {
   if (!codeMatches(otp, DEMO_CODES.email)) return refuse('The e-mail verification code is invalid.');
+  if (codeUsed(member, step))
+    return refuse('This verification code has already been used. Ask for a new code.');
   if (authenticator !== undefined && member.profile.google2fa === 1) {
     if (!codeMatches(authenticator, DEMO_CODES.authenticator))
       return refuse('The authenticator code is invalid.');
@@ -171,10 +180,11 @@ export const transferOperations: Operation[] = [
     const { refused, asset, account, amount, memberAddress } = checkWithdrawal(world, body);
     if (refused) return refused;
     if (memberAddress) return refuse('This address belongs to an Orvel member; send a transfer instead.');
-    const codes = codeRefusal(member, body.otp, body.google2fa_code ?? '');
+    const codes = codeRefusal(member, 'withdraw', body.otp, body.google2fa_code ?? '');
     if (codes) return codes;
     const fee = amountOf(asset!.rules.withdraw.fixed);
     if (!moveBalance(asset!.wallet, -amount)) return refuse('Your wallet balance is too low.');
+    markCodeUsed(member, 'withdraw');
     const transactionId = recordMovement(world, asset!.wallet, 'withdraw', -amount, fee, account, 'Pending');
     return ok({ transactionId }, 'Your withdrawal request has been submitted.');
   }),
@@ -214,9 +224,10 @@ export const transferOperations: Operation[] = [
     const body = ctx.body ?? {};
     const { refused, asset, recipient, amount } = checkTransfer(world, body);
     if (refused) return refused;
-    const codes = codeRefusal(member, body.otp);
+    const codes = codeRefusal(member, 'transfer', body.otp);
     if (codes) return codes;
     if (!moveBalance(asset!.wallet, -amount)) return refuse('Your wallet balance is too low.');
+    markCodeUsed(member, 'transfer');
     const fee = amountOf(asset!.rules.transfer.fixed);
     const transactionId = recordMovement(world, asset!.wallet, 'transfer', -amount, fee, recipient!.email);
     return ok({ transactionId }, `Transfer to ${recipient!.displayEmail} completed.`);

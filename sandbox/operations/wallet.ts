@@ -16,6 +16,7 @@ import {
   refuse,
   sameForm,
   walletOfType,
+  walletsOf,
 } from './common';
 import { findRecipient } from './referral';
 
@@ -102,7 +103,7 @@ function checkP2p(world: DemoWorld, body: Record<string, unknown>) {
 }
 
 export const walletOperations: Operation[] = [
-  memberOp('GET', 'wallet', (_ctx, _member, world) => ok(world.wallets)),
+  memberOp('GET', 'wallet', (_ctx, member, world) => ok(walletsOf(world, member))),
 
   memberOp('POST', 'deposit/check', (ctx, _member, world) => {
     const { transactionHash, network } = ctx.body ?? {};

@@ -100,18 +100,50 @@ export function seedLabels(): Record<string, Record<string, unknown>> {
   };
 }
 
+/** What a hostile text would set on the page's window if any of it ran. */
+export const HOSTILE_CONTENT_FLAG = '__orvelContentHostileRan';
+
+/** A one-pixel image, drawn as if it were enormous. */
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
+/**
+ * Outside HTML that tries everything a page should never do: a script, event handlers, a frame, a
+ * style that hides the page, `javascript:` and `data:` links and an image claiming 40,000 points a
+ * side. `link` is the text of the `javascript:` link, `end` the last paragraph.
+ */
+export function hostileHtml(intro: string, link = 'the hidden clause', end = 'The end.'): string {
+  const flag = HOSTILE_CONTENT_FLAG;
+  return (
+    `<p>${intro}</p>` +
+    `<script>window.${flag} = 'script';</script>` +
+    `<p onclick="window.${flag} = 'onclick'">Read <a href="javascript:window.${flag}='link'">${link}</a>` +
+    ` or <a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">the attachment</a>.</p>` +
+    `<img src="${PIXEL}" width="40000" height="40000" style="max-height: none" onload="window.${flag} = 'onload'" onerror="window.${flag} = 'onerror'">` +
+    `<iframe srcdoc="<script>parent.${flag}='frame'</script>"></iframe>` +
+    `<style>body { display: none; }</style>` +
+    `<p>${end}</p>`
+  );
+}
+
 export function seedContentPages(): Record<string, { description: string }> {
   return {
     'terms-and-conditions': {
       description:
         '<h2>Terms and Conditions</h2><p>These terms govern your use of the Orvel member app. ' +
         'By creating an account you agree to them.</p><ol><li>One account per person.</li>' +
-        '<li>Rewards are paid as stated in each package.</li><li>Transfers between members cannot be reversed.</li></ol>',
+        '<li>Rewards are paid as stated in each package.</li><li>Transfers between members cannot be reversed.</li></ol>' +
+        '<p>Questions? Read <a href="https://orvel.test/terms/faq">the answers</a>.</p>' +
+        hostileHtml('The text below is served as it was written.', 'the hidden clause', 'End of the terms.'),
     },
     'privacy-policy': {
       description:
         '<h2>Privacy Policy</h2><p>We keep the data you give us to run your account: your e-mail, ' +
-        'your profile and your transactions. We never sell it.</p><p>Write to the support desk to have it removed.</p>',
+        'your profile and your transactions. We never sell it.</p><p>Write to the support desk to have it removed.</p>' +
+        hostileHtml(
+          'The policy is served as the backend holds it.',
+          'the hidden clause',
+          'End of the policy.',
+        ),
     },
     'how-it-works-community': {
       description:
@@ -185,6 +217,10 @@ export function seedGuide(now = Date.now()): NewsEntry[] {
   ];
 }
 
+/** The position of the activity entry whose time does not fit the log's form, and that time. */
+export const UNPARSABLE_ACTIVITY = 13;
+export const UNPARSABLE_ACTIVITY_TIME = 'yesterday, late';
+
 export function seedActivities(now = Date.now()): Array<Record<string, string>> {
   const actions = [
     'Logged in',
@@ -195,8 +231,12 @@ export function seedActivities(now = Date.now()): Array<Record<string, string>> 
   ];
   return Array.from({ length: 23 }, (_, index) => ({
     action: actions[index % actions.length],
-    at: activityStamp(index * 7 * HOUR + 15 * 60 * 1000, now),
-    ip: `10.0.${index % 4}.${20 + index}`,
+    // One entry's time comes in another form, which the app shows as it came.
+    at:
+      index === UNPARSABLE_ACTIVITY
+        ? UNPARSABLE_ACTIVITY_TIME
+        : activityStamp(index * 7 * HOUR + 15 * 60 * 1000, now),
+    ip_address: `10.0.${index % 4}.${20 + index}`,
     device: index % 2 === 0 ? 'Android 14 · Pixel 8' : 'iOS 17 · iPhone 15',
   }));
 }
@@ -233,6 +273,7 @@ export function seedEcosystem(): Array<Record<string, unknown>> {
       status_text: 'In development',
     },
     { id: 5, name: 'Orvel Academy', status: 3, status_text: 'Coming soon' },
+    { id: 6, name: 'Orvel Games', website: 'https://games.orvel.test', status: 0, status_text: 'Paused' },
   ];
 }
 

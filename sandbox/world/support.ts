@@ -1,5 +1,6 @@
 /** The help desk (ticket types, the member's tickets with their threads) and the notification list. */
 import { DAY, HOUR, stamp } from './clock';
+import { hostileHtml } from './content';
 
 /** `admin_id` of a reply the member wrote, and of the support agent's replies. */
 const MEMBER = 0;
@@ -28,6 +29,15 @@ export interface SupportWorld {
   notifications: Array<Record<string, unknown>>;
 }
 
+/** The ticket whose thread holds a hostile message, and the ticket the ticket notifications name. */
+export const HOSTILE_TICKET_ID = 3102;
+export const NOTIFIED_TICKET_ID = 3103;
+
+/** The kinds of notification, in the order the list repeats them. */
+export const NOTIFICATION_KINDS = ['transaction', 'ticket', 'link', 'notice'] as const;
+/** The address the link notifications carry. */
+export const NOTIFICATION_LINK = 'https://news.orvel.test/updates';
+
 /** `movements` are the history entries the transaction notifications point at. */
 export function seedSupport(
   movements: Array<{ transactionId: number; transactionTypeId: number }>,
@@ -54,7 +64,7 @@ export function seedSupport(
     ticketReplies: TicketReply[],
   ): Ticket => ({ ticket_id, subject, status, created_at: stamp(ago, now), type_id, ticketReplies });
   const tickets: Ticket[] = [
-    ticket(3103, 'Withdrawal still pending', 'Open', 2, 10 * HOUR, [
+    ticket(NOTIFIED_TICKET_ID, 'Withdrawal still pending', 'Open', 2, 10 * HOUR, [
       reply(MEMBER, '<p>My USDT withdrawal from this morning still shows as pending.</p>', 10 * HOUR),
       reply(
         STAFF,
@@ -62,13 +72,20 @@ export function seedSupport(
         8 * HOUR,
       ),
     ]),
-    ticket(3102, 'How do I change my sponsor?', 'On Hold', 4, 4 * DAY, [
+    ticket(HOSTILE_TICKET_ID, 'How do I change my sponsor?', 'On Hold', 4, 4 * DAY, [
       reply(MEMBER, '<p>I registered under the wrong sponsor ID. Can it be changed?</p>', 4 * DAY),
       reply(
         STAFF,
         '<p>We are checking this with the compliance team and will come back to you.</p>',
         3 * DAY,
       ),
+      // A message pasted from elsewhere, as the desk's tools let through.
+      reply(
+        STAFF,
+        hostileHtml('Here is the form our compliance team sent.', 'the sponsor form', 'Regards.'),
+        2 * DAY,
+      ),
+      reply(MEMBER, '<p>Thanks, I will fill it in.</p>', 2 * DAY - HOUR),
     ]),
     ticket(3101, 'Deposit not credited', 'Closed', 1, 20 * DAY, [
       reply(MEMBER, '<p>I sent 500 BUSD but my wallet shows nothing.</p>', 20 * DAY),
@@ -76,11 +93,12 @@ export function seedSupport(
       reply(MEMBER, '<p>Got it, thank you!</p>', 19 * DAY),
     ]),
   ];
-  const notifications = Array.from({ length: 24 }, (_, index) => {
-    const kind = index % 3;
+  // Three pages of ten; every kind on each page. A notice of a kind the app does not know leads nowhere.
+  const notifications = Array.from({ length: 26 }, (_, index) => {
+    const kind = NOTIFICATION_KINDS[index % NOTIFICATION_KINDS.length];
     const movement = movements[index % movements.length];
     const created_at = stamp(index * 6 * HOUR + HOUR, now);
-    if (kind === 0 && movement) {
+    if (kind === 'transaction' && movement) {
       return {
         type: 'transaction',
         typeId: movement.transactionId,
@@ -91,24 +109,35 @@ export function seedSupport(
         created_at,
       };
     }
-    if (kind === 1) {
+    if (kind === 'ticket') {
       return {
         type: 'ticket',
-        typeId: 3103,
+        typeId: NOTIFIED_TICKET_ID,
         extraId: null,
         url: null,
         title: 'New reply on your ticket',
-        content: 'The support desk answered ticket #3103.',
+        content: `The support desk answered ticket #${NOTIFIED_TICKET_ID}.`,
+        created_at,
+      };
+    }
+    if (kind === 'link') {
+      return {
+        type: 'news',
+        typeId: null,
+        extraId: null,
+        url: NOTIFICATION_LINK,
+        title: 'Orvel news',
+        content: 'Read what is new in the ecosystem this week.',
         created_at,
       };
     }
     return {
-      type: 'news',
+      type: 'maintenance',
       typeId: null,
       extraId: null,
-      url: 'https://news.orvel.test/updates',
-      title: 'Orvel news',
-      content: 'Read what is new in the ecosystem this week.',
+      url: null,
+      title: 'Scheduled maintenance',
+      content: 'The app may be slow for a few minutes tonight.',
       created_at,
     };
   });

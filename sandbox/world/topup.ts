@@ -57,6 +57,8 @@ export interface TopupWorld {
   previews: Record<
     string,
     {
+      /** The member who asked for it: only they can pay it. */
+      email: string;
       walletId: number;
       operatorId: number;
       billNumber: string;
@@ -67,18 +69,31 @@ export interface TopupWorld {
   >;
   nextReference: number;
   createdAt: string;
+  /** National numbers whose previews the operator refuses. */
+  refusePreviewFor: string[];
+  /** National numbers whose payments the operator refuses after the preview. */
+  refuseSubmitFor: string[];
 }
 
+/** The numbers of the top-up refusals, and of the members that own them (see seed.ts). */
+export const TOPUP_REFUSED_PREVIEW_NUMBER = '555000000';
+export const TOPUP_REFUSED_SUBMIT_NUMBER = '555000001';
+
 export function seedTopup(now = Date.now()): TopupWorld {
+  // Georgia: free amounts and packages; Nigeria: packages only; India: free amounts and packages;
+  // Kenya: no operator at all.
   const countries: TopupCountry[] = [
     { country_name: 'Georgia', iso_alpha2: 'GE', iso_alpha3: 'GEO' },
     { country_name: 'Nigeria', iso_alpha2: 'NG', iso_alpha3: 'NGA' },
     { country_name: 'India', iso_alpha2: 'IN', iso_alpha3: 'IND' },
+    { country_name: 'Kenya', iso_alpha2: 'KE', iso_alpha3: 'KEN' },
   ];
   const operators: TopupOperator[] = [
     ['Magti', 'MAGTI-GE', '^995(5\\d{8})$', '995', 'magti', 'GEO'],
     ['Silknet', 'SILKNET-GE', '^995(5\\d{8})$', '995', 'silknet', 'GEO'],
     ['Beeline Georgia', 'BEELINE-GE', '^995(5\\d{8})$', '995', 'beeline', 'GEO'],
+    // Its mask does not compile: the app refuses every number rather than failing.
+    ['Cellfie', 'CELLFIE-GE', '^995(5\\d{8}$', '995', '', 'GEO'],
     ['MTN Nigeria', 'MTN-NG', '^234(70|80|81|90|91)\\d{8}$', '234', 'mtn', 'NGA'],
     ['Airtel Nigeria', 'AIRTEL-NG', '^234(70|80|81|90|91)\\d{8}$', '234', 'airtel', 'NGA'],
     ['Jio', 'JIO-IN', '^91[6-9]\\d{9}$', '91', 'jio', 'IND'],
@@ -102,17 +117,19 @@ export function seedTopup(now = Date.now()): TopupWorld {
   for (const operator of operators) {
     const [code, rate] = currency[operator.country_iso_code];
     const base = operator.operator_id * 10;
-    services.push({
-      id: base + 1,
-      service_id: base + 1,
-      operator_id: operator.operator_id,
-      service_name: 'Airtime',
-      flexible: 1,
-      amount_min: Math.round(rate * 100),
-      amount_max: Math.round(rate * 100 * 100),
-      currency_code: code,
-      rate,
-    });
+    // Nigeria's operators sell packages only.
+    if (operator.country_iso_code !== 'NGA')
+      services.push({
+        id: base + 1,
+        service_id: base + 1,
+        operator_id: operator.operator_id,
+        service_name: 'Airtime',
+        flexible: 1,
+        amount_min: Math.round(rate * 100),
+        amount_max: Math.round(rate * 100 * 100),
+        currency_code: code,
+        rate,
+      });
     // The third Georgian operator sells airtime only.
     if (operator.operator_name === 'Beeline Georgia') continue;
     for (const [offset, name] of [
@@ -155,5 +172,7 @@ export function seedTopup(now = Date.now()): TopupWorld {
     previews: {},
     nextReference: 880001,
     createdAt: stamp(90 * 24 * 3600 * 1000, now),
+    refusePreviewFor: [TOPUP_REFUSED_PREVIEW_NUMBER],
+    refuseSubmitFor: [TOPUP_REFUSED_SUBMIT_NUMBER],
   };
 }

@@ -110,3 +110,9 @@ export const ShareProfileIds = {
 export const LazyAreaIds = {
   retry: 'lazy-area-retry',
 } as const;
+
+/** The notice of content that did not arrive. */
+export const RetryNoticeIds = {
+  notice: 'retry-notice',
+  button: 'retry-button',
+} as const;

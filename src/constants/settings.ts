@@ -40,6 +40,10 @@ export const Settings = {
   socketUrl: text(process.env.EXPO_PUBLIC_SOCKET_URL, SANDBOX),
   /** Product site, for invite links. */
   siteUrl: text(process.env.EXPO_PUBLIC_SITE_URL, `${SANDBOX}/site`),
+  /** Administration site, where the top-up operators' images live ("/charge/<image id>.jpg"). */
+  adminUrl: text(process.env.EXPO_PUBLIC_ADMIN_URL, `${SANDBOX}/admin`),
+  /** Top-up service site, where the operators' icons live. */
+  topupSiteUrl: text(process.env.EXPO_PUBLIC_TOPUP_SITE_URL, `${SANDBOX}/topup-site`),
   /** Governance hub base address, ending in "/". */
   snapshotHubUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_HUB_URL, `${SANDBOX}/hub/`),
   /** Governance score service. */

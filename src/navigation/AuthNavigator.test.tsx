@@ -129,8 +129,9 @@ describe('the signed-in area', () => {
         Screen.AUTH_NAV,
         Screen.HOME_STACK,
         Screen.HELP_STACK,
-        Screen.HELP_SCREEN,
+        Screen.HELP_REPLY_SCREEN,
       ]);
+      // The ticket list opened with the ticket's id, which took the member on to its thread.
       expect(ref.getCurrentRoute()?.params).toEqual({ ticket_id: 31 });
     } finally {
       jest.useRealTimers();

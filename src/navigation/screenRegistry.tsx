@@ -32,10 +32,18 @@ import { MembershipListScreen } from '@/screens/membership/MembershipListScreen'
 import { OrvelEarningSimulator } from '@/screens/membership/OrvelEarningSimulator';
 import { ReferralScreen } from '@/screens/referral/ReferralScreen';
 import { ReferralTabScreen } from '@/screens/referral/ReferralTabScreen';
+import { ChargeDashboardNew } from '@/screens/topup/ChargeDashboardNew';
+import { CoverageProvider } from '@/screens/topup/CoverageContext';
+import { NewChargePayment } from '@/screens/topup/NewChargePayment';
+import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
+import { TransferOtpScreen } from '@/screens/wallet/TransferOtpScreen';
+import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
+import { lazyArea } from '@/components/lazyArea';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
+import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
 
 /** What the navigators pass to a placeholder besides the usual screen props. */
@@ -75,9 +83,11 @@ export const screenRegistry = {
   // Dashboard, wallet and token operations.
   DashboardScreen,
   IcoScreen,
-  WalletScreen: placeholder('WalletScreen'),
-  WalletOtpScreen: placeholder('WalletOtpScreen'),
-  TransferOtpScreen: placeholder('TransferOtpScreen'),
+  // The tab view, the pager and the QR code load with the wallet screen, not with the app.
+  WalletScreen: lazyArea(() => import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen))
+    .Component as ComponentType<any>,
+  WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
+  TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
   TransactionListScreen,
   TransactionDetails,
 
@@ -113,22 +123,12 @@ export const screenRegistry = {
   ...votingScreens,
 
   // Mobile top-up.
-  ChargeDashboardNew: placeholder('ChargeDashboardNew'),
-  NewPlanPurchase: placeholder('NewPlanPurchase'),
-  NewChargePayment: placeholder('NewChargePayment'),
+  ChargeDashboardNew: ChargeDashboardNew as ComponentType<any>,
+  NewPlanPurchase: NewPlanPurchase as ComponentType<any>,
+  NewChargePayment: NewChargePayment as ComponentType<any>,
 
   // Support, notifications and content.
-  HelpScreen: placeholder('HelpScreen'),
-  HelpNewScreen: placeholder('HelpNewScreen'),
-  HelpReplyScreen: placeholder('HelpReplyScreen'),
-  NotificationList: placeholder('NotificationList'),
-  PrivacyScreen: placeholder('PrivacyScreen'),
-  TermsAndConditionsScreen: placeholder('TermsAndConditionsScreen'),
-  Newsandupdate: placeholder('Newsandupdate'),
-  NewsandupdateDetail: placeholder('NewsandupdateDetail'),
-  UserGuide: placeholder('UserGuide'),
-  UserGuideDetail: placeholder('UserGuideDetail'),
-  ActivitiesScreen: placeholder('ActivitiesScreen'),
+  ...supportScreens,
 } satisfies Record<string, ComponentType<any>>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
@@ -141,14 +141,9 @@ export interface CoverageProviderProps {
   children?: ReactNode;
 }
 
-/** Stand-in for the top-up coverage provider until the top-up screens bring theirs: it passes through. */
-function CoverageProviderPlaceholder({ children }: CoverageProviderProps) {
-  return <>{children}</>;
-}
-
 /** Providers that wrap a whole stack, by component name; replaced the same way as the screens. */
 export const providerRegistry = {
-  CoverageProvider: CoverageProviderPlaceholder as ComponentType<CoverageProviderProps>,
+  CoverageProvider: CoverageProvider as ComponentType<CoverageProviderProps>,
 };
 
 const styles = StyleSheet.create({

@@ -210,8 +210,8 @@ export interface RequestPayloads {
   WITHDRAW_SEND_OTP: Fields<{ type?: Scalar }>;
   TRANSFER_SEND_OTP: Fields<{ type?: Scalar }>;
   WITHDRAW_CANCEL: Fields<{ transactionId?: Scalar }>;
-  CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code?: string }>;
-  CHARGESERVICES: Fields<{ operator_id?: Scalar }>;
+  CHARGE_OPERATOR_BY_CODE: Fields<{ country_iso_code: string }>;
+  CHARGESERVICES: Fields<{ operator_id: Scalar }>;
   DEPOSIT_VERIFY: Fields<{ transactionHash: string; network: string }>;
   TRANSFER_PREVIEW: Fields<TransferFields>;
   TRANSFER_DETAILS: NoFields;
@@ -278,13 +278,13 @@ export interface RequestPayloads {
   VOTING_DETAILS: Fields<{ id?: Scalar }>;
   CAST_VOTE: Fields<{ id?: Scalar; address?: string; choice?: Scalar; reason?: string }>;
   VOTING_STATUS: NoFields;
-  NOTIFICATION_ALL_LIST: Fields<{ page?: Scalar }>;
+  NOTIFICATION_ALL_LIST: Fields<{ page: Scalar }>;
   HELP_All_LIST: NoFields;
-  HELP_REPLY_LIST: Fields<{ ticket_id?: Scalar }>;
-  HELP_REPLY: Fields<{ message?: string; ticket_id?: Scalar }>;
+  HELP_REPLY_LIST: Fields<{ ticket_id: Scalar }>;
+  HELP_REPLY: Fields<{ message: string; ticket_id: Scalar }>;
   HELP_REPLY_CLEAR_MESSAGE: NoFields;
   HELP_TYPE_LIST: NoFields;
-  HELP_CREATE: Fields<{ ticketTypeId?: Scalar; subject?: string; message?: string }>;
+  HELP_CREATE: Fields<{ ticketTypeId: Scalar; subject: string; message: string }>;
   CONTENT: Fields<{ type: string }>;
   DELETE_SEND_OTP: NoFields;
   DELETE_SEND2FA_OTP: NoFields;
@@ -309,7 +309,7 @@ export interface RequestPayloads {
   SHARESUBMISSION: Fields<{ page?: Scalar; limit?: Scalar }>;
   SHAREWINEDIT: Fields<{ id?: Scalar } & ShareWinFields>;
   ALLSHAREWINLIST: Fields<{ page?: Scalar; limit?: Scalar }>;
-  CHARGE_PLANLIST: Fields<{ service_id?: Scalar; operator_id?: Scalar }>;
+  CHARGE_PLANLIST: Fields<{ service_id: Scalar; operator_id: Scalar }>;
   CHARGE_TRX_PREVIEW: Fields<{
     walletId?: Scalar;
     companyCode?: string;

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLabelsObject } from '@/state/content/selectors';
 import { selectEmailOtpObject, selectTwoFaObject, selectUserNetworkCallStatus } from '@/state/user/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 
-import { CODE_LENGTH, CodeField } from './components/CodeField';
 import { GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { SecondFactorIds } from './testIds';

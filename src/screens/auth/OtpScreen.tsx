@@ -11,8 +11,8 @@ import { useAppSelector } from '@/state/hooks';
 import { selectLabelsObject } from '@/state/content/selectors';
 import { selectUserNetworkCallStatus } from '@/state/user/selectors';
 import { COLORS } from '@/theme/theme';
+import { CodeField } from '@/components/CodeField';
 
-import { CodeField } from './components/CodeField';
 import { GuestHeading, GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { useLoginForm } from './hooks/useLoginForm';

@@ -15,6 +15,7 @@ import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { CardSwiper } from './components/CardSwiper';
+import { EcosystemCard } from './components/EcosystemComponent';
 import { GameBanners } from './components/GameBanners';
 import { IcoDetails, showsIcoCard } from './components/IcoDetails';
 import { LivePrice } from './components/LivePrice';
@@ -48,7 +49,7 @@ export function DashboardScreen() {
           </CardSwiper>
           <LivePrice />
           <GameBanners />
-          {/* Still to come here: the ecosystem card. */}
+          <EcosystemCard />
         </ScrollView>
         {/* The newsletter subscribe bar, below the scroll view. */}
         <SubscribeBar />

@@ -10,6 +10,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HtmlContent } from '@/components/HtmlContent';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -21,7 +22,6 @@ import { selectWalletObject } from '@/state/wallet/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { Confirm } from './components/Confirm';
-import { ProposalBody } from './components/ProposalBody';
 import { Results } from './components/Results';
 import { explorerAddressUrl, explorerBlockUrl, ipfsUrl, openLink } from './links';
 import { listOf, mediumDate, votedChoiceOf } from './proposalFigures';
@@ -175,7 +175,7 @@ function VoteView() {
           </TouchableOpacity>
         ) : null}
         <View style={styles.body} testID={VOTE_BODY_TEST_ID}>
-          {body ? <ProposalBody html={body} /> : null}
+          {body ? <HtmlContent html={body} /> : null}
         </View>
         <DetailRow
           label="Identifier"

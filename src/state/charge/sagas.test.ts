@@ -33,9 +33,11 @@ beforeEach(() => {
     'getPlanList',
     'chargePreviewTransaction',
     'chargeSubmitTransaction',
+    'walletService',
   ]) {
     svc[name].mockReset();
   }
+  svc.walletService.mockResolvedValue(answer({ status: true, data: [{ walletId: 101 }] }));
   store = createAppStore();
 });
 
@@ -84,6 +86,48 @@ describe('top-up loads', () => {
     await settle();
     expect(charge().chargePlanListObject).toEqual([]);
     expect(banner()).toEqual(warned ? ['warn', warned] : ['', '']);
+  });
+});
+
+describe('operators and services that fail to load', () => {
+  const failures = [
+    ['refused', () => Promise.resolve(answer({ status: false, message: 'Not served' })), 'Not served'],
+    ['failed', () => Promise.reject(new Error('socket hang up')), TIMEOUT_TEXT],
+  ] as const;
+
+  it.each(failures)(
+    'a %s operator load empties the grid of the country before, keeping the code it was for',
+    async (_case, result, warned) => {
+      svc.chargeOperatorsService.mockResolvedValueOnce(answer({ status: true, data: [{ operator_id: 7 }] }));
+      send(UserSagaAction.CHARGE_OPERATOR_BY_CODE, { country_iso_code: 'GEO' });
+      await settle();
+      expect(charge()).toMatchObject({
+        chargeOperatorObject: [{ operator_id: 7 }],
+        chargeOperatorCountry: 'GEO',
+      });
+
+      svc.chargeOperatorsService.mockImplementationOnce(result);
+      send(UserSagaAction.CHARGE_OPERATOR_BY_CODE, { country_iso_code: 'NGA' });
+      await settle();
+      expect(charge()).toMatchObject({ chargeOperatorObject: null, chargeOperatorCountry: 'NGA' });
+      expect(banner()).toEqual(['warn', warned]);
+    },
+  );
+
+  it.each(failures)('a %s services load is marked until the next load answers', async (_case, result) => {
+    svc.getNewChargeServices.mockImplementationOnce(result);
+    send(UserSagaAction.CHARGESERVICES, { operator_id: 7 });
+    await settle();
+    expect(charge()).toMatchObject({ getChargeServices: null, chargeServicesFailed: true });
+
+    const again = deferred<unknown>();
+    svc.getNewChargeServices.mockReturnValueOnce(again.promise);
+    send(UserSagaAction.CHARGESERVICES, { operator_id: 7 });
+    await settle();
+    expect(charge().chargeServicesFailed).toBe(false);
+    again.resolve(answer({ status: true, data: 'not a list' }));
+    await settle();
+    expect(charge()).toMatchObject({ getChargeServices: [], chargeServicesFailed: false });
   });
 });
 
@@ -143,6 +187,7 @@ describe('top-up payment', () => {
       networkCallStatus: false,
     });
     expect(banner()).toEqual(['success', 'Topped up']);
+    expect(svc.walletService).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -170,5 +215,7 @@ describe('top-up payment', () => {
     await settle();
     expect(charge()).toEqual({ ...initialState, ...fields });
     expect(banner()).toEqual(shown);
+    // Only an accepted payment reloads the wallets.
+    expect(svc.walletService).toHaveBeenCalledTimes(shown[0] === 'success' ? 1 : 0);
   });
 });

@@ -3,7 +3,7 @@
  * of a service, the payment preview and the payment.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   chargeOperatorsService,
@@ -14,12 +14,13 @@ import {
   getPlanList,
 } from '@/services';
 import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { requestAction, UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   doneMessage,
   keepRefusal,
   messageOf,
   runRequest,
+  type Outcome,
   success,
   warn,
   watchGuarded,
@@ -28,9 +29,11 @@ import {
 
 import {
   setChargeCountryList,
+  setChargeOperatorCountry,
   setChargeOperatorObject,
   setChargePlanListObject,
   setChargeServices,
+  setChargeServicesFailed,
   setChargeSubmitObject,
   setMessage,
   setNetworkCallStatus,
@@ -57,27 +60,44 @@ export function* chargeCountryListSaga(): SagaIterator {
   });
 }
 
+/**
+ * The operators of one country. The list is tagged with the country it belongs to when it arrives, and a
+ * refused or failed load empties it (tagged with the country asked for), so no screen shows one country's
+ * operators under another country's name. The loading flag is shared with other loads, so a screen tells
+ * a list still on its way by its tag.
+ */
 export function* chargeOperatorSaga(
   action: RequestAction<RequestPayloads['CHARGE_OPERATOR_BY_CODE']>,
 ): SagaIterator {
-  const { country_iso_code } = (action.payload ?? {}) as { country_iso_code: string };
-  yield* runRequest<ChargeOperatorRecord[]>(call(chargeOperatorsService, country_iso_code), {
-    flag: setNetworkCallStatus,
-    success: (reply) => [setChargeOperatorObject(reply.data ?? null)],
-  });
+  const { country_iso_code } = action.payload;
+  const outcome: Outcome<ChargeOperatorRecord[]> = yield* runRequest<ChargeOperatorRecord[]>(
+    call(chargeOperatorsService, country_iso_code),
+    {
+      flag: setNetworkCallStatus,
+      success: (reply) => [setChargeOperatorObject(Array.isArray(reply.data) ? reply.data : null)],
+    },
+  );
+  if (outcome.kind !== 'success') yield put(setChargeOperatorObject(null));
+  yield put(setChargeOperatorCountry(country_iso_code));
 }
 
+/** A refused or failed load of the services is marked, so the screen can say so instead of waiting. */
 export function* chargeServicesSaga(action: RequestAction<RequestPayloads['CHARGESERVICES']>): SagaIterator {
-  const { operator_id } = (action.payload ?? {}) as { operator_id: Id };
-  yield* runRequest<ChargeServiceRecord[]>(call(getNewChargeServices, operator_id), {
-    flag: setNetworkCallStatus,
-    success: (reply) => [setChargeServices(reply.data ?? null)],
-  });
+  const { operator_id } = action.payload;
+  const outcome: Outcome<ChargeServiceRecord[]> = yield* runRequest<ChargeServiceRecord[]>(
+    call(getNewChargeServices, operator_id),
+    {
+      before: [setChargeServicesFailed(false)],
+      flag: setNetworkCallStatus,
+      success: (reply) => [setChargeServices(Array.isArray(reply.data) ? reply.data : [])],
+    },
+  );
+  if (outcome.kind !== 'success') yield put(setChargeServicesFailed(true));
 }
 
 /** The package list starts empty for every load, and a refused load leaves it empty. */
 export function* chargePLanListSaga(action: RequestAction<RequestPayloads['CHARGE_PLANLIST']>): SagaIterator {
-  const { service_id, operator_id } = (action.payload ?? {}) as { service_id: Id; operator_id: Id };
+  const { service_id, operator_id } = action.payload;
   yield* runRequest<{ packages?: ChargePlanRecord[] }>(call(getPlanList, service_id, operator_id), {
     before: [setChargePlanListObject([])],
     flag: setNetworkCallStatusPlanList,
@@ -107,7 +127,10 @@ export function* chargePreviewTransactionSaga(
   );
 }
 
-/** The top-up payment. `message` turns non-empty on an accepted payment, which moves the screen on. */
+/**
+ * The top-up payment. `message` turns non-empty on an accepted payment, which moves the screen on, and the
+ * wallets are loaded again.
+ */
 export function* chargeSubmitTransactionSaga(
   action: RequestAction<RequestPayloads['CHARGE_SUBMIT_TRX']>,
 ): SagaIterator {
@@ -135,10 +158,12 @@ export function* chargeSubmitTransactionSaga(
     ),
     {
       flag: setNetworkCallStatus,
+      // The wallet list is asked for again, so no screen shows the balance from before the payment.
       success: (reply) => [
         setChargeSubmitObject(reply),
         setMessage(doneMessage(reply)),
         success(messageOf(reply)),
+        requestAction(UserSagaAction.WALLET_DATA),
       ],
       refused: keepError,
     },

@@ -76,7 +76,11 @@ export interface ChargeState {
   networkError: string;
   chargeCountryList: ChargeCountryRecord[] | null;
   chargeOperatorObject: ChargeOperatorRecord[] | null;
+  /** The country code of the last operator load that ended; `chargeOperatorObject` belongs to it. */
+  chargeOperatorCountry: string;
   getChargeServices: ChargeServiceRecord[] | null;
+  /** The last services load was refused or failed (the list then stays absent). */
+  chargeServicesFailed: boolean;
   chargePlanListObject: ChargePlanRecord[] | null;
   chargeTrxPreview: ChargePreviewRecord | null;
   /** The whole reply of the last accepted payment. */
@@ -91,7 +95,9 @@ export const initialState: ChargeState = {
   networkError: '',
   chargeCountryList: null,
   chargeOperatorObject: null,
+  chargeOperatorCountry: '',
   getChargeServices: null,
+  chargeServicesFailed: false,
   chargePlanListObject: null,
   chargeTrxPreview: null,
   chargeSubmitObject: null,
@@ -110,7 +116,9 @@ const chargeSlice = createSlice({
     setNetworkError: set('networkError'),
     setChargeCountryList: set('chargeCountryList'),
     setChargeOperatorObject: set('chargeOperatorObject'),
+    setChargeOperatorCountry: set('chargeOperatorCountry'),
     setChargeServices: set('getChargeServices'),
+    setChargeServicesFailed: set('chargeServicesFailed'),
     setChargePlanListObject: set('chargePlanListObject'),
     setchargeTrxPreview: set('chargeTrxPreview'),
     setChargeSubmitObject: set('chargeSubmitObject'),
@@ -128,7 +136,9 @@ export const {
   setNetworkError,
   setChargeCountryList,
   setChargeOperatorObject,
+  setChargeOperatorCountry,
   setChargeServices,
+  setChargeServicesFailed,
   setChargePlanListObject,
   setchargeTrxPreview,
   setChargeSubmitObject,

@@ -13,7 +13,6 @@ import {
   helpReplyService,
   helpTicketType,
 } from '@/services';
-import type { Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { announceDone, doneMessage, runRequest, watchLatest } from '@/state/shared/request';
 import { listOr } from '@/state/shared/values';
@@ -40,7 +39,7 @@ export function* allHelpListSaga(): SagaIterator {
 export function* allHelpReplyListSaga(
   action: RequestAction<RequestPayloads['HELP_REPLY_LIST']>,
 ): SagaIterator {
-  const { ticket_id } = (action.payload ?? {}) as { ticket_id: Id };
+  const { ticket_id } = action.payload;
   yield* runRequest<HelpTicketRecord>(call(allHelpReplyListService, ticket_id), {
     flag: setNetworkCallStatus,
     success: (reply) => [setHelpReplyListObject(reply.data ?? [])],
@@ -49,7 +48,7 @@ export function* allHelpReplyListSaga(
 
 /** No banner of its own: the thread screen reacts to `relpyMessage`. */
 export function* allHelpReplySaga(action: RequestAction<RequestPayloads['HELP_REPLY']>): SagaIterator {
-  const { message, ticket_id } = (action.payload ?? {}) as { message: string; ticket_id: Id };
+  const { message, ticket_id } = action.payload;
   yield* runRequest(call(helpReplyService, message, ticket_id), {
     flag: setNetworkCallStatus,
     success: (reply) => [setReplyMessage(doneMessage(reply))],
@@ -68,11 +67,7 @@ export function* clearReplyMessage(): SagaIterator {
 }
 
 export function* helpCreate(action: RequestAction<RequestPayloads['HELP_CREATE']>): SagaIterator {
-  const { ticketTypeId, subject, message } = (action.payload ?? {}) as {
-    ticketTypeId: Id;
-    subject: string;
-    message: string;
-  };
+  const { ticketTypeId, subject, message } = action.payload;
   yield* runRequest(call(helpCreateService, ticketTypeId, subject, message), {
     before: [setNetworkError('')],
     flag: setNetworkCallStatus,

@@ -17,3 +17,7 @@ export const selectP2pPaging = (state: State) => ({
   nextPage: state.icoReducer.nextPage,
   totalPage: state.icoReducer.totalPage,
 });
+export const selectP2pDetails = (state: State) => state.icoReducer.p2pDetails;
+export const selectP2pFee = (state: State) => state.icoReducer.p2pFee;
+export const selectP2pPreview = (state: State) => state.icoReducer.p2pPreview;
+export const selectIcoMessage = (state: State) => state.icoReducer.message;

@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { allnotificationListService } from '@/services';
-import type { Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { runPagedRequest, watchLatest } from '@/state/shared/request';
 
@@ -17,7 +16,7 @@ import {
 export function* allNotificationListSaga(
   action: RequestAction<RequestPayloads['NOTIFICATION_ALL_LIST']>,
 ): SagaIterator {
-  const { page } = (action.payload ?? {}) as { page: Id };
+  const { page } = action.payload;
   yield* runPagedRequest<NotificationRecord>(call(allnotificationListService, page), {
     flag: setNetworkCallStatus,
     page,

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { NewButton } from '@/components/Buttons';
 import { LargeText } from '@/components/Texts';
-import { CODE_LENGTH, CodeField } from '@/screens/auth/components/CodeField';
+import { CODE_LENGTH, CodeField } from '@/components/CodeField';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { useCountdown } from '../hooks/useCountdown';

@@ -1,4 +1,4 @@
-import { withoutEmptyParagraphs } from './ProposalBody';
+import { withoutEmptyParagraphs, withoutLinks } from './htmlText';
 
 describe('withoutEmptyParagraphs', () => {
   it.each([
@@ -8,5 +8,15 @@ describe('withoutEmptyParagraphs', () => {
     ['<pre><br></pre>', '<pre><br></pre>'],
   ])('%p becomes %p', (html, kept) => {
     expect(withoutEmptyParagraphs(html)).toBe(kept);
+  });
+});
+
+describe('withoutLinks', () => {
+  it.each([
+    ['<a href="https://x.test">x</a>', '<span>x</span>'],
+    ['<A HREF="javascript:1" onclick="y">y</A >', '<span>y</span>'],
+    ['<abbr>z</abbr>', '<abbr>z</abbr>'],
+  ])('%p becomes %p', (html, kept) => {
+    expect(withoutLinks(html)).toBe(kept);
   });
 });

@@ -18,6 +18,8 @@ export interface CodeFieldProps {
   /** "number-pad" for a numeric keypad; the ordinary keyboard by default. */
   keyboardType?: KeyboardTypeOptions;
   cellCount?: number;
+  /** What a screen reader calls the field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function CodeField({
   onChangeText,
   keyboardType = 'default',
   cellCount = CODE_LENGTH,
+  accessibilityLabel,
   testID,
 }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -54,6 +57,7 @@ export function CodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.overlay}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

@@ -1,0 +1,180 @@
+/**
+ * Mobile top-up against the sandbox: a data package and a free amount bought for the member's own number
+ * (by the top-up members, whose ORVT wallets are their own), an amount outside the operator's limits and
+ * a number the operator's mask refuses (nothing sent), a refused preview that keeps the form, and a
+ * change of country that asks for that country's operators.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { TOPUP_MEMBERS } from '../../sandbox/seed';
+import { InputIds } from '../../src/components/testIds';
+import { NavigationIds } from '../../src/navigation/testIds';
+import { DashboardIds } from '../../src/screens/dashboard/testIds';
+import { TopupIds } from '../../src/screens/topup/testIds';
+import { expect, test, type Guard, type World } from '../support/fixtures';
+import { signIn, type Credentials } from '../support/signIn';
+
+const STEP_MS = 20_000;
+const MAGTI = 301;
+const MTN_NIGERIA = 305;
+const JIO = 307;
+
+/** The element on show: screens left behind in a stack stay in the page. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/**
+ * Signs `member` in and opens the top-up dashboard on the sandbox's current country (Georgia). Nothing
+ * the signed-in area draws yet opens the top-up stack (the menu row and the ecosystem card come with
+ * their screens), so the journey asks the home screen's navigator for it, found through the screen's
+ * React fibre.
+ */
+async function openTopup(page: Page, guard: Guard, member: Credentials): Promise<void> {
+  await page.goto('/');
+  await signIn(page, guard, member);
+  await expect(page.getByTestId(DashboardIds.screen)).toBeVisible({ timeout: STEP_MS });
+  const opened = await page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return?: Fiber };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return ?? null;
+    fiber?.memoizedProps?.navigation?.navigate('newcharge-nav-screen');
+    return fiber !== null;
+  }, DashboardIds.screen);
+  expect(opened, 'the home screen has a navigator').toBe(true);
+  await expect(visible(page, TopupIds.countryName)).toHaveText('Georgia', { timeout: STEP_MS });
+}
+
+/** Opens the plan purchase of `operatorId` and waits for its wallet box. */
+async function openOperator(page: Page, operatorId: number): Promise<void> {
+  await visible(page, TopupIds.operatorTile(operatorId)).click();
+  await expect(visible(page, TopupIds.walletBox)).toBeVisible({ timeout: STEP_MS });
+}
+
+const figureOf = async (locator: Locator) =>
+  Number(/\d+(\.\d+)?/.exec((await locator.textContent()) ?? '')?.[0]);
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  const field = visible(page, TopupIds.amountInput);
+  await field.fill(amount);
+  await field.blur();
+  await visible(page, TopupIds.proceed).click();
+}
+
+/** The ORVT payment the sheet shows, then CONFIRM; answers the payment. */
+async function confirmSheet(page: Page): Promise<number> {
+  await expect(visible(page, TopupIds.sheet)).toBeVisible({ timeout: STEP_MS });
+  const payment = await figureOf(visible(page, TopupIds.sheetRow('orvt')));
+  expect(payment, 'the sheet shows the payment in ORVT').toBeGreaterThan(0);
+  await visible(page, TopupIds.confirm).click();
+  return payment;
+}
+
+/** After CONFIRM the screen goes back; the operator opened again shows the balance after the payment. */
+async function expectBalanceDropped(page: Page, before: number, payment: number): Promise<void> {
+  await expect(visible(page, NavigationIds.bannerMessage)).toHaveText(/Top-up successful/, {
+    timeout: STEP_MS,
+  });
+  await openOperator(page, MAGTI);
+  const after = Math.round((before - payment) * 10000) / 10000;
+  await expect.poll(() => figureOf(visible(page, TopupIds.walletFigure)), { timeout: STEP_MS }).toBe(after);
+}
+
+/** The page as it stands has no serious or critical accessibility violation. */
+async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(serious, `${what}: ${serious.join('\n')}`).toEqual([]);
+}
+
+const previewsSent = async (world: World) =>
+  (await world.requests()).filter((request) => request.path === 'v2/charge/preview').length;
+
+test('a data package for the member’s own number takes the previewed ORVT from the wallet', async ({
+  page,
+  guard,
+}) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.buysPackage);
+  await openOperator(page, MAGTI);
+  const before = await figureOf(visible(page, TopupIds.walletFigure));
+  await visible(page, TopupIds.packageBuy('MAGTI-GE-3012-1')).click();
+  const payment = await confirmSheet(page);
+  await expectBalanceDropped(page, before, payment);
+});
+
+test('a free amount within the operator’s limits is paid', async ({ page, guard }) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.buysAmount);
+  await expect(visible(page, TopupIds.operatorTile(MAGTI))).toBeVisible({ timeout: STEP_MS });
+  await expectAccessible(page, 'the dashboard');
+  await openOperator(page, MAGTI);
+  await expectAccessible(page, 'the plan purchase');
+  const before = await figureOf(visible(page, TopupIds.walletFigure));
+  await typeAmount(page, '27');
+  await expect(visible(page, TopupIds.sheetRow('recharge'))).toHaveText(/GEL 27/, { timeout: STEP_MS });
+  await expectAccessible(page, 'the confirmation sheet');
+  const payment = await confirmSheet(page);
+  await expectBalanceDropped(page, before, payment);
+});
+
+test('an amount outside the operator’s limits is refused and nothing is sent', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.buysAmount);
+  await openOperator(page, MAGTI);
+  await world.clearRequests();
+  const error = visible(page, TopupIds.amountField).getByTestId(InputIds.error);
+  await typeAmount(page, '1');
+  await expect(error).toHaveText(/Amount \(GEL\) must greater or equal to 2\.7$/);
+  await typeAmount(page, '270.5');
+  await expect(error).toHaveText(/Amount \(GEL\) must less or equal to 270$/);
+  expect(await previewsSent(world)).toBe(0);
+});
+
+test('a number the operator’s mask refuses is not sent', async ({ page, guard, world }) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.buysAmount);
+  // The member's Georgian number is not one an Indian operator serves.
+  await visible(page, TopupIds.countryButton).click();
+  await visible(page, TopupIds.countryRow('IND')).click();
+  await openOperator(page, JIO);
+  await world.clearRequests();
+  await typeAmount(page, '100');
+  await expect(visible(page, TopupIds.phoneError)).toHaveText(
+    'Please select a valid operator for your phone number.',
+  );
+  expect(await previewsSent(world)).toBe(0);
+});
+
+test('a refused preview keeps the form as it was', async ({ page, guard }) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.previewRefused);
+  await openOperator(page, MAGTI);
+  await typeAmount(page, '27');
+  await expect(visible(page, NavigationIds.bannerMessage)).toHaveText(
+    'The operator cannot top up this number right now.',
+    { timeout: STEP_MS },
+  );
+  await expect(page.getByTestId(TopupIds.sheet)).toHaveCount(0);
+  await expect(visible(page, TopupIds.amountInput)).toHaveValue('27');
+});
+
+test('another country asks for its own operators', async ({ page, guard, world }) => {
+  await openTopup(page, guard, TOPUP_MEMBERS.buysAmount);
+  await expect(visible(page, TopupIds.operatorTile(MAGTI))).toBeVisible({ timeout: STEP_MS });
+  await world.clearRequests();
+  await visible(page, TopupIds.countryButton).click();
+  await expect(visible(page, TopupIds.countrySheet)).toBeVisible();
+  await expectAccessible(page, 'the country sheet');
+  await visible(page, TopupIds.countrySearch).fill('NIG');
+  await visible(page, TopupIds.countryRow('NGA')).click();
+  await expect(visible(page, TopupIds.countryName)).toHaveText('Nigeria');
+  await expect(visible(page, TopupIds.operatorTile(MTN_NIGERIA))).toBeVisible({ timeout: STEP_MS });
+  await expect(page.getByTestId(TopupIds.operatorTile(MAGTI))).toHaveCount(0);
+  const asked = (await world.requests()).filter((request) => request.path === 'v2/charge/operators');
+  expect(asked.map((request) => request.query.country_iso_code)).toEqual(['NGA']);
+});

@@ -1,0 +1,7 @@
+/** Bundled bitmaps: Metro hands back an asset reference that `Image` takes as its source. */
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,31 @@
+/**
+ * The screens of the help desk, the notification list and the content pages. Phones bundle everything,
+ * so they are plain imports here; on the web the screens that draw outside HTML are chunks of their
+ * own, fetched with the HTML renderer when first opened.
+ */
+import { ActivitiesScreen } from '@/screens/content/ActivitiesScreen';
+import {
+  Newsandupdate,
+  NewsandupdateDetail,
+  UserGuide,
+  UserGuideDetail,
+} from '@/screens/content/ArticleScreens';
+import { PrivacyScreen, TermsAndConditionsScreen } from '@/screens/content/ContentPageScreens';
+import { NotificationList } from '@/screens/notifications/NotificationList';
+import { HelpNewScreen } from '@/screens/support/HelpNewScreen';
+import { HelpReplyScreen } from '@/screens/support/HelpReplyScreen';
+import { HelpScreen } from '@/screens/support/HelpScreen';
+
+export const supportScreens = {
+  HelpScreen,
+  HelpNewScreen,
+  HelpReplyScreen,
+  NotificationList,
+  PrivacyScreen,
+  TermsAndConditionsScreen,
+  Newsandupdate,
+  NewsandupdateDetail,
+  UserGuide,
+  UserGuideDetail,
+  ActivitiesScreen,
+};

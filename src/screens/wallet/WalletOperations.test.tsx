@@ -1,0 +1,368 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { Screen } from '@/constants';
+import { navigationRef } from '@/services/NavigationService';
+import * as services from '@/services';
+import { UserSagaAction } from '@/state/actions';
+import { setProfileObject } from '@/state/profile/slice';
+import { setSwapDetailsObject } from '@/state/swap/slice';
+import { answer, settle } from '@/testing/catalogueMock';
+import { setTransferDetailsObject, setTransferSubmitObject } from '@/state/transfer/slice';
+import { setOrvtObject } from '@/state/user/slice';
+import { setReferralList, setWalletObject } from '@/state/wallet/slice';
+import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
+import { createAppStore, type AppStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/render';
+
+import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
+import { RESEND_WAIT_MS } from './hooks/useResendWait';
+import { WalletSwapScreen } from './tabs/WalletSwapScreen';
+import { WalletTransferScreen } from './tabs/WalletTransferScreen';
+import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
+import { WalletIds } from './testIds';
+import { TransferOtpScreen } from './TransferOtpScreen';
+import { WalletOtpScreen } from './WalletOtpScreen';
+
+jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+const svc = services as unknown as Record<string, jest.Mock>;
+const Stack = createNativeStackNavigator();
+const requestTypes = new Set<string>(Object.values(UserSagaAction));
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** `Component` as the first route of a stack beside the routes it opens; records the requests sent. */
+function renderInStack(Component: ComponentType<object>, store: AppStore, params?: object) {
+  const dispatched = jest.spyOn(store, 'dispatch');
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="under-test">
+        <Stack.Screen name="under-test" component={Component} initialParams={params} />
+        {[Screen.WALLET_OTP, Screen.TRANSFER_OTP_SCREEN, Screen.TRANSACTION_STACK].map((name) => (
+          <Stack.Screen key={name} name={name} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  const requests = (type?: string) =>
+    dispatched.mock.calls
+      .map(([action]) => action as { type: string; payload?: Record<string, unknown> })
+      .filter((action) => requestTypes.has(action.type) && (!type || action.type === type));
+  return { requests, forget: () => dispatched.mockClear() };
+}
+
+const withdrawIds = WalletIds.operation('withdraw');
+const USDT = {
+  withdrawStatus: 1,
+  type: 'usdt',
+  coin: 'Tether USD',
+  symbol: 'USDT',
+  network: 'Tron (TRC20)',
+  walletBalance: '842.35',
+  fixed: '1.5',
+};
+const ORVT = {
+  withdrawStatus: 1,
+  type: 'orvt',
+  coin: 'Orvel Eco Token',
+  symbol: 'ORVT',
+  network: 'BNB Smart Chain (BEP20)',
+  walletBalance: 1000,
+  fixed: 50,
+};
+const OFF = { ...ORVT, withdrawStatus: 0, coin: 'Switched off' };
+
+beforeEach(() => {
+  for (const mock of Object.values(svc)) if (jest.isMockFunction(mock)) mock.mockReset();
+});
+
+/** The withdraw tab over a details list delivered after it mounted (its mount resets the slice). */
+async function withdrawTab(details: Record<string, unknown>[] = [USDT, OFF, ORVT]) {
+  const store = createAppStore();
+  store.dispatch(setWalletObject([]));
+  const view = renderInStack(WalletWithdrawScreen, store);
+  await act(async () => {
+    await settle();
+    store.dispatch(setWithdrawDetailsObject(details));
+  });
+  return { store, ...view };
+}
+
+describe('the operation form rule, through the withdraw tab', () => {
+  it('starts on the first enabled entry with its whole balance, its fee and the net', async () => {
+    await withdrawTab();
+    expect(screen.getByTestId(WalletIds.picker('withdraw-asset'))).toHaveTextContent('Tether USD', {
+      exact: false,
+    });
+    expect(screen.getByTestId(withdrawIds.amount)).toHaveDisplayValue('842.35');
+    expect(screen.getByTestId(withdrawIds.fee)).toHaveDisplayValue('1.5');
+    expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('840.85');
+    fireEvent.press(screen.getByTestId(WalletIds.picker('withdraw-asset')));
+    expect(screen.queryByText('Switched off')).toBeNull();
+    fireEvent.press(screen.getByTestId(WalletIds.pickerOption('withdraw-asset', 1)));
+    expect(screen.getByTestId(withdrawIds.amount)).toHaveDisplayValue('1000');
+    expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('950.00');
+  });
+
+  it.each([
+    // typed, message under the field (none when valid), amount sent (none when nothing is sent)
+    ['100', null, '100'],
+    ['1,000.5', 'amount should not exceed the wallet balance.', null],
+    ['1 000', 'amount should not exceed the wallet balance.', null],
+    ['800,5', NOT_A_NUMBER_TEXT, null],
+    ['12abc', NOT_A_NUMBER_TEXT, null],
+    ['-5', NOT_A_NUMBER_TEXT, null],
+    ['', NOT_A_NUMBER_TEXT, null],
+    ['0', 'amount should be greater than the withdraw fee.', null],
+    ['1.5', 'amount should be greater than the withdraw fee.', null],
+    ['842.35', null, '842.35'],
+    [' 842.35 ', null, '842.35'],
+    ['842.36', 'amount should not exceed the wallet balance.', null],
+  ])('judges the amount %p: message %p, sends %p', async (typed, message, sent) => {
+    const { requests } = await withdrawTab();
+    fireEvent.changeText(screen.getByTestId(withdrawIds.address), 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7');
+    fireEvent.changeText(screen.getByTestId(withdrawIds.amount), typed);
+    if (message)
+      expect(screen.getByTestId(withdrawIds.amountError)).toHaveTextContent(message, { exact: false });
+    else expect(screen.queryByTestId(withdrawIds.amountError)).toBeNull();
+    fireEvent.press(screen.getByTestId(withdrawIds.submit));
+    const previews = requests(UserSagaAction.WITHDRAW_PREVIEW);
+    expect(previews.map((action) => action.payload?.amount)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('sends nothing without an address, and the address as typed with one', async () => {
+    const { requests } = await withdrawTab();
+    for (const address of ['', '   ']) {
+      fireEvent.changeText(screen.getByTestId(withdrawIds.address), address);
+      expect(screen.getByText('The withdraw address is required.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(withdrawIds.submit));
+    }
+    expect(requests(UserSagaAction.WITHDRAW_PREVIEW)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId(withdrawIds.address), ' 0xabc ');
+    fireEvent.press(screen.getByTestId(withdrawIds.submit));
+    expect(requests(UserSagaAction.WITHDRAW_PREVIEW)[0].payload).toEqual({
+      currency: 'usdt',
+      account: ' 0xabc ',
+      amount: '842.35',
+    });
+  });
+
+  it('opens the sheet on an accepted preview and confirms the echoed figures once', async () => {
+    const { store } = await withdrawTab();
+    const data = {
+      type: 'usdt',
+      account: '0xa1B2c3D4e5F6a7B8c9D0e1F2a3B4c5D6e7F8a9B0',
+      amount: 10,
+      fee: '1.5',
+      symbol: 'USDT',
+      network: 'Tron (TRC20)',
+    };
+    act(() => {
+      store.dispatch(setWithdrawPreview({ status: true, data }));
+    });
+    expect(screen.getByTestId(WalletIds.sheetFigure)).toHaveTextContent('8.50 USDT');
+    expect(screen.getByText('0xa1B2\u2026a9B0')).toBeTruthy();
+    const confirm = screen.getByText('CONFIRM');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(JSON.parse(screen.getByTestId(`route-${Screen.WALLET_OTP}`).props.children)).toEqual({
+      payload: { type: 'usdt', account: data.account, amount: 10 },
+    });
+  });
+
+  it('carries a 301 answer on as a transfer preview and opens no withdraw sheet', async () => {
+    const { store, requests } = await withdrawTab();
+    act(() => {
+      store.dispatch(
+        setWithdrawPreview({ status: false, code: 301, data: { type: 'orvt', referral: 1002, amount: 100 } }),
+      );
+    });
+    expect(screen.queryByText('WILL RECEIVE')).toBeNull();
+    expect(requests(UserSagaAction.TRANSFER_PREVIEW).map((action) => action.payload)).toEqual([
+      { transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 },
+    ]);
+  });
+});
+
+describe('the transfer tab', () => {
+  const transferIds = WalletIds.operation('transfer');
+  it('drops the chosen recipient when the direction or the level changes', async () => {
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    const { requests } = renderInStack(WalletTransferScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setTransferDetailsObject([{ ...USDT, transferStatus: 1 }]));
+      store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
+    });
+    const pickMember = () => {
+      fireEvent.press(screen.getByTestId(WalletIds.picker('transfer-recipient')));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption('transfer-recipient', 0)));
+    };
+    pickMember();
+    expect(screen.queryByText('Referral/Sponsor field is required')).toBeNull();
+    for (const [picker, option] of [
+      ['transfer-kind', 1],
+      ['transfer-level', 2],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, option)));
+      expect(screen.getByText('Referral/Sponsor field is required')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(transferIds.submit));
+      expect(requests(UserSagaAction.TRANSFER_PREVIEW)).toHaveLength(0);
+      pickMember();
+    }
+    expect(requests(UserSagaAction.REFERRAL_TRANSFER_LIST).map((action) => action.payload)).toEqual([
+      { type: 1, level: 1 },
+      { type: 2, level: 1 },
+      { type: 2, level: 3 },
+    ]);
+    fireEvent.press(screen.getByTestId(transferIds.submit));
+    expect(requests(UserSagaAction.TRANSFER_PREVIEW)[0].payload).toEqual({
+      transfer_type: 2,
+      level: 3,
+      type: 'usdt',
+      referral: 2002,
+      amount: '842.35',
+    });
+  });
+});
+
+describe('the swap tab', () => {
+  const swapIds = WalletIds.operation('swap');
+  const swapDetails = [
+    { ...ORVT, walletBalance: 2000, fixed: 25, walletAccount: '0xorvt' },
+    { ...USDT, walletAccount: 'Tusdt' },
+  ];
+  it('says "--" and sends nothing until a price arrives, then estimates at that price', async () => {
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    const { requests } = renderInStack(WalletSwapScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setSwapDetailsObject(swapDetails));
+    });
+    fireEvent.changeText(screen.getByTestId(swapIds.amount), '1025');
+    expect(screen.getByTestId(swapIds.net)).toHaveDisplayValue('--');
+    fireEvent.press(screen.getByTestId(swapIds.submit));
+    expect(requests(UserSagaAction.SWAP_TOKEN_PREVIEW)).toHaveLength(0);
+    act(() => {
+      store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+    });
+    expect(screen.getByTestId(swapIds.net)).toHaveDisplayValue('12.50');
+    // A later price alone leaves the figure as it was.
+    act(() => {
+      store.dispatch(setOrvtObject({ orvt_price: '$0.020000' }));
+    });
+    expect(screen.getByTestId(swapIds.net)).toHaveDisplayValue('12.50');
+    fireEvent.press(screen.getByTestId(swapIds.submit));
+    expect(requests(UserSagaAction.SWAP_TOKEN_PREVIEW)[0].payload).toEqual({
+      coinFrom: 'orvt',
+      coinTo: 'usdt',
+      account: 'Tusdt',
+      amountIn: '1025',
+    });
+  });
+});
+
+describe('the code steps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function withdrawStep(google2fa: number | null) {
+    const store = createAppStore();
+    if (google2fa !== null) store.dispatch(setProfileObject({ google2fa }));
+    const view = renderInStack(WalletOtpScreen as ComponentType<object>, store, {
+      payload: { type: 'usdt', account: 'Tabc', amount: 10 },
+    });
+    return { store, ...view };
+  }
+
+  it('waits 1:00 on the wall clock, then offers GET CODE, which asks again and starts over', () => {
+    const { requests } = withdrawStep(0);
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
+    act(() => {
+      jest.advanceTimersByTime(RESEND_WAIT_MS - 1000);
+    });
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('0:01');
+    // Typing redraws the step; the wait runs on regardless.
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), '12');
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId(WalletIds.codeGetCode));
+    expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
+    expect(requests(UserSagaAction.WITHDRAW_SEND_OTP).map((action) => action.payload)).toEqual([
+      { type: 'withdraw' },
+      { type: 'withdraw' },
+    ]);
+  });
+
+  it.each([
+    // google2fa, e-mail code, authenticator code, sent codes (null: nothing sent)
+    [0, '12345', '', null],
+    [0, '123456', '', ['123456', '']],
+    [1, '123456', '', null],
+    [1, '123456', '65432', null],
+    [1, '123456', '654321', ['123456', '654321']],
+  ])('with google2fa %p, codes %p and %p: sends %p', (google2fa, otp, authenticator, sent) => {
+    const { requests } = withdrawStep(google2fa);
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), otp);
+    if (google2fa === 1) fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
+    else expect(screen.queryByTestId(WalletIds.codeAuthenticator)).toBeNull();
+    fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
+    const submits = requests(UserSagaAction.WITHDRAW_SUBMIT).map((action) => [
+      action.payload?.otp,
+      action.payload?.google2fa_code,
+    ]);
+    expect(submits).toEqual(sent === null ? [] : [sent]);
+    if (sent === null) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
+  });
+
+  it('asks for the profile while none is held, before showing any field', () => {
+    const { requests } = withdrawStep(null);
+    expect(screen.queryByTestId(WalletIds.codeEmail)).toBeNull();
+    expect(requests(UserSagaAction.GET_PROFILE)).toHaveLength(1);
+  });
+});
+
+describe('a confirmed code step', () => {
+  it('cleans up at once, opens the history and sends nothing more', async () => {
+    const store = createAppStore();
+    const { requests, forget } = renderInStack(TransferOtpScreen as ComponentType<object>, store, {
+      payload: { transfer_type: 1, level: 2, type: 'usdt', referral: 2008, amount: 10 },
+    });
+    svc.transferConfirmService.mockResolvedValue(answer({ status: true, message: 'done' }));
+    fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), '123456');
+    fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
+    expect(requests(UserSagaAction.TRANSFER_SUBMIT)[0].payload).toEqual({
+      transfer_type: 1,
+      level: 2,
+      type: 'usdt',
+      referral: 2008,
+      amount: 10,
+      otp: '123456',
+    });
+    forget();
+    await act(async () => {
+      await settle();
+    });
+    expect(store.getState().transferReducer.transferSubmitObject).toBeNull();
+    expect(requests().map((action) => action.type)).toEqual([UserSagaAction.WALLET_DATA]);
+    expect(JSON.parse(screen.getByTestId(`route-${Screen.TRANSACTION_STACK}`).props.children)).toEqual({
+      screen: Screen.TRANSACTION_SCREEN,
+      params: { walletIdProp: 0, coinProp: 'All', success: true },
+    });
+    act(() => {
+      store.dispatch(setTransferSubmitObject({ status: true }));
+    });
+    expect(requests(UserSagaAction.WALLET_DATA)).toHaveLength(1);
+  });
+});

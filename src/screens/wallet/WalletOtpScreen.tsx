@@ -1,0 +1,80 @@
+/**
+ * The last step of a withdrawal ("Withdraw Confirm"): the e-mailed code, and the authenticator code for
+ * a member with two-factor authentication on, confirm the figures the preview echoed. Until the profile
+ * is known the step waits for it, so it never shows the wrong set of fields.
+ */
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useLabelsObject } from '@/components/hooks/useLabels';
+import { useProfileObject } from '@/components/hooks/useProfile';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetWithdrawState } from '@/state/withdraw/slice';
+import { selectWithdrawNetworkCallStatus, selectWithdrawSubmitObject } from '@/state/withdraw/selectors';
+
+import { CodeStep } from './components/CodeStep';
+import { useCodeStepExit } from './hooks/useCodeStepExit';
+import { WalletIds } from './testIds';
+
+/** The withdrawal the step confirms: the preview's own `type`, `account` and `amount`. */
+export interface WithdrawCodePayload {
+  type?: string;
+  account?: string;
+  amount?: string | number;
+}
+
+type Props = { route?: RouteProp<{ step: { payload?: WithdrawCodePayload } | undefined }, 'step'> };
+
+/** Whether a profile's `google2fa` says two-factor authentication is on (1, as a number or a text). */
+export function hasAuthenticator(google2fa: unknown): boolean {
+  return google2fa === 1 || google2fa === '1';
+}
+
+export function WalletOtpScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const labelsObject = useLabelsObject();
+  const profile = useProfileObject();
+  const busy = useAppSelector(selectWithdrawNetworkCallStatus);
+  const result = useAppSelector(selectWithdrawSubmitObject);
+  const onConfirmed = useCodeStepExit(resetWithdrawState);
+  const payload = route?.params?.payload ?? {};
+
+  useEffect(() => {
+    if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE));
+  }, [dispatch, profile]);
+
+  if (profile === null) {
+    return (
+      <View testID={WalletIds.codeProfileLoading}>
+        <LoadingWidget />
+      </View>
+    );
+  }
+
+  return (
+    <CodeStep
+      labelsObject={labelsObject}
+      withAuthenticator={hasAuthenticator(profile.google2fa)}
+      busy={busy}
+      result={result}
+      onConfirmed={onConfirmed}
+      requestCode={() => dispatch(requestAction(UserSagaAction.WITHDRAW_SEND_OTP, { type: 'withdraw' }))}
+      submit={({ otp, authenticator }) =>
+        dispatch(
+          requestAction(UserSagaAction.WITHDRAW_SUBMIT, {
+            type: payload.type,
+            account: payload.account,
+            amount: payload.amount,
+            otp,
+            google2fa_code: authenticator,
+          }),
+        )
+      }
+    />
+  );
+}
+
+export default WalletOtpScreen;

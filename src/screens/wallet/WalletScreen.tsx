@@ -1,0 +1,148 @@
+/**
+ * The wallet screen: the wallet list and the token operations as one swipeable tab view with a
+ * scrolling tab bar. The whole view gives way to the loading placeholder while a wallet request runs or
+ * no wallet list is held; every tab mounts afresh afterwards, on the tab that was selected.
+ */
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppContext } from '@/components/appContext';
+import { useLabelsObject } from '@/components/hooks/useLabels';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setP2pPreview } from '@/state/ico/slice';
+import { setSwapPreview } from '@/state/swap/slice';
+import { setTransferPreview } from '@/state/transfer/slice';
+import { setWithdrawPreview } from '@/state/withdraw/slice';
+import { COLORS } from '@/theme/theme';
+import { selectIcoTotalObject } from '@/state/ico/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+
+import { GREY } from './styles';
+import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
+import { P2PTransferScreen } from './tabs/P2PTransferScreen';
+import { WalletDepostScreen } from './tabs/WalletDepostScreen';
+import { WalletList } from './tabs/WalletList';
+import { WalletSwapScreen } from './tabs/WalletSwapScreen';
+import { WalletTransferScreen } from './tabs/WalletTransferScreen';
+import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
+import { WalletIds } from './testIds';
+
+type Props = { route?: RouteProp<{ wallet: { key?: unknown } | undefined }, 'wallet'> };
+
+type TabRoute = WalletTab & { testID: string };
+
+function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
+  switch (route.key) {
+    case 'wallet':
+      return <WalletList />;
+    case 'deposit':
+      return <WalletDepostScreen />;
+    case 'withdraw':
+      return <WalletWithdrawScreen />;
+    case 'transfer':
+      return <WalletTransferScreen />;
+    case 'swap':
+      return <WalletSwapScreen />;
+    case 'p2ptransfer':
+      return withIco ? <P2PTransferScreen /> : null;
+    default:
+      return null;
+  }
+}
+
+export function WalletScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { isConnected } = useAppContext();
+  const labels = useLabelsObject();
+  const layout = useWindowDimensions();
+  const wallets = useAppSelector(selectWalletObject);
+  const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
+  const icoTotals = useAppSelector(selectIcoTotalObject);
+  const [index, setIndex] = useState(route?.params?.key ? 1 : 0);
+  // The last totals that arrived: a reload in progress (null) keeps the tabs as they were.
+  const [totals, setTotals] = useState<unknown>(icoTotals);
+  if (icoTotals !== null && icoTotals !== totals) setTotals(icoTotals);
+  const withIco = holdsIcoTokens(totals);
+
+  const routes: TabRoute[] = useMemo(
+    () =>
+      walletTabs(Platform.OS === 'ios', labels, totals).map((tab) => ({
+        ...tab,
+        testID: WalletIds.tab(tab.key),
+      })),
+    [labels, totals],
+  );
+
+  useEffect(() => {
+    dispatch(setTransferPreview(null));
+    dispatch(setWithdrawPreview({}));
+    dispatch(setSwapPreview({}));
+    dispatch(setP2pPreview(null));
+  }, [dispatch]);
+
+  const icoMissing = icoTotals === null;
+  useEffect(() => {
+    if (icoMissing) dispatch(requestAction(UserSagaAction.ICO_DATA));
+    // Asked again on every change of connectivity while the totals are still missing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, isConnected]);
+
+  if (walletBusy || wallets === null) {
+    return (
+      <View style={styles.page} testID={WalletIds.loading}>
+        <LoadingWidget />
+      </View>
+    );
+  }
+
+  const shown = clampTabIndex(index, routes.length);
+  return (
+    <View style={styles.page} testID={WalletIds.screen}>
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: shown, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          lazy={false}
+          swipeEnabled
+          commonOptions={{
+            // The bar cross-fades two copies of each caption; only the copy of the tab's own state
+            // carries text, so a screen reader hears each caption once.
+            label: ({ route: tab, focused }) =>
+              focused === (tab.key === routes[shown]?.key) ? (
+                <Text style={[styles.caption, focused && styles.captionFocused]}>{tab.title}</Text>
+              ) : null,
+          }}
+          renderScene={({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+            <Scene route={tab} withIco={withIco} />
+          )}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.bar}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default WalletScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  bar: { backgroundColor: COLORS.white },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  indicator: { backgroundColor: COLORS.primary },
+  // The kit's tab caption in a grey that reads on white (its own grey is too light for small text).
+  caption: { fontSize: 12, fontWeight: '500', color: GREY, textAlign: 'center' },
+  captionFocused: { color: COLORS.primary, fontWeight: '700' },
+});

@@ -1,0 +1,118 @@
+/**
+ * The lower half of every operation form: the amount field with its message, the read-only fee and
+ * net (or estimate) fields and the available-balance strip; and the SUBMIT bar under the scroll view.
+ */
+import { Text, View } from 'react-native';
+
+import { NewButton } from '@/components/Buttons';
+import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { ErrorRow, Input } from '@/components/Inputs';
+
+import { walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+export interface AmountFieldsProps {
+  /** The tab's name in the test ids. */
+  tab: string;
+  labelsObject: Labels | null;
+  /** Changes whenever the amount is refilled, so the field starts over with the new text. */
+  fieldKey: string;
+  amount: string;
+  onAmountChange: (text: string) => void;
+  message: string;
+  fee: string;
+  netCaption: string;
+  net: string;
+  /** The balance as the strip shows it, and its unit. */
+  balance: string;
+  symbol: string;
+  /** The feeCaption; "FEE" from the labels by default. */
+  feeCaption?: string;
+  /** The strip's caption; "AVAILABLE BALANCE" from the labels by default. */
+  balanceCaption?: string;
+}
+
+export function AmountFields({
+  tab,
+  labelsObject,
+  fieldKey,
+  amount,
+  onAmountChange,
+  message,
+  fee,
+  netCaption,
+  net,
+  balance,
+  symbol,
+  feeCaption,
+  balanceCaption,
+}: AmountFieldsProps) {
+  const ids = WalletIds.operation(tab);
+  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  return (
+    <>
+      <Input
+        key={fieldKey}
+        label={text('amount', 'AMOUNT')}
+        accessibilityLabel={text('amount', 'AMOUNT')}
+        placeholder="Amount"
+        keyboardType="numeric"
+        defaultValue={amount}
+        onChangeText={onAmountChange}
+        testID={ids.amount}
+      />
+      {message ? (
+        <View testID={ids.amountError}>
+          <ErrorRow error={message} />
+        </View>
+      ) : null}
+      <Input
+        label={feeCaption ?? text('Fee', 'FEE')}
+        accessibilityLabel={feeCaption ?? text('Fee', 'FEE')}
+        placeholder="0"
+        editable={false}
+        defaultValue={fee}
+        testID={ids.fee}
+      />
+      <Input
+        label={netCaption}
+        accessibilityLabel={netCaption}
+        placeholder="0"
+        editable={false}
+        defaultValue={net}
+        testID={ids.net}
+      />
+      <View style={walletStyles.strip}>
+        <Text style={walletStyles.stripText} testID={ids.balance}>
+          {`${balanceCaption ?? text('available_balance', 'AVAILABLE BALANCE')}: ${balance} ${symbol}`}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+export interface SubmitBarProps {
+  tab: string;
+  labelsObject: Labels | null;
+  onPress: () => void;
+  /** Presses pass only while this holds (the online test is the button's own). */
+  isValid: boolean;
+  /** Grey ground (does not block presses by itself). */
+  grey: boolean;
+  busy: boolean;
+}
+
+export function SubmitBar({ tab, labelsObject, onPress, isValid, grey, busy }: SubmitBarProps) {
+  return (
+    <View style={walletStyles.footer}>
+      <NewButton
+        label={labelText(labelsObject, 'submit', 'SUBMIT')}
+        onPress={onPress}
+        isValid={isValid}
+        disabled={grey}
+        networkCallStatus={busy}
+        testID={WalletIds.operation(tab).submit}
+      />
+    </View>
+  );
+}

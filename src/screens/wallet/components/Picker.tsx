@@ -1,0 +1,117 @@
+/**
+ * The drop-down select of the wallet forms: a caption, a closed box showing the choice (or a hint) and,
+ * when opened, the options in a list, with a search box for long lists of people.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SelectDropIcon } from '@/components/Inputs';
+import { COLORS } from '@/theme/theme';
+
+import { GREY, walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+export interface PickerProps {
+  /** Names the picker's test ids ("withdraw-asset"). */
+  name: string;
+  caption: string;
+  /** What each option shows. */
+  options: readonly string[];
+  /** What the closed box shows. */
+  shown: string;
+  onPick?: (index: number) => void;
+  disabled?: boolean;
+  /** A search box over the options with this placeholder. */
+  searchPlaceholder?: string;
+}
+
+export function Picker({ name, caption, options, shown, onPick, disabled, searchPlaceholder }: PickerProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const blocked = disabled === true || options.length === 0;
+  const needle = search.trim().toLowerCase();
+  const visible = options
+    .map((text, index) => ({ text, index }))
+    .filter(({ text }) => needle === '' || text.toLowerCase().includes(needle));
+  return (
+    <View style={styles.block}>
+      <Text style={walletStyles.caption}>{caption}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${caption}: ${shown}`}
+        accessibilityState={{ disabled: blocked, expanded: open }}
+        disabled={blocked}
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.box, blocked && styles.blocked]}
+        testID={WalletIds.picker(name)}
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {shown}
+        </Text>
+        <SelectDropIcon isOpened={open} />
+      </Pressable>
+      {open && !blocked ? (
+        <View style={styles.list}>
+          {searchPlaceholder !== undefined ? (
+            <TextInput
+              accessibilityLabel={searchPlaceholder}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={GREY}
+              value={search}
+              onChangeText={setSearch}
+              autoCapitalize="none"
+              style={styles.search}
+            />
+          ) : null}
+          {visible.map(({ text, index }) => (
+            <Pressable
+              key={`${index}-${text}`}
+              accessibilityRole="button"
+              onPress={() => {
+                setOpen(false);
+                setSearch('');
+                onPick?.(index);
+              }}
+              style={styles.option}
+              testID={WalletIds.pickerOption(name, index)}
+            >
+              <Text style={styles.text}>{text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.light_gray_dark,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 46,
+    backgroundColor: COLORS.white,
+  },
+  blocked: { backgroundColor: COLORS.light_gray },
+  text: { color: COLORS.dark, fontSize: 14, flexShrink: 1 },
+  list: {
+    borderWidth: 1,
+    borderColor: COLORS.light_gray_dark,
+    borderRadius: 6,
+    marginTop: 4,
+    backgroundColor: COLORS.white,
+  },
+  search: {
+    borderBottomWidth: 1,
+    borderColor: COLORS.light_gray_dark,
+    paddingHorizontal: 12,
+    height: 40,
+    color: COLORS.dark,
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,195 @@
+/**
+ * The cycle the withdraw, transfer and swap tabs share: the details load at mount, the listing of the
+ * enabled entries, the first choice and the picks, the amount with its fee, net and check, the confirm
+ * sheet that opens on each new preview, and the route to the history after a confirmed operation.
+ * Each tab adds only its own fields, payloads and sheet rows.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/state/store';
+import { listOr } from '@/state/shared/values';
+
+import { defaultAmount, judgeAmount, netAmount, normaliseAmount, type AmountVerdict } from '../money';
+
+/** The fields of a details entry that the cycle reads. */
+export interface OperationEntry {
+  type?: string;
+  coin?: string;
+  symbol?: string;
+  network?: string;
+  walletBalance?: unknown;
+  fixed?: unknown;
+  walletAccount?: string;
+  [field: string]: unknown;
+}
+
+/** The texts of the two amount messages of a tab. */
+export interface AmountMessages {
+  balance: string;
+  fee: string;
+}
+
+/** The message under an amount that is not a plain number (typed letters, "12,5", a minus sign). */
+export const NOT_A_NUMBER_TEXT = 'Enter the amount as a number, such as 1250.50.';
+
+/** The message an amount earns, "" when it is valid. */
+export function amountMessage(verdict: AmountVerdict, messages: AmountMessages): string {
+  if (verdict === 'ok') return '';
+  if (verdict === 'not-a-number') return NOT_A_NUMBER_TEXT;
+  return verdict === 'balance' ? messages.balance : messages.fee;
+}
+
+/** Whether a details entry's on/off flag lets it be offered (0, "0", absent and false are off). */
+export function isOn(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== false && Number(flag) !== 0;
+}
+
+interface Choice<E> {
+  source: E[] | null;
+  index: number;
+  amount: string;
+  /** Changes with every choice, so the amount field starts over with the new balance. */
+  generation: number;
+}
+
+export interface TokenOperation<E extends OperationEntry> {
+  /** The enabled entries, in the backend's order. */
+  listed: E[];
+  /** The chosen entry; null while nothing is listed. */
+  chosen: E | null;
+  chosenIndex: number;
+  /** The chosen entry's type ("orvt" before any list arrived). */
+  type: string;
+  balance: unknown;
+  symbol: string;
+  fee: unknown;
+  /** The amount as the member sees it in the field. */
+  amount: string;
+  setAmount: (text: string) => void;
+  /** The amount in the plain form the backend receives; null while it is not a number. */
+  sendAmount: string | null;
+  /** Chooses the listed entry at `index`, with its whole balance as the amount. */
+  pick: (index: number) => void;
+  net: number;
+  verdict: AmountVerdict;
+  valid: boolean;
+  message: string;
+  /** A key for the amount field: it changes whenever the amount is refilled from a balance. */
+  fieldKey: string;
+}
+
+/**
+ * The form state of one operation tab over its details list. A new list chooses its first enabled entry;
+ * a pick chooses another; both refill the amount with that entry's balance. The fee is the chosen entry's
+ * own `fixed`, so a pick of the same coin on another network shows that network's fee.
+ */
+export function useTokenOperation<E extends OperationEntry>(
+  details: E[] | null,
+  isEnabled: (entry: E) => boolean,
+  messages: AmountMessages,
+): TokenOperation<E> {
+  const listed = useMemo(() => listOr(details).filter(isEnabled), [details, isEnabled]);
+  const [choice, setChoice] = useState<Choice<E>>(() => ({
+    source: details,
+    index: 0,
+    amount: defaultAmount(listed[0]?.walletBalance),
+    generation: 0,
+  }));
+  let current = choice;
+  if (choice.source !== details) {
+    current = {
+      source: details,
+      index: 0,
+      amount: defaultAmount(listed[0]?.walletBalance),
+      generation: choice.generation + 1,
+    };
+    setChoice(current);
+  }
+
+  const chosen = listed[current.index] ?? null;
+  const fee = chosen?.fixed;
+  const balance = chosen?.walletBalance;
+  const verdict = judgeAmount(current.amount, fee, balance);
+  return {
+    listed,
+    chosen,
+    chosenIndex: current.index,
+    type: chosen?.type ?? 'orvt',
+    balance,
+    symbol: chosen?.symbol ?? '',
+    fee,
+    amount: current.amount,
+    setAmount: (text) => setChoice((was) => ({ ...was, amount: text })),
+    sendAmount: normaliseAmount(current.amount),
+    pick: (index) =>
+      setChoice((was) => ({
+        ...was,
+        index,
+        amount: defaultAmount(listed[index]?.walletBalance),
+        generation: was.generation + 1,
+      })),
+    net: netAmount(current.amount, fee),
+    verdict,
+    valid: verdict === 'ok',
+    message: amountMessage(verdict, messages),
+    fieldKey: `amount-${current.generation}`,
+  };
+}
+
+/**
+ * The mount rule of an operation tab: ask for the details list while none is held, and reset the
+ * operation's slice once, so a preview or result of an earlier visit is gone and the list is always
+ * loaded afresh.
+ */
+export function useOperationMount(detailsMissing: boolean, load: () => void, reset: () => void): void {
+  useEffect(() => {
+    if (detailsMissing) load();
+    // The loader is a fresh closure on every draw; only the list's absence decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detailsMissing]);
+  useEffect(() => {
+    reset();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * The confirm sheet's visibility: it opens whenever a new preview that `opens` accepts is stored (also
+ * one whose figures equal the last one's), closes when the preview goes, and the close cross or the
+ * confirm hide it while the preview stays stored.
+ */
+export function usePreviewSheet<P>(preview: P, opens: (preview: P) => boolean) {
+  const [shownFor, setShownFor] = useState<P | null>(null);
+  const [seen, setSeen] = useState<P>(preview);
+  if (seen !== preview) {
+    setSeen(preview);
+    setShownFor(opens(preview) ? preview : null);
+  }
+  const open = shownFor !== null && shownFor === preview;
+  const confirmed = useRef<P | null>(null);
+  return {
+    open,
+    hide: () => setShownFor(null),
+    /** Hides the sheet and runs `action` once for this preview, however often CONFIRM is pressed. */
+    confirm: (action: () => void) => {
+      setShownFor(null);
+      if (confirmed.current === preview) return;
+      confirmed.current = preview;
+      action();
+    },
+  };
+}
+
+/**
+ * Wraps a press handler so it does nothing while `busy` reads true in the store at the moment of the
+ * press: a second press that lands before the button has redrawn as busy sends nothing.
+ */
+export function useBusyGuard(busy: (state: RootState) => boolean) {
+  const store = useStore<RootState>();
+  return (action: () => void) => () => {
+    if (busy(store.getState())) return;
+    action();
+  };
+}

@@ -1,0 +1,200 @@
+/**
+ * The P2P transfer tab: ICO tokens of one ICO type to a member of the referral line. Its fee is a
+ * percentage plus a fixed part, held between a minimum and a maximum, from the first ICO type's fee
+ * fields; the sheet's CONFIRM sends the transfer at once, with the figures the sheet showed.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppContext } from '@/components/appContext';
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setMessage, setP2pPreview, type P2pDetailRecord } from '@/state/ico/slice';
+import { listOr } from '@/state/shared/values';
+import { resetTransactionState } from '@/state/transaction/slice';
+import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectIcoMessage,
+  selectIcoBusy,
+  selectP2pDetails,
+  selectP2pFee,
+  selectP2pPreview,
+} from '@/state/ico/selectors';
+
+import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { OperationSheet } from '../components/OperationSheet';
+import { Picker } from '../components/Picker';
+import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
+import { amountMessage, useBusyGuard, usePreviewSheet } from '../hooks/useTokenOperation';
+import { defaultAmount, judgeAmount, netAmount, normaliseAmount, p2pFee } from '../money';
+import { walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+const ids = WalletIds.operation('p2p');
+
+const MESSAGES = {
+  balance: 'Amount should not exceed the wallet balance.',
+  fee: 'Amount should be greater than the transfer fee.',
+};
+
+const opensP2pSheet = (preview: unknown) => preview !== null && preview !== undefined;
+
+/** What an ICO type's row reads: "Seed (ORVT) - Release 20% yearly". */
+export function icoTypeName(entry: P2pDetailRecord): string {
+  return `${String(entry.name ?? '')} (${String(entry.symbol ?? '')}) - Release ${String(entry.release ?? '')}% yearly`;
+}
+
+interface Ask {
+  transfer_type: number;
+  referral: string | number;
+  amount: string;
+}
+
+export function P2PTransferScreen() {
+  const dispatch = useAppDispatch();
+  const { isConnected } = useAppContext();
+  const themeColor = useThemeColor();
+  const labels = useLabelsObject();
+  const types = useAppSelector(selectP2pDetails);
+  const feeRule = useAppSelector(selectP2pFee);
+  const preview = useAppSelector(selectP2pPreview);
+  const message = useAppSelector(selectIcoMessage);
+  const busy = useAppSelector(selectIcoBusy);
+  const guard = useBusyGuard(selectIcoBusy);
+  const choice = useRecipientChoice();
+  const sheet = usePreviewSheet(preview, opensP2pSheet);
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+
+  // A new list chooses its first type; its balance, cut to cents, is the starting amount.
+  const [form, setForm] = useState(() => ({
+    source: types,
+    index: 0,
+    amount: defaultAmount(listOr(types)[0]?.walletBalance, 2),
+    generation: 0,
+  }));
+  let current = form;
+  if (form.source !== types) {
+    const first = listOr(types)[0];
+    current = {
+      source: types,
+      index: 0,
+      amount: defaultAmount(first?.walletBalance, 2),
+      generation: form.generation + 1,
+    };
+    setForm(current);
+  }
+
+  useEffect(() => {
+    dispatch(requestAction(UserSagaAction.P2P_DETAILS));
+  }, [dispatch, isConnected]);
+
+  const ask = useRef<Ask | null>(null);
+  useEffect(() => {
+    if (message === '' || message === null || message === undefined) return;
+    dispatch(setMessage(''));
+    dispatch(setP2pPreview(null));
+    dispatch(requestAction(UserSagaAction.P2P_DETAILS));
+    dispatch(resetTransactionState());
+    dispatch(requestAction(UserSagaAction.TRANSACTION_LIST, { page: 1, type: 'all', walletId: 0 }));
+  }, [dispatch, message]);
+
+  if (types === null) return <LoadingWidget />;
+
+  const list = listOr(types);
+  const chosen = list[current.index] ?? null;
+  const fee = p2pFee(current.amount, feeRule);
+  const verdict = judgeAmount(current.amount, fee, chosen?.walletBalance);
+  const sendAmount = normaliseAmount(current.amount);
+  const symbol = String(chosen?.symbol ?? '');
+  const data = (preview ?? {}) as Record<string, unknown>;
+  const previewSymbol = String(data.symbol ?? '');
+
+  return (
+    <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
+      <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
+        <Picker
+          name="p2p-type"
+          caption={text('crypto_asset', 'CRYPTO ASSETS')}
+          options={list.map(icoTypeName)}
+          shown={chosen ? icoTypeName(chosen) : 'Select ICO Type'}
+          onPick={(index) =>
+            setForm((was) => ({
+              ...was,
+              index,
+              amount: defaultAmount(list[index]?.walletBalance),
+              generation: was.generation + 1,
+            }))
+          }
+        />
+        <RecipientFields tab="p2p" choice={choice} labelsObject={labels} errorTestID={ids.recipientError} />
+        <AmountFields
+          tab="p2p"
+          labelsObject={labels}
+          fieldKey={`amount-${current.generation}`}
+          amount={current.amount}
+          onAmountChange={(next) => setForm((was) => ({ ...was, amount: next }))}
+          message={amountMessage(verdict, MESSAGES)}
+          fee={formatFixed2(fee)}
+          netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
+          net={formatFixed2(netAmount(current.amount, fee))}
+          balance={formatFixed2(chosen?.availableBalance, '0.00')}
+          symbol={symbol}
+        />
+      </ScrollView>
+      <SubmitBar
+        tab="p2p"
+        labelsObject={labels}
+        isValid={verdict === 'ok' && sendAmount !== null && choice.recipient !== null && chosen !== null}
+        grey={false}
+        busy={busy}
+        onPress={guard(() => {
+          if (!choice.recipient || !chosen || sendAmount === null) return;
+          ask.current = { transfer_type: choice.kind, referral: choice.recipient.userId, amount: sendAmount };
+          dispatch(
+            requestAction(UserSagaAction.P2P_PREVIEW, {
+              ico_type: chosen.type as string,
+              transfer_type: choice.kind,
+              referral: choice.recipient.userId,
+              amount: sendAmount,
+            }),
+          );
+        })}
+      />
+      <OperationSheet
+        open={sheet.open}
+        header={text('p2p_transfer', 'P2P TRANSFER')}
+        caption={text('transfer_amount', 'TRANSFER AMOUNT')}
+        figure={formatFixed2(netAmount(data.amount, data.fee))}
+        unit={previewSymbol}
+        rows={[
+          { label: text('transfer_to', 'TRANSFER TO'), value: String(data.display_email ?? '') },
+          { label: text('display_name', 'DISPLAY NAME'), value: String(data.display_name ?? '') },
+          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+          { label: text('source', 'SOURCE'), value: String(data.ico_type ?? '') },
+          { rule: true },
+          { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: previewSymbol },
+          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: previewSymbol },
+        ]}
+        labelsObject={labels}
+        onClose={sheet.hide}
+        onConfirm={guard(() =>
+          sheet.confirm(() => {
+            const asked = ask.current;
+            if (!asked) return;
+            dispatch(
+              requestAction(UserSagaAction.P2P_CONFIRM, {
+                ico_type: data.ico_type as string,
+                transfer_type: asked.transfer_type,
+                referral: asked.referral,
+                amount: normaliseAmount(data.amount) ?? asked.amount,
+              }),
+            );
+          }),
+        )}
+      />
+    </View>
+  );
+}

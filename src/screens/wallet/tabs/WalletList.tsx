@@ -1,0 +1,100 @@
+/** The wallet tab: one row per wallet with its balance; a row opens that wallet's history. */
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { Screen } from '@/constants';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { WalletRecord } from '@/state/wallet/slice';
+import { listOr } from '@/state/shared/values';
+import { formatFixed2, readAmount } from '@/theme/format';
+import { COLORS } from '@/theme/theme';
+import { selectTransferDetailsObject } from '@/state/transfer/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+
+import { CoinIcon } from '../components/CoinIcon';
+import { GREY } from '../styles';
+import { WalletIds } from '../testIds';
+
+/** A wallet's balance as its row shows it: locked plus unlocked, two decimals, "$ " before dollar coins. */
+export function walletRowBalance(wallet: WalletRecord): string {
+  const total = readAmount(wallet.walletBalance ?? 0) + readAmount(wallet.unlockedBalance ?? 0);
+  const figure = formatFixed2(total);
+  return wallet.symbol === 'ORVT' ? figure : `$ ${figure}`;
+}
+
+export function WalletList() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const themeColor = useThemeColor();
+  const wallets = useAppSelector(selectWalletObject);
+  const busy = useAppSelector(selectWalletNetworkCallStatus);
+  const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
+
+  const walletsMissing = wallets === null;
+  useEffect(() => {
+    if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+    if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
+  }, [dispatch, walletsMissing, transferDetailsMissing]);
+
+  if (busy || walletsMissing) return <LoadingWidget />;
+
+  return (
+    <FlatList
+      style={{ backgroundColor: themeColor.rootViewBackground }}
+      testID={WalletIds.list}
+      data={listOr(wallets)}
+      keyExtractor={(wallet, index) => `${String(wallet.walletId ?? '')}-${index}`}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        />
+      }
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${item.symbol ?? ''} ${item.coin ?? ''}`}
+          style={styles.row}
+          testID={WalletIds.row(index)}
+          onPress={() =>
+            navigation.dispatch(
+              CommonActions.navigate(Screen.TRANSACTION_STACK, {
+                screen: Screen.TRANSACTION_SCREEN,
+                params: { walletIdProp: item.walletId, coinProp: item.coin },
+              }),
+            )
+          }
+        >
+          <CoinIcon symbol={item.symbol} />
+          <View style={styles.names}>
+            <Text style={styles.symbol}>{item.symbol}</Text>
+            <Text style={styles.coin}>{item.coin}</Text>
+          </View>
+          <Text style={styles.balance} testID={WalletIds.rowBalance(index)}>
+            {walletRowBalance(item)}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: COLORS.light_gray,
+    backgroundColor: COLORS.white,
+  },
+  names: { flex: 1, marginLeft: 12 },
+  symbol: { fontWeight: 'bold', color: COLORS.dark },
+  coin: { color: GREY, fontSize: 12 },
+  balance: { color: COLORS.dark, fontWeight: '600' },
+});

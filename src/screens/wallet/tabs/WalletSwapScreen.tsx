@@ -1,0 +1,191 @@
+/**
+ * The swap tab: one of the member's coins into another at the backend, ORVT at the live price and the
+ * dollar coins one for one. In place of a net amount it shows its own estimate of what arrives, and
+ * confirming the sheet sends the swap at once.
+ */
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { Warning } from '@/components/Texts';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { listOr } from '@/state/shared/values';
+import { resetSwapState, type SwapDetailRecord, type SwapPreviewRecord } from '@/state/swap/slice';
+import { formatFixed2, formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
+import {
+  selectSwapDetailsObject,
+  selectSwapNetworkCallStatus,
+  selectSwapPreview,
+  selectSwapSubmitObject,
+} from '@/state/swap/selectors';
+import { selectOrvtObject } from '@/state/user/selectors';
+import { selectWalletObject } from '@/state/wallet/selectors';
+
+import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { OperationSheet } from '../components/OperationSheet';
+import { Picker } from '../components/Picker';
+import {
+  isOn,
+  useBusyGuard,
+  useOperationMount,
+  usePreviewSheet,
+  useTokenOperation,
+} from '../hooks/useTokenOperation';
+import { swapEstimate } from '../money';
+import { SUCCESS_ROUTE } from '../successRoute';
+import { walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+const ids = WalletIds.operation('swap');
+
+const MESSAGES = {
+  balance: 'Amount should not exceed the wallet balance.',
+  fee: 'Amount should be greater than the swap fee.',
+};
+
+const swappable = (entry: SwapDetailRecord) => isOn(entry.withdrawStatus);
+const opensSwapSheet = (preview: SwapPreviewRecord) => Object.keys(preview ?? {}).length > 0;
+
+/** The estimate as the form and the sheet draw it: "--" without a price, "0" for nothing, else 2 decimals. */
+export function estimateText(estimate: number | null): string {
+  if (estimate === null) return NEUTRAL_FIGURE;
+  return estimate === 0 ? '0' : formatFixed2(estimate);
+}
+
+/**
+ * The live price the estimate uses: the one held when the amount, the fee or a coin last changed, so a
+ * new price alone does not move the figure; a first price after none had arrived is taken at once.
+ */
+function usePriceAtChange(livePrice: number, changeKey: string): number {
+  const [held, setHeld] = useState({ key: changeKey, price: livePrice });
+  if (held.key !== changeKey || (!(held.price > 0) && livePrice > 0)) {
+    setHeld({ key: changeKey, price: livePrice });
+    return livePrice;
+  }
+  return held.price;
+}
+
+export function WalletSwapScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const themeColor = useThemeColor();
+  const labels = useLabelsObject();
+  const details = useAppSelector(selectSwapDetailsObject);
+  const busy = useAppSelector(selectSwapNetworkCallStatus);
+  const preview = useAppSelector(selectSwapPreview);
+  const result = useAppSelector(selectSwapSubmitObject);
+  const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
+  const guard = useBusyGuard(selectSwapNetworkCallStatus);
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+
+  useOperationMount(
+    details === null,
+    () => dispatch(requestAction(UserSagaAction.SWAP_DETAILS)),
+    () => {
+      if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+      dispatch(resetSwapState());
+    },
+  );
+  const op = useTokenOperation(details, swappable, MESSAGES);
+  const sheet = usePreviewSheet(preview, opensSwapSheet);
+
+  // The to side follows the from coin: it starts on the first other coin after every from choice.
+  const toList = listOr(details).filter((entry) => swappable(entry) && entry.symbol !== op.symbol);
+  const [toPick, setToPick] = useState({ from: op.fieldKey, index: 0 });
+  const toIndex = toPick.from === op.fieldKey ? toPick.index : 0;
+  if (toPick.from !== op.fieldKey) setToPick({ from: op.fieldKey, index: 0 });
+  const to = toList[toIndex] ?? null;
+  const toType = to?.type ?? '';
+  const toUnit = to?.symbol ?? '';
+
+  const price = usePriceAtChange(livePrice, `${op.amount}|${String(op.fee)}|${op.type}|${toType}`);
+  const estimate = swapEstimate(op.type, toType, op.amount, op.fee, price);
+
+  const done = useRef(false);
+  useEffect(() => {
+    if (!result || result.status === false || done.current) return;
+    done.current = true;
+    dispatch(resetSwapState());
+    dispatch(requestAction(UserSagaAction.WALLET_DATA));
+    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params));
+  }, [dispatch, navigation, result]);
+
+  if (walletsMissing) return <LoadingWidget />;
+
+  const swapFields = {
+    coinFrom: op.type,
+    coinTo: toType,
+    // The account of the coin that receives the swap.
+    account: to?.walletAccount ?? '',
+    amountIn: op.sendAmount ?? '',
+  };
+  const data = preview ?? {};
+  const fromSymbol = String(data.symbol ?? '');
+
+  return (
+    <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
+      <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
+        <Picker
+          name="swap-from"
+          caption={text('swap_from', 'SWAP FROM')}
+          options={op.listed.map((entry) => entry.coin ?? '')}
+          shown={op.chosen?.coin ?? ''}
+          onPick={op.pick}
+        />
+        <Picker
+          name="swap-to"
+          caption={text('swap_to', 'SWAP TO')}
+          options={toList.map((entry) => entry.coin ?? '')}
+          shown={to?.coin ?? ''}
+          onPick={(index) => setToPick({ from: op.fieldKey, index })}
+        />
+        <AmountFields
+          tab="swap"
+          labelsObject={labels}
+          fieldKey={op.fieldKey}
+          amount={op.amount}
+          onAmountChange={op.setAmount}
+          message={op.message}
+          fee={formatShort(op.fee, '')}
+          netCaption={text('swap_amount', 'SWAP AMOUNT')}
+          net={estimateText(estimate)}
+          balance={formatShort(op.balance, '')}
+          symbol={op.symbol}
+        />
+        <Warning
+          value={text('enable_2fa_transaction', 'Please enable 2FA to make all your transactions secure.')}
+        />
+      </ScrollView>
+      <SubmitBar
+        tab="swap"
+        labelsObject={labels}
+        isValid={op.valid && op.sendAmount !== null && estimate !== null && to !== null}
+        grey={!op.valid || estimate === null}
+        busy={busy}
+        onPress={guard(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_PREVIEW, swapFields)))}
+      />
+      <OperationSheet
+        open={sheet.open}
+        header={text('swap_token', 'SWAP TOKEN')}
+        caption={text('will_redceive', 'WILL RECEIVE')}
+        figure={estimateText(estimate)}
+        unit={toUnit}
+        rows={[
+          { label: text('swap_from', 'SWAP FROM'), value: formatFixed2(data.amount_in), unit: fromSymbol },
+          { label: text('swap_to', 'SWAP TO'), value: estimateText(estimate), unit: toUnit },
+          { label: text('Fee', 'FEE'), value: formatFixed2(data.fee), unit: fromSymbol },
+        ]}
+        labelsObject={labels}
+        onClose={sheet.hide}
+        onConfirm={guard(() =>
+          sheet.confirm(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_SUBMIT, swapFields))),
+        )}
+      />
+    </View>
+  );
+}

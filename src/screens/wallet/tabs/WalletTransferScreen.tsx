@@ -1,0 +1,188 @@
+/**
+ * The transfer tab: an amount of one of the member's assets to a member of the referral line. Its
+ * confirm sheet also confirms a withdrawal the backend turned into a transfer (a 301 answer), so it
+ * opens over whichever wallet tab is showing.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { Screen } from '@/constants';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  resetTransferState,
+  type TransferDetailRecord,
+  type TransferPreviewRecord,
+} from '@/state/transfer/slice';
+import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectTransferDetailsObject,
+  selectTransferNetworkCallStatus,
+  selectTransferPreview,
+} from '@/state/transfer/selectors';
+import { selectWalletObject } from '@/state/wallet/selectors';
+
+import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { OperationSheet } from '../components/OperationSheet';
+import { Picker } from '../components/Picker';
+import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
+import {
+  isOn,
+  useBusyGuard,
+  useOperationMount,
+  usePreviewSheet,
+  useTokenOperation,
+} from '../hooks/useTokenOperation';
+import { netAmount } from '../money';
+import { walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+const ids = WalletIds.operation('transfer');
+
+const MESSAGES = {
+  balance: 'Amount should not exceed the wallet balance.',
+  fee: 'Amount should be greater than the transfer fee.',
+};
+
+const transferable = (entry: TransferDetailRecord) => isOn(entry.transferStatus);
+const opensTransferSheet = (preview: TransferPreviewRecord | null) => preview !== null;
+
+/** The direction and level a preview was asked with; a hand-over from the withdraw tab has neither. */
+interface PreviewAsk {
+  transfer_type: number | '';
+  level: number | '';
+}
+
+export function WalletTransferScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const themeColor = useThemeColor();
+  const labels = useLabelsObject();
+  const details = useAppSelector(selectTransferDetailsObject);
+  const busy = useAppSelector(selectTransferNetworkCallStatus);
+  const preview = useAppSelector(selectTransferPreview);
+  const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const guard = useBusyGuard(selectTransferNetworkCallStatus);
+  const choice = useRecipientChoice();
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+
+  useOperationMount(
+    details === null,
+    () => dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS)),
+    () => {
+      if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+      dispatch(resetTransferState());
+    },
+  );
+  const op = useTokenOperation(details, transferable, MESSAGES);
+  const sheet = usePreviewSheet(preview, opensTransferSheet);
+
+  // Which ask the stored preview answers: this tab's own SUBMIT, or else the withdraw tab's hand-over.
+  const pendingAsk = useRef<PreviewAsk | null>(null);
+  const askOfPreview = useRef<PreviewAsk>({ transfer_type: '', level: '' });
+  const seenPreview = useRef(preview);
+  useEffect(() => {
+    if (preview === seenPreview.current) return;
+    seenPreview.current = preview;
+    if (preview === null) return;
+    askOfPreview.current = pendingAsk.current ?? { transfer_type: '', level: '' };
+    pendingAsk.current = null;
+  }, [preview]);
+
+  const network = op.chosen?.network ?? '';
+  const data = preview ?? {};
+  const symbol = String(data.symbol ?? '');
+
+  return (
+    <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
+      <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
+        <Picker
+          name="transfer-asset"
+          caption={text('crypto_asset', 'CRYPTO ASSETS')}
+          options={op.listed.map((entry) => entry.coin ?? '')}
+          shown={op.chosen?.coin ?? ''}
+          onPick={op.pick}
+        />
+        <Picker
+          name="transfer-network"
+          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
+          options={network ? [network] : []}
+          shown={network}
+        />
+        <RecipientFields
+          tab="transfer"
+          choice={choice}
+          labelsObject={labels}
+          errorTestID={ids.recipientError}
+        />
+        <AmountFields
+          tab="transfer"
+          labelsObject={labels}
+          fieldKey={op.fieldKey}
+          amount={op.amount}
+          onAmountChange={op.setAmount}
+          message={op.message}
+          fee={formatShort(op.fee, '')}
+          netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
+          net={formatFixed2(op.net)}
+          balance={formatShort(op.balance, '')}
+          symbol={op.symbol}
+        />
+      </ScrollView>
+      <SubmitBar
+        tab="transfer"
+        labelsObject={labels}
+        isValid={op.valid && choice.recipient !== null && op.sendAmount !== null}
+        grey={!op.valid}
+        busy={busy}
+        onPress={guard(() => {
+          if (!choice.recipient) return;
+          pendingAsk.current = { transfer_type: choice.kind, level: choice.level };
+          dispatch(
+            requestAction(UserSagaAction.TRANSFER_PREVIEW, {
+              transfer_type: choice.kind,
+              level: choice.level,
+              type: op.type,
+              referral: choice.recipient.userId,
+              amount: op.sendAmount ?? '',
+            }),
+          );
+        })}
+      />
+      <OperationSheet
+        open={sheet.open}
+        header={text('transfer', 'TRANSFER')}
+        caption={text('transfer_amount', 'TRANSFER AMOUNT')}
+        figure={formatFixed2(netAmount(data.amount, data.fee))}
+        unit={symbol}
+        rows={[
+          { label: text('transfer_to', 'TRANSFER TO'), value: String(data.email ?? '') },
+          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+          { label: text('source', 'SOURCE'), value: `${symbol} Coin` },
+          { label: text('country', 'COUNTRY'), value: String(data.country_code ?? '') },
+          { label: text('level', 'LEVEL'), value: String(data.level ?? '') },
+          { rule: true },
+          { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: symbol },
+          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: symbol },
+        ]}
+        labelsObject={labels}
+        onClose={sheet.hide}
+        onConfirm={() =>
+          sheet.confirm(() =>
+            navigation.navigate(Screen.TRANSFER_OTP_SCREEN, {
+              payload: {
+                ...askOfPreview.current,
+                type: data.type,
+                referral: data.referral,
+                amount: data.amount,
+              },
+            }),
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,217 @@
+/**
+ * The withdraw tab: coins from one of the member's wallets to an outside address. A preview that the
+ * backend answers with code 301 (the address belongs to a member) is carried on as a transfer, whose
+ * sheet the transfer tab opens beside this one.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { Input } from '@/components/Inputs';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import { Warning } from '@/components/Texts';
+import { Screen } from '@/constants';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { MEMBER_DESTINATION_CODE } from '@/state/withdraw/sagas';
+import { resetWithdrawState, type WithdrawDetailRecord } from '@/state/withdraw/slice';
+import { formatFixed2, formatShort } from '@/theme/format';
+import {
+  selectWithdrawDetailsObject,
+  selectWithdrawNetworkCallStatus,
+  selectWithdrawPreview,
+} from '@/state/withdraw/selectors';
+
+import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { OperationSheet } from '../components/OperationSheet';
+import { Picker } from '../components/Picker';
+import {
+  isOn,
+  useBusyGuard,
+  useOperationMount,
+  usePreviewSheet,
+  useTokenOperation,
+} from '../hooks/useTokenOperation';
+import { netAmount, truncateEthAddress } from '../money';
+import { walletStyles } from '../styles';
+import { WalletIds } from '../testIds';
+
+const ids = WalletIds.operation('withdraw');
+
+export const ADDRESS_REQUIRED_TEXT = 'The withdraw address is required.';
+
+const MESSAGES = {
+  balance: 'amount should not exceed the wallet balance.',
+  fee: 'amount should be greater than the withdraw fee.',
+};
+
+const withdrawable = (entry: WithdrawDetailRecord) => isOn(entry.withdrawStatus);
+
+type Reply = { status?: unknown; code?: unknown; data?: Record<string, unknown> };
+
+/** A stored preview that opens the withdraw sheet: accepted and not a hand-over. */
+export function opensWithdrawSheet(reply: Reply): boolean {
+  return Object.keys(reply).length > 0 && reply.status !== false && !isHandOver(reply);
+}
+
+/** A preview the backend turned into a transfer to the member who owns the address. */
+export function isHandOver(reply: Reply): boolean {
+  return Number(reply.code) === MEMBER_DESTINATION_CODE;
+}
+
+export function WalletWithdrawScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const themeColor = useThemeColor();
+  const labels = useLabelsObject();
+  const details = useAppSelector(selectWithdrawDetailsObject);
+  const busy = useAppSelector(selectWithdrawNetworkCallStatus);
+  const preview = useAppSelector(selectWithdrawPreview) as Reply;
+  const guard = useBusyGuard(selectWithdrawNetworkCallStatus);
+  const [address, setAddress] = useState('');
+  const [addressTouched, setAddressTouched] = useState(false);
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+
+  useOperationMount(
+    details === null,
+    () => dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS)),
+    () => dispatch(resetWithdrawState()),
+  );
+  const op = useTokenOperation(details, withdrawable, MESSAGES);
+  const sheet = usePreviewSheet(preview, opensWithdrawSheet);
+
+  // A 301 answer is handed to the transfer preview once per stored reply.
+  const handedOver = useRef<Reply | null>(null);
+  useEffect(() => {
+    if (!isHandOver(preview) || handedOver.current === preview) return;
+    handedOver.current = preview;
+    const data = preview.data ?? {};
+    dispatch(
+      requestAction(UserSagaAction.TRANSFER_PREVIEW, {
+        transfer_type: '',
+        level: '',
+        type: data.type as string,
+        referral: data.referral as string,
+        amount: data.amount as string,
+      }),
+    );
+  }, [dispatch, preview]);
+
+  if (details === null) return <LoadingWidget />;
+
+  const addressMissing = address.trim() === '';
+  const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
+  const network = op.chosen?.network ?? '';
+  const data = preview.data ?? {};
+
+  return (
+    <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
+      <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
+        <Picker
+          name="withdraw-asset"
+          caption={text('crypto_asset', 'Crypto Asset')}
+          options={op.listed.map((entry) => entry.coin ?? '')}
+          shown={op.chosen?.coin ?? ''}
+          onPick={op.pick}
+        />
+        <Picker
+          name="withdraw-network"
+          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
+          options={network ? [network] : []}
+          shown={network}
+        />
+        <Input
+          label={text('withdraw_address', `WITHDRAW ADDRESS${op.symbol}`)}
+          accessibilityLabel={text('withdraw_address', `WITHDRAW ADDRESS${op.symbol}`)}
+          placeholder="Enter withdraw address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onChangeText={(next) => {
+            setAddress(next);
+            setAddressTouched(true);
+          }}
+          error={addressTouched || addressMissing ? addressError : ''}
+          testID={ids.address}
+        />
+        <AmountFields
+          tab="withdraw"
+          labelsObject={labels}
+          fieldKey={op.fieldKey}
+          amount={op.amount}
+          onAmountChange={op.setAmount}
+          message={op.message}
+          fee={formatShort(op.fee, '')}
+          netCaption={text('withdraw_amount', 'WITHDRAW AMOUNT')}
+          net={formatFixed2(op.net)}
+          balance={formatShort(op.balance, '')}
+          symbol={op.symbol}
+        />
+        <Warning
+          value={text(
+            'wallet_withdraw_warn1',
+            'You must confirm withdrawal link sent to your email after you request for a withdrawal.',
+          )}
+        />
+        <Warning
+          value={text(
+            'wallet_withdraw_warn2',
+            "If you didn't request this action, click on cancel link sent to your email.",
+          )}
+        />
+        <Warning
+          value={text('wallet_withdraw_warn3', 'Please enable 2FA to make all your transactions secure.')}
+        />
+      </ScrollView>
+      <SubmitBar
+        tab="withdraw"
+        labelsObject={labels}
+        isValid={op.valid && !addressMissing && op.sendAmount !== null}
+        grey={!op.valid}
+        busy={busy}
+        onPress={guard(() =>
+          dispatch(
+            requestAction(UserSagaAction.WITHDRAW_PREVIEW, {
+              currency: op.type,
+              account: address,
+              amount: op.sendAmount ?? '',
+            }),
+          ),
+        )}
+      />
+      <OperationSheet
+        open={sheet.open}
+        header={text('withdraw', 'WITHDRAW')}
+        caption={text('will_receive', 'WILL RECEIVE')}
+        figure={formatFixed2(netAmount(data.amount, data.fee))}
+        unit={String(data.symbol ?? '')}
+        rows={[
+          { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
+          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+          {
+            label: text('source', 'SOURCE'),
+            value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
+          },
+          { rule: true },
+          {
+            label: text('amount', 'AMOUNT'),
+            value: formatShort(data.amount, ''),
+            unit: String(data.symbol ?? ''),
+          },
+          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
+        ]}
+        labelsObject={labels}
+        onClose={sheet.hide}
+        onConfirm={() =>
+          sheet.confirm(() =>
+            navigation.navigate(Screen.WALLET_OTP, {
+              payload: { type: data.type, account: data.account, amount: data.amount },
+            }),
+          )
+        }
+      />
+    </View>
+  );
+}
