@@ -47,6 +47,9 @@ const BARE_FIELDS = [
   'src/screens/voting/components/Confirm.tsx', // the reason line of the vote sheet
   'src/screens/account/ChangeLanguage.tsx', // the search line above the language list
   'src/screens/account/components/PickerSheet.tsx', // the search line of the choice sheet
+  'src/screens/topup/components/CountrySheet.tsx', // the search line of the country sheet
+  'src/screens/topup/components/PhoneNumberInput.tsx', // the read-only number beside its flag
+  'src/screens/wallet/components/Picker.tsx', // the search line of the drop-down
 ];
 
 // To be converted to the kit's fields: labelled fields with an error line, drawn by their screens. They
