@@ -32,6 +32,8 @@ const config: KnipConfig = {
     'src/components/share-profile/ShareProfile.tsx': ['exports'],
     'src/components/sharedStyles.ts': ['exports'],
     'src/components/Texts.tsx': ['exports'],
+    // The stand-in builder of the screen registry, for routes whose screen is still to build.
+    'src/navigation/screenRegistry.tsx': ['exports'],
     'src/platform/cipher/index.ts': ['exports'],
     'src/platform/store-review/index.ts': ['exports'],
     'src/platform/updates/index.ts': ['exports'],

@@ -7,8 +7,6 @@ import { lazy, memo, Suspense } from 'react';
 import type * as Native from './HtmlContent';
 import type { HtmlContentProps } from './HtmlRenderer';
 
-export type { HtmlContentProps };
-
 const Renderer = lazy(() => import('./HtmlRenderer'));
 
 function LazyHtmlContent(props: HtmlContentProps) {
