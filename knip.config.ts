@@ -13,29 +13,19 @@ const config: KnipConfig = {
   ignoreIssues: {
     // jest.mock swaps each adapter for its fake, so a fake exports what the phone binding exports.
     'src/platform/*/fake.ts': ['exports'],
-    // Kept for the screens still to build: kit widgets (the kit imports its widgets either by name or as
-    // the module's default), theme tables, adapters and the navigation service's calls that no screen
-    // reads yet. Drop a line once every export of its file has a reader.
+    // Kept for the screens still to build: kit widgets, shared styles and theme tables that no screen
+    // reads yet (the theme's `background` and `SOCIAL` are part of its tables though nothing reads them),
+    // and adapter and navigation-service calls nothing makes yet. Drop a line once every export of its
+    // file has a reader.
     'src/app/WalletConnectionProvider.tsx': ['exports'],
     'src/components/Container.tsx': ['exports'],
-    'src/components/Flag.tsx': ['exports'],
-    'src/components/Icon.tsx': ['exports'],
-    'src/components/ImageUplod.tsx': ['exports'],
     'src/components/Inputs.tsx': ['exports'],
-    'src/components/KeyboardAwareScreen.tsx': ['exports'],
-    'src/components/Layouts.tsx': ['exports'],
     'src/components/Lists.tsx': ['exports'],
-    'src/components/LoadingWidget.tsx': ['exports'],
     'src/components/Modals.tsx': ['exports'],
-    'src/components/Navmenu.tsx': ['exports'],
-    'src/components/ProductLogo.tsx': ['exports'],
-    'src/components/share-profile/ShareProfile.tsx': ['exports'],
     'src/components/sharedStyles.ts': ['exports'],
-    'src/components/Texts.tsx': ['exports'],
     // The stand-in builder of the screen registry, for routes whose screen is still to build.
     'src/navigation/screenRegistry.tsx': ['exports'],
     'src/platform/cipher/index.ts': ['exports'],
-    'src/platform/store-review/index.ts': ['exports'],
     'src/platform/updates/index.ts': ['exports'],
     'src/services/NavigationService.ts': ['exports'],
     'src/theme/theme.ts': ['exports'],
@@ -59,7 +49,7 @@ const config: KnipConfig = {
     'expo-system-ui',
   ],
   rules: {
-    // Widgets and screens are exported by name and some also as the module's default; both are in use.
+    // A few kit widgets are exported by name and as the module's default, and callers use both forms.
     duplicates: 'off',
     // The layer check (dependency-cruiser) owns cycles.
     cycles: 'off',

@@ -142,5 +142,3 @@ export default function Icon({ type, name, ...rest }: IconProps) {
   }
   return <Glyph {...rest} name={resolveGlyphName(setName, name, Glyph.glyphMap ?? {})} />;
 }
-
-export { Icon };

@@ -27,5 +27,3 @@ export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
     </ScrollView>
   );
 }
-
-export default KeyboardAwareScreen;
