@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import { ACCOUNT_MEMBERS, DEMO_CODES, DEMO_MEMBER } from './seed';
-import { openSandbox, type SandboxClient } from './test-client';
+import { sandboxForFile } from './test-client';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await openSandbox();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.reset());
+const client = sandboxForFile();
 
 const login = (email: string, password: string = DEMO_MEMBER.password) =>
   client.api('POST', 'login', { email, password });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_VOTING_ACCOUNT } from './seed';
-import { openSandbox, type SandboxClient } from './test-client';
+import { sandboxForFile } from './test-client';
 import {
   COMMUNITY_AUTHOR,
   CROWD_SIZE,
@@ -10,15 +10,7 @@ import {
   UNDECIDED_PROPOSAL_ID,
 } from './world/voting';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await openSandbox();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.reset());
+const client = sandboxForFile();
 
 // The documents as the app writes them: the space and the phase are literals, the page is variables.
 const listQuery = (extra = '') => `query getProposals($first: Int!, $skip: Int!) {

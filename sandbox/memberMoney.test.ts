@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import { DEMO_MEMBERS } from './seed';
-import { openSandbox, type SandboxClient } from './test-client';
+import { sandboxForFile } from './test-client';
 import { HOSTILE_LINK_TRANSACTION_ID, LONG_HISTORY_ROWS } from './world/wallets';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await openSandbox();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = sandboxForFile();
 
 const get = async (path: string, token: string) => (await client.api('GET', path, undefined, token)).body;
 

@@ -1,16 +1,10 @@
 /** @jest-environment node */
 import { amountOf } from './operations/common';
 import { DEMO_MEMBER } from './seed';
-import { openSandbox, type SandboxClient } from './test-client';
+import { sandboxForFile } from './test-client';
 import { MEMBERSHIP_MEMBERS } from './world/membership';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await openSandbox();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = sandboxForFile();
 
 const get = async (path: string, token: string) => (await client.api('GET', path, undefined, token)).body;
 const usdtSuggestion = async (token: string) =>

@@ -2,17 +2,9 @@
 import CryptoJS from 'crypto-js';
 
 import { DEMO_CODES, DEMO_MEMBER, DEMO_MEMBERS, SANDBOX_APPLOCK_PASSPHRASE, TOKEN_PREFIX } from './seed';
-import { openSandbox, type SandboxClient } from './test-client';
+import { sandboxForFile } from './test-client';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await openSandbox();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.reset());
+const client = sandboxForFile();
 
 const login = (email: string, password: string = DEMO_MEMBER.password) =>
   client.api('POST', 'login', { email, password });

@@ -91,3 +91,32 @@ export async function openSandbox(): Promise<SandboxClient> {
     close: () => sandbox.close(),
   };
 }
+
+/**
+ * One sandbox for the whole test file, started before its first test, closed after its last, and
+ * back on the default world before each test. The client it answers reaches that sandbox once started.
+ */
+export function sandboxForFile(): SandboxClient {
+  let opened: SandboxClient | undefined;
+  beforeAll(async () => {
+    opened = await openSandbox();
+  });
+  afterAll(() => opened?.close());
+  beforeEach(() => current().reset());
+  const current = () => {
+    if (!opened) throw new Error('the sandbox is reached only inside a test');
+    return opened;
+  };
+  return {
+    get sandbox() {
+      return current().sandbox;
+    },
+    world: () => current().world(),
+    api: (...args) => current().api(...args),
+    inWorld: (world) => current().inWorld(world),
+    signIn: (email, password) => current().signIn(email, password),
+    reset: (name) => current().reset(name),
+    graphql: (...args) => current().graphql(...args),
+    close: () => current().close(),
+  };
+}

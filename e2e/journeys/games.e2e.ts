@@ -4,7 +4,6 @@
  * twelve-prize wheel; a wrong quiz answer; the next-spin countdown crossing midnight in Tbilisi under a
  * fake clock; and paging a leaderboard.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
@@ -33,24 +32,9 @@ import {
   SPIN_KNOB_TEST_ID,
   spinSectorTestId,
 } from '../../src/screens/games/testIds';
+import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-/**
- * No serious or critical accessibility violation on what is shown, or within the element `area` on a
- * screen shared with other features (the prescribed colours aside).
- */
-async function assertAccessible(page: Page, area?: string): Promise<void> {
-  const builder = new AxeBuilder({ page: page as never });
-  if (area) builder.include(`[data-testid="${area}"]`);
-  const { violations } = await builder.disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    grave.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
 
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 const games = seedGames();

@@ -3,7 +3,6 @@
  * member of its own: a new submission, a refused one that keeps the form, an edit of a pending one,
  * the representative remarks rules and application, and a subscribe from the dashboard bar.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
@@ -34,24 +33,9 @@ import {
   SHAREWIN_SCREEN_TEST_ID,
   sharewinRowTestId,
 } from '../../src/screens/sharewin/testIds';
+import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-/**
- * No serious or critical accessibility violation on what is shown, or within the element `area` on a
- * screen shared with other features (the prescribed colours aside).
- */
-async function assertAccessible(page: Page, area?: string): Promise<void> {
-  const builder = new AxeBuilder({ page: page as never });
-  if (area) builder.include(`[data-testid="${area}"]`);
-  const { violations } = await builder.disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(
-    grave.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
 
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 

@@ -32,6 +32,25 @@ export function catalogueMock(): Record<string, unknown> {
   });
 }
 
+/**
+ * The catalogue with every service left unanswered until a test gives it an answer, so the state holds
+ * exactly what a test puts there:
+ *
+ *   jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
+ */
+export function unansweredCatalogue(): Record<string, unknown> {
+  const mock = catalogueMock() as Record<string | symbol, unknown>;
+  return new Proxy(mock, {
+    get(target, key) {
+      const value = target[key];
+      if (jest.isMockFunction(value) && !value.getMockImplementation()) {
+        value.mockImplementation(() => new Promise(() => undefined));
+      }
+      return value;
+    },
+  });
+}
+
 /** A service result carrying `body` as the backend's reply. */
 export function answer<T>(body: ApiReply<T> | unknown, status = 200): ApiResponse<T> {
   return { status, headers: {}, data: body as ApiReply<T> };

@@ -25,7 +25,7 @@ import {
 import { resetProfileState, setMessage, type ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
-import { FormField } from './components/FormField';
+import { FormController } from './components/FormField';
 import { OrvelCountryPicker } from './components/OrvelCountryPicker';
 import { VerifyLink } from './components/VerifyLink';
 import { useVerifyLink } from './hooks/useVerifyLink';
@@ -144,43 +144,32 @@ export function AdditionalUpdateScreen() {
       testID={AdvertisingIds.form}
     >
       {FIELDS.map((entry) => (
-        <Controller
+        <FormController
           key={entry.name}
           control={form.control}
           name={entry.name}
-          render={({ field }) => (
-            <FormField
-              label={labelText(labels, entry.key, entry.fallback)}
-              placeholder={entry.placeholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              returnKeyType="next"
-              keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
-              error={
-                ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
-                refused[entry.name]
-              }
-              beside={
-                entry.name === 'displayEmail' && unverified ? (
-                  <VerifyLink
-                    label={`${labelText(labels, 'click_to_verify', 'Click here to verify')} `}
-                    sentLabel={labelText(
-                      labels,
-                      'verification_link_sent',
-                      'Verification link has been sent.',
-                    )}
-                    pressed={link.pressed}
-                    sent={link.sent}
-                    sentHidden={sentHidden}
-                    onPress={() => link.press(form.getValues('displayEmail'))}
-                    testID={AdvertisingIds.verifyLink}
-                  />
-                ) : undefined
-              }
-              testID={entry.testID}
-            />
-          )}
+          label={labelText(labels, entry.key, entry.fallback)}
+          placeholder={entry.placeholder}
+          returnKeyType="next"
+          keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
+          error={
+            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
+            refused[entry.name]
+          }
+          beside={
+            entry.name === 'displayEmail' && unverified ? (
+              <VerifyLink
+                label={`${labelText(labels, 'click_to_verify', 'Click here to verify')} `}
+                sentLabel={labelText(labels, 'verification_link_sent', 'Verification link has been sent.')}
+                pressed={link.pressed}
+                sent={link.sent}
+                sentHidden={sentHidden}
+                onPress={() => link.press(form.getValues('displayEmail'))}
+                testID={AdvertisingIds.verifyLink}
+              />
+            ) : undefined
+          }
+          testID={entry.testID}
         />
       ))}
       <Text style={styles.label}>{labelText(labels, 'advertising_country', 'ADVERTISING COUNTRY')}</Text>

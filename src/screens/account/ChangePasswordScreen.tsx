@@ -5,7 +5,7 @@
  * profile.
  */
 import { useEffect, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
@@ -22,7 +22,7 @@ import {
 import { setFieldErrors, setMessage } from '@/state/password/slice';
 import { COLORS } from '@/theme/theme';
 
-import { FormField } from './components/FormField';
+import { FormController } from './components/FormField';
 import { PasswordIds } from './testIds';
 
 export interface PasswordForm {
@@ -113,26 +113,19 @@ export function ChangePasswordScreen() {
       testID={PasswordIds.form}
     >
       {FIELDS.map((entry) => (
-        <Controller
+        <FormController
           key={entry.name}
           control={form.control}
           name={entry.name}
-          render={({ field }) => (
-            <FormField
-              label={labelText(labels, entry.key, entry.fallback)}
-              placeholder={entry.placeholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              secureTextEntry
-              returnKeyType="next"
-              error={
-                ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
-                refused[entry.request]
-              }
-              testID={entry.testID}
-            />
-          )}
+          label={labelText(labels, entry.key, entry.fallback)}
+          placeholder={entry.placeholder}
+          secureTextEntry
+          returnKeyType="next"
+          error={
+            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
+            refused[entry.request]
+          }
+          testID={entry.testID}
         />
       ))}
       <View style={styles.submit}>

@@ -27,7 +27,7 @@ import { resetNomineeState, type NomineeUserRecord, type RelationRecord } from '
 import type { ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
-import { FieldError, FormField } from './components/FormField';
+import { FieldError, FormController } from './components/FormField';
 import { SelectField } from './components/SelectField';
 import { VerifiedMark, VerifyLink } from './components/VerifyLink';
 import { useVerifyLink } from './hooks/useVerifyLink';
@@ -215,22 +215,15 @@ export function NomineeScreen() {
           />
         )}
       />
-      <Controller
+      <FormController
         control={form.control}
         name="remarks"
-        render={({ field }) => (
-          <FormField
-            label={labelText(labels, 'nominee_remarks', 'Remarks')}
-            placeholder="Remarks"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            editable={!storedRemarks}
-            returnKeyType="next"
-            error={shown('remarks')}
-            testID={NomineeIds.remarks}
-          />
-        )}
+        label={labelText(labels, 'nominee_remarks', 'Remarks')}
+        placeholder="Remarks"
+        editable={!storedRemarks}
+        returnKeyType="next"
+        error={shown('remarks')}
+        testID={NomineeIds.remarks}
       />
       <View style={styles.status} testID={NomineeIds.status}>
         {profile?.nomineeStatus ? (

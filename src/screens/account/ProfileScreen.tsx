@@ -31,7 +31,7 @@ import {
 import { setMessage, type ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
 
-import { FieldError, FormField } from './components/FormField';
+import { FieldError, FormController, FormField } from './components/FormField';
 import { isValidPhoneFor, PhoneField } from './components/PhoneField';
 import { VerifiedMark, VerifyLink } from './components/VerifyLink';
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -161,37 +161,23 @@ export function ProfileScreen() {
       keyboardShouldPersistTaps="handled"
       testID={ProfileIds.form}
     >
-      <Controller
+      <FormController
         control={form.control}
         name="name"
-        render={({ field }) => (
-          <FormField
-            label={labelText(labels, 'given_name', 'GIVEN NAME')}
-            placeholder="Enter your name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            returnKeyType="next"
-            error={shownError('name')}
-            testID={ProfileIds.name}
-          />
-        )}
+        label={labelText(labels, 'given_name', 'GIVEN NAME')}
+        placeholder="Enter your name"
+        returnKeyType="next"
+        error={shownError('name')}
+        testID={ProfileIds.name}
       />
-      <Controller
+      <FormController
         control={form.control}
         name="surname"
-        render={({ field }) => (
-          <FormField
-            label={labelText(labels, 'surname', 'SURNAME')}
-            placeholder="Enter your surname name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            returnKeyType="next"
-            error={shownError('surname')}
-            testID={ProfileIds.surname}
-          />
-        )}
+        label={labelText(labels, 'surname', 'SURNAME')}
+        placeholder="Enter your surname name"
+        returnKeyType="next"
+        error={shownError('surname')}
+        testID={ProfileIds.surname}
       />
       <Controller
         control={form.control}

@@ -32,18 +32,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { DashboardIds } from './testIds';
 
 // Every backend call stays unanswered, so the slots hold exactly what a test puts there.
-jest.mock('@/services', () => {
-  const mock = require('@/testing/catalogueMock').catalogueMock();
-  return new Proxy(mock, {
-    get(target, key) {
-      const value = target[key];
-      if (jest.isMockFunction(value) && !value.getMockImplementation()) {
-        value.mockImplementation(() => new Promise(() => undefined));
-      }
-      return value;
-    },
-  });
-});
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 
 // Each card inside a profiler, so a test can tell which of them drew again.
 const mockCommits = new Map<string, number>();

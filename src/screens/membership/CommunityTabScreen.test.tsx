@@ -21,7 +21,7 @@ import { CommunityTabScreen } from './CommunityTabScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { CommunityIds } from './testIds';
 
-jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 
 // The first page of the purchase list, which the tab asks for whenever it opens.
 beforeEach(() => {

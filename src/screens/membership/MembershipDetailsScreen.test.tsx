@@ -10,7 +10,7 @@ import { MembershipDetailsScreen } from './MembershipDetailsScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { MembershipDetailsIds } from './testIds';
 
-jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 
 afterEach(() => {
   forgetAnswers();

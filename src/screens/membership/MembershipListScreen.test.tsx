@@ -14,7 +14,7 @@ import { MembershipListScreen } from './MembershipListScreen';
 import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { MembershipListIds } from './testIds';
 
-jest.mock('@/services', () => require('./testing/catalogue').unansweredCatalogue());
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 
 afterEach(forgetAnswers);
 

@@ -16,7 +16,7 @@ import { ReferralScreen } from './ReferralScreen';
 import { ReferralTabScreen } from './ReferralTabScreen';
 import { ReferralIds, ReferralLevelIds } from './testIds';
 
-jest.mock('@/services', () => require('@/screens/membership/testing/catalogue').unansweredCatalogue());
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 
 afterEach(() => {
   forgetAnswers();

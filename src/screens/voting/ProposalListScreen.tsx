@@ -27,6 +27,7 @@ import {
 import { COLORS } from '@/theme/theme';
 
 import { StateFilter } from './components/StateFilter';
+import { TryAgain } from './components/TryAgain';
 import { VotingRenderItem } from './components/VotingRenderItem';
 import { proposalsOf, type AuthorTab, type StateFilter as Filter } from './proposalFigures';
 import { votingListTestId } from './testIds';
@@ -35,22 +36,6 @@ import { votingListTestId } from './testIds';
 export const PROPOSAL_LIST_REQUEST = { first: 1000, skip: 0 } as const;
 
 export const VOTING_LIST_RETRY_TEST_ID = 'voting-list-retry';
-
-function Retry({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.retry}
-        testID={VOTING_LIST_RETRY_TEST_ID}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   const dispatch = useAppDispatch();
@@ -115,7 +100,14 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
     [labels, votingEnabled, votingStatus, open],
   );
 
-  if (failed) return <Retry text="The proposals could not be loaded." onPress={loadList} />;
+  if (failed)
+    return (
+      <TryAgain
+        text="The proposals could not be loaded."
+        onPress={loadList}
+        buttonTestID={VOTING_LIST_RETRY_TEST_ID}
+      />
+    );
   if (loading || absent) return <LoadingWidget />;
 
   return (
@@ -165,8 +157,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, color: '#333333', textAlign: 'center' },
   retry: {
     marginTop: 14,
     backgroundColor: COLORS.primary,

@@ -36,17 +36,7 @@ import {
 import { VoteScreen } from './VoteScreen';
 import { votingQueryClient } from './votingQueryClient';
 
-jest.mock('@/services', () => {
-  const mock = require('@/testing/catalogueMock').catalogueMock();
-  return new Proxy(mock, {
-    get(target, key) {
-      const value = target[key];
-      if (jest.isMockFunction(value) && !value.getMockImplementation())
-        value.mockImplementation(() => new Promise(() => undefined));
-      return value;
-    },
-  });
-});
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 jest.mock('@/services/governance', () => ({ getProposal: jest.fn(), getAllVotes: jest.fn() }));
 
 const hub = { getProposal: getProposal as jest.Mock, getAllVotes: getAllVotes as jest.Mock };

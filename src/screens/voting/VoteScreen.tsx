@@ -23,6 +23,7 @@ import { COLORS } from '@/theme/theme';
 
 import { Confirm } from './components/Confirm';
 import { Results } from './components/Results';
+import { TryAgain } from './components/TryAgain';
 import { explorerAddressUrl, explorerBlockUrl, ipfsUrl, openLink } from './links';
 import { listOf, mediumDate, votedChoiceOf } from './proposalFigures';
 import {
@@ -73,22 +74,6 @@ function DetailRow({
   );
 }
 
-function NotFound({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.notice} testID={VOTE_NOT_FOUND_TEST_ID}>
-      <Text style={styles.noticeText}>This proposal could not be loaded.</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.retry}
-        testID={VOTE_RETRY_TEST_ID}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 function useProposal(id: string) {
   const proposal = useQuery({
     queryKey: proposalKey(id),
@@ -123,7 +108,15 @@ function VoteView() {
   }, [walletAbsent, dispatch]);
 
   if (proposal.isPending) return <LoadingWidget />;
-  if (record === null) return <NotFound onRetry={() => void proposal.refetch()} />;
+  if (record === null)
+    return (
+      <TryAgain
+        text="This proposal could not be loaded."
+        onPress={() => void proposal.refetch()}
+        buttonTestID={VOTE_RETRY_TEST_ID}
+        testID={VOTE_NOT_FOUND_TEST_ID}
+      />
+    );
 
   const voting = profile?.voting;
   const voteList = Array.isArray(votes.data) ? votes.data : undefined;
@@ -284,14 +277,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   choiceText: { color: COLORS.white, fontWeight: '600' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, color: '#333333', textAlign: 'center' },
-  retry: {
-    marginTop: 14,
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  retryText: { color: COLORS.white, fontWeight: '600' },
 });

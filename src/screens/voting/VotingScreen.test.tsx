@@ -24,17 +24,7 @@ import {
 } from './testIds';
 import { VotingScreen } from './VotingScreen';
 
-jest.mock('@/services', () => {
-  const mock = require('@/testing/catalogueMock').catalogueMock();
-  return new Proxy(mock, {
-    get(target, key) {
-      const value = target[key];
-      if (jest.isMockFunction(value) && !value.getMockImplementation())
-        value.mockImplementation(() => new Promise(() => undefined));
-      return value;
-    },
-  });
-});
+jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
 jest.mock('@/services/governance', () => ({
   getProposals: jest.fn(() => new Promise(() => undefined)),
   getActiveProposals: jest.fn(() => new Promise(() => undefined)),

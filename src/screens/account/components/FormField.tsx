@@ -1,5 +1,6 @@
 /** A labelled text field of the account forms, with its red message once the field was left or sent. */
 import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
@@ -30,6 +31,36 @@ export function FormField({ label, error, beside, editable = true, ...input }: F
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
+  );
+}
+
+export interface FormControllerProps<Values extends FieldValues>
+  extends Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur'> {
+  /** The form the field belongs to. */
+  control: Control<Values>;
+  /** The text value the field shows and edits. */
+  name: FieldPath<Values>;
+}
+
+/** A `FormField` bound to one text value of a form: typing changes it, leaving the field marks it touched. */
+export function FormController<Values extends FieldValues>({
+  control,
+  name,
+  ...shown
+}: FormControllerProps<Values>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormField
+          {...shown}
+          value={field.value as string}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
   );
 }
 

@@ -5,14 +5,16 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider } from '@/app/AppProvider';
 import type { AppContextValue } from '@/components/appContext';
 import { Screen } from '@/constants';
+import { recordDispatches } from '@/testing/interact';
 import { renderWithProviders, storeWith, type TestState } from '@/testing/render';
+
+export { leaveField, pressAndSettle, settleAll, typeInto } from '@/testing/interact';
 
 /** Routes a tested screen may open, drawn as stand-ins. */
 const ELSEWHERE = [
@@ -71,12 +73,7 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
     appContext,
   } = options;
   const store = storeWith(state);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    dispatched.push(action);
-    return dispatch(action as Parameters<typeof dispatch>[0]);
-  }) as typeof store.dispatch;
+  const { dispatched, sent } = recordDispatches(store);
   const tree = (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={pushed ? PREVIOUS_ROUTE : route}>
@@ -92,29 +89,5 @@ export function renderAccount(Component: ComponentType, options: RenderAccountOp
     store,
     appContext,
   });
-  /** The dispatched actions of one type, in order. */
-  const sent = (type: string) => dispatched.filter((action) => action.type === type);
   return { ...rendered, store, dispatched, sent };
-}
-
-/** Lets the async validation, the workers and the navigation settle. */
-export async function settleAll(rounds = 6): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settleAll();
-}
-
-export async function leaveField(testID: string): Promise<void> {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await settleAll();
-}
-
-export async function pressAndSettle(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settleAll();
 }

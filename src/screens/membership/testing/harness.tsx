@@ -24,7 +24,7 @@ type ServiceName = keyof typeof import('@/services');
 const told = new Set<jest.Mock>();
 
 /**
- * The jest mock of one backend service (the test file mocks `@/services` with `./catalogue`); it goes
+ * The jest mock of one backend service (the test file mocks `@/services` with `unansweredCatalogue`); it goes
  * back to unanswered, its calls forgotten, at `forgetAnswers`.
  */
 export function service(name: ServiceName): jest.Mock {
