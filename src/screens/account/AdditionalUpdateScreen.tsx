@@ -153,8 +153,7 @@ export function AdditionalUpdateScreen() {
           returnKeyType="next"
           keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
           error={
-            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
-            refused[entry.name]
+            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) || refused[entry.name]
           }
           beside={
             entry.name === 'displayEmail' && unverified ? (
