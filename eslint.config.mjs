@@ -28,21 +28,21 @@ const NATIVE_SDKS = [
 ];
 
 // Widgets of react-native that the kit draws in its own way: above the kit (screens, navigation, app)
-// they come from src/components. The kit has labelled text fields (Input, NewInput, TextArea), but no
-// plain text or plain pressable, so Text and TouchableOpacity stay free.
+// they come from src/components. The kit has labelled text fields (Input, NewInput, TextArea) and the
+// code cells (CodeField), but no plain text or plain pressable, so Text and TouchableOpacity stay free.
 const KIT_WIDGETS = [
   {
     name: 'react-native',
     importNames: ['TextInput'],
     allowTypeImports: true,
-    message: "Use the kit's field (Input, NewInput or TextArea from @/components/Inputs).",
+    message:
+      "Use the kit's field (Input, NewInput or TextArea from @/components/Inputs, CodeField for codes).",
   },
 ];
 
 // Bare fields drawn by their screens, with no caption, frame or error row: the kit's fields always draw
 // those, so these keep react-native's TextInput.
 const BARE_FIELDS = [
-  'src/screens/auth/components/CodeField.tsx', // one cell per digit of a code
   'src/screens/membership/OrvelEarningSimulator.tsx', // the simulator's amount boxes
   'src/screens/voting/components/Confirm.tsx', // the reason line of the vote sheet
   'src/screens/account/ChangeLanguage.tsx', // the search line above the language list
