@@ -87,6 +87,14 @@ module.exports = {
       to: { path: TEST_TOOLING },
     },
     {
+      name: 'in-a-layer',
+      comment:
+        'Every module of src belongs to a layer (or is an asset or test tooling): add a new folder to LAYERS.',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/', pathNot: [...LAYERS.map((layer) => layer.path), '^src/assets/', ...TEST_TOOLING] },
+    },
+    {
       name: 'no-circular',
       comment: 'Modules that import each other, directly or through others, cannot be loaded in order.',
       severity: 'error',
