@@ -1,6 +1,6 @@
 // The app's layers, top to bottom. A module imports from its own layer or from layers below it, never
 // from one above. Test tooling (the jest kit, test files, the sandbox, journeys, bench and scripts) may
-// import anything in src; nothing in src imports it. Run with `npm run depcruise`.
+// import anything in src; nothing in src imports it. Run with `npm run layers`.
 const fs = require('node:fs');
 const path = require('node:path');
 
