@@ -17,10 +17,9 @@ import { ActivityIds, ContentIds } from '../../src/screens/content/testIds';
 import { SHARE_BANNER_TEST_ID } from '../../src/screens/dashboard/components/gameTestIds';
 import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds';
 import { expect, test } from '../support/fixtures';
+import { scrollToEnd, visible } from '../support/onShow';
 
 const STEP_MS = 20_000;
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /** Opens the settings tab and presses the menu row that reads `text`. */
 async function openFromMenu(page: Page, text: string): Promise<void> {
@@ -28,18 +27,6 @@ async function openFromMenu(page: Page, text: string): Promise<void> {
   const row = page.getByText(text, { exact: true }).locator('visible=true').first();
   await expect(row).toBeVisible({ timeout: STEP_MS });
   await row.click();
-}
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).evaluate((node) => {
-    for (const element of [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]) {
-      if (element.scrollHeight > element.clientHeight + 1) {
-        element.scrollTop = element.scrollHeight;
-        element.dispatchEvent(new Event('scroll'));
-        break;
-      }
-    }
-  });
 }
 
 test('reads the privacy page with hostile HTML: nothing runs, no javascript: or data: link opens', async ({

@@ -20,25 +20,10 @@ import { EcosystemIds } from '../../src/screens/dashboard/components/ecosystemTe
 import { NotificationIds } from '../../src/screens/notifications/testIds';
 import { HelpIds, HelpNewIds, HelpReplyIds } from '../../src/screens/support/testIds';
 import { expect, test } from '../support/fixtures';
+import { scrollToEnd, visible } from '../support/onShow';
 import { signIn } from '../support/signIn';
 
 const STEP_MS = 20_000;
-
-/** The element on show: screens left behind in a stack stay in the page. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-/** Scrolls the list `testId` to its end, as a member's swipe would. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).evaluate((node) => {
-    for (const element of [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]) {
-      if (element.scrollHeight > element.clientHeight + 1) {
-        element.scrollTop = element.scrollHeight;
-        element.dispatchEvent(new Event('scroll'));
-        break;
-      }
-    }
-  });
-}
 
 /** Records the addresses the page asks the browser to open instead of opening them. */
 async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {

@@ -13,15 +13,13 @@ import { NavigationIds } from '../../src/navigation/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { TopupIds } from '../../src/screens/topup/testIds';
 import { expect, test, type Guard, type World } from '../support/fixtures';
+import { visible } from '../support/onShow';
 import { signIn, type Credentials } from '../support/signIn';
 
 const STEP_MS = 20_000;
 const MAGTI = 301;
 const MTN_NIGERIA = 305;
 const JIO = 307;
-
-/** The element on show: screens left behind in a stack stay in the page. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /**
  * Signs `member` in and opens the top-up dashboard on the sandbox's current country (Georgia). Nothing

@@ -1,5 +1,5 @@
 /** The plan purchase's confirmation sheet: the previewed figures, the ORVT wallet and CONFIRM. */
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { useLabel } from '@/components/hooks/useLabels';
@@ -14,6 +14,7 @@ import type { PreviewedPurchase } from '../pendingPurchase';
 import { TopupIds } from '../testIds';
 import { shortAddress, textField } from '../topupRules';
 import { OperatorImage } from './OperatorImage';
+import { SheetFrame } from './SheetFrame';
 
 export interface PaymentRowsProps {
   purchase: Pick<
@@ -103,73 +104,55 @@ export function ConfirmSheet({
 }: ConfirmSheetProps) {
   const confirmText = useLabel('confirm', 'CONFIRM');
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <SheetFrame
       visible={visible}
-      onRequestClose={onClose}
-      aria-label="Confirm top-up"
+      label="Confirm top-up"
+      onClose={onClose}
+      style={styles.sheet}
+      testID={TopupIds.sheet}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.fill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.sheet} testID={TopupIds.sheet}>
-          <ScrollView>
-            <View style={styles.closeRow}>
-              <TouchableOpacity
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID={TopupIds.sheetClose}
-              >
-                <Icon type="ant" name="closecircle" size={24} color="#4d4d4d" />
-              </TouchableOpacity>
-            </View>
-            {purchase && (
-              <>
-                <View style={styles.operator}>
-                  <OperatorImage operator={operator} style={styles.image} />
-                  <Text style={styles.operatorName}>
-                    {purchase.operatorInfo}
-                    {purchase.package_name !== '' ? ` ~${purchase.package_name}` : ''}
-                  </Text>
-                </View>
-                <Hr />
-                <PaymentRows purchase={purchase} wallet={wallet} />
-                <RechargeWarning />
-              </>
-            )}
-            {hasPreview && (
-              <NewButton
-                isValid={!confirmed}
-                disabled={confirmed}
-                networkCallStatus={false}
-                onPress={onConfirm}
-                label={confirmText}
-                testID={TopupIds.confirm}
-              />
-            )}
-          </ScrollView>
+      <ScrollView>
+        <View style={styles.closeRow}>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={TopupIds.sheetClose}
+          >
+            <Icon type="ant" name="closecircle" size={24} color="#4d4d4d" />
+          </TouchableOpacity>
         </View>
-      </View>
-    </Modal>
+        {purchase && (
+          <>
+            <View style={styles.operator}>
+              <OperatorImage operator={operator} style={styles.image} />
+              <Text style={styles.operatorName}>
+                {purchase.operatorInfo}
+                {purchase.package_name !== '' ? ` ~${purchase.package_name}` : ''}
+              </Text>
+            </View>
+            <Hr />
+            <PaymentRows purchase={purchase} wallet={wallet} />
+            <RechargeWarning />
+          </>
+        )}
+        {hasPreview && (
+          <NewButton
+            isValid={!confirmed}
+            disabled={confirmed}
+            networkCallStatus={false}
+            onPress={onConfirm}
+            label={confirmText}
+            testID={TopupIds.confirm}
+          />
+        )}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000004d', justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  sheet: {
-    height: 500,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-  },
+  sheet: { height: 500, padding: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   operator: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   image: { width: 40, height: 40, borderRadius: 6 },

@@ -1,14 +1,5 @@
 /** The country sheet of the top-up dashboard: a search box over the list of countries served. */
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
@@ -17,6 +8,7 @@ import { COLORS } from '@/theme/theme';
 
 import { TopupIds } from '../testIds';
 import { textField } from '../topupRules';
+import { SheetFrame } from './SheetFrame';
 
 export interface CountrySheetProps {
   visible: boolean;
@@ -41,73 +33,54 @@ const hasFlag = (code: string) => code !== '' && code.toUpperCase() !== 'XX';
 
 export function CountrySheet({ visible, countries, search, onSearch, onPick, onClose }: CountrySheetProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <SheetFrame
       visible={visible}
-      onRequestClose={onClose}
-      aria-label="Select Country"
+      label="Select Country"
+      onClose={onClose}
+      style={styles.sheet}
+      testID={TopupIds.countrySheet}
+      closeTestID={TopupIds.countrySheetClose}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.fill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={TopupIds.countrySheetClose}
+      <Text style={styles.title} accessibilityRole="header">
+        Select Country
+      </Text>
+      <View style={styles.searchBox}>
+        <Icon type="ionicon" name="search" size={18} color={COLORS.gray} />
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search..."
+          placeholderTextColor={COLORS.gray}
+          accessibilityLabel="Search countries"
+          style={styles.searchInput}
+          testID={TopupIds.countrySearch}
         />
-        <View style={styles.sheet} testID={TopupIds.countrySheet}>
-          <Text style={styles.title} accessibilityRole="header">
-            Select Country
-          </Text>
-          <View style={styles.searchBox}>
-            <Icon type="ionicon" name="search" size={18} color={COLORS.gray} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Search..."
-              placeholderTextColor={COLORS.gray}
-              accessibilityLabel="Search countries"
-              style={styles.searchInput}
-              testID={TopupIds.countrySearch}
-            />
-          </View>
-          <FlatList
-            data={countries}
-            keyExtractor={(item, index) => `${textField(item.iso_alpha3)}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const code = textField(item.iso_alpha2);
-              return (
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() => onPick(item)}
-                  accessibilityRole="button"
-                  testID={TopupIds.countryRow(item.iso_alpha3)}
-                >
-                  {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
-                  <Text style={styles.rowText}>{textField(item.country_name)}</Text>
-                </TouchableOpacity>
-              );
-            }}
-          />
-        </View>
       </View>
-    </Modal>
+      <FlatList
+        data={countries}
+        keyExtractor={(item, index) => `${textField(item.iso_alpha3)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => {
+          const code = textField(item.iso_alpha2);
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              testID={TopupIds.countryRow(item.iso_alpha3)}
+            >
+              {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
+              <Text style={styles.rowText}>{textField(item.country_name)}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000004d', justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  sheet: {
-    height: 450,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
+  sheet: { height: 450, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.dark, textAlign: 'center', marginBottom: 12 },
   searchBox: {
     flexDirection: 'row',

@@ -7,7 +7,9 @@ import { Text, View } from 'react-native';
 import { NewButton } from '@/components/Buttons';
 import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
+import { formatShort } from '@/theme/format';
 
+import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -30,6 +32,24 @@ export interface AmountFieldsProps {
   feeCaption?: string;
   /** The strip's caption; "AVAILABLE BALANCE" from the labels by default. */
   balanceCaption?: string;
+}
+
+type OperationFields = Pick<
+  AmountFieldsProps,
+  'fieldKey' | 'amount' | 'onAmountChange' | 'message' | 'fee' | 'balance' | 'symbol'
+>;
+
+/** The amount, fee and balance fields as a token operation fills them, figures in their short form. */
+export function operationAmountFields(op: TokenOperation<OperationEntry>): OperationFields {
+  return {
+    fieldKey: op.fieldKey,
+    amount: op.amount,
+    onAmountChange: op.setAmount,
+    message: op.message,
+    fee: formatShort(op.fee, ''),
+    balance: formatShort(op.balance, ''),
+    symbol: op.symbol,
+  };
 }
 
 export function AmountFields({

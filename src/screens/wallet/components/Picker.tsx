@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectDropIcon } from '@/components/Inputs';
 import { COLORS } from '@/theme/theme';
 
+import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
 import { GREY, walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -81,6 +82,36 @@ export function Picker({ name, caption, options, shown, onPick, disabled, search
         </View>
       ) : null}
     </View>
+  );
+}
+
+export interface OperationPickersProps {
+  /** The tab's name in the pickers' test ids ("withdraw" names "withdraw-asset" and "withdraw-network"). */
+  tab: string;
+  op: TokenOperation<OperationEntry>;
+  assetCaption: string;
+  networkCaption: string;
+}
+
+/** The asset picker over an operation's listed coins, and the chosen coin's network beside it. */
+export function OperationPickers({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
+  const network = op.chosen?.network ?? '';
+  return (
+    <>
+      <Picker
+        name={`${tab}-asset`}
+        caption={assetCaption}
+        options={op.listed.map((entry) => entry.coin ?? '')}
+        shown={op.chosen?.coin ?? ''}
+        onPick={op.pick}
+      />
+      <Picker
+        name={`${tab}-network`}
+        caption={networkCaption}
+        options={network ? [network] : []}
+        shown={network}
+      />
+    </>
   );
 }
 

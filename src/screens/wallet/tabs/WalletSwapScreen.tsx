@@ -15,7 +15,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
 import { resetSwapState, type SwapDetailRecord, type SwapPreviewRecord } from '@/state/swap/slice';
-import { formatFixed2, formatShort, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
+import { formatFixed2, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
 import {
   selectSwapDetailsObject,
   selectSwapNetworkCallStatus,
@@ -25,7 +25,7 @@ import {
 import { selectOrvtObject } from '@/state/user/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 
-import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import {
@@ -147,15 +147,9 @@ export function WalletSwapScreen() {
         <AmountFields
           tab="swap"
           labelsObject={labels}
-          fieldKey={op.fieldKey}
-          amount={op.amount}
-          onAmountChange={op.setAmount}
-          message={op.message}
-          fee={formatShort(op.fee, '')}
+          {...operationAmountFields(op)}
           netCaption={text('swap_amount', 'SWAP AMOUNT')}
           net={estimateText(estimate)}
-          balance={formatShort(op.balance, '')}
-          symbol={op.symbol}
         />
         <Warning
           value={text('enable_2fa_transaction', 'Please enable 2FA to make all your transactions secure.')}

@@ -25,9 +25,9 @@ import {
 } from '@/state/transfer/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 
-import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
-import { Picker } from '../components/Picker';
+import { OperationPickers } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
 import {
   isOn,
@@ -92,25 +92,17 @@ export function WalletTransferScreen() {
     pendingAsk.current = null;
   }, [preview]);
 
-  const network = op.chosen?.network ?? '';
   const data = preview ?? {};
   const symbol = String(data.symbol ?? '');
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
-          name="transfer-asset"
-          caption={text('crypto_asset', 'CRYPTO ASSETS')}
-          options={op.listed.map((entry) => entry.coin ?? '')}
-          shown={op.chosen?.coin ?? ''}
-          onPick={op.pick}
-        />
-        <Picker
-          name="transfer-network"
-          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
-          options={network ? [network] : []}
-          shown={network}
+        <OperationPickers
+          tab="transfer"
+          op={op}
+          assetCaption={text('crypto_asset', 'CRYPTO ASSETS')}
+          networkCaption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
         />
         <RecipientFields
           tab="transfer"
@@ -121,15 +113,9 @@ export function WalletTransferScreen() {
         <AmountFields
           tab="transfer"
           labelsObject={labels}
-          fieldKey={op.fieldKey}
-          amount={op.amount}
-          onAmountChange={op.setAmount}
-          message={op.message}
-          fee={formatShort(op.fee, '')}
+          {...operationAmountFields(op)}
           netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
           net={formatFixed2(op.net)}
-          balance={formatShort(op.balance, '')}
-          symbol={op.symbol}
         />
       </ScrollView>
       <SubmitBar

@@ -24,9 +24,9 @@ import {
   selectWithdrawPreview,
 } from '@/state/withdraw/selectors';
 
-import { AmountFields, SubmitBar } from '../components/AmountFields';
+import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
-import { Picker } from '../components/Picker';
+import { OperationPickers } from '../components/Picker';
 import {
   isOn,
   useBusyGuard,
@@ -103,24 +103,16 @@ export function WalletWithdrawScreen() {
 
   const addressMissing = address.trim() === '';
   const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
-  const network = op.chosen?.network ?? '';
   const data = preview.data ?? {};
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
-          name="withdraw-asset"
-          caption={text('crypto_asset', 'Crypto Asset')}
-          options={op.listed.map((entry) => entry.coin ?? '')}
-          shown={op.chosen?.coin ?? ''}
-          onPick={op.pick}
-        />
-        <Picker
-          name="withdraw-network"
-          caption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
-          options={network ? [network] : []}
-          shown={network}
+        <OperationPickers
+          tab="withdraw"
+          op={op}
+          assetCaption={text('crypto_asset', 'Crypto Asset')}
+          networkCaption={text('blockchain_network', 'BLOCKCHAIN NETWORK')}
         />
         <Input
           label={text('withdraw_address', `WITHDRAW ADDRESS${op.symbol}`)}
@@ -139,15 +131,9 @@ export function WalletWithdrawScreen() {
         <AmountFields
           tab="withdraw"
           labelsObject={labels}
-          fieldKey={op.fieldKey}
-          amount={op.amount}
-          onAmountChange={op.setAmount}
-          message={op.message}
-          fee={formatShort(op.fee, '')}
+          {...operationAmountFields(op)}
           netCaption={text('withdraw_amount', 'WITHDRAW AMOUNT')}
           net={formatFixed2(op.net)}
-          balance={formatShort(op.balance, '')}
-          symbol={op.symbol}
         />
         <Warning
           value={text(
