@@ -1,15 +1,19 @@
 /**
- * The dashboard of the demo member: the balance cards with the sandbox's figures, the live ORVT price
- * following the prices the sandbox pushes, a pull-to-refresh that reloads the balances, and a lost and
- * regained connection that asks again for what is still empty.
+ * The dashboard of the demo member: the balance cards with the sandbox's figures on the gradient card,
+ * no price line of their own while the live price keeps arriving, a pull-to-refresh that reloads the balances, and a lost and
+ * regained connection that asks again for what is still empty, and the invite sheet's SHARE in a browser.
  */
 import type { Page } from '@playwright/test';
 
 import { seedWallets } from '../../sandbox/world/wallets';
+import { ModalQrIds, ShareProfileIds } from '../../src/components/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { expect, test, type World } from '../support/fixtures';
 import { pullToRefresh } from '../support/hooks';
 import { signIn } from '../support/signIn';
+
+// Every screen these journeys reach is checked with axe.
+test.use({ a11yEveryScreen: true });
 
 const walletFigure = (page: Page, row: number) =>
   page.getByTestId(DashboardIds.cardValue(DashboardIds.walletCard, row));
@@ -27,7 +31,10 @@ async function expectRequests(world: World, paths: string[]): Promise<void> {
     .toEqual([]);
 }
 
-test('shows the demo member’s balances and follows the live price', async ({ signedIn: page, world }) => {
+test('shows the demo member’s balances on the gradient cards, with no price line', async ({
+  signedIn: page,
+  world,
+}) => {
   await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
 
   // ORVT: 182450.75 locked plus 12500 unlocked; USDT arrives as the text "842.35".
@@ -35,9 +42,17 @@ test('shows the demo member’s balances and follows the live price', async ({ s
   await expect(walletFigure(page, 1)).toHaveText('842.35');
   await expect(walletFigure(page, 2)).toHaveText('96.40');
 
-  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0125');
+  // The headings in the cards' yellow, the title on the kit's white tab.
+  const walletCard = page.getByTestId(DashboardIds.walletCard);
+  await expect(walletCard.getByText('ORVEL ECO TOKEN')).toHaveCSS('color', 'rgb(255, 233, 105)');
+  await expect(walletCard.getByText('WALLET', { exact: true }).locator('..')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+
   await world.pushPrice(0.0131);
-  await expect(page.getByTestId(DashboardIds.livePriceValue)).toHaveText('$0.0131');
+  await expect(walletFigure(page, 0)).toHaveText('194950.75');
+  await expect(page.getByText(/1 ORVT =/)).toHaveCount(0);
 });
 
 test('a pull reloads the balances', async ({ signedIn: page, world }) => {
@@ -86,4 +101,23 @@ test('a lost and regained connection asks again for what is still empty', async 
   await expectRequests(world, ['ecosystem']);
   const paths = (await world.requests()).map((request) => request.path);
   expect(paths, 'a loaded wallet list is not asked for again').not.toContain('wallet');
+});
+
+test('SHARE on the invite sheet of a browser without a share sheet downloads the picture and copies the invitation', async ({
+  signedIn: page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId(ShareProfileIds.button).first().click();
+  await expect(page.getByTestId(ModalQrIds.code)).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByTestId(ModalQrIds.share).click();
+  expect((await download).suggestedFilename()).toBe('orvel-share.png');
+  await expect(page.getByTestId(ModalQrIds.note)).toHaveText(
+    'Your picture was downloaded and the invitation text with your link copied.',
+  );
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^Check out my reward from Orvel Ecosystem Spin and win! \n\s+Join us at http.*\/invite\?ref=/,
+  );
 });

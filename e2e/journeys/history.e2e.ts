@@ -162,6 +162,7 @@ test('opens a transaction’s explorer link, and never a script address', async 
 // An operation's success lands on the history as the withdrawal code step does: a navigation to the
 // transaction stack with `success`. Sent through the dashboard's navigation prop (found on its React
 // fibre), so the journey needs no operation screen to show what the history does with it.
+// To be replaced by a completed withdrawal (its code step) once the wallet operations land.
 const LAND_WITH_SUCCESS = `(() => {
   const node = document.querySelector('[data-testid="dashboard-screen"]') ||
     document.querySelector('[data-testid="${TransactionIds.screen}"]');

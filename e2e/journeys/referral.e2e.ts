@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { Screen } from '../../src/constants';
-import { NavigationIds } from '../../src/navigation/testIds';
+import { SettingsIds } from '../../src/screens/account/testIds';
 import { EarningIds } from '../../src/screens/membership/testIds';
 import { ReferralIds, ReferralLevelIds } from '../../src/screens/referral/testIds';
 import { expect, test } from '../support/fixtures';
@@ -39,40 +39,10 @@ test('copies the invite link and opens the first-level list from a latest referr
   );
 });
 
-/**
- * Opens the earning simulator in the settings stack. The web build has no addresses for screens, so
- * the journey asks the settings stack's first screen to navigate, as the settings menu's row does.
- */
+/** Opens the earning simulator from its row of the settings menu. */
 async function openSimulator(page: Page): Promise<void> {
   await openTab(page, Screen.SETTINGS_STACK);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([route, ids]) => {
-          for (const node of Array.from(document.querySelectorAll(ids))) {
-            if ((node as HTMLElement).offsetParent === null) continue;
-            const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-            type Fiber = {
-              memoizedProps?: { navigation?: { navigate: (name: string) => void } };
-              return: Fiber | null;
-            };
-            let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-            while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-            if (fiber?.memoizedProps?.navigation) {
-              fiber.memoizedProps.navigation.navigate(route);
-              return true;
-            }
-          }
-          return false;
-        },
-        [
-          Screen.ORVEL_EARNING,
-          // The settings menu, or its stand-in while the menu is being built.
-          `[data-testid="settings-screen"], [data-testid="${NavigationIds.placeholder('SettingsScreen')}"]`,
-        ] as const,
-      ),
-    )
-    .toBe(true);
+  await visible(page, SettingsIds.row('orvel_earning')).click();
   await expect(visible(page, EarningIds.screen)).toBeVisible();
 }
 

@@ -8,6 +8,9 @@ import type { Page } from '@playwright/test';
 import { LoginIds } from '../../src/screens/auth/testIds';
 import { expect, test } from '../support/fixtures';
 
+// Every screen these journeys reach is checked with axe.
+test.use({ a11yEveryScreen: true });
+
 const SESSION_KEYS = ['orvel.protected.authentication', 'orvel.protected.UserObject'];
 
 function stored(page: Page, key: string): Promise<string | null> {

@@ -24,6 +24,9 @@ import {
   waitForSignedInArea,
 } from '../support/signIn';
 
+// Every screen these journeys reach is checked with axe.
+test.use({ a11yEveryScreen: true });
+
 const WARN_COLOUR = 'rgba(255, 152, 0, 0.95)';
 const SUCCESS_COLOUR = 'rgba(50, 165, 74, 0.95)';
 
@@ -91,6 +94,7 @@ test('the e-mailed code completes the sign-in and opens the five tabs', async ({
   await submitLogin(page, DEMO_MEMBERS.emailCode);
   await expect(page.getByTestId(SecondFactorIds.screen)).toBeVisible();
   await expect(page.getByTestId(SecondFactorIds.title)).toHaveText(/Email OTP Verification/);
+  await expectBanner(page, SUCCESS_COLOUR, 'We have sent a verification code to your e-mail address.');
 
   guard.secret('000000');
   await page.getByTestId(SecondFactorIds.code).fill('000000');
@@ -107,7 +111,13 @@ test('the authenticator code completes the sign-in and opens the five tabs', asy
   world,
 }) => {
   await page.goto('/');
-  await signIn(page, guard, DEMO_MEMBERS.authenticator);
+  await openLoginScreen(page);
+  guard.secret(DEMO_MEMBERS.authenticator.password);
+  await submitLogin(page, DEMO_MEMBERS.authenticator);
+  await expect(page.getByTestId(SecondFactorIds.title)).toHaveText(/2FA Authentication/);
+  await expectBanner(page, SUCCESS_COLOUR, 'Enter the code from your authenticator app.');
+  await enterCode(page, guard, DEMO_CODES.authenticator);
+  await waitForSignedInArea(page);
   for (const tab of SIGNED_IN_TABS) await expect(page.getByTestId(tab), tab).toBeVisible();
   const sent = (await world.requests()).filter((request) => request.path === 'verify/2fa');
   expect(sent).toHaveLength(1);

@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { TOPUP_MEMBERS } from '../../sandbox/seed';
 import { InputIds } from '../../src/components/testIds';
 import { NavigationIds } from '../../src/navigation/testIds';
+import { EcosystemIds } from '../../src/screens/dashboard/components/ecosystemTestIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { TopupIds } from '../../src/screens/topup/testIds';
 import { expect, test, type Guard, type World } from '../support/fixtures';
@@ -22,25 +23,17 @@ const MTN_NIGERIA = 305;
 const JIO = 307;
 
 /**
- * Signs `member` in and opens the top-up dashboard on the sandbox's current country (Georgia). Nothing
- * the signed-in area draws yet opens the top-up stack (the menu row and the ecosystem card come with
- * their screens), so the journey asks the home screen's navigator for it, found through the screen's
- * React fibre.
+ * Signs `member` in and opens the top-up dashboard from the dashboard's ecosystem card, whose first entry
+ * is the in-app top-up; the dashboard starts on the sandbox's current country (Georgia).
  */
 async function openTopup(page: Page, guard: Guard, member: Credentials): Promise<void> {
   await page.goto('/');
   await signIn(page, guard, member);
   await expect(page.getByTestId(DashboardIds.screen)).toBeVisible({ timeout: STEP_MS });
-  const opened = await page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return ?? null;
-    fiber?.memoizedProps?.navigation?.navigate('newcharge-nav-screen');
-    return fiber !== null;
-  }, DashboardIds.screen);
-  expect(opened, 'the home screen has a navigator').toBe(true);
+  const entry = visible(page, EcosystemIds.row(0));
+  await entry.scrollIntoViewIfNeeded({ timeout: STEP_MS });
+  await expect(entry).toContainText('Mobile Top-up');
+  await entry.click();
   await expect(visible(page, TopupIds.countryName)).toHaveText('Georgia', { timeout: STEP_MS });
 }
 
@@ -114,6 +107,8 @@ test('a free amount within the operator’s limits is paid', async ({ page, guar
   const before = await figureOf(visible(page, TopupIds.walletFigure));
   await typeAmount(page, '27');
   await expect(visible(page, TopupIds.sheetRow('recharge'))).toHaveText(/GEL 27/, { timeout: STEP_MS });
+  // The sheet is a dialog only once its slide-in has ended; axe judges what a screen reader then meets.
+  await expect(page.getByRole('dialog', { name: 'Confirm top-up' })).toBeVisible();
   await expectAccessible(page, 'the confirmation sheet');
   const payment = await confirmSheet(page);
   await expectBalanceDropped(page, before, payment);

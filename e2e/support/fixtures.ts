@@ -8,6 +8,10 @@
  *             `guard.expectConsoleError(pattern)` add to them.
  *   page      a phone-sized page under the guard; `page.goto('/')` opens the exported web build.
  *   signedIn  the page, opened and signed in as the demo member, on the home tab.
+ *   a11y      the accessibility check (./a11y.ts): `await a11y.check(page)` runs axe on the page as it
+ *             stands; `test.use({ a11yEveryScreen: true })` runs it on every screen the journey reaches.
+ *             Serious and critical findings fail the journey, but for ./a11y-exceptions.ts.
+ *             E2E_A11Y_EVERY_SCREEN=1 turns the every-screen check on for all journeys.
  *
  *   test('a pull reloads the balances', async ({ signedIn: page, world }) => {
  *     await world.seed('wallets', []);
@@ -16,17 +20,24 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { A11y, describeFindings } from './a11y';
 import { LOOPBACK } from './browser-setup';
 import { Guard } from './guard';
 import { signIn } from './signIn';
 import { openWorld, type World } from './world';
 
-export type { Guard, World };
+export type { A11y, Guard, World };
 
 interface Fixtures {
   world: World;
   guard: Guard;
   signedIn: Page;
+  a11y: A11y;
+}
+
+interface Options {
+  /** Runs the accessibility check on every screen the journey reaches. */
+  a11yEveryScreen: boolean;
 }
 
 function required(name: string): string {
@@ -35,7 +46,14 @@ function required(name: string): string {
   return value;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  // E2E_A11Y_EVERY_SCREEN=1 switches it on for every journey, to survey what is still to fix.
+  a11yEveryScreen: [process.env.E2E_A11Y_EVERY_SCREEN === '1', { option: true }],
+
+  a11y: async ({}, use) => {
+    await use(new A11y());
+  },
+
   baseURL: async ({}, use) => {
     await use(required('E2E_APP_URL'));
   },
@@ -50,7 +68,10 @@ export const test = base.extend<Fixtures>({
     await use(new Guard());
   },
 
-  context: async ({ context, guard, world }, use) => {
+  context: async ({ context, guard, world, a11y, a11yEveryScreen }, use) => {
+    if (a11yEveryScreen) {
+      await context.exposeBinding('__onRoute', ({ page }, route: string) => a11y.reached(page, route));
+    }
     context.on('console', (message) => guard.console(message.type(), message.text()));
     context.on('weberror', (error) => guard.pageError(error.error().message));
     await context.route('**/*', async (route) => {
@@ -64,7 +85,9 @@ export const test = base.extend<Fixtures>({
       return route.abort();
     });
     await use(context);
+    await a11y.settle();
     expect(guard.violations, guard.violations.join('\n')).toEqual([]);
+    expect(a11y.findings, describeFindings(a11y.findings)).toEqual([]);
   },
 
   signedIn: async ({ page, guard }, use) => {

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
+import { DocumentLanguage } from '@/app/documentLanguage';
 import { Layouts } from '@/components/Layouts';
 import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
@@ -17,6 +18,7 @@ import { isKitGalleryRequested } from '@/components/kitGalleryRequest';
 import { navigationRef } from '@/services/NavigationService';
 import { lazyArea } from '@/components/lazyArea';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { reportRoute } from '@/navigation/routeReport';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
@@ -36,7 +38,12 @@ export function App() {
   return (
     <Layouts>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <DocumentLanguage />
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => reportRoute(navigationRef)}
+          onStateChange={() => reportRoute(navigationRef)}
+        >
           <AppProvider isConnected={isConnected}>
             {/* "?kit=1" on a development or journeys' web build draws the kit's gallery instead. */}
             {isKitGalleryRequested() ? <KitGallery /> : <RootNavigator />}

@@ -72,7 +72,13 @@ describe('live-price channel', () => {
     let connections = 0;
     server.io.on('connection', (client) => {
       connections += 1;
-      if (connections === 1) setTimeout(() => client.disconnect(true), 20);
+      if (connections !== 1) return;
+      // Closed once the connection has moved on to its websocket: closed halfway through the upgrade,
+      // the server's polling transport waits 30 s for a poll that never comes and keeps jest's worker
+      // from exiting.
+      const disconnect = () => setTimeout(() => client.disconnect(true), 20);
+      if (client.conn.upgraded) disconnect();
+      else client.conn.once('upgrade', disconnect);
     });
     const { store, statuses } = makeStore();
 

@@ -35,6 +35,10 @@ describe('NewButton', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
     expectBackground(ButtonIds.newButton, colour);
+    // A refused press is announced as such: the button says it is unavailable, by its caption.
+    const button = screen.getByRole('button', { name: 'SUBMIT' });
+    if (called) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
   });
 });
 
@@ -76,6 +80,7 @@ describe('the busy content of the submit buttons', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#ffffff');
     fireEvent.press(screen.getByTestId(testID));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID)).toBeBusy();
   });
 
   it('reads the waiting text from the label dictionary, and keeps the primary background while grey', () => {

@@ -10,6 +10,7 @@ import { Palette } from '@/theme/palette';
 import { useResponsive } from '@/theme/responsive';
 import { COLORS } from '@/theme/theme';
 
+import { hiddenFromReaders } from './a11y';
 import { buttonWrapperSize, ButtonStyles } from './ButtonStyles';
 import { useIsConnected, useThemeColor } from './hooks/useAppEnvironment';
 import { useLabel } from './hooks/useLabels';
@@ -40,10 +41,13 @@ function BusyContent({ text, style, testID }: { text: string; style: StyleProp<V
       disabled
       accessibilityRole="button"
       accessibilityState={{ disabled: true, busy: true }}
+      aria-disabled
+      aria-busy
       style={style}
       testID={testID}
     >
-      <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} />
+      {/* The button says it is busy; the spinner is only its look. */}
+      <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} {...hiddenFromReaders} />
       <Text style={[buttons.text, { color: themeColor.textOnBackground }]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -88,6 +92,8 @@ function GuardedButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked }}
+      // Browsers hear the refusal too; the button stays focusable and pressable, so the press is ignored here.
+      aria-disabled={blocked || undefined}
       onPress={() => {
         if (!blocked) onPress?.();
       }}

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/a11y';
 import { COLORS } from '@/theme/theme';
 
 export const CODE_LENGTH = 6;
@@ -18,7 +19,7 @@ export interface CodeFieldProps {
   /** "number-pad" for a numeric keypad; the ordinary keyboard by default. */
   keyboardType?: KeyboardTypeOptions;
   cellCount?: number;
-  /** What a screen reader calls the field. */
+  /** What a screen reader calls the field ("Verification code" unless given). */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -28,7 +29,7 @@ export function CodeField({
   onChangeText,
   keyboardType = 'default',
   cellCount = CODE_LENGTH,
-  accessibilityLabel,
+  accessibilityLabel = 'Verification code',
   testID,
 }: CodeFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -40,6 +41,7 @@ export function CodeField({
           key={index}
           style={[styles.cell, focused && index === active && styles.activeCell]}
           pointerEvents="none"
+          {...hiddenFromReaders}
         >
           <Text style={styles.digit}>{value[index] ?? ''}</Text>
         </View>

@@ -69,6 +69,8 @@ function MemberBox({ params, name, children, testID }: MemberBoxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Named by the member's name and e-mail it shows; before the profile has loaded, by its purpose.
+      accessibilityLabel={name ? undefined : 'Your profile'}
       style={styles.box}
       onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, params))}
       testID={testID}

@@ -15,11 +15,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loadIconFonts } from '@/testing/kit';
 
+import { hiddenFromReaders } from './a11y';
 import Icon, { GLYPH_ALIASES, resolveGlyphName, type IconSetName } from './Icon';
 
 const GLYPHMAPS = join(
@@ -135,13 +136,25 @@ describe('Icon', () => {
     expect(UNSAFE_getByType(Set as ComponentType)).toBeTruthy();
   });
 
-  it('hands every property but the type word to the glyph unchanged', () => {
+  it('hands every property but the type word to the glyph unchanged, hidden from screen readers', () => {
     const style = { marginTop: 1 };
     const { UNSAFE_getByType } = render(
       <Icon type="material" name="support" size={25} color="#ffffff" style={style} testID="glyph" />,
     );
     const props = UNSAFE_getByType(MaterialIcons).props;
-    expect(props).toEqual({ name: 'support', size: 25, color: '#ffffff', style, testID: 'glyph' });
+    expect(props).toEqual({
+      name: 'support',
+      size: 25,
+      color: '#ffffff',
+      style,
+      testID: 'glyph',
+      ...hiddenFromReaders,
+    });
+  });
+
+  it('stays in the accessibility tree as an image when the caller names it', () => {
+    render(<Icon type="material" name="support" accessibilityLabel="Support" testID="glyph" />);
+    expect(screen.getByLabelText('Support')).toHaveProp('accessibilityRole', 'image');
   });
 
   it('asks the set for the current name of a renamed glyph', () => {

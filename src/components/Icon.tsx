@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { hiddenFromReaders } from './a11y';
 import { loadIconSet, readyIconSet } from './iconSets';
 import type { GlyphComponent, IconSetName } from './iconSetTypes';
 
@@ -131,14 +132,29 @@ export interface IconProps {
   [other: string]: unknown;
 }
 
-/** One font glyph from the set chosen by `type`. */
+/**
+ * One font glyph from the set chosen by `type`. The glyph is a private-use character that means nothing
+ * read aloud, so it stays out of the accessibility tree unless the caller names it.
+ */
 export default function Icon({ type, name, ...rest }: IconProps) {
   const setName = iconSetFor(type);
   const Glyph = useIconSet(setName);
   if (!Glyph) {
     // Holds the glyph's place until its set has arrived, so nothing shifts when it draws.
     const size = typeof rest.size === 'number' ? rest.size : 12;
-    return <Text style={[{ width: size, height: size }, rest.style as StyleProp<TextStyle>]} />;
+    return (
+      <Text
+        {...hiddenFromReaders}
+        style={[{ width: size, height: size }, rest.style as StyleProp<TextStyle>]}
+      />
+    );
   }
-  return <Glyph {...rest} name={resolveGlyphName(setName, name, Glyph.glyphMap ?? {})} />;
+  const named = typeof rest.accessibilityLabel === 'string' && rest.accessibilityLabel !== '';
+  return (
+    <Glyph
+      {...(named ? { accessibilityRole: 'image' as const, role: 'img' as const } : hiddenFromReaders)}
+      {...rest}
+      name={resolveGlyphName(setName, name, Glyph.glyphMap ?? {})}
+    />
+  );
 }

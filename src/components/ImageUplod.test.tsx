@@ -28,18 +28,19 @@ describe('ImageUplod', () => {
     expect(appendPicked(withoutB, [image('f')]).map((entry) => entry.id)).toEqual([1, 3, 4, 5, 6]);
   });
 
-  it('adds each picked image, ignores a cancelled pick, and removes an image by its badge', async () => {
-    imagePicker.pickImage
-      .mockResolvedValueOnce({ kind: 'picked', image: image('file:///1.png') })
+  it('adds up to five images per press in pick order, ignores a cancelled pick, and removes by the badge', async () => {
+    imagePicker.pickImages
+      .mockResolvedValueOnce({ kind: 'picked', images: [image('1'), image('2'), image('3')] })
       .mockResolvedValueOnce({ kind: 'cancelled' })
-      .mockResolvedValueOnce({ kind: 'picked', image: image('file:///2.png') });
+      .mockResolvedValueOnce({ kind: 'picked', images: [image('4'), image('5')] });
     renderKit(<ImageUplod />);
     for (let i = 0; i < 3; i += 1) {
       await act(async () => fireEvent.press(screen.getByTestId(ImageUplodIds.selectPhotos)));
     }
+    expect(imagePicker.pickImages.mock.calls).toEqual([[5], [5], [5]]);
     const shown = () => screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source.uri);
-    expect(shown()).toEqual(['file:///1.png', 'file:///2.png']);
-    fireEvent.press(screen.getAllByTestId(ImageUplodIds.removePhoto)[0]);
-    expect(shown()).toEqual(['file:///2.png']);
+    expect(shown()).toEqual(['1', '2', '3', '4', '5']);
+    fireEvent.press(screen.getAllByTestId(ImageUplodIds.removePhoto)[1]);
+    expect(shown()).toEqual(['1', '3', '4', '5']);
   });
 });

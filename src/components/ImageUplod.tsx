@@ -1,6 +1,6 @@
 /**
  * `ImageUplod`: a photo picker that keeps the picked images to itself: thumbnails with a remove
- * badge, and a "SELECT PHOTOS" button that adds images from the device's library.
+ * badge, and a "SELECT PHOTOS" button that adds up to five images per press from the device's library.
  */
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -25,6 +25,9 @@ export function appendPicked(list: readonly PickedEntry[], picked: readonly Pick
   return [...list, ...picked.map((image, i) => ({ ...image, id: top + i + 1 }))];
 }
 
+/** The most images one press of "SELECT PHOTOS" adds. */
+export const IMAGES_PER_PICK = 5;
+
 export interface ImageUplodProps {
   /** Accepted and not used. */
   type?: string;
@@ -35,8 +38,8 @@ export function ImageUplod(_props: ImageUplodProps) {
   const themeColor = useThemeColor();
   const [images, setImages] = useState<PickedEntry[]>([]);
   const pick = async () => {
-    const result = await imagePicker.pickImage();
-    if (result.kind === 'picked') setImages((list) => appendPicked(list, [result.image]));
+    const result = await imagePicker.pickImages(IMAGES_PER_PICK);
+    if (result.kind === 'picked') setImages((list) => appendPicked(list, result.images));
   };
   return (
     <View style={styles.frame}>
@@ -75,9 +78,11 @@ const styles = StyleSheet.create({
   cell: { width: '25%', padding: 8 },
   thumb: { height: 80, width: '100%', borderRadius: 3 },
   badge: {
+    // On the cell's top right corner, 5 units outside it, above the image.
     position: 'absolute',
-    top: 3,
-    right: 3,
+    top: -5,
+    right: -5,
+    zIndex: 1,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -65,13 +65,51 @@ describe('Input', () => {
   });
 
   it.each([
-    ['left', 'row'],
-    ['right', 'row-reverse'],
-    [undefined, undefined],
-  ] as const)('iconPosition %p lays the box out as %p', (iconPosition, direction) => {
-    renderKit(<Input icon={<Text>$</Text>} iconPosition={iconPosition} />);
+    ['left', 'row', ['icon', 'field']],
+    // After the field in the tree as on screen, so the focus reaches the field first.
+    ['right', 'row', ['field', 'icon']],
+    [undefined, undefined, ['icon', 'field']],
+  ] as const)('iconPosition %p lays the box out as %p, in the order %p', (iconPosition, direction, order) => {
+    renderKit(<Input icon={<Text testID="icon">$</Text>} iconPosition={iconPosition} />);
     expect(box()).toHaveStyle({ flexDirection: direction });
     expect(box()).toHaveStyle({ alignItems: 'center' });
+    const ids = box().children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(ids).toEqual(order.map((part) => (part === 'icon' ? 'icon' : InputIds.field)));
+  });
+});
+
+describe('what a screen reader hears of a field', () => {
+  it.each([
+    ['Input', Input],
+    ['TextArea', TextArea],
+  ] as const)(
+    '%s: named by its caption, else its placeholder, and that name stays once typed in',
+    (_n, Field) => {
+      const { rerender } = renderKit(<Field label="Amount" placeholder="0.00" />);
+      expect(screen.getByLabelText('Amount')).toBe(field());
+      rerender(<Field placeholder="Email address" />);
+      fireEvent.changeText(field(), 'demo@orvel.test');
+      expect(screen.getByLabelText('Email address')).toBe(field());
+    },
+  );
+
+  it('hears its message as its description and the field as invalid, until the message goes', () => {
+    const { rerender } = renderKit(<Input placeholder="Email address" error="Email is required field" />);
+    expect(field()).toHaveAccessibleName('Email address');
+    expect(field()).toHaveProp('accessibilityHint', 'Email is required field');
+    expect(field()).toHaveProp('aria-invalid', true);
+    const described = field().props['aria-describedby'];
+    expect(screen.getByTestId(InputIds.error)).toHaveProp('nativeID', described);
+    rerender(<Input placeholder="Email address" error="" />);
+    expect(field()).not.toHaveProp('aria-invalid', true);
+    expect(field()).not.toHaveProp('accessibilityHint');
+  });
+
+  it('marks a field invalid whose message the screen draws elsewhere', () => {
+    renderKit(<Input placeholder="Sponsor's ID" invalid />);
+    expect(box()).toHaveStyle({ borderColor: Palette.danger });
+    expect(field()).toHaveProp('aria-invalid', true);
+    expect(screen.queryByTestId(InputIds.error)).not.toBeOnTheScreen();
   });
 });
 

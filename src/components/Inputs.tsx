@@ -1,15 +1,17 @@
 /**
  * The kit's form fields. The screens keep the form state and hand each field its text, handlers and
  * error message; a field only tracks whether it has the focus, which together with the error decides
- * its border colour.
+ * its border colour. Every field is named by its caption, else its placeholder (a name that stays once
+ * the member types), and its message is its description and marks it invalid.
  */
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
 
+import { fieldAccessibility } from './a11y';
 import Icon from './Icon';
 import { InputStyles } from './InputStyles';
 import { inputSyle } from './sharedStyles';
@@ -40,10 +42,10 @@ function useFocusFlag(onFocus?: (e: FocusEvent) => void, onBlur?: (e: BlurEvent)
 }
 
 /** The message row under a field: an exclamation mark and the text. Nothing while `error` is empty. */
-export function ErrorRow({ error }: { error?: string | null }) {
+export function ErrorRow({ error, id }: { error?: string | null; id?: string }) {
   if (!error) return null;
   return (
-    <View style={styles.errorRow} testID={InputIds.error}>
+    <View style={styles.errorRow} testID={InputIds.error} nativeID={id} id={id}>
       <Icon
         type="font-awesome"
         name="exclamation-circle"
@@ -65,6 +67,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value'> {
   iconPosition?: string;
   /** A message: red border and an error row while non-empty. */
   error?: string | null;
+  /** Red border without an error row, for a field whose message the screen draws elsewhere. */
+  invalid?: boolean;
   /** Laid over the text field's own style. */
   style?: StyleProp<TextStyle>;
   /** Accepted for the callers' sake and not used: the field starts from `defaultValue`. */
@@ -73,6 +77,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value'> {
 
 interface FieldFrameProps {
   label?: string;
+  /** id of the error row, which describes the field. */
+  errorId: string;
   labelStyle?: StyleProp<TextStyle>;
   error?: string | null;
   /** The rounder fields stand without the outer block. */
@@ -82,12 +88,12 @@ interface FieldFrameProps {
 }
 
 /** The caption (none when empty), the field's box and its error row, in the outer block unless rounded. */
-function FieldFrame({ label, labelStyle, error, rounded, children }: FieldFrameProps) {
+function FieldFrame({ label, labelStyle, error, errorId, rounded, children }: FieldFrameProps) {
   const content = (
     <>
       {label ? <Text style={labelStyle}>{label}</Text> : null}
       {children}
-      <ErrorRow error={error} />
+      <ErrorRow error={error} id={errorId} />
     </>
   );
   return rounded ? content : <View style={InputStyles.inputContainer}>{content}</View>;
@@ -112,6 +118,7 @@ function LineField({
   icon,
   iconPosition,
   error,
+  invalid = false,
   style,
   onChangeText,
   value: _value,
@@ -124,18 +131,25 @@ function LineField({
 }: InputProps & { rounded: boolean }) {
   const focus = useFocusFlag(onFocus, onBlur);
   const [text, setText] = useUncontrolledText(defaultValue);
-  const direction = iconPosition === 'left' ? 'row' : iconPosition === 'right' ? 'row-reverse' : undefined;
+  const errorId = useId();
+  const beside = iconPosition === 'left' || iconPosition === 'right';
+  // A right-hand icon comes after the field in the tree too, so the focus order follows the reading order.
+  const iconAfter = iconPosition === 'right';
   const box = (
     <View
       testID={InputIds.box}
       style={[
         rounded ? InputStyles.wrapperNew : InputStyles.wrapper,
-        { borderColor: borderColourFor(error, focus.focused), alignItems: icon ? 'center' : 'baseline' },
-        direction !== undefined && { flexDirection: direction },
+        {
+          borderColor: borderColourFor(invalid ? 'invalid' : error, focus.focused),
+          alignItems: icon ? 'center' : 'baseline',
+        },
+        beside && { flexDirection: 'row' },
       ]}
     >
-      {icon}
+      {!iconAfter && icon}
       <TextInput
+        {...fieldAccessibility({ name: label || rest.placeholder, error, invalid, errorId })}
         {...rest}
         testID={testID ?? InputIds.field}
         value={text}
@@ -147,10 +161,11 @@ function LineField({
         onBlur={focus.onBlur}
         style={[InputStyles.textInput, style]}
       />
+      {iconAfter && icon}
     </View>
   );
   return (
-    <FieldFrame label={label} labelStyle={inputSyle.label} error={error} rounded={rounded}>
+    <FieldFrame label={label} labelStyle={inputSyle.label} error={error} errorId={errorId} rounded={rounded}>
       {box}
     </FieldFrame>
   );
@@ -189,6 +204,7 @@ function AreaField({
   ...rest
 }: TextAreaProps & { rounded: boolean }) {
   const focus = useFocusFlag(onFocus, onBlur);
+  const errorId = useId();
   const box = (
     <View
       testID={InputIds.box}
@@ -199,6 +215,7 @@ function AreaField({
       ]}
     >
       <TextInput
+        {...fieldAccessibility({ name: label || rest.placeholder, error, invalid: false, errorId })}
         {...rest}
         testID={testID ?? InputIds.field}
         multiline
@@ -211,7 +228,7 @@ function AreaField({
     </View>
   );
   return (
-    <FieldFrame label={label} error={error} rounded={rounded}>
+    <FieldFrame label={label} error={error} errorId={errorId} rounded={rounded}>
       {box}
     </FieldFrame>
   );

@@ -21,7 +21,8 @@ export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
       keyboardShouldPersistTaps="handled"
       testID={KeyboardAwareScreenIds.screen}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      {/* Not a stop of its own for readers or the keyboard: only a tap beside the fields. */}
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View>{children}</View>
       </TouchableWithoutFeedback>
     </ScrollView>

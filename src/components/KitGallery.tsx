@@ -29,9 +29,14 @@ import {
 } from './Lists';
 import { LoadingWidget } from './LoadingWidget';
 import { ModelAutoHeight } from './Modals';
+import { TickIcon, WarningIcon } from './pictures/BannerIcons';
+import { GoogleMark } from './pictures/GoogleMark';
+import { ONBOARDING_PICTURES } from './pictures/OnboardingPictures';
+import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { Navmenu } from './Navmenu';
 import { ProductLogo } from './ProductLogo';
 import { ModalQr } from './share-profile/ModalQr';
+import { TokenMark } from './share-profile/TokenMark';
 import { inviteLink } from './share-profile/invite';
 import { LargeText, ListCommunity, TabText, VersionLabel, Warning } from './Texts';
 import { KitGalleryIds } from './testIds';
@@ -150,6 +155,19 @@ export function KitGallery() {
         </View>
       </Section>
 
+      <Section title="Pictures">
+        <View style={[styles.wrap, styles.pictureGround]}>
+          {ONBOARDING_PICTURES.map((Picture, slide) => (
+            <Picture key={slide} width={72} height={72} testID={`${KitGalleryIds.pictureSlide}${slide}`} />
+          ))}
+          <TickIcon width={32} height={32} />
+          <WarningIcon width={32} height={32} />
+          <TokenMark width={40} height={40} />
+          <GoogleMark size={32} />
+          <SpinnerBackdrop width={72} height={72} />
+        </View>
+      </Section>
+
       <Section title="Buttons">
         <NewButton label="SUBMIT" isValid onPress={() => undefined} />
         <View style={styles.gap} />
@@ -252,6 +270,7 @@ export function KitGallery() {
 export default KitGallery;
 
 const styles = StyleSheet.create({
+  pictureGround: { backgroundColor: '#1a405e', padding: 8, gap: 8, alignItems: 'center' },
   page: { flex: 1, backgroundColor: COLORS.white },
   navBar: { backgroundColor: COLORS.primary, padding: 10, alignItems: 'flex-end' },
   section: { paddingHorizontal: 15, paddingTop: 10 },

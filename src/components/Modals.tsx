@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
@@ -14,7 +13,9 @@ import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
 import { Btnbtn, NewButton } from './Buttons';
 import { labelText, type Labels } from './hooks/useLabels';
 import Icon from './Icon';
+import { IconButton } from './IconButton';
 import { ModalStyles } from './ModalStyles';
+import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { ModalIds } from './testIds';
 
 const keepOpen = () => {};
@@ -49,16 +50,30 @@ export interface ModelAutoHeightProps extends SheetProps {
 function CloseCross({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.crossRow}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={ModalIds.close}>
+      <IconButton label="Close" onPress={() => onPress?.()} testID={ModalIds.close}>
         <Icon type="entypo" name="cross" color="#444" size={23} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
 
-function BottomWindow({ visible, children }: { visible?: boolean; children: ReactNode }) {
+function BottomWindow({
+  visible,
+  name,
+  children,
+}: {
+  visible?: boolean;
+  name?: string;
+  children: ReactNode;
+}) {
   return (
-    <Modal transparent animationType="slide" visible={visible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible === true}
+      onRequestClose={keepOpen}
+      aria-label={visible === true && name ? name : undefined}
+    >
       <View style={styles.bottomBackdrop}>{children}</View>
     </Modal>
   );
@@ -80,7 +95,7 @@ function BottomSheet({
   children,
 }: SheetFrameProps & { titleStyle: StyleProp<TextStyle> }) {
   return (
-    <BottomWindow visible={visible}>
+    <BottomWindow visible={visible} name={header}>
       <View style={styles.sheet} testID={ModalIds.sheet}>
         <CloseCross onPress={onClose} />
         {header ? <Text style={[styles.title, titleStyle]}>{header}</Text> : null}
@@ -117,7 +132,13 @@ export function ModelAutoHeight({
 /** The near-full-screen sheet: close cross, the title (none when empty), the body filling it, `foot`. */
 function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps & { foot: ReactNode }) {
   return (
-    <Modal transparent animationType="none" visible={visible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible === true}
+      onRequestClose={keepOpen}
+      aria-label={visible === true && header ? header : undefined}
+    >
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={ModalIds.sheet}>
           <CloseCross onPress={onClose} />
@@ -189,20 +210,8 @@ export function ModelRating({
   );
 }
 
-/** The spin result card's picture background, laid behind the card at 120 % of its size. */
-function SpinnerBackdrop() {
-  return (
-    <Svg style={ModalStyles.backgroundImage} preserveAspectRatio="none" viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id="spinner-back" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#295272" />
-          <Stop offset="1" stopColor="#111827" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#spinner-back)" />
-    </Svg>
-  );
-}
+/** The spin result sheet's name for screen readers: it shows no title of its own. */
+const SPIN_RESULT_NAME = 'Spin result';
 
 /** The spin result sheet: drawn only once the spin request has answered (`networkCallStatus` false). */
 export function ModelAutoHeightSpin({
@@ -212,10 +221,10 @@ export function ModelAutoHeightSpin({
   children,
 }: Omit<SheetProps, 'onConfirmPress' | 'header'>) {
   return (
-    <BottomWindow visible={showModal}>
+    <BottomWindow visible={showModal} name={SPIN_RESULT_NAME}>
       {networkCallStatus === false && (
         <View style={[styles.sheet, styles.spinCard]} testID={ModalIds.sheet}>
-          <SpinnerBackdrop />
+          <SpinnerBackdrop style={ModalStyles.backgroundImage} />
           <CloseCross onPress={closeModal} />
           {children}
         </View>
@@ -331,7 +340,13 @@ export default function CustomModal({
   closeOnTouchOutside = true,
 }: CustomModalProps) {
   return (
-    <Modal transparent animationType="none" visible={modalVisible === true} onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={modalVisible === true}
+      onRequestClose={keepOpen}
+      aria-label={typeof title === 'string' && title !== '' ? title : undefined}
+    >
       <Pressable
         style={ModalStyles.wrapper}
         onPress={() => {

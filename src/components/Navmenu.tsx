@@ -1,11 +1,12 @@
 /** `Navmenu`: the three white shortcuts at the right of the dashboard's and settings menu's headers. */
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/constants';
 import { COLORS } from '@/theme/theme';
 
 import Icon from './Icon';
+import { IconButton } from './IconButton';
 import { MaterailHowToVoteUserIcon } from './icons/VectorIcons';
 import { NavmenuIds } from './testIds';
 
@@ -14,36 +15,31 @@ export function Navmenu() {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Voting"
-        activeOpacity={0.9}
+      <IconButton
+        label="Voting"
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.VOTING_STACK, {}))}
         testID={NavmenuIds.voting}
       >
         <MaterailHowToVoteUserIcon width={25} height={25} fill={COLORS.white} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Support"
-        activeOpacity={0.9}
+      </IconButton>
+      <IconButton
+        label="Support"
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
         testID={NavmenuIds.support}
       >
         <Icon type="material" name="support" size={25} color={COLORS.white} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+      </IconButton>
+      <IconButton
+        label="Notifications"
         style={styles.narrow}
         onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
         testID={NavmenuIds.notifications}
       >
         <Icon type="material" name="notifications-none" size={27} color={COLORS.white} />
         <View style={styles.dot} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -58,6 +58,8 @@ export const KitGalleryIds = {
   openSheet: 'kit-open-sheet',
   glyphPrefix: 'kit-glyph-',
   drawingPrefix: 'kit-drawing-',
+  /** An onboarding picture in the gallery, followed by its slide's position. */
+  pictureSlide: 'kit-picture-slide-',
 } as const;
 
 /** The list pieces. */
@@ -99,6 +101,8 @@ export const ModalQrIds = {
   picture: 'qr-picture',
   code: 'qr-code',
   share: 'qr-share',
+  /** What was done where the share could not carry the invitation as it is. */
+  note: 'qr-note',
 } as const;
 
 /** The QR-code button. */

@@ -56,14 +56,14 @@ const TABS: readonly TabEntry[] = [
     name: Screen.REFERRAL_STACK,
     component: ReferralStack,
     label: { key: 'menu2', fallback: 'REFER' },
-    icon: (colour) => <MaterailGroupAddIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailGroupAddIcon width={32} height={27} fill={colour} />,
     params: {},
   },
   {
     name: Screen.TRANSACTION_STACK,
     component: TransactionStack,
     label: { key: 'menu3', fallback: 'TRXN' },
-    icon: (colour) => <MaterailTransactionIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailTransactionIcon width={30} height={30} fill={colour} />,
     // Always the history of every wallet, whatever filter a screen opened it with before.
     params: { screen: Screen.TRANSACTION_SCREEN, params: { walletIdProp: 0, coinProp: 'All' } },
   },
@@ -71,7 +71,7 @@ const TABS: readonly TabEntry[] = [
     name: Screen.COMMUNITY_STACK,
     component: CommunityStack,
     label: { key: 'menu4', fallback: 'REWARD' },
-    icon: (colour) => <MaterailGroupsIcon width={26} height={26} fill={colour} />,
+    icon: (colour) => <MaterailGroupsIcon width={40} height={35} fill={colour} />,
     params: {},
   },
   {
@@ -84,6 +84,9 @@ const TABS: readonly TabEntry[] = [
 ];
 
 const Tab = createBottomTabNavigator();
+
+/** The PIN window's name for screen readers. */
+const APP_LOCK_NAME = 'App lock';
 
 function hasToken(record: { token?: unknown } | null): boolean {
   return typeof record?.token === 'string' && record.token !== '';
@@ -146,7 +149,12 @@ export function AuthNavigator() {
         })}
       </Tab.Navigator>
       <BannerHost ref={banner} />
-      <Modal visible={gate.modalShown} animationType="slide" onRequestClose={() => undefined}>
+      <Modal
+        visible={gate.modalShown}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        aria-label={gate.modalShown ? APP_LOCK_NAME : undefined}
+      >
         <View
           style={[styles.pinModal, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
           testID={NavigationIds.pinModal}

@@ -2,7 +2,8 @@
  * `GuestStackNavigator`: the signed-out area. It opens on the onboarding slides at the first launch on a
  * device and on the login screen ever after ("alreadyLaunched" is stored), and carries the banner layer
  * for every guest screen. Until the flag is read it draws nothing, while its banner rule already runs: a
- * banner in the slot then is cleared unseen. A failed read counts as a first launch.
+ * banner in the slot then is cleared unseen. A failed read counts as a first launch. Once a sign-in asks
+ * for a code, the banner that says where the code went is left for the code step's host.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -12,7 +13,10 @@ import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { failureSummary } from '@/services/failure';
+import { secondStepOf } from '@/screens/auth/hooks/sessionOutcome';
 import { deviceStore } from '@/services/storage';
+import { useAppSelector } from '@/state/hooks';
+import { selectEmailOtpObject, selectTwoFaObject } from '@/state/user/selectors';
 
 import { BannerHost } from './banner/BannerHost';
 import { guestScreens } from './guestScreens';
@@ -27,6 +31,9 @@ export function GuestStackNavigator() {
   const { themeColor } = useAppContext();
   const [waiting, setWaiting] = useState(true);
   const [launchedBefore, setLaunchedBefore] = useState(false);
+  const codeStepNext = useAppSelector(
+    (state) => secondStepOf(selectEmailOtpObject(state), selectTwoFaObject(state)) !== null,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -79,7 +86,7 @@ export function GuestStackNavigator() {
           />
         </Guest.Navigator>
       )}
-      <BannerHost drawn={!waiting} />
+      <BannerHost drawn={!waiting} hold={codeStepNext} />
     </View>
   );
 }

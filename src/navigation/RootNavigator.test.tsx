@@ -9,7 +9,13 @@ import { keyValueStore, storageFake } from '@/platform/storage/fake';
 import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
 import { deferred, settle } from '@/testing/catalogueMock';
-import { initialState as userInitial, type UserRecord } from '@/state/user/slice';
+import { setAlertMessage } from '@/state/alert/slice';
+import {
+  initialState as userInitial,
+  setEmailOtpObject,
+  setTwoFaObject,
+  type UserRecord,
+} from '@/state/user/slice';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
 import { NavigationIds } from './testIds';
@@ -150,5 +156,27 @@ describe('the launch flag of the signed-in area', () => {
     });
     expect(store.getState().userReducer.userObject).toEqual(RECORD);
     expect(storageFake.values.has(DEVICE_KEYS.ALREADY_LAUNCHED.key)).toBe(false);
+  });
+});
+
+describe('the message of a sign-in that asks for a code', () => {
+  it.each([
+    ['the e-mailed code', setEmailOtpObject({ unsubscribe: 1, token: 'ticket' }), Screen.EMAIL_OTP],
+    ['the authenticator code', setTwoFaObject({ google2fa: 1, g2fa_token: 'ticket' }), Screen.TWOFAAUTH],
+  ])('is shown once on the code step of %s', async (_case, step, route) => {
+    const { store, ref } = renderRoot({ launched: true });
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe(Screen.LOGIN);
+    await act(async () => {
+      // The worker's order: the waiting step first, then its message.
+      store.dispatch(step);
+      store.dispatch(setAlertMessage({ payload: 'A code was sent.', meta: 'success' }));
+      await settle();
+    });
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getAllByTestId(NavigationIds.bannerMessage)).toHaveLength(1);
+    expect(screen.getByTestId(NavigationIds.bannerMessage)).toHaveTextContent('A code was sent.');
+    expect(store.getState().alertReducer.alertMessage).toBe('');
   });
 });

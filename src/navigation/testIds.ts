@@ -11,6 +11,8 @@ export const NavigationIds = {
   banner: 'dropdown-banner',
   bannerTitle: 'dropdown-banner-title',
   bannerMessage: 'dropdown-banner-message',
+  /** The banner's icon, by kind ("success" or "warn"). */
+  bannerIcon: (kind: string) => `banner-icon-${kind}`,
 
   /** The full-screen modal of the app-lock gate. */
   pinModal: 'pin-modal',

@@ -5,6 +5,7 @@
  */
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../a11y';
 import { disc, frame, rect, ring, roundRect } from './shapes';
 
 /** Any property of the drawing surface: `width`, `height`, `fill`, `viewBox`, `style`, `testID`. */
@@ -14,7 +15,7 @@ function drawn(defaults: SvgProps, paths: string[]) {
   const body = paths.map((d, i) => <Path key={i} d={d} />);
   return function VectorIcon(props: VectorIconProps) {
     return (
-      <Svg {...defaults} {...props}>
+      <Svg {...hiddenFromReaders} {...defaults} {...props}>
         {body}
       </Svg>
     );

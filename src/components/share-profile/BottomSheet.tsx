@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y';
 import { BottomSheetIds } from '../testIds';
 
 export const SLIDE_MS = 500;
@@ -16,12 +17,14 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** Height of the sheet. */
   height: number;
+  /** The sheet's name for screen readers (its title). */
+  name: string;
   /** The sheet's content. */
   children?: ReactNode;
 }
 
 /** A sliding bottom sheet with rounded top corners on a white background. */
-export function BottomSheet({ visible, onClose, height, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, height, name, children }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
   const offset = useRef(new Animated.Value(visible ? 0 : height)).current;
   useEffect(() => {
@@ -37,8 +40,15 @@ export function BottomSheet({ visible, onClose, height, children }: BottomSheetP
     return () => slide.stop();
   }, [visible, height, offset]);
   return (
-    <Modal transparent animationType="none" visible={mounted} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={BottomSheetIds.backdrop} />
+    <Modal transparent animationType="none" visible={mounted} onRequestClose={onClose} aria-label={name}>
+      {/* A tap beside the sheet closes it; readers and keyboards use the sheet's own close button. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        focusable={false}
+        {...hiddenFromReaders}
+        testID={BottomSheetIds.backdrop}
+      />
       <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}>
         {children}
       </Animated.View>

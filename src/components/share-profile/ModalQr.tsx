@@ -3,23 +3,28 @@
  * invite link and a line under it) is what SHARE captures and hands to the share sheet; the close icon
  * and the button are outside it, so they never show in the shared picture.
  */
-import { useRef, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { captureShare } from '@/platform/capture-share';
+import type { ShareResult } from '@/platform/capture-share/types';
 import type { ProfileRecord } from '@/state/profile/slice';
+import { COLORS } from '@/theme/theme';
 
 import { NewButton } from '../Buttons';
 import { Flag } from '../Flag';
 import { labelText, type Labels } from '../hooks/useLabels';
 import Icon from '../Icon';
+import { IconButton } from '../IconButton';
 import { BottomSheet } from './BottomSheet';
 import { inviteLink, SHARE_TITLE, shareMessage } from './invite';
 import { TokenMark } from './TokenMark';
 import { ModalQrIds } from '../testIds';
 
 const SHEET_HEIGHT = 500;
+/** The sheet's name for screen readers; it shows no title. */
+export const SHEET_NAME = 'Your invite QR code';
 const QR_SIZE = 200;
 const MARK_SIZE = 40;
 
@@ -36,22 +41,40 @@ export interface ModalQrProps {
   labelsObject: Labels | null;
 }
 
-/** Captures the picture area and opens the share sheet; a failure goes to the console only. */
-async function shareInvite(picture: RefObject<View | null>, displayId: string | undefined) {
+/** Where the share could not carry the invitation as it is, what the sheet says was done instead. */
+export const SHARE_NOTES = {
+  pasteText: 'The invitation text is copied: paste it beside the picture.',
+  savedAndCopied: 'Your picture was downloaded and the invitation text with your link copied.',
+  savedOnly: 'Your picture was downloaded. Your invite link: ',
+} as const;
+
+function shareNote(result: ShareResult, link: string): string {
+  if (result.kind === 'shared') return result.textCopied ? SHARE_NOTES.pasteText : '';
+  if (result.kind !== 'saved') return '';
+  return result.textCopied ? SHARE_NOTES.savedAndCopied : `${SHARE_NOTES.savedOnly}${link}`;
+}
+
+/**
+ * Captures the picture area and opens the share sheet; a failure goes to the console only. Answers the
+ * note the sheet shows about how the share went (empty when there is nothing to say).
+ */
+async function shareInvite(picture: RefObject<View | null>, displayId: string | undefined): Promise<string> {
   const captured = await captureShare.capture(picture);
   if (captured.kind !== 'captured') {
     console.log('Failed to capture screenshot:', captured.reason);
-    return;
+    return '';
   }
+  const link = inviteLink(displayId);
   const shared = await captureShare.shareImage({
     title: SHARE_TITLE,
-    message: shareMessage(inviteLink(displayId)),
+    message: shareMessage(link),
     url: captured.uri,
     type: 'image/png',
   });
   if (shared.kind === 'error' || shared.kind === 'unavailable') {
     console.log('Failed to capture screenshot:', shared.reason);
   }
+  return shareNote(shared, link);
 }
 
 /** The invite sheet with the member's QR code and the SHARE button. */
@@ -63,13 +86,17 @@ export function ModalQr({
   labelsObject,
 }: ModalQrProps) {
   const picture = useRef<View>(null);
+  const [note, setNote] = useState('');
   const countryCode = profileObject?.displayCountryId;
+  useEffect(() => {
+    if (!showQrModal) setNote('');
+  }, [showQrModal]);
   return (
-    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT}>
+    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT} name={SHEET_NAME}>
       <View style={styles.closeRow}>
-        <TouchableOpacity accessibilityRole="button" onPress={closeQrModal} testID={ModalQrIds.close}>
+        <IconButton label="Close" onPress={closeQrModal} testID={ModalQrIds.close}>
           <Icon type="ant" name="closecircle" color="#4d4d4d" size={28} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View ref={picture} collapsable={false} style={styles.picture} testID={ModalQrIds.picture}>
         {profileObject && (
@@ -96,9 +123,14 @@ export function ModalQr({
           isValid
           networkCallStatus={false}
           label={labelText(labelsObject, 'share', 'SHARE')}
-          onPress={() => void shareInvite(picture, profileObject?.displayId)}
+          onPress={() => void shareInvite(picture, profileObject?.displayId).then(setNote)}
           testID={ModalQrIds.share}
         />
+        {note !== '' && (
+          <Text style={styles.note} accessibilityLiveRegion="polite" testID={ModalQrIds.note}>
+            {note}
+          </Text>
+        )}
       </View>
     </BottomSheet>
   );
@@ -119,4 +151,5 @@ const styles = StyleSheet.create({
   },
   message: { textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
   button: { paddingHorizontal: 20 },
+  note: { textAlign: 'center', marginTop: 8, color: COLORS.dark, fontSize: 13 },
 });

@@ -3,11 +3,13 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Settings } from '@/constants/settings';
 import { captureShare, captureShareFake, FAKE_CAPTURE_URI } from '@/platform/capture-share/fake';
+import type { ShareResult } from '@/platform/capture-share/types';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { setProfileObject } from '@/state/profile/slice';
 import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
 
 import { inviteLink } from './invite';
+import { SHARE_NOTES } from './ModalQr';
 import { ShareProfile } from './ShareProfile';
 import { FlagIds, ModalQrIds, ShareProfileIds } from '../testIds';
 
@@ -88,6 +90,23 @@ describe('ShareProfile', () => {
     expect(log).toHaveBeenCalledWith('Failed to capture screenshot:', expect.any(String));
     expect(screen.getByTestId(ModalQrIds.picture)).toBeOnTheScreen();
     log.mockRestore();
+  });
+
+  it.each([
+    ['a sheet that carried everything', { kind: 'shared' }, null],
+    ['a sheet that took no message', { kind: 'shared', textCopied: true }, SHARE_NOTES.pasteText],
+    ['a saved picture with its text copied', { kind: 'saved', textCopied: true }, SHARE_NOTES.savedAndCopied],
+    [
+      'a saved picture whose text could not be copied',
+      { kind: 'saved', textCopied: false },
+      `${SHARE_NOTES.savedOnly}${inviteLink('ada&co#1')}`,
+    ],
+  ] as [string, ShareResult, string | null][])('after %s says what was done', async (_case, result, note) => {
+    captureShare.shareImage.mockResolvedValueOnce(result);
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId(ModalQrIds.share)));
+    if (note === null) expect(screen.queryByTestId(ModalQrIds.note)).not.toBeOnTheScreen();
+    else expect(screen.getByTestId(ModalQrIds.note)).toHaveTextContent(note);
   });
 
   it('ignores SHARE while offline', async () => {

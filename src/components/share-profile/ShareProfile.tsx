@@ -3,11 +3,12 @@
  * invite link; the link follows the profile's advertising id.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLabelsObject } from '../hooks/useLabels';
 import { useProfileObject } from '../hooks/useProfile';
 import Icon from '../Icon';
+import { IconButton } from '../IconButton';
 import { inviteLink } from './invite';
 import { ModalQr } from './ModalQr';
 import { ShareProfileIds } from '../testIds';
@@ -24,14 +25,14 @@ export function ShareProfile() {
   }, [displayId]);
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
+        label="Share profile"
         style={styles.button}
         onPress={() => setOpen(true)}
         testID={ShareProfileIds.button}
       >
         <Icon type="ionicon" name="ios-qr-code-outline" color="#154c79" size={20} />
-      </TouchableOpacity>
+      </IconButton>
       <ModalQr
         showQrModal={open}
         closeQrModal={() => setOpen(false)}

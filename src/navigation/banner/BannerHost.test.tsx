@@ -27,21 +27,27 @@ describe('BannerHost', () => {
   it.each([
     ['success', success, BANNER_COLOURS.success],
     ['warn', warn, BANNER_COLOURS.warn],
-  ])('shows a %s banner in its colour for 4000 ms and empties the slot at once', (_kind, alert, colour) => {
-    const { store } = renderWithProviders(<BannerHost />);
-    act(() => {
-      store.dispatch(setAlertMessage(alert));
-    });
+  ])(
+    'shows a %s banner in its colour and icon for 4000 ms and empties the slot at once',
+    (kind, alert, colour) => {
+      const { store } = renderWithProviders(<BannerHost />);
+      act(() => {
+        store.dispatch(setAlertMessage(alert));
+      });
 
-    expect(bannerMessage()).toHaveTextContent(alert.payload);
-    expect(banner()).toHaveStyle({ backgroundColor: colour });
-    expect(slot(store)).toEqual({ alertMessage: '', alertType: '' });
+      expect(bannerMessage()).toHaveTextContent(alert.payload);
+      expect(banner()).toHaveStyle({ backgroundColor: colour });
+      expect(
+        screen.getByTestId(NavigationIds.bannerIcon(kind), { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(slot(store)).toEqual({ alertMessage: '', alertType: '' });
 
-    act(() => jest.advanceTimersByTime(BANNER_CLOSE_INTERVAL_MS - 1));
-    expect(bannerMessage()).toHaveTextContent(alert.payload);
-    act(() => jest.advanceTimersByTime(1 + BANNER_SLIDE_MS + 50));
-    expect(bannerMessage()).not.toBeOnTheScreen();
-  });
+      act(() => jest.advanceTimersByTime(BANNER_CLOSE_INTERVAL_MS - 1));
+      expect(bannerMessage()).toHaveTextContent(alert.payload);
+      act(() => jest.advanceTimersByTime(1 + BANNER_SLIDE_MS + 50));
+      expect(bannerMessage()).not.toBeOnTheScreen();
+    },
+  );
 
   it('shows only the last banner of a burst', () => {
     const { store } = renderWithProviders(<BannerHost />);

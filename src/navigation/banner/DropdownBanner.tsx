@@ -8,7 +8,7 @@ import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import Icon from '@/components/Icon';
+import { TickIcon, WarningIcon } from '@/components/pictures/BannerIcons';
 import { COLORS } from '@/theme/theme';
 
 import { NavigationIds } from '../testIds';
@@ -25,9 +25,9 @@ export const BANNER_COLOURS: Readonly<Record<BannerKind, string>> = {
   warn: 'rgba(255, 152, 0, 0.95)',
 };
 
-const BANNER_ICONS: Readonly<Record<BannerKind, string>> = {
-  success: 'check-circle-outline',
-  warn: 'alert-circle-outline',
+const BANNER_ICONS: Readonly<Record<BannerKind, typeof TickIcon>> = {
+  success: TickIcon,
+  warn: WarningIcon,
 };
 
 export interface Banner {
@@ -85,6 +85,7 @@ export function DropdownBanner({ ref, closeInterval = BANNER_CLOSE_INTERVAL_MS }
   useEffect(() => stopTimer, []);
 
   if (!banner) return null;
+  const KindIcon = BANNER_ICONS[banner.kind];
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
   return (
     <Animated.View pointerEvents="box-none" style={[styles.layer, { transform: [{ translateY }] }]}>
@@ -98,7 +99,7 @@ export function DropdownBanner({ ref, closeInterval = BANNER_CLOSE_INTERVAL_MS }
         ]}
         testID={NavigationIds.banner}
       >
-        <Icon type="materialCommunity" name={BANNER_ICONS[banner.kind]} size={32} color={COLORS.white} />
+        <KindIcon width={32} height={32} testID={NavigationIds.bannerIcon(banner.kind)} />
         <View style={styles.texts}>
           {banner.title !== '' && (
             <Text style={styles.title} testID={NavigationIds.bannerTitle}>

@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
+import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
+
 import type * as CaptureShareModule from './index';
 
 jest.mock('expo-sharing', () => ({
@@ -20,6 +22,7 @@ describe('sharing on phones', () => {
   const os = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
+    clipboardFake.reset();
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   });
   afterEach(() => {
@@ -41,10 +44,22 @@ describe('sharing on phones', () => {
     expect(jest.mocked(Share.share).mock.calls[0][0]).toEqual(INVITE);
   });
 
-  it('shares a captured image file with its type on Android', async () => {
+  it('shares a captured image file with its type on Android, its message put on the clipboard first', async () => {
     Platform.OS = 'android';
     const image = { title: 'T', message: 'M', url: 'file:///tmp/capture.png', type: 'image/png' as const };
-    await expect(captureShare.shareImage(image)).resolves.toEqual({ kind: 'shared' });
+    await expect(captureShare.shareImage(image)).resolves.toEqual({ kind: 'shared', textCopied: true });
     expect(Sharing.shareAsync).toHaveBeenCalledWith(image.url, { mimeType: 'image/png', dialogTitle: 'T' });
+    expect(clipboard.setString).toHaveBeenCalledWith('M');
+    expect(clipboard.setString.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(Sharing.shareAsync).mock.invocationCallOrder[0],
+    );
+  });
+
+  it('carries title, message and file together on iOS, without the clipboard', async () => {
+    Platform.OS = 'ios';
+    const image = { title: 'T', message: 'M', url: 'file:///tmp/capture.png', type: 'image/png' as const };
+    await expect(captureShare.shareImage(image)).resolves.toEqual({ kind: 'shared' });
+    expect(jest.mocked(Share.share).mock.calls[0][0]).toEqual({ title: 'T', message: 'M', url: image.url });
+    expect(clipboard.setString).not.toHaveBeenCalled();
   });
 });

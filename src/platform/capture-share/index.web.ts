@@ -1,9 +1,11 @@
 /**
  * View capture and sharing in the web build. Capture draws the view into a PNG data address
  * (react-native-view-shot's browser capture). Sharing uses the browser's share sheet
- * (`navigator.share`) where there is one, images only where the browser can share files; otherwise
- * the result says "unavailable". A link shared where the browser has no share sheet is copied to the
- * clipboard instead ("copied"), so the caller can say so.
+ * (`navigator.share`) where there is one. A picture goes with it where the browser can share files;
+ * where it cannot, the message (which holds the link) is shared alone; and without a share sheet the
+ * picture is saved as a download and its message copied to the clipboard ("saved"), so SHARE always
+ * does something. A link shared where the browser has no share sheet is copied to the clipboard
+ * instead ("copied"), so the caller can say so.
  */
 import { clipboard } from '../clipboard/index.web';
 import { errorMessage } from '../errorMessage';
@@ -26,9 +28,31 @@ async function run(share: () => Promise<void>): Promise<ShareResult> {
   }
 }
 
-async function imageFile({ url, type }: ImageShare): Promise<File> {
-  const blob = await (await fetch(url)).blob();
-  return new File([blob], 'orvel-share.png', { type });
+const PICTURE_NAME = 'orvel-share.png';
+
+async function imageFile({ url, type }: ImageShare): Promise<File | null> {
+  try {
+    const blob = await (await fetch(url)).blob();
+    return new File([blob], PICTURE_NAME, { type });
+  } catch {
+    return null;
+  }
+}
+
+/** Saves the picture as a download and copies its message. */
+async function saveAndCopy({ url, message }: ImageShare): Promise<ShareResult> {
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = PICTURE_NAME;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } catch (error) {
+    return { kind: 'error', reason: errorMessage(error) };
+  }
+  return { kind: 'saved', textCopied: message !== '' && (await clipboard.setString(message)) };
 }
 
 export const captureShare = {
@@ -44,18 +68,11 @@ export const captureShare = {
   },
   async shareImage(content) {
     const share = browserShare();
-    if (!share || typeof navigator.canShare !== 'function') {
-      return { kind: 'unavailable', reason: 'This browser cannot share images' };
-    }
-    let file: File;
-    try {
-      file = await imageFile(content);
-    } catch (error) {
-      return { kind: 'error', reason: errorMessage(error) };
-    }
-    const data = { title: content.title, text: content.message, files: [file] };
-    if (!navigator.canShare(data)) return { kind: 'unavailable', reason: 'This browser cannot share images' };
-    return run(() => share(data));
+    if (!share) return saveAndCopy(content);
+    const file = typeof navigator.canShare === 'function' ? await imageFile(content) : null;
+    const withPicture = file && { title: content.title, text: content.message, files: [file] };
+    if (withPicture && navigator.canShare(withPicture)) return run(() => share(withPicture));
+    return run(() => share({ title: content.title, text: content.message }));
   },
   async shareLink({ title, message, url }) {
     const share = browserShare();

@@ -10,7 +10,10 @@ export type CaptureResult =
   | { kind: 'error'; reason: string };
 
 export type ShareResult =
-  | { kind: 'shared' }
+  /** `textCopied`: the sheet could not carry the message, so it was put on the clipboard first. */
+  | { kind: 'shared'; textCopied?: boolean }
+  /** No share sheet for a picture: it was saved as a download, its message copied where allowed. */
+  | { kind: 'saved'; textCopied: boolean }
   | { kind: 'dismissed' }
   /** Web only, links only: the browser has no share sheet, so the link went to the clipboard instead. */
   | { kind: 'copied' }

@@ -1,35 +1,46 @@
 /**
- * Picks one image with expo-image-picker's library picker, on phones and on web alike (in browsers the
- * package opens the file chooser and needs no permission).
+ * Picks images with expo-image-picker's library picker, on phones and on web alike (in browsers the
+ * package opens the file chooser and needs no permission). Several at once where the picker allows it
+ * (iOS 14+, Android's photo picker, browsers); elsewhere the picker ignores the limit and gives one.
  */
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickImageResult } from './types';
+import type { ImagePicker, PickedImage, PickImagesResult } from './types';
+
+function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mimeType: asset.mimeType ?? null,
+    fileName: asset.fileName ?? null,
+  };
+}
+
+async function pick(limit: number): Promise<PickImagesResult> {
+  try {
+    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { kind: 'denied' };
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: limit,
+      quality: 1,
+      base64: false,
+    });
+    // Some pickers ignore the limit: never hand on more than was asked for.
+    const assets = result.canceled ? [] : (result.assets ?? []).slice(0, limit);
+    if (assets.length === 0) return { kind: 'cancelled' };
+    return { kind: 'picked', images: assets.map(picked) };
+  } catch (error) {
+    return { kind: 'error', reason: error instanceof Error ? error.message : String(error) };
+  }
+}
 
 export const libraryImagePicker: ImagePicker = {
-  async pickImage(): Promise<PickImageResult> {
-    try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) return { kind: 'denied' };
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        quality: 1,
-      });
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (!asset) return { kind: 'cancelled' };
-      return {
-        kind: 'picked',
-        image: {
-          uri: asset.uri,
-          width: asset.width,
-          height: asset.height,
-          mimeType: asset.mimeType ?? null,
-          fileName: asset.fileName ?? null,
-        },
-      };
-    } catch (error) {
-      return { kind: 'error', reason: error instanceof Error ? error.message : String(error) };
-    }
+  async pickImage() {
+    const result = await pick(1);
+    return result.kind === 'picked' ? { kind: 'picked', image: result.images[0] } : result;
   },
+  pickImages: (limit) => pick(Math.max(1, Math.floor(limit))),
 };

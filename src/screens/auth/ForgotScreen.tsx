@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
+import { useIsConnected } from '@/components/hooks/useAppEnvironment';
 import { labelText } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { resetForgetPasswordState } from '@/state/forget/slice';
@@ -34,6 +35,7 @@ export function ForgotScreen() {
   const message = useAppSelector(selectForgetMessage);
   const networkCallStatus = useAppSelector(selectForgetNetworkCallStatus);
   const labelsObject = useAppSelector(selectLabelsObject);
+  const isConnected = useIsConnected();
 
   const resolver = useMemo(() => schemaResolver<ForgotForm>(forgotSchema), []);
   const {
@@ -48,6 +50,11 @@ export function ForgotScreen() {
   const submit = handleSubmit(({ email }) => {
     dispatch(requestAction(UserSagaAction.PORFORM_FORGET_PASSWORD, { email }));
   });
+
+  // Enter in the field is a press of the submit button, under the same guard.
+  const submitFromKeyboard = () => {
+    if (isConnected && !networkCallStatus) void submit();
+  };
 
   return (
     <GuestPage testID={ForgotIds.screen} boxStyle={styles.box}>
@@ -69,6 +76,8 @@ export function ForgotScreen() {
             onBlur={field.onBlur}
             error={touchedFields.email ? errors.email?.message : undefined}
             testID={ForgotIds.email}
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
           />
         )}
       />
@@ -77,7 +86,6 @@ export function ForgotScreen() {
           label={labelText(labelsObject, 'send_reset_link', 'Send Reset Link')}
           onPress={() => void submit()}
           isValid={isValid}
-          disabled={!isValid}
           networkCallStatus={networkCallStatus}
           testID={ForgotIds.submit}
         />

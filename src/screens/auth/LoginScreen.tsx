@@ -11,6 +11,7 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { useIsConnected } from '@/components/hooks/useAppEnvironment';
 import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { login } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
@@ -25,10 +26,10 @@ import {
 } from '@/state/user/selectors';
 import { logout } from '@/state/user/slice';
 import { COLORS } from '@/theme/theme';
+import { GoogleMark } from '@/components/pictures/GoogleMark';
 
 import { AppVersion } from './components/Brand';
 import { EmailField } from './components/EmailField';
-import { GoogleMark } from './components/GoogleMark';
 import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
 import { LanguageChanger } from './components/LanguageChanger';
 import { PasswordField } from './components/PasswordField';
@@ -95,6 +96,7 @@ export function LoginScreen() {
   const twoFaObject = useAppSelector(selectTwoFaObject);
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
   const labelsObject = useAppSelector(selectLabelsObject);
+  const isConnected = useIsConnected();
   const {
     form: {
       control,
@@ -110,6 +112,11 @@ export function LoginScreen() {
     const step = secondStepOf(emailOtpObject, twoFaObject);
     if (step) resetRoot(step);
   }, [userObject, emailOtpObject, twoFaObject, resetRoot]);
+
+  // Enter in the last field is a press of the submit button, under the same guard.
+  const submitFromKeyboard = () => {
+    if (isConnected && !networkCallStatus) void submit();
+  };
 
   const openFromLogin = (route: typeof Screen.FORGET_PASSWORD | typeof Screen.REGISTER) => {
     Keyboard.dismiss();
@@ -152,6 +159,8 @@ export function LoginScreen() {
             error={touchedFields.password ? errors.password?.message : undefined}
             testID={LoginIds.password}
             eyeTestID={LoginIds.passwordEye}
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
           />
         )}
       />
@@ -169,7 +178,6 @@ export function LoginScreen() {
         onPress={() => void submit()}
         isValid={isValid}
         networkCallStatus={networkCallStatus}
-        disabled={!isValid}
         testID={LoginIds.submit}
       />
 

@@ -22,6 +22,10 @@ it('plays the four slides every 3 seconds and starts over after the last', () =>
     renderAuth({ guestFirst: Screen.ONBOARDING });
     const onShow = () => {
       const index = ONBOARDING_SLIDES.findIndex((_slide, i) => screen.queryByTestId(OnboardingIds.slide(i)));
+      // Each slide draws its own picture.
+      expect(
+        screen.getByTestId(OnboardingIds.picture(index), { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       return [index, ONBOARDING_SLIDES[index]?.title];
     };
     const seen = [onShow()];

@@ -24,13 +24,12 @@ export const SLIDE_INTERVAL_MS = 3000;
 
 export const ONBOARDING_SLIDES = [
   {
-    glyph: 'exchange',
     title: 'Orvel Ecosystem',
     text: 'Deposit, Withdraw, Transfer & Swap Cryptocurrency',
   },
-  { glyph: 'shield', title: 'Private and secure', text: 'Enhanced security with pin lock feature' },
-  { glyph: 'mobile', title: 'Orvel Charge', text: 'Recharge anywhere: Global mobile top-up available' },
-  { glyph: 'gift', title: 'Free $10 airdrop', text: 'with upto 160% APY' },
+  { title: 'Private and secure', text: 'Enhanced security with pin lock feature' },
+  { title: 'Orvel Charge', text: 'Recharge anywhere: Global mobile top-up available' },
+  { title: 'Free $10 airdrop', text: 'with upto 160% APY' },
 ] as const;
 
 /** How far a drag must go to turn the slide. */
@@ -86,7 +85,7 @@ export function OnboardingScreen() {
     <View style={styles.page} testID={OnboardingIds.screen}>
       <View style={styles.show} {...swipe.panHandlers}>
         <View style={styles.slide} testID={OnboardingIds.slide(index)}>
-          <OnboardingArt glyph={slide.glyph} />
+          <OnboardingArt slide={index} />
           <Text style={styles.title}>{slide.title}</Text>
           <Text style={styles.text}>{slide.text}</Text>
         </View>
@@ -106,7 +105,7 @@ export function OnboardingScreen() {
           <Text style={buttons.text}>CREATE AN ACCOUNT</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => goOn(Screen.LOGIN)}
           style={styles.link}
           testID={OnboardingIds.haveAccount}

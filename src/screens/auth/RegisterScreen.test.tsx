@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { InputIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { FAKE_GOOGLE_ID_TOKEN } from '@/platform/google-sign-in/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -8,6 +9,7 @@ import { UserSagaAction } from '@/state/actions';
 import { answer, deferred } from '@/testing/catalogueMock';
 import { loadIconFonts } from '@/testing/kit';
 import { guestRoute } from '@/testing/authTree';
+import { Palette } from '@/theme/palette';
 import { leaveField, pressAndSettle, renderAuth, settleAll, typeInto } from '@/testing/renderAuth';
 
 import { checkSponsor, type SponsorAnswer } from './hooks/sponsorCheck';
@@ -73,6 +75,9 @@ describe('RegisterScreen sponsor', () => {
     expect(sponsorCheck).toHaveBeenCalledTimes(requests);
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('Invalid Sponsor ID')).not.toBeOnTheScreen();
+    // The sponsor field is the first box of the form; its border is red while its message shows.
+    const border = message ? Palette.danger : Palette.grey;
+    expect(screen.getAllByTestId(InputIds.box)[0]).toHaveStyle({ borderColor: border });
     if (requests === 1) expect(sponsorLine()).toBe(`Sponsor's Name: ${KNOWN[id] ?? ''} `);
   });
 

@@ -11,6 +11,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
+import { useIsConnected } from '@/components/hooks/useAppEnvironment';
 import { labelText } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { login } from '@/components/sharedStyles';
@@ -70,6 +71,7 @@ export function RegisterScreen() {
   const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
   const message = useAppSelector(selectRegisterMessage);
   const networkCallStatus = useAppSelector(selectRegisterNetworkCallStatus);
+  const isConnected = useIsConnected();
   const referralById = useAppSelector(selectReferralById);
   const labelsObject = useAppSelector(selectLabelsObject);
   const [sponsorName, setSponsorName] = useState('');
@@ -139,6 +141,10 @@ export function RegisterScreen() {
   });
 
   const lastValidationPassed = Object.keys(errors).length === 0;
+  // Enter in the last field is a press of the submit button, under the same guard.
+  const submitFromKeyboard = () => {
+    if (lastValidationPassed && isConnected && !networkCallStatus) void submit();
+  };
 
   return (
     <GuestPage testID={RegisterIds.screen} boxStyle={[login.loginBox, styles.box]}>
@@ -163,6 +169,7 @@ export function RegisterScreen() {
               }}
               autoCapitalize="none"
               autoCorrect={false}
+              invalid={Boolean(messageOf('referrer'))}
               testID={RegisterIds.sponsor}
             />
             <Text style={styles.sponsorName} testID={RegisterIds.sponsorName}>
@@ -204,6 +211,8 @@ export function RegisterScreen() {
             error={messageOf('password')}
             testID={RegisterIds.password}
             eyeTestID={RegisterIds.passwordEye}
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
           />
         )}
       />
@@ -213,7 +222,6 @@ export function RegisterScreen() {
           label={labelText(labelsObject, 'register', 'Register')}
           onPress={() => void submit()}
           isValid={lastValidationPassed}
-          disabled={!lastValidationPassed}
           networkCallStatus={networkCallStatus}
           testID={RegisterIds.submit}
         />

@@ -57,6 +57,8 @@ export const OnboardingIds = {
   screen: 'onboarding-screen',
   /** The slide on show, by its position (0 to 3). */
   slide: (index: number) => `onboarding-slide-${index}`,
+  /** The picture of the slide at that position. */
+  picture: (index: number) => `onboarding-picture-${index}`,
   createAccount: 'onboarding-create-account',
   haveAccount: 'onboarding-have-account',
 } as const;

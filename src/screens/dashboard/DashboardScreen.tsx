@@ -1,6 +1,6 @@
 /**
  * The member's home screen, first route of the home stack. It shows the member header, the balance
- * cards in an auto-playing swiper and the live ORVT price, and it is where the signed-in area fills the
+ * cards in an auto-playing swiper, and it is where the signed-in area fills the
  * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
  * loads keep following connectivity and profile changes while the member is elsewhere.
  */
@@ -18,7 +18,6 @@ import { CardSwiper } from './components/CardSwiper';
 import { EcosystemCard } from './components/EcosystemComponent';
 import { GameBanners } from './components/GameBanners';
 import { IcoDetails, showsIcoCard } from './components/IcoDetails';
-import { LivePrice } from './components/LivePrice';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
 import { SubscribeBar } from './components/SubscribeBar';
 import { WalletDetails } from './components/WalletDetails';
@@ -47,7 +46,6 @@ export function DashboardScreen() {
             <WalletDetails />
             {withIcoCard && <IcoDetails />}
           </CardSwiper>
-          <LivePrice />
           <GameBanners />
           <EcosystemCard />
         </ScrollView>

@@ -25,8 +25,4 @@ export const DashboardIds = {
   /** One figure of a card: "wallet-card-row-0-value", "ico-card-row-2-unit". */
   cardValue: (card: string, row: number) => `${card}-row-${row}-value`,
   cardUnit: (card: string, row: number) => `${card}-row-${row}-unit`,
-
-  /** The live ORVT price line and its figure. */
-  livePrice: 'dashboard-live-price',
-  livePriceValue: 'dashboard-live-price-value',
 } as const;

@@ -25,6 +25,7 @@ import {
   setCountryListObject,
   setGuideObject,
   setLabelsObject,
+  setLabelsLanguageId,
   setMenuObject,
   setNetworkCallStatus,
   setNetworkCallStatusActivity,
@@ -63,7 +64,8 @@ export function* labelsSaga(action: Payload<'LABELS'>): SagaIterator {
   yield* runRequest<LabelsRecord>(call(getLabels, action.payload.id), {
     before: [setNetworkError('')],
     flag: setNetworkCallStatus,
-    success: (reply) => (isRecord(reply.data) ? [setLabelsObject(reply.data)] : []),
+    success: (reply) =>
+      isRecord(reply.data) ? [setLabelsObject(reply.data), setLabelsLanguageId(action.payload.id)] : [],
   });
 }
 

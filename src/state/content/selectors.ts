@@ -5,6 +5,7 @@ type State = { contentReducer: ContentState };
 
 /** The label dictionary of the chosen language, or null before it has loaded. */
 export const selectLabelsObject = (state: State) => state.contentReducer.labelsObject ?? null;
+export const selectLabelsLanguageId = (state: State) => state.contentReducer.labelsLanguageId;
 export const selectCountryListObject = (state: State) => state.contentReducer.countryListObject;
 export const selectContentNetworkCallStatus = (state: State) => state.contentReducer.networkCallStatus;
 export const selectHasLabels = (state: State) => state.contentReducer.labelsObject !== null;

@@ -67,6 +67,8 @@ export interface ContentState {
   getActivitiesObject: ActivityRecord[];
   getGuideObject: NewsListRecord | [];
   labelsObject: LabelsRecord | null;
+  /** The language id of the dictionary in `labelsObject` (null until one has loaded). */
+  labelsLanguageId: number | string | null;
   menuObject: unknown;
   /** Every content request but the activity log. */
   networkCallStatus: boolean;
@@ -88,6 +90,7 @@ export const initialState: ContentState = {
   getActivitiesObject: [],
   getGuideObject: [],
   labelsObject: null,
+  labelsLanguageId: null,
   menuObject: null,
   networkCallStatus: false,
   networkCallStatusUpdate: false,
@@ -121,6 +124,7 @@ const contentSlice = createSlice({
     },
     setGuideObject: set('getGuideObject'),
     setLabelsObject: set('labelsObject'),
+    setLabelsLanguageId: set('labelsLanguageId'),
     setMenuObject: set('menuObject'),
     setNetworkCallStatus: set('networkCallStatus'),
     setNetworkCallStatusActivity: set('networkCallStatusActivity'),
@@ -143,6 +147,7 @@ export const {
   setActivitiesObject,
   setGuideObject,
   setLabelsObject,
+  setLabelsLanguageId,
   setMenuObject,
   setNetworkCallStatus,
   setNetworkCallStatusActivity,

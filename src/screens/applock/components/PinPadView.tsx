@@ -9,6 +9,7 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import Icon from '@/components/Icon';
 
 import { PIN_LENGTH } from '../pinRules';
+import { usePhysicalKeys } from '../hooks/usePhysicalKeys';
 import { PinIds } from '../testIds';
 
 const BLUE = '#154c79';
@@ -55,6 +56,15 @@ export function PinPadView({
   onDigit,
   onErase,
 }: PinPadViewProps) {
+  // The lock holds the keyboard's keys as it holds the pad's.
+  usePhysicalKeys(
+    (digit) => {
+      if (!disabled) onDigit(digit);
+    },
+    () => {
+      if (!disabled) onErase();
+    },
+  );
   const shake = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!error) {
@@ -135,7 +145,7 @@ export function PinPadView({
           {renderNumberButton('0')}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="erase"
+            accessibilityLabel="Erase"
             disabled={disabled}
             onPress={onErase}
             style={styles.key}

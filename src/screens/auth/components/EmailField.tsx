@@ -6,7 +6,16 @@ import type { PasswordFieldProps } from './PasswordField';
 /** The props of a password field, without its eye button. */
 export type EmailFieldProps = Omit<PasswordFieldProps, 'eyeTestID'>;
 
-export function EmailField({ placeholder, value, onChangeText, onBlur, error, testID }: EmailFieldProps) {
+export function EmailField({
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  testID,
+  onSubmitEditing,
+  returnKeyType = 'next',
+}: EmailFieldProps) {
   return (
     <Input
       placeholder={placeholder}
@@ -18,6 +27,8 @@ export function EmailField({ placeholder, value, onChangeText, onBlur, error, te
       autoCorrect={false}
       error={error}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
     />
   );
 }

@@ -65,7 +65,7 @@ export function LanguageChanger() {
 
   return (
     <View style={styles.row} testID={LanguageIds.changer}>
-      <Icon type="font-awesome" name="globe" size={18} color={COLORS.gray} style={styles.globe} />
+      <Icon type="ionicon" name="globe-outline" size={18} color={COLORS.gray} style={styles.globe} />
       <View style={styles.select}>
         <Pressable
           accessibilityRole="button"

@@ -1,13 +1,15 @@
-/** The picture of an onboarding slide: a large glyph on a soft disc. */
+/** The picture of an onboarding slide, on a soft disc. */
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { COLORS } from '@/theme/theme';
+import { ONBOARDING_PICTURES } from '@/components/pictures/OnboardingPictures';
 
-export function OnboardingArt({ glyph }: { glyph: string }) {
+import { OnboardingIds } from '../testIds';
+
+export function OnboardingArt({ slide }: { slide: number }) {
+  const Picture = ONBOARDING_PICTURES[slide];
   return (
     <View style={styles.disc}>
-      <Icon type="font-awesome" name={glyph} size={96} color={COLORS.white} />
+      <Picture width={168} height={168} testID={OnboardingIds.picture(slide)} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 /** A password field of the sign-in forms: hidden entry with an eye button at its right end. */
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import Icon from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import { Input } from '@/components/Inputs';
 
 export interface PasswordFieldProps {
@@ -16,6 +17,10 @@ export interface PasswordFieldProps {
   error?: string;
   testID?: string;
   eyeTestID?: string;
+  /** Enter (the keyboard's return key) in the field: the last field of a form submits it. */
+  onSubmitEditing?: () => void;
+  /** The return key's look: "go" on a form's last field, "next" before it. */
+  returnKeyType?: 'go' | 'next';
 }
 
 export function PasswordField({
@@ -26,6 +31,8 @@ export function PasswordField({
   error,
   testID,
   eyeTestID,
+  onSubmitEditing,
+  returnKeyType,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   const { eye } = useThemeColor();
@@ -40,18 +47,20 @@ export function PasswordField({
       autoCorrect={false}
       error={error}
       testID={testID}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
       iconPosition="right"
       icon={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        <IconButton
+          label={hidden ? 'Show password' : 'Hide password'}
           hitSlop={8}
           onPress={() => setHidden((was) => !was)}
           style={styles.eye}
           testID={eyeTestID}
         >
           <Icon type="ionicon" name={hidden ? 'eye-off' : 'eye'} size={20} color={eye} />
-        </Pressable>
+        </IconButton>
       }
     />
   );

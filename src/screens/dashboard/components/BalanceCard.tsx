@@ -1,12 +1,14 @@
 /**
- * The frame of the dashboard's balance cards: a small tab with the card's title at the top left, three
- * rows on the left (a heading over a value and its unit) and the product logo on the right. The whole
- * card is one touch target.
+ * The frame of the dashboard's balance cards: the kit's gradient card with its white tab carrying the
+ * card's title, three rows on the left (a yellow heading over a value and its unit) and the product logo
+ * on the right. The whole card is one touch target.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PrimaryGradeintHeader } from '@/components/Lists';
 import { ProductLogo } from '@/components/ProductLogo';
+import { Fonts } from '@/theme/fonts';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { DashboardIds } from '../testIds';
@@ -32,62 +34,42 @@ export interface BalanceCardProps {
 export function BalanceCard({ title, rows, onPress, testID, rowsTestID }: BalanceCardProps) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={onPress} testID={testID}>
-      <View style={styles.tab}>
-        <Text style={styles.tabText} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.rows} testID={rowsTestID}>
-          {rows.map((row, index) => (
-            <View key={index} style={styles.row}>
-              <Text style={styles.heading}>{row.heading}</Text>
-              <View style={styles.figure}>
-                {row.value !== undefined && (
-                  <Text style={styles.value} testID={DashboardIds.cardValue(testID, index)}>
-                    {row.value}
-                  </Text>
-                )}
-                {row.unit !== undefined && (
-                  <Text style={styles.unit} testID={DashboardIds.cardUnit(testID, index)}>
-                    {row.unit}
-                  </Text>
-                )}
-                {row.extra}
+      <PrimaryGradeintHeader title={title}>
+        <View style={styles.body}>
+          <View style={styles.rows} testID={rowsTestID}>
+            {rows.map((row, index) => (
+              <View key={index} style={styles.row}>
+                <Text style={styles.heading}>{row.heading}</Text>
+                <View style={styles.figure}>
+                  {row.value !== undefined && (
+                    <Text style={styles.value} testID={DashboardIds.cardValue(testID, index)}>
+                      {row.value}
+                    </Text>
+                  )}
+                  {row.unit !== undefined && (
+                    <Text style={styles.unit} testID={DashboardIds.cardUnit(testID, index)}>
+                      {row.unit}
+                    </Text>
+                  )}
+                  {row.extra}
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </View>
+          <View style={styles.logo}>
+            <ProductLogo width={52} height={48} />
+          </View>
         </View>
-        <View style={styles.logo}>
-          <ProductLogo width={52} height={48} />
-        </View>
-      </View>
+      </PrimaryGradeintHeader>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLORS.secondary,
-    borderTopLeftRadius: SIZES.base,
-    borderTopRightRadius: SIZES.base,
-    paddingHorizontal: SIZES.small,
-    paddingVertical: 6,
-  },
-  tabText: { color: COLORS.white, fontSize: SIZES.small, fontWeight: '700', letterSpacing: 0.5 },
-  body: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: SIZES.base,
-    borderTopLeftRadius: 0,
-    padding: SIZES.medium,
-    minHeight: 168,
-  },
+  body: { flexDirection: 'row', alignItems: 'center', minHeight: 128 },
   rows: { flex: 1 },
   row: { marginBottom: SIZES.base },
-  heading: { color: COLORS.light_gray_dark, fontSize: 11, fontWeight: '600', letterSpacing: 0.4 },
+  heading: { ...Fonts.themeYellow11Bold, letterSpacing: 0.4 },
   figure: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   value: { color: COLORS.white, fontSize: SIZES.large, fontWeight: '700', marginRight: 4 },
   unit: { color: COLORS.white, fontSize: SIZES.font, fontWeight: '500' },

@@ -88,7 +88,7 @@ function EcosystemRow({ entry, index, onOpenTopup }: RowProps) {
   return (
     <TouchableOpacity
       accessibilityRole={isTopup ? 'button' : 'link'}
-      accessibilityLabel={statusText ? `${name}, ${statusText}` : name}
+      // Named by what it shows (name and status), so the spoken name holds the visible text.
       onPress={isTopup ? onOpenTopup : () => openLink(website)}
       style={styles.row}
       testID={EcosystemIds.row(index)}

@@ -1,5 +1,5 @@
 /** The community reward card: the membership totals, or the airdrop-loan offer while no package is held. */
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
@@ -37,14 +37,10 @@ export function SecondaryGrowthReward() {
         value: '10',
         unit: 'USDT',
         extra: (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={openCommunity}
-            style={styles.pill}
-            testID={DashboardIds.claimIt}
-          >
+          // Part of the card's own button (it opens the same tab), so no control of its own inside it.
+          <View style={styles.pill} testID={DashboardIds.claimIt}>
             <Text style={styles.pillText}>{text('claim_it', 'CLAIM IT')}</Text>
-          </TouchableOpacity>
+          </View>
         ),
       };
   // Without an overview the totals rows show their headings alone.
@@ -73,5 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  pillText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
+  // Dark on the yellow chip: white on it could not be read (2.2:1).
+  pillText: { color: COLORS.primary_dark, fontSize: 11, fontWeight: '700' },
 });

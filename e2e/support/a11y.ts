@@ -1,0 +1,107 @@
+/**
+ * The journeys' accessibility check: axe-core on the page as it stands, failing on every serious or
+ * critical finding that is not in the exception list (./a11y-exceptions.ts). A journey calls
+ * `await a11y.check(page)` where it wants one (a sheet it opened, a state it provoked); with
+ * `test.use({ a11yEveryScreen: true })` the fixture also checks every screen the journey reaches, at
+ * each change of route, and reports what it found when the journey ends.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { A11Y_EXCEPTIONS } from './a11y-exceptions';
+
+const FAILING = new Set(['serious', 'critical']);
+/** The rules for a page of a phone app drawn by react-native-web. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+export interface Finding {
+  where: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function contrastOf(node: { any: { data?: unknown }[] }): ContrastData | null {
+  return (node.any[0]?.data ?? null) as ContrastData | null;
+}
+
+function waived(rule: string, target: string, html: string, data: ContrastData | null): boolean {
+  return A11Y_EXCEPTIONS.some((entry) => {
+    if (entry.rule !== rule) return false;
+    if (entry.testId) {
+      const id = `data-testid="${entry.testId}"`;
+      return target.includes(id) || html.includes(id);
+    }
+    return entry.fg === data?.fgColor && entry.bg === data?.bgColor;
+  });
+}
+
+/** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
+export async function auditPage(page: Page, where: string): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING.has(violation.impact ?? '')) continue;
+    const targets = violation.nodes
+      .filter((node) => !waived(violation.id, node.target.map(String).join(' '), node.html, contrastOf(node)))
+      .map((node) => {
+        const data = contrastOf(node);
+        const colours = data?.fgColor ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : '';
+        return `${node.target.map(String).join(' ')}${colours} ${node.html.slice(0, 120)}`;
+      });
+    if (targets.length === 0) continue;
+    findings.push({
+      where,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets,
+    });
+  }
+  return findings;
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings
+    .map((f) => `${f.where}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 6).join('\n    ')}`)
+    .join('\n');
+}
+
+export class A11y {
+  readonly findings: Finding[] = [];
+  private readonly checked = new Set<string>();
+  private pending: Promise<void> = Promise.resolve();
+
+  /** Checks the page as it stands now; its findings fail the journey when it ends. */
+  async check(page: Page, where = 'page'): Promise<Finding[]> {
+    const found = await auditPage(page, where);
+    this.findings.push(...found);
+    return found;
+  }
+
+  /** Checks a route the first time the journey reaches it (the every-screen mode). */
+  reached(page: Page, route: string): void {
+    if (this.checked.has(route)) return;
+    this.checked.add(route);
+    this.pending = this.pending.then(async () => {
+      if (page.isClosed()) return;
+      // Let the new screen draw its first frames before it is read.
+      await page
+        .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+        .catch(() => undefined);
+      await this.check(page, `route ${route}`).catch(() => undefined);
+    });
+  }
+
+  /** Waits for the every-screen checks still running. */
+  settle(): Promise<void> {
+    return this.pending;
+  }
+}
