@@ -46,7 +46,9 @@ test('takes the free package once: CHOOSE turns grey after it', async ({ page, g
   await confirmOfSheet(page).click();
   await expect(sheet(page)).toHaveCount(0);
   await expectGrey(page, CommunityIds.freeChoose);
-  await visible(page, CommunityIds.freeChoose).click();
+  // Refused, and says so: a press (forced past the refusal) opens nothing.
+  await expect(visible(page, CommunityIds.freeChoose)).toBeDisabled();
+  await visible(page, CommunityIds.freeChoose).click({ force: true });
   await expect(sheet(page)).toHaveCount(0);
 });
 

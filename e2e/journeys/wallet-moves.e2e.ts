@@ -139,7 +139,8 @@ test('copies the deposit address and checks a deposit by its hash', async ({ pag
 
   // Too short: a message on the field and nothing sent.
   await page.getByTestId(WalletIds.depositHash).fill('0x1234');
-  await page.getByTestId(WalletIds.depositVerify).click();
+  await expect(page.getByTestId(WalletIds.depositVerify)).toBeDisabled();
+  await page.getByTestId(WalletIds.depositVerify).click({ force: true });
   await expect(page.getByTestId(WalletIds.depositHashError)).toContainText('at least 50 characters');
   expect((await requestsTo(world, 'deposit/check')).length).toBe(0);
 
