@@ -25,6 +25,8 @@ export interface ColdStart {
   trouble: PageTrouble;
   /** Navigation start to the awaited element drawn, in ms. */
   ms: number;
+  /** The JavaScript files the page had asked for by then (paths of their addresses, in order). */
+  scripts: string[];
 }
 
 declare global {
@@ -101,10 +103,40 @@ export async function coldStart(
     });
     await page.goto(options.url, { waitUntil: 'commit' });
     const ms = await waitForMark(page, 'start', options.timeoutMs);
-    return { context, page, trouble, ms };
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= before && /\.js(\?|$)/.test(new URL(entry.name).pathname))
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    return { context, page, trouble, ms, scripts };
   } catch (error) {
     await context.close();
     throw error;
+  }
+}
+
+/**
+ * When the page had the reply to the first request whose address contains `part` (its response end,
+ * ms from navigation start), waiting up to `timeoutMs` for it; null when none came.
+ */
+export async function replyArrival(page: Page, part: string, timeoutMs: number): Promise<number | null> {
+  try {
+    const handle = await page.waitForFunction(
+      (text) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((item) => item.name.includes(text) && (item as PerformanceResourceTiming).responseEnd > 0);
+        return entry ? (entry as PerformanceResourceTiming).responseEnd : null;
+      },
+      part,
+      { timeout: timeoutMs, polling: 20 },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return null;
   }
 }
 
@@ -170,6 +202,8 @@ export interface StartTarget {
   url: string;
   testId: string;
   storage?: Record<string, string>;
+  /** A request (part of its address) whose reply time each start reports, such as the labels. */
+  reply?: string;
 }
 
 export interface LoginPlan {
@@ -184,6 +218,10 @@ export interface LoginPlan {
 export interface Timings {
   app: number[];
   floor: number[];
+  /** The scripts the first measured start of each had asked for when its target was drawn. */
+  scripts: { app: string[]; floor: string[] };
+  /** Per measured app start: when the reply named by `app.reply` arrived (null: not within the wait). */
+  replies: (number | null)[];
   /** The measured samples, or why there are none. */
   login: number[] | string;
   trouble: string[];
@@ -192,7 +230,7 @@ export interface Timings {
 /**
  * `warmUps` unmeasured and then `runs` measured rounds; in each the app starts cold (and logs in, when
  * `login` is a plan), then the floor app does. Taking turns spreads a slow spell of the machine over
- * both. A `login` text says why the login is not timed. A plan whose login screen does not show in the
+ * both, and lets each round give a ratio of its own (see `roundRatios`). A `login` text says why the login is not timed. A plan whose login screen does not show in the
  * first round turns into "not measurable yet (no login screen in this build)". Throws on a start that
  * never draws its target or a login that never reaches the dashboard.
  */
@@ -208,7 +246,14 @@ export async function timeRuns(
     loginProbeMs: number;
   },
 ): Promise<Timings> {
-  const timings: Timings = { app: [], floor: [], login: [], trouble: [] };
+  const timings: Timings = {
+    app: [],
+    floor: [],
+    scripts: { app: [], floor: [] },
+    replies: [],
+    login: [],
+    trouble: [],
+  };
   let plan = options.login;
   const logins: number[] = [];
   const note = (who: string, trouble: PageTrouble) => {
@@ -223,6 +268,10 @@ export async function timeRuns(
     try {
       app.page.setDefaultTimeout(options.timeoutMs);
       if (measured) timings.app.push(app.ms);
+      if (round === 0) timings.scripts.app = app.scripts;
+      if (measured && options.app.reply) {
+        timings.replies.push(await replyArrival(app.page, options.app.reply, options.loginProbeMs));
+      }
       if (
         typeof plan !== 'string' &&
         round === -options.warmUps &&
@@ -242,6 +291,7 @@ export async function timeRuns(
     }
     const floor = await coldStart(browser, { ...options.floor, timeoutMs: options.timeoutMs });
     if (measured) timings.floor.push(floor.ms);
+    if (round === 0) timings.scripts.floor = floor.scripts;
     note('floor', floor.trouble);
     await floor.context.close();
   }

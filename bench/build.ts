@@ -1,5 +1,5 @@
 /**
- * `expo export --platform web` for a project folder of this repository, with the environment
+ * `expo export --platform web` (or android) for a project folder of this repository, with the environment
  * scripts/build-web.ts gives the app's build (the sandbox addresses, CI, offline, no telemetry).
  * The floor app and the source-map build of the app are exported through here.
  */
@@ -19,6 +19,8 @@ export function exportWeb(options: {
   base: string;
   extraArgs?: string[];
   label: string;
+  /** The phone export writes the Hermes bytecode bundle the app ships on Android. Default: web. */
+  platform?: 'web' | 'android';
 }): void {
   const env = {
     ...process.env,
@@ -30,7 +32,15 @@ export function exportWeb(options: {
   const started = Date.now();
   const result = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', options.outDir, ...(options.extraArgs ?? [])],
+    [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      options.platform ?? 'web',
+      '--output-dir',
+      options.outDir,
+      ...(options.extraArgs ?? []),
+    ],
     { cwd: options.projectDir, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
   if (result.status !== 0) {

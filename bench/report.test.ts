@@ -1,7 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { median, ratio, redact, renderTable } from './report';
+import { median, ratio, redact, renderTable, roundRatios } from './report';
+
+describe('roundRatios', () => {
+  it('takes the ratio of each round and their median and range', () => {
+    // The third round ran in a slow spell of the machine: both halves slow, its ratio unchanged.
+    assert.deepEqual(roundRatios([200, 240, 600, 220], [100, 100, 300, 80]), {
+      ratios: [2, 2.4, 2, 2.75],
+      median: 2.2,
+      low: 2,
+      high: 2.75,
+    });
+  });
+
+  it('pairs only complete rounds and gives nothing without one', () => {
+    assert.deepEqual(roundRatios([300, 50], [100])?.ratios, [3]);
+    assert.equal(roundRatios([], []), null);
+    assert.equal(roundRatios([100], [0]), null);
+  });
+});
 
 describe('median', () => {
   for (const [samples, expected] of [

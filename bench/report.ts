@@ -8,6 +8,29 @@ export function median(samples: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The lowest and highest sample. */
+export function spread(samples: number[]): { low: number; high: number } {
+  if (samples.length === 0) throw new Error('spread of no samples');
+  return { low: Math.min(...samples), high: Math.max(...samples) };
+}
+
+/**
+ * The app / floor ratio of each interleaved round (round i is app[i] then floor[i]), with their median
+ * and spread. A slow spell of a loaded machine lands on both halves of a round, so the per-round ratio
+ * moves far less than the ratio of two medians taken apart. Null without a complete pair.
+ */
+export function roundRatios(
+  app: number[],
+  floor: number[],
+): { ratios: number[]; median: number; low: number; high: number } | null {
+  const ratios = app
+    .slice(0, floor.length)
+    .map((ms, round) => ratio(ms, floor[round]))
+    .filter((value): value is number => value !== null);
+  if (ratios.length === 0) return null;
+  return { ratios, median: median(ratios), ...spread(ratios) };
+}
+
 /** app / floor, rounded to two decimals; null when the floor is not a positive number. */
 export function ratio(app: number, floor: number): number | null {
   if (!Number.isFinite(app) || !Number.isFinite(floor) || floor <= 0) return null;

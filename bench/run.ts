@@ -31,17 +31,22 @@ import {
   ratio,
   redact,
   renderTable,
+  roundRatios,
+  spread,
 } from './report';
 import {
   appSources,
   bundledIconSets,
   importedIconSets,
   measureExport,
+  measureHermes,
+  startupScripts,
+  subset,
   wholeImports,
   type BundleSize,
   type Finding,
 } from './sizes';
-import { bytesPerSource, groupTotals, packageOf, type SourceMapV3 } from './sourcemap';
+import { groupTotals, modulesOf, packageOf, type SourceMapV3 } from './sourcemap';
 import { LoginIds } from '../src/screens/auth/testIds';
 import { DashboardIds } from '../src/screens/dashboard/testIds';
 
@@ -64,10 +69,17 @@ const HISTORY_RUNS = 3;
 /** Appending the last page may cost at most this many times appending page 2. */
 const HISTORY_BUDGET = 1.5;
 
-const RUNS = 7;
+/** Interleaved rounds (app, then floor); odd, so the median is one round's figure. */
+const RUNS = 11;
 /** Runs per target before the measured ones, to take the browser's own first-use costs out. */
 const WARM_UPS = 1;
-const START_BUDGET = 1.5;
+/** Cold start to the interactive login, as a multiple of the floor app's (median of per-round ratios). */
+const START_BUDGET = 2.5;
+/** The JavaScript the first screen loads, raw and gzipped. */
+const STARTUP_RAW_BUDGET = 1024 * 1024;
+const STARTUP_GZIP_BUDGET = 300 * 1024;
+/** The labels request, whose reply time each cold start reports beside the first draw. */
+const LABELS_REQUEST = 'getLabels';
 const TIMEOUT_MS = 20_000;
 /** How long the first app run waits for a login screen that is not the cold-start target. */
 const LOGIN_PROBE_MS = 10_000;
@@ -78,6 +90,7 @@ const LARGEST_MODULES = 30;
 const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
 const APP_OUT = 'dist/bench/app';
 const APP_MAPS_OUT = 'dist/bench/app-maps';
+const ANDROID_OUT = 'dist/bench/android';
 const FLOOR_DIR = join(ROOT, 'bench', 'floor');
 const FLOOR_OUT = 'dist';
 const RESULTS = join(ROOT, 'bench', 'results', 'bench.json');
@@ -88,24 +101,39 @@ function bundleText(size: BundleSize, outDir: string): string {
   return size.js.map((file) => readFileSync(join(outDir, file.file), 'utf8')).join('\n');
 }
 
-/** Per-package bytes of the app bundle, from the source-map build, and the sources it bundles. */
+/**
+ * Per-package and per-module bytes of the app bundle, from the source-map build: every module
+ * definition is credited whole to its source (`modulesOf`), for all chunks and for the start-up files
+ * alone. Also the sources the bundle holds.
+ */
 function breakdown(outDir: string): {
   packages: { name: string; bytes: number }[];
+  startupPackages: { name: string; bytes: number }[];
   modules: { name: string; bytes: number }[];
+  startupModules: number;
   sources: string[];
 } {
   const size = measureExport(outDir);
+  const startup = new Set(startupScripts(outDir));
   const perSource = new Map<string, number>();
+  const perStartupSource = new Map<string, number>();
+  let startupModules = 0;
   for (const file of size.js) {
     const code = readFileSync(join(outDir, file.file), 'utf8');
     const map = JSON.parse(readFileSync(join(outDir, `${file.file}.map`), 'utf8')) as SourceMapV3;
-    for (const [source, bytes] of bytesPerSource(code, map)) {
+    const atStart = startup.has(file.file.replace(/\\/g, '/'));
+    for (const { source, bytes } of modulesOf(code, map)) {
       perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+      if (!atStart) continue;
+      startupModules += 1;
+      perStartupSource.set(source, (perStartupSource.get(source) ?? 0) + bytes);
     }
   }
   return {
     packages: groupTotals(perSource, packageOf),
+    startupPackages: groupTotals(perStartupSource, packageOf),
     modules: groupTotals(perSource, (source) => source).slice(0, LARGEST_MODULES),
+    startupModules,
     sources: [...perSource.keys()],
   };
 }
@@ -132,11 +160,15 @@ async function main(): Promise<number> {
     label: 'app build with source maps',
   });
   exportWeb({ projectDir: FLOOR_DIR, outDir: FLOOR_OUT, base, extraArgs: ['--clear'], label: 'floor build' });
+  exportWeb({ projectDir: ROOT, outDir: ANDROID_OUT, base, platform: 'android', label: 'Android export' });
+  const android = measureHermes(ANDROID_OUT);
 
   const floorOut = join(FLOOR_DIR, FLOOR_OUT);
   const app = measureExport(APP_OUT);
   const floor = measureExport(floorOut);
-  const { packages, modules, sources } = breakdown(APP_MAPS_OUT);
+  const appStartup = subset(app, startupScripts(APP_OUT));
+  const floorStartup = subset(floor, startupScripts(floorOut));
+  const { packages, startupPackages, modules, startupModules, sources } = breakdown(APP_MAPS_OUT);
   const bundledSets = bundledIconSets(app.assets.map((asset) => asset.file));
   const importedSets = importedIconSets(appSources(join(ROOT, 'src')));
   const findings: Finding[] = wholeImports({ bundledSets, importedSets, bundledSources: sources });
@@ -172,7 +204,12 @@ async function main(): Promise<number> {
     browser = await launchBrowser();
     chromiumVersion = browser.version();
     timings = await timeRuns(browser, {
-      app: { url: appServer.url, testId: COLD_START_TESTID, storage: RETURNING_INSTALL },
+      app: {
+        url: appServer.url,
+        testId: COLD_START_TESTID,
+        storage: RETURNING_INSTALL,
+        reply: LABELS_REQUEST,
+      },
       floor: { url: floorServer.url, testId: FLOOR_TESTID },
       login,
       runs: RUNS,
@@ -222,10 +259,21 @@ async function main(): Promise<number> {
       : typeof timings.login === 'string'
         ? { status: timings.login }
         : { status: 'measured', samples: timings.login, median: median(timings.login) };
-  const startRatio =
-    appStarts.length === RUNS && floorStarts.length === RUNS
-      ? ratio(median(appStarts), median(floorStarts))
+  const complete = appStarts.length === RUNS && floorStarts.length === RUNS;
+  const rounds = complete ? roundRatios(appStarts, floorStarts) : null;
+  const startRatio = rounds?.median ?? null;
+  const ratioOfMedians = complete ? ratio(median(appStarts), median(floorStarts)) : null;
+  const replies = timings?.replies ?? [];
+  const labelsDrawnGap =
+    replies.every((at) => at !== null) && replies.length === RUNS
+      ? median(replies.map((at, round) => (at as number) - appStarts[round]))
       : null;
+  // The scripts a start asked for beyond those of its page: chunks fetched during the first draw.
+  const fetchedAtStart = (timings?.scripts.app ?? []).map((path) => path.replace(/^\//, ''));
+  const lateStartup = subset(
+    app,
+    fetchedAtStart.filter((file) => !appStartup.js.some((entry) => entry.file === file)),
+  );
   const history = HISTORY_PAGES.map((page) => {
     const entries = historyRuns
       .map((run) => run.find((entry) => entry.page === page))
@@ -258,6 +306,16 @@ async function main(): Promise<number> {
       app,
       floor,
       ratio: { raw: ratio(app.raw, floor.raw), gzip: ratio(app.gzip, floor.gzip) },
+      startup: {
+        app: appStartup,
+        floor: floorStartup,
+        modules: startupModules,
+        fetchedBeforeFirstDraw: { files: lateStartup.js, raw: lateStartup.raw, gzip: lateStartup.gzip },
+        budget: { raw: STARTUP_RAW_BUDGET, gzip: STARTUP_GZIP_BUDGET },
+        withinBudget: appStartup.raw <= STARTUP_RAW_BUDGET && appStartup.gzip <= STARTUP_GZIP_BUDGET,
+        packages: startupPackages,
+      },
+      android,
       packages,
       largestModules: modules,
       iconSets: { bundled: bundledSets, imported: importedSets },
@@ -265,9 +323,12 @@ async function main(): Promise<number> {
     },
     coldStart: {
       target: { app: COLD_START_TESTID, floor: FLOOR_TESTID },
-      app: appStarts.length === RUNS ? { samples: appStarts, median: median(appStarts) } : null,
-      floor: floorStarts.length === RUNS ? { samples: floorStarts, median: median(floorStarts) } : null,
+      app: complete ? { samples: appStarts, median: median(appStarts), ...spread(appStarts) } : null,
+      floor: complete ? { samples: floorStarts, median: median(floorStarts), ...spread(floorStarts) } : null,
       ratio: startRatio,
+      roundRatios: rounds,
+      ratioOfMedians,
+      labelsReply: { request: LABELS_REQUEST, samples: replies, medianAfterFirstDraw: labelsDrawnGap },
       budget: START_BUDGET,
       withinBudget: startRatio === null ? null : startRatio <= START_BUDGET,
     },
@@ -286,30 +347,73 @@ async function main(): Promise<number> {
   mkdirSync(dirname(RESULTS), { recursive: true });
   writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
 
-  const times = (samples: number[]) => (samples.length === RUNS ? formatMs(median(samples)) : 'failed');
+  const times = (samples: number[]) =>
+    samples.length === RUNS
+      ? `${formatMs(median(samples))} (${formatMs(spread(samples).low)}-${formatMs(spread(samples).high)})`
+      : 'failed';
   const loginCells = 'median' in loginRow ? [formatMs(loginRow.median), '--', '--', ''] : [loginRow.status];
+  const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   const rows = [
     ['measure', 'app', 'floor', 'app/floor', 'budget'],
     [
-      `JavaScript, raw (${app.js.length} / ${floor.js.length} files)`,
+      `start-up JavaScript, raw (${appStartup.js.length} / ${floorStartup.js.length} files the page loads)`,
+      formatBytes(appStartup.raw),
+      formatBytes(floorStartup.raw),
+      formatRatio(ratio(appStartup.raw, floorStartup.raw)),
+      `<= ${formatBytes(STARTUP_RAW_BUDGET)}: ${verdict(appStartup.raw <= STARTUP_RAW_BUDGET)}`,
+    ],
+    [
+      'start-up JavaScript, gzip',
+      formatBytes(appStartup.gzip),
+      formatBytes(floorStartup.gzip),
+      formatRatio(ratio(appStartup.gzip, floorStartup.gzip)),
+      `<= ${formatBytes(STARTUP_GZIP_BUDGET)}: ${verdict(appStartup.gzip <= STARTUP_GZIP_BUDGET)}`,
+    ],
+    [
+      `  + chunks fetched before the first screen was drawn (${lateStartup.js.length})`,
+      `${formatBytes(lateStartup.raw)} / ${formatBytes(lateStartup.gzip)} gzip`,
+      '',
+      '',
+      '',
+    ],
+    [
+      `all JavaScript, raw (${app.js.length} / ${floor.js.length} files, lazy chunks included)`,
       formatBytes(app.raw),
       formatBytes(floor.raw),
       formatRatio(result.bundle.ratio.raw),
       '',
     ],
     [
-      'JavaScript, gzip',
+      'all JavaScript, gzip',
       formatBytes(app.gzip),
       formatBytes(floor.gzip),
       formatRatio(result.bundle.ratio.gzip),
       '',
     ],
     [
-      `cold start to "${COLD_START_TESTID}" / "${FLOOR_TESTID}", median of ${RUNS}`,
+      `Android bundle, Hermes bytecode (${android.files.length} file), raw / gzip`,
+      `${formatBytes(android.raw)} / ${formatBytes(android.gzip)}`,
+      '',
+      '',
+      '',
+    ],
+    [
+      `cold start to "${COLD_START_TESTID}" / "${FLOOR_TESTID}", median (range) of ${RUNS} rounds`,
       times(appStarts),
       times(floorStarts),
-      formatRatio(startRatio),
-      `<= ${START_BUDGET.toFixed(2)}: ${startRatio === null ? '--' : startRatio <= START_BUDGET ? 'met' : 'MISSED'}`,
+      rounds === null
+        ? '--'
+        : `${formatRatio(rounds.median)} (${formatRatio(rounds.low)}-${formatRatio(rounds.high)})`,
+      `<= ${START_BUDGET.toFixed(2)}: ${startRatio === null ? '--' : verdict(startRatio <= START_BUDGET)}`,
+    ],
+    [
+      `labels reply, after the first screen was drawn (median of ${RUNS})`,
+      labelsDrawnGap === null
+        ? 'not within the wait'
+        : `${labelsDrawnGap > 0 ? '+' : ''}${formatMs(labelsDrawnGap)}`,
+      '',
+      '',
+      '',
     ],
     [`login to "${DASHBOARD_BALANCES_TESTID}", median of ${RUNS}`, ...loginCells],
     [
@@ -317,7 +421,7 @@ async function main(): Promise<number> {
       findings.length === 0 ? 'none' : `${findings.length} found`,
       '',
       '',
-      `none: ${findings.length === 0 ? 'met' : 'MISSED'}`,
+      `none: ${verdict(findings.length === 0)}`,
     ],
   ];
   console.log('');
@@ -325,6 +429,13 @@ async function main(): Promise<number> {
   for (const finding of findings) console.log(`  ${finding.what}: ${finding.detail}`);
   console.log(`  icon fonts shipped: ${bundledSets.join(', ') || 'none'}`);
   console.log(`  icon sets imported by src/ (${importedSets.length}): ${importedSets.join(', ') || 'none'}`);
+  console.log(
+    `  app / floor: the median of the ${RUNS} rounds' own ratios (the ratio of the two medians: ${formatRatio(ratioOfMedians)}).`,
+  );
+  console.log('  Timed under the DevTools protocol: a caught exception costs the page far more than in a');
+  console.log(
+    "  user's browser (V8 collects source positions), and the app pays it more often than the floor.",
+  );
   console.log('');
   console.log(`history: appending a page of ${HISTORY_PER_PAGE} rows, median of ${HISTORY_RUNS} runs:`);
   console.log(
@@ -345,16 +456,28 @@ async function main(): Promise<number> {
     ]),
   );
   console.log('');
-  console.log(`largest packages in the app's JavaScript (raw, from the source-map build):`);
-  const total = packages.reduce((sum, item) => sum + item.bytes, 0);
-  console.log(
-    renderTable([
-      ['package', 'size', 'share'],
-      ...packages
-        .slice(0, LARGEST)
-        .map((item) => [item.name, formatBytes(item.bytes), `${((item.bytes / total) * 100).toFixed(1)} %`]),
-    ]),
+  const packageTable = (title: string, list: { name: string; bytes: number }[]) => {
+    const total = list.reduce((sum, item) => sum + item.bytes, 0);
+    console.log(title);
+    console.log(
+      renderTable([
+        ['package', 'size', 'share'],
+        ...list
+          .slice(0, LARGEST)
+          .map((item) => [
+            item.name,
+            formatBytes(item.bytes),
+            `${((item.bytes / total) * 100).toFixed(1)} %`,
+          ]),
+      ]),
+    );
+  };
+  packageTable(
+    `packages in the start-up files (${startupModules} modules; raw, each module credited whole):`,
+    startupPackages,
   );
+  console.log('');
+  packageTable(`largest packages in all of the app's JavaScript (raw):`, packages);
   for (const line of trouble) console.log(`  warning: ${line}`);
   for (const failure of failures) console.error(`bench failed: ${failure}`);
   console.log('');

@@ -5,7 +5,15 @@ import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { bundledIconSets, importedIconSets, measureExport, wholeImports } from './sizes';
+import {
+  bundledIconSets,
+  importedIconSets,
+  measureExport,
+  measureHermes,
+  startupScripts,
+  subset,
+  wholeImports,
+} from './sizes';
 
 const FONTS = 'assets/__node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
@@ -13,7 +21,8 @@ describe('measureExport', () => {
   const out = mkdtempSync(join(tmpdir(), 'bench-export-'));
   after(() => rmSync(out, { recursive: true, force: true }));
   const files: Record<string, string> = {
-    'index.html': '<html></html>',
+    'index.html':
+      '<html><script src="/_expo/static/js/web/index-1.js" defer></script><script>inline()</script></html>',
     '_expo/static/js/web/index-1.js': 'var a = 1;'.repeat(200),
     '_expo/static/js/web/chunk-2.js': 'b();',
     [`${FONTS}/Ionicons.b4eb.ttf`]: 'font',
@@ -37,6 +46,18 @@ describe('measureExport', () => {
 
   it('fails on a folder without JavaScript rather than reporting a zero-byte bundle', () => {
     assert.throws(() => measureExport(join(out, 'assets')), /no JavaScript/);
+    assert.throws(() => measureHermes(out), /no Hermes bundle/);
+  });
+
+  it('counts as start-up only the files the page itself loads, lazy chunks left out', () => {
+    const scripts = startupScripts(out);
+    assert.deepEqual(scripts, ['_expo/static/js/web/index-1.js']);
+    const startup = subset(measureExport(out), scripts);
+    assert.equal(startup.raw, files['_expo/static/js/web/index-1.js'].length);
+    assert.deepEqual(
+      startup.js.map((file) => file.file),
+      scripts,
+    );
   });
 });
 

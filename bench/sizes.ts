@@ -55,6 +55,45 @@ export function measureExport(outDir: string): BundleSize {
   };
 }
 
+/**
+ * The scripts an exported page loads before any of its code runs: the `<script src>` of its
+ * index.html, as paths inside the export ("_expo/static/js/web/index-1f2e.js"), in page order.
+ */
+export function startupScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+    (match) => match[1].replace(/^\//, '').split(/[?#]/)[0],
+  );
+}
+
+/** The part of a build's JavaScript that the given files hold, raw and gzipped. */
+export function subset(size: BundleSize, files: string[]): { js: FileSize[]; raw: number; gzip: number } {
+  const wanted = new Set(files.map((file) => file.replace(/\\/g, '/')));
+  const js = size.js.filter((file) => wanted.has(file.file.replace(/\\/g, '/')));
+  return {
+    js,
+    raw: js.reduce((sum, file) => sum + file.raw, 0),
+    gzip: js.reduce((sum, file) => sum + file.gzip, 0),
+  };
+}
+
+/** The Hermes bytecode bundle(s) of an `expo export --platform android` output folder. */
+export function measureHermes(outDir: string): { files: FileSize[]; raw: number; gzip: number } {
+  const files = walk(outDir)
+    .filter((file) => file.endsWith('.hbc'))
+    .sort()
+    .map((file) => {
+      const content = readFileSync(file);
+      return { file: relative(outDir, file), raw: content.length, gzip: gzipSync(content).length };
+    });
+  if (files.length === 0) throw new Error(`no Hermes bundle in ${outDir}: did the export run?`);
+  return {
+    files,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+  };
+}
+
 const ICON_FONT =
   /@expo\/vector-icons\/.*\/Fonts\/([A-Za-z0-9]+?)(?:_(?:Brands|Regular|Solid|Light|Thin))?\.(?:[0-9a-f]+\.)?ttf$/;
 

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { UNMAPPED, bytesPerSource, decodeSegment, groupTotals, packageOf } from './sourcemap';
+import {
+  DATA_MODULES,
+  RUNTIME,
+  UNMAPPED,
+  bytesPerSource,
+  decodeSegment,
+  groupTotals,
+  modulesOf,
+  packageOf,
+} from './sourcemap';
 
 describe('decodeSegment', () => {
   for (const [segment, values] of [
@@ -48,6 +57,32 @@ describe('bytesPerSource', () => {
 
   it('refuses a map version it does not know', () => {
     assert.throws(() => bytesPerSource('a', { version: 2, sources: [], mappings: '' }), /version 2/);
+  });
+});
+
+describe('modulesOf', () => {
+  // A prelude line, then two modules: the first maps mostly to a.js (its wrapper is unmapped), the
+  // second to b.js even though a short piece of it names a.js; a third module (JSON data) has no mapping.
+  const code = 'var x=1;\n__d(function(){aaaa},0,[]);\n__d(function(){bbbb a},1,[0]);\n__d({"k":1},2,[]);';
+  const map = {
+    version: 3,
+    sources: ['a.js', 'b.js'],
+    // line 2: col 14 -> a.js; line 3: col 14 -> b.js, col 19 -> a.js, col 20 -> b.js
+    mappings: ';cAAA;cCAA,KDAA,CCAA;',
+  };
+
+  it('credits each definition whole to the source that maps most of it', () => {
+    const modules = modulesOf(code, map);
+    assert.deepEqual(
+      modules.map((module) => module.source),
+      [RUNTIME, 'a.js', 'b.js', DATA_MODULES],
+    );
+    assert.equal(modules[1].bytes, Buffer.byteLength('__d(function(){aaaa},0,[]);\n'));
+  });
+
+  it('accounts for every byte of the file', () => {
+    const sum = modulesOf(code, map).reduce((total, module) => total + module.bytes, 0);
+    assert.equal(sum, Buffer.byteLength(code));
   });
 });
 

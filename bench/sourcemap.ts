@@ -88,7 +88,7 @@ export function packageOf(source: string): string {
     const parts = path.slice(at + 'node_modules/'.length).split('/');
     return parts[0].startsWith('@') && parts[1] ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  if (path === UNMAPPED) return UNMAPPED;
+  if (path === UNMAPPED || path === DATA_MODULES || path === RUNTIME) return path;
   if (path.startsWith('\u0000') || path === '__prelude__') return '(bundler runtime)';
   const src = path.match(/(?:^|\/)(src\/[^/]+)\//);
   if (src) return src[1];
@@ -106,4 +106,77 @@ export function groupTotals(
     groups.set(name, (groups.get(name) ?? 0) + bytes);
   }
   return [...groups].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** One module definition (`__d(...)`) of a Metro bundle. */
+export interface BundledModule {
+  /** The source whose mappings hold most of the definition's bytes (the wrapper goes with it). */
+  source: string;
+  /** UTF-8 bytes of the definition, wrapper and trailing line break included. */
+  bytes: number;
+}
+
+/** The key under which the bytes before the first module (Metro's prelude and runtime) are counted. */
+export const RUNTIME = '(bundler runtime)';
+
+/** The key of module definitions the map names no source for (JSON and other data modules). */
+export const DATA_MODULES = '(modules without a source: JSON data)';
+
+const MODULE_START = /(?:^|\n)__d\(/g;
+
+/**
+ * The bundle's modules, each credited whole to one source: a definition runs from its `__d(` at the
+ * start of a line to the next one, and belongs to the source that the most of its mapped bytes name.
+ * What comes before the first definition is the runtime. So the wrapper Metro puts around each module
+ * counts as that module's; only the runtime and data modules (which have no mappings) stay apart.
+ */
+export function modulesOf(code: string, map: SourceMapV3): BundledModule[] {
+  if (map.version !== 3) throw new Error(`source map: version ${map.version} is not supported`);
+  const starts: number[] = [];
+  for (const match of code.matchAll(MODULE_START)) {
+    starts.push(match.index + (match[0].startsWith('\n') ? 1 : 0));
+  }
+  // Mapped spans as [offset in code, source index or null], in order.
+  const spans: { at: number; source: number | null }[] = [];
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let lineStart = 0;
+  let source = 0;
+  lines.forEach((line, index) => {
+    let column = 0;
+    for (const segment of (mappingLines[index] ?? '').split(',').filter(Boolean)) {
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      spans.push({ at: lineStart + column, source: fields.length >= 4 ? source : null });
+    }
+    // A line's end closes its last span.
+    spans.push({ at: lineStart + line.length, source: null });
+    lineStart += line.length + 1;
+  });
+  const modules: BundledModule[] = [];
+  const byteLength = (from: number, to: number) => Buffer.byteLength(code.slice(from, to), 'utf8');
+  if ((starts[0] ?? code.length) > 0) {
+    modules.push({ source: RUNTIME, bytes: byteLength(0, starts[0] ?? code.length) });
+  }
+  let cursor = 0;
+  starts.forEach((start, at) => {
+    const end = starts[at + 1] ?? code.length;
+    const weights = new Map<number, number>();
+    while (cursor < spans.length && spans[cursor].at < start) cursor += 1;
+    for (let i = cursor; i < spans.length - 1 && spans[i].at < end; i += 1) {
+      const owner = spans[i].source;
+      if (owner === null) continue;
+      const length = Math.min(spans[i + 1].at, end) - spans[i].at;
+      weights.set(owner, (weights.get(owner) ?? 0) + length);
+    }
+    let best: number | undefined;
+    for (const [owner, weight] of weights)
+      if (best === undefined || weight > weights.get(best)!) best = owner;
+    modules.push({
+      source: best === undefined ? DATA_MODULES : (map.sources[best] ?? DATA_MODULES),
+      bytes: byteLength(start, end),
+    });
+  });
+  return modules;
 }

@@ -22,9 +22,10 @@ import { reportRoute } from '@/navigation/routeReport';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { UpdatesGate } from '@/platform/updates';
 
-// The kit gallery is a browser check only; it is fetched when the page asks for it.
+// The kit gallery is a browser check only; it is fetched (with the signed-in area, whose widgets it
+// shows) when the page asks for it.
 const KitGallery = lazyArea(() =>
-  import('@/components/KitGallery').then((module) => module.KitGallery),
+  import('@/app/afterStart').then((module) => module.KitGallery),
 ).Component;
 
 export function App() {

@@ -3,6 +3,7 @@ jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock()
 import * as services from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { settle } from '@/testing/catalogueMock';
+import { sessionEndListenerOf } from '@/services/sessionEnd';
 import { setUserObject } from '@/state/user/slice';
 import { createAppStore } from '@/state/store';
 
@@ -39,7 +40,7 @@ describe('the store', () => {
   });
 
   it('clears the member record when the HTTP client ends the session', () => {
-    const listener = jest.mocked(services.setSessionEndListener).mock.calls[0][0];
+    const listener = sessionEndListenerOf();
     store.dispatch(setUserObject({ token: 'tok' }));
     listener?.();
     expect(store.getState().userReducer.userObject).toBeNull();

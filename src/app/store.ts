@@ -1,5 +1,5 @@
 /** The one store of the app, built from the recipe in `src/state/store.ts` when the entry loads. */
-import { setSessionEndListener } from '@/services';
+import { setSessionEndListener } from '@/services/sessionEnd';
 import { createAppStore, type AppStore } from '@/state/store';
 import { logout } from '@/state/user/slice';
 

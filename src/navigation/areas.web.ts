@@ -6,9 +6,9 @@ import { lazyArea } from '@/components/lazyArea';
 
 import type * as Native from './areas';
 
-// One chunk for both areas (see ./signedInAreas).
-const signedInArea = lazyArea(() => import('./signedInAreas').then((module) => module.AuthNavigator));
-const pinlockArea = lazyArea(() => import('./signedInAreas').then((module) => module.AuthPinlock));
+// One chunk for both areas (see @/app/afterStart).
+const signedInArea = lazyArea(() => import('@/app/afterStart').then((module) => module.AuthNavigator));
+const pinlockArea = lazyArea(() => import('@/app/afterStart').then((module) => module.AuthPinlock));
 
 export const AuthNavigator = signedInArea.Component;
 export const AuthPinlock = pinlockArea.Component;

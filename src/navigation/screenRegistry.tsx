@@ -37,9 +37,9 @@ import { CoverageProvider } from '@/screens/topup/CoverageContext';
 import { NewChargePayment } from '@/screens/topup/NewChargePayment';
 import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
 import { TransferOtpScreen } from '@/screens/wallet/TransferOtpScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
 import { COLORS } from '@/theme/theme';
-import { lazyArea } from '@/components/lazyArea';
 
 import { guestScreens } from './guestScreens';
 import { NavigationIds } from './testIds';
@@ -83,9 +83,9 @@ export const screenRegistry = {
   // Dashboard, wallet and token operations.
   DashboardScreen,
   IcoScreen,
-  // The tab view, the pager and the QR code load with the wallet screen, not with the app.
-  WalletScreen: lazyArea(() => import('@/screens/wallet/WalletScreen').then((module) => module.WalletScreen))
-    .Component as ComponentType<any>,
+  // With the rest of the code after the first screen: a chunk of its own would share the tab view, the
+  // QR code and the kit with it through the chunk that loads at start (bench/chunks.test.ts).
+  WalletScreen,
   WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
   TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
   TransactionListScreen,

@@ -1,7 +1,6 @@
 /**
- * The screens of the help desk, the notification list and the content pages. Phones bundle everything,
- * so they are plain imports here; on the web the screens that draw outside HTML are chunks of their
- * own, fetched with the HTML renderer when first opened.
+ * The screens of the help desk, the notification list and the content pages. On the web they come with
+ * the rest of the code after the first screen (`@/app/afterStart`), HTML renderer included.
  */
 import { ActivitiesScreen } from '@/screens/content/ActivitiesScreen';
 import {

@@ -17,10 +17,12 @@ import { Settings } from '@/constants/settings';
 import { appRestart } from '@/platform/restart';
 
 import { failureSummary, toApiFailure } from './failure';
+import { sessionEndListenerOf } from './sessionEnd';
 import { deviceStore, removeAppCahe, STORAGE } from './storage';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 export { REQUEST_TIMEOUT_MS } from './timeouts';
+export { setSessionEndListener } from './sessionEnd';
 /** The one path that goes to the reporting address instead of the API base address. */
 export const REPORTING_PATH = 'ovrt/value';
 /** Body messages of a 401 that end the session. */
@@ -45,16 +47,6 @@ let addresses: ClientAddresses = { apiUrl: Settings.apiUrl, reportingUrl: Settin
 /** Points the client at other addresses. For tests that run a loopback server. */
 export function configureApiClient(next: Partial<ClientAddresses>): void {
   addresses = { ...addresses, ...next };
-}
-
-let sessionEndListener: (() => void) | null = null;
-
-/**
- * Registers what runs once the stored session has been cleared by the session-end rule (the store
- * wiring dispatches the user slice's `logout`). The services never import the state themselves.
- */
-export function setSessionEndListener(listener: (() => void) | null): void {
-  sessionEndListener = listener;
 }
 
 /** The service path of each request in flight, for the diagnostics of its reply. */
@@ -134,7 +126,7 @@ async function endSession(): Promise<void> {
     if (!(await sessionIsStored())) return;
     await removeAppCahe();
     try {
-      sessionEndListener?.();
+      sessionEndListenerOf()?.();
     } catch (error) {
       console.log('[api] session-end listener failed:', failureSummary(error));
     }

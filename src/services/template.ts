@@ -3,7 +3,7 @@
  * fields, token, extra headers, failure style); `defineService` turns it into the exported function.
  *
  * A call: read the stored session token (afresh, for stored-token rows), build the body, build the
- * "User-Agent" text, send through `ApiClient`, and complete with the reply whatever its HTTP status.
+ * "User-Agent" text (on phones: a browser sends its own), send through `ApiClient`, and complete with the reply whatever its HTTP status.
  * When no reply arrives the row's failure style decides: reject, pass (the failure itself), reply
  * (nothing) or wrap ({error: failure}).
  */
@@ -13,7 +13,7 @@ import { ApiClient } from './client';
 import { isApiFailure, toApiFailure } from './failure';
 import { load, STORAGE } from './storage';
 import type { ApiReply, ApiResponse, FailureStyle, ServiceResult, TaggedRecord } from './types';
-import { userAgent } from './userAgent';
+import { deviceHeaders } from './deviceHeaders';
 
 /** An id, page number or amount as callers hold it. */
 export type Id = string | number;
@@ -107,7 +107,7 @@ async function send<A extends unknown[]>(row: RequestRow<A>, args: A): Promise<A
   const headers: Record<string, string> = {
     accept: 'application/json',
     'Content-Type': 'application/json',
-    'User-Agent': await userAgent(),
+    ...(await deviceHeaders()),
   };
   if (token !== undefined && token !== '') headers.authentication = token;
   if (row.contentLength && body !== undefined) headers['Content-Length'] = String(utf8ByteLength(body));

@@ -1,2 +1,6 @@
-/** The tab view frame. Phones bundle everything, so it is a plain import here; the web fetches it on first use. */
+/**
+ * The tab view frame. The tab view comes with the signed-in area's chunk on the web (its membership
+ * screens draw tab views of their own), so a chunk of its own would only share it through the common
+ * chunk that loads at start.
+ */
 export { TabFrame } from './TabFrame';
