@@ -45,6 +45,12 @@ function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/**
+ * Chunk roots: modules of the app layer that lower layers fetch with import() so the web build loads them
+ * as one chunk after the first screen. Only such a dynamic import may reach them from below.
+ */
+const CHUNK_ROOTS = ['^src/app/afterStart\\.ts$'];
+
 const upward = LAYERS.flatMap((layer, index) =>
   index === 0
     ? []
@@ -56,7 +62,7 @@ const upward = LAYERS.flatMap((layer, index) =>
             .join(', ')}). Move the shared piece down, or the importer up.`,
           severity: 'error',
           from: { path: layer.path, pathNot: TEST_TOOLING },
-          to: { path: LAYERS.slice(0, index).map((above) => above.path) },
+          to: { path: LAYERS.slice(0, index).map((above) => above.path), pathNot: CHUNK_ROOTS },
         },
       ],
 );
@@ -65,6 +71,13 @@ const upward = LAYERS.flatMap((layer, index) =>
 module.exports = {
   forbidden: [
     ...upward,
+    {
+      name: 'chunk-roots-fetched',
+      comment: 'A chunk root is fetched with import() from below the app layer, never imported statically.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/', ...TEST_TOOLING] },
+      to: { path: CHUNK_ROOTS, dependencyTypesNot: ['dynamic-import'] },
+    },
     {
       name: 'no-entry-import',
       comment: 'The entry file (index.ts) starts the app; nothing imports it.',
@@ -99,14 +112,20 @@ module.exports = {
       comment: 'Modules that import each other, directly or through others, cannot be loaded in order.',
       severity: 'error',
       from: { pathNot: '\\.web\\.tsx?$' },
-      to: { circular: true },
+      // Cycles closed by import() (a chunk fetched after its importers ran) or by a type-only import (gone
+      // once compiled) do not exist at load time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
     },
     {
       name: 'no-circular',
       comment: 'Modules that import each other, directly or through others, cannot be loaded in order.',
       severity: 'error',
       from: { path: '^(.+)\\.web\\.(tsx?)$' },
-      to: { circular: true, pathNot: '^$1\\.web\\.$2$' },
+      to: {
+        circular: true,
+        pathNot: '^$1\\.web\\.$2$',
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] },
+      },
     },
     {
       name: 'no-orphans',
