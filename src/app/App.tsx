@@ -24,9 +24,7 @@ import { UpdatesGate } from '@/platform/updates';
 
 // The kit gallery is a browser check only; it is fetched (with the signed-in area, whose widgets it
 // shows) when the page asks for it.
-const KitGallery = lazyArea(() =>
-  import('@/app/afterStart').then((module) => module.KitGallery),
-).Component;
+const KitGallery = lazyArea(() => import('@/app/afterStart').then((module) => module.KitGallery)).Component;
 
 export function App() {
   const isConnected = useNetworkMonitor();

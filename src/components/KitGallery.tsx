@@ -267,8 +267,6 @@ export function KitGallery() {
   );
 }
 
-export default KitGallery;
-
 const styles = StyleSheet.create({
   pictureGround: { backgroundColor: '#1a405e', padding: 8, gap: 8, alignItems: 'center' },
   page: { flex: 1, backgroundColor: COLORS.white },
