@@ -7,9 +7,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBERS } from '../../sandbox/seed';
 import { HOSTILE_LINK_TRANSACTION_ID, LONG_HISTORY_ROWS } from '../../sandbox/world/wallets';
+import { DEVICE_KEYS } from '../../src/constants/deviceKeys';
 import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID } from '../../src/components/ratingModalIds';
 import { Screen } from '../../src/constants';
-import { RATED_KEY } from '../../src/constants/deviceKeys';
 import { NavigationIds } from '../../src/navigation/testIds';
 import {
   detailValueTestId,
@@ -190,7 +190,9 @@ test('a successful operation lands with the rating prompt; "Rate us" stores the 
 
   await page.getByTestId(RATE_US_TEST_ID).click();
   await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
-  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), RATED_KEY)).toBe('true');
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), DEVICE_KEYS.RATED.key))
+    .toBe('true');
   expect(await openedLinks(page), 'the rating flow opened the product site').toHaveLength(1);
 
   // A later success: no prompt any more, however long the member stays.

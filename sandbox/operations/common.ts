@@ -166,10 +166,6 @@ export function walletOfType(world: DemoWorld, type: unknown): WalletRecord | un
   return world.wallets.find((wallet) => wallet.type === type);
 }
 
-export function walletOfCoin(world: DemoWorld, coinId: unknown): WalletRecord | undefined {
-  return world.wallets.find((wallet) => String(wallet.coinId) === String(coinId));
-}
-
 export function walletOfId(world: DemoWorld, walletId: unknown): WalletRecord | undefined {
   return world.wallets.find((wallet) => String(wallet.walletId) === String(walletId));
 }

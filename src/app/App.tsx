@@ -9,14 +9,14 @@ import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
 import { DocumentLanguage } from '@/app/documentLanguage';
-import { Layouts } from '@/app/Layouts';
+import { Layouts } from '@/components/Layouts';
 import { runRootStartUp } from '@/app/startup';
 import { store } from '@/app/store';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { WALLET_REDIRECT_SCHEME, WalletConnectionProvider } from '@/app/WalletConnectionProvider';
 import { isKitGalleryRequested } from '@/components/kitGalleryRequest';
-import { navigationRef } from '@/navigation/NavigationService';
-import { lazyArea } from '@/navigation/lazyArea';
+import { navigationRef } from '@/services/NavigationService';
+import { lazyArea } from '@/components/lazyArea';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { reportRoute } from '@/navigation/routeReport';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
@@ -24,9 +24,7 @@ import { UpdatesGate } from '@/platform/updates';
 
 // The kit gallery is a browser check only; it is fetched (with the signed-in area, whose widgets it
 // shows) when the page asks for it.
-const KitGallery = lazyArea(() =>
-  import('@/app/afterStart').then((module) => module.KitGallery),
-).Component;
+const KitGallery = lazyArea(() => import('@/app/afterStart').then((module) => module.KitGallery)).Component;
 
 export function App() {
   const isConnected = useNetworkMonitor();

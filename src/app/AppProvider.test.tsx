@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { prepareAds } from '@/platform/ads/appAds';
 import { AppProvider } from '@/app/AppProvider';
 import { useAppContext, type AppContextValue } from '@/components/appContext';
-import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { ads, adsFake, type FakeAd } from '@/platform/ads/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
@@ -51,7 +51,7 @@ function Root() {
 }
 
 const probe = () => String(screen.getByTestId('probe').props.children);
-const storedLock = () => JSON.parse(storageFake.values.get(PIN_LOCK_KEY) ?? 'null');
+const storedLock = () => JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -82,7 +82,7 @@ describe('lockout counters', () => {
   it('loads a running lockout unchanged', async () => {
     const until = Date.now() + hour;
     storageFake.values.set(
-      PIN_LOCK_KEY,
+      DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({ incorrectAttempts: 5, lastAttemptTimestamp: 7, lockExpirationTimestamp: until }),
     );
 
@@ -94,7 +94,7 @@ describe('lockout counters', () => {
 
   it('rewrites a lockout that ran out as zeros, and the counters read 0', async () => {
     storageFake.values.set(
-      PIN_LOCK_KEY,
+      DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({
         incorrectAttempts: 5,
         lastAttemptTimestamp: 7,
@@ -116,7 +116,7 @@ describe('lockout counters', () => {
     ['text that is not JSON', '{not json'],
     ['JSON that is not a record', '42'],
   ])('keeps the counters at 0 when the stored value is %s', async (_case, text) => {
-    storageFake.values.set(PIN_LOCK_KEY, text);
+    storageFake.values.set(DEVICE_KEYS.PIN_LOCK.key, text);
 
     await renderRoot();
 
@@ -127,7 +127,7 @@ describe('lockout counters', () => {
   it('saveData with mode 0 writes zeros whatever it is given, and clears the counters in memory', async () => {
     const until = Date.now() + hour;
     storageFake.values.set(
-      PIN_LOCK_KEY,
+      DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({ incorrectAttempts: 5, lastAttemptTimestamp: 7, lockExpirationTimestamp: until }),
     );
     await renderRoot();

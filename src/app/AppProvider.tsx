@@ -42,5 +42,3 @@ export function AppProvider({
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
-
-export default AppProvider;

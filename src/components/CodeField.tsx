@@ -66,8 +66,6 @@ export function CodeField({
   );
 }
 
-export default CodeField;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
   cell: {

@@ -3,4 +3,4 @@
  * comes with the code after the first screen (`@/app/afterStart`): other screens there draw HTML through
  * it as well, so a chunk of its own would only be shared through the chunk that loads at start.
  */
-export { HtmlRenderer as HtmlContent, type HtmlContentProps } from './HtmlRenderer';
+export { HtmlRenderer as HtmlContent } from './HtmlRenderer';

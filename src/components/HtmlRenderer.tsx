@@ -84,4 +84,3 @@ function HtmlContentView({
 }
 
 export const HtmlRenderer = memo(HtmlContentView);
-export default HtmlRenderer;

@@ -158,5 +158,3 @@ export default function Icon({ type, name, ...rest }: IconProps) {
     />
   );
 }
-
-export { Icon };

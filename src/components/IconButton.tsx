@@ -47,5 +47,3 @@ export function IconButton({
     </TouchableOpacity>
   );
 }
-
-export default IconButton;

@@ -72,8 +72,6 @@ export function ImageUplod(_props: ImageUplodProps) {
   );
 }
 
-export default ImageUplod;
-
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },

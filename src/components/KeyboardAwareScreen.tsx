@@ -28,5 +28,3 @@ export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
     </ScrollView>
   );
 }
-
-export default KeyboardAwareScreen;

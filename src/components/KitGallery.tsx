@@ -41,10 +41,6 @@ import { inviteLink } from './share-profile/invite';
 import { LargeText, ListCommunity, TabText, VersionLabel, Warning } from './Texts';
 import { KitGalleryIds } from './testIds';
 
-/** Prefixes of the test ids of the gallery's font glyphs and drawings. */
-
-export { isKitGalleryRequested } from './kitGalleryRequest';
-
 /** Every font glyph the kit and the screens ask for, by type word. */
 const GLYPHS: [string, string][] = [
   ['ant', 'closecircle'],
@@ -270,8 +266,6 @@ export function KitGallery() {
     </ScrollView>
   );
 }
-
-export default KitGallery;
 
 const styles = StyleSheet.create({
   pictureGround: { backgroundColor: '#1a405e', padding: 8, gap: 8, alignItems: 'center' },

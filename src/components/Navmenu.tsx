@@ -44,8 +44,6 @@ export function Navmenu() {
   );
 }
 
-export default Navmenu;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   wide: { marginHorizontal: 8 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { RATED_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { storageFake, keyValueStore } from '@/platform/storage/fake';
 import { storeReview } from '@/platform/store-review/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -52,7 +52,7 @@ describe('RatingModal', () => {
     ['a success that is not true', { success: 'true' }, null],
     ['a member who rated already', { success: true }, 'true'],
   ])('stays away with %s', async (_case, params, stored) => {
-    if (stored) storageFake.values.set(RATED_KEY, stored);
+    if (stored) storageFake.values.set(DEVICE_KEYS.RATED.key, stored);
     renderKit(<RatingModal params={params} />);
     await pass(RATING_READY_MS * 2);
     expect(shown()).toBe(false);
@@ -82,7 +82,7 @@ describe('RatingModal', () => {
     await pass(0);
     expect(storeReview.rateApp).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
-    expect(storageFake.values.get(RATED_KEY)).toBe('true');
+    expect(storageFake.values.get(DEVICE_KEYS.RATED.key)).toBe('true');
 
     arrive({ success: true });
     await pass(0);
@@ -96,7 +96,7 @@ describe('RatingModal', () => {
     await pass(RATING_READY_MS);
     fireEvent.press(screen.getByTestId(RATE_US_TEST_ID));
     await pass(0);
-    expect(storageFake.values.has(RATED_KEY)).toBe(false);
+    expect(storageFake.values.has(DEVICE_KEYS.RATED.key)).toBe(false);
     expect(shown()).toBe(false);
 
     arrive({ success: true });

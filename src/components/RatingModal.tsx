@@ -8,7 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { RATED_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { keyValueStore } from '@/platform/storage';
 import { storeReview } from '@/platform/store-review';
 import { COLORS, SIZES } from '@/theme/theme';
@@ -86,7 +86,7 @@ export function RatingModal({ params, header, networkCallStatus }: RatingModalPr
 
   useEffect(() => {
     let live = true;
-    keyValueStore.getItem(RATED_KEY).then(
+    keyValueStore.getItem(DEVICE_KEYS.RATED.key).then(
       (value) => {
         if (live) setRated(value === 'true');
       },
@@ -117,7 +117,7 @@ export function RatingModal({ params, header, networkCallStatus }: RatingModalPr
     }
     setRated(true);
     try {
-      await keyValueStore.setItem(RATED_KEY, 'true');
+      await keyValueStore.setItem(DEVICE_KEYS.RATED.key, 'true');
     } catch {
       console.log('Rating flag could not be stored');
     }
@@ -146,8 +146,6 @@ export function RatingModal({ params, header, networkCallStatus }: RatingModalPr
     </ModelRating>
   );
 }
-
-export default RatingModal;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 10 },

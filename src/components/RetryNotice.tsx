@@ -34,8 +34,6 @@ export function RetryNotice({ message, onRetry, testID = RetryNoticeIds.notice }
   );
 }
 
-export default RetryNotice;
-
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 15, color: COLORS.primary, textAlign: 'center' },

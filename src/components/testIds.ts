@@ -110,6 +110,11 @@ export const ShareProfileIds = {
   button: 'share-profile',
 } as const;
 
+/** The retry of an area whose code could not be fetched. */
+export const LazyAreaIds = {
+  retry: 'lazy-area-retry',
+} as const;
+
 /** The notice of content that did not arrive. */
 export const RetryNoticeIds = {
   notice: 'retry-notice',

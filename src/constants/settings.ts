@@ -127,5 +127,3 @@ export const Settings = {
    */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
-
-export type AppSettings = typeof Settings;

@@ -1,12 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { NavmenuIds } from '@/components/testIds';
 import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
-import { PINCODE_KEY } from '@/screens/applock/localPin';
 import { PinIds } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
@@ -108,7 +108,7 @@ describe('the signed-in area', () => {
   });
 
   it('covers the area with the PIN pad while a PIN is stored, until the PIN is typed', async () => {
-    protectedStoreFake.values.set(PINCODE_KEY, '4826');
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '4826');
     await openSignedIn();
     expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
     for (const digit of '4826') fireEvent.press(screen.getByTestId(PinIds.key(digit)));

@@ -10,6 +10,7 @@ import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'reac
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
@@ -19,7 +20,6 @@ import {
   MaterailTransactionIcon,
 } from '@/components/icons/VectorIcons';
 import { Screen, type ScreenName } from '@/constants';
-import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { Applock } from '@/screens/applock/Applock';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
@@ -105,7 +105,7 @@ export function AuthNavigator() {
   useEffect(() => {
     if (!hasToken(recordAtMount.current)) return;
     deviceStore
-      .set(ALREADY_LAUNCHED_KEY, 'true')
+      .set(DEVICE_KEYS.ALREADY_LAUNCHED.key, 'true')
       .catch((error: unknown) => console.log('Could not store the launch flag:', failureSummary(error)));
   }, []);
 
@@ -165,8 +165,6 @@ export function AuthNavigator() {
     </View>
   );
 }
-
-export default AuthNavigator;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

@@ -25,5 +25,3 @@ export function AuthPinlock() {
     </Pinlock.Navigator>
   );
 }
-
-export default AuthPinlock;

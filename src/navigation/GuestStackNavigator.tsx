@@ -9,9 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { secondStepOf } from '@/screens/auth/hooks/sessionOutcome';
 import { deviceStore } from '@/services/storage';
@@ -38,7 +38,7 @@ export function GuestStackNavigator() {
   useEffect(() => {
     let alive = true;
     deviceStore
-      .get(ALREADY_LAUNCHED_KEY)
+      .get(DEVICE_KEYS.ALREADY_LAUNCHED.key)
       .then((value) => {
         if (alive && value !== null && value !== undefined) setLaunchedBefore(true);
       })
@@ -90,8 +90,6 @@ export function GuestStackNavigator() {
     </View>
   );
 }
-
-export default GuestStackNavigator;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

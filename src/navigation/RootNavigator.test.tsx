@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ALREADY_LAUNCHED_KEY, SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { createAppStore, type RootState } from '@/state/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -35,8 +35,8 @@ interface Start {
 
 function renderRoot({ token, language, launched, record }: Start = {}) {
   if (token !== undefined) protectedStoreFake.values.set(STORAGE.USER_TOKEN, token);
-  if (language !== undefined) storageFake.values.set(SELECTED_COUNTRY_KEY, language);
-  if (launched) storageFake.values.set(ALREADY_LAUNCHED_KEY, 'true');
+  if (language !== undefined) storageFake.values.set(DEVICE_KEYS.SELECTED_COUNTRY.key, language);
+  if (launched) storageFake.values.set(DEVICE_KEYS.ALREADY_LAUNCHED.key, 'true');
   const preloaded: Partial<RootState> | undefined = record
     ? { userReducer: { ...userInitial, userObject: record } }
     : undefined;
@@ -83,7 +83,7 @@ describe('start-up routing', () => {
 
   it('treats a failed read of the launch flag as a first launch', async () => {
     keyValueStore.getItem.mockImplementation(async (key: string) => {
-      if (key === ALREADY_LAUNCHED_KEY) throw new Error('store down');
+      if (key === DEVICE_KEYS.ALREADY_LAUNCHED.key) throw new Error('store down');
       return null;
     });
     const { ref } = renderRoot({ launched: true });
@@ -138,7 +138,7 @@ describe('the launch flag of the signed-in area', () => {
   it('is written when the area opens with a member record that has a token', async () => {
     renderRoot({ token: RECORD.token, record: RECORD });
     await flush();
-    expect(storageFake.values.get(ALREADY_LAUNCHED_KEY)).toBe('true');
+    expect(storageFake.values.get(DEVICE_KEYS.ALREADY_LAUNCHED.key)).toBe('true');
   });
 
   it('is not written for a record that arrives after the area opened', async () => {
@@ -155,7 +155,7 @@ describe('the launch flag of the signed-in area', () => {
       await settle();
     });
     expect(store.getState().userReducer.userObject).toEqual(RECORD);
-    expect(storageFake.values.has(ALREADY_LAUNCHED_KEY)).toBe(false);
+    expect(storageFake.values.has(DEVICE_KEYS.ALREADY_LAUNCHED.key)).toBe(false);
   });
 });
 

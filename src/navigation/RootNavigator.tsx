@@ -9,9 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -50,7 +50,7 @@ export function RootNavigator() {
   useEffect(() => {
     let alive = true;
     deviceStore
-      .get(SELECTED_COUNTRY_KEY)
+      .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
       .then((stored) => {
         if (!alive) return;
         if (stored === null || stored === undefined) {
@@ -112,8 +112,6 @@ export function RootNavigator() {
     </View>
   );
 }
-
-export default RootNavigator;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -13,8 +13,6 @@ export function SplashScreen() {
   );
 }
 
-export default SplashScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

@@ -2,8 +2,9 @@
  * Web variant: the signed-in area and the PIN-lock stack are chunks of their own, so a start on the
  * login screen loads none of their code; `preloadSignedInArea` fetches it while the member signs in.
  */
+import { lazyArea } from '@/components/lazyArea';
+
 import type * as Native from './areas';
-import { lazyArea } from './lazyArea';
 
 // One chunk for both areas (see @/app/afterStart).
 const signedInArea = lazyArea(() => import('@/app/afterStart').then((module) => module.AuthNavigator));

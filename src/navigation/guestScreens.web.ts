@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { lazyArea } from '@/components/lazyArea';
 
 import type * as Native from './guestScreens';
-import { lazyArea } from './lazyArea';
 import type { laterGuestScreens as Later } from './laterGuestScreens';
 
 /** A screen of `laterGuestScreens`, fetched when first drawn. */

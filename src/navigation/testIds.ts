@@ -26,7 +26,4 @@ export const NavigationIds = {
       .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
       .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
       .toLowerCase()}`,
-
-  /** The retry of an area whose code could not be fetched. */
-  lazyAreaRetry: 'lazy-area-retry',
 } as const;

@@ -1,6 +1,7 @@
 import { googleSignIn, googleSignInFake } from '@/platform/google-sign-in/fake';
 import { appRestart, restartFake } from '@/platform/restart/fake';
 import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
+import type { DeviceKey } from '@/constants/deviceKeys';
 import { keyValueStore, storageFake } from '@/platform/storage/fake';
 
 import { deviceStore, load, removeAppCahe, save, STORAGE } from './storage';
@@ -33,7 +34,7 @@ function restartsAfter100ms(): boolean {
 }
 
 describe('which store holds a key', () => {
-  it.each([
+  it.each<[DeviceKey, string]>([
     ['authentication', 'protected'],
     ['UserObject', 'protected'],
     ['pincode', 'protected'],

@@ -6,6 +6,7 @@
  * `load`, `save` and `removeAppCahe` never fail: a failing store is written to the console (the key and
  * the failure's name, never a value) and the app restarts 100 ms later, which builds a fresh store.
  */
+import { DEVICE_KEYS, PROTECTED_KEYS, SESSION_KEYS, type DeviceKey } from '@/constants/deviceKeys';
 import { googleSignIn } from '@/platform/google-sign-in';
 import { appRestart } from '@/platform/restart';
 import { protectedStore } from '@/platform/secure-storage';
@@ -13,31 +14,24 @@ import { keyValueStore } from '@/platform/storage';
 
 import { failureSummary } from './failure';
 
-/** The session key names. */
+/** The session key names, read and written through `load` and `save` (every key: constants/deviceKeys.ts). */
 export const STORAGE = {
-  USER_OBJECT: 'UserObject',
-  USER_TOKEN: 'authentication',
+  USER_OBJECT: DEVICE_KEYS.USER_OBJECT.key,
+  USER_TOKEN: DEVICE_KEYS.USER_TOKEN.key,
   /** Reserved; nothing reads or writes it. */
-  USERNAME: 'username',
+  USERNAME: DEVICE_KEYS.USERNAME.key,
   /** Reserved; nothing reads or writes it. */
-  USER_2FA: '2FA',
+  USER_2FA: DEVICE_KEYS.USER_2FA.key,
   /** Reserved; nothing reads or writes it. */
-  OVRT_VALUE: 'ovrtValue',
+  OVRT_VALUE: DEVICE_KEYS.OVRT_VALUE.key,
 } as const;
 
 export type StorageKey = (typeof STORAGE)[keyof typeof STORAGE];
 
-/** Keys whose values are held in the protected store. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
-  STORAGE.USER_TOKEN,
-  STORAGE.USER_OBJECT,
-  'pincode',
-]);
-
 /** Delay between a store failure and the restart. */
 export const RESTART_AFTER_STORE_FAILURE_MS = 100;
 
-function storeFor(key: string) {
+function storeFor(key: DeviceKey) {
   return PROTECTED_KEYS.has(key) ? protectedStore : keyValueStore;
 }
 
@@ -46,13 +40,13 @@ function storeFor(key: string) {
  * key handles them.
  */
 export const deviceStore = {
-  get(key: string): Promise<string | null> {
+  get(key: DeviceKey): Promise<string | null> {
     return storeFor(key).getItem(key);
   },
-  set(key: string, value: string): Promise<void> {
+  set(key: DeviceKey, value: string): Promise<void> {
     return storeFor(key).setItem(key, value);
   },
-  remove(key: string): Promise<void> {
+  remove(key: DeviceKey): Promise<void> {
     return storeFor(key).removeItem(key);
   },
 };
@@ -67,10 +61,10 @@ function restartSoon(): void {
  * text that is not valid JSON counts as absent and is removed, without a restart: the next start would
  * only read it again.
  */
-export async function load<T = unknown>(key: string, parseJson: true): Promise<T | null | undefined>;
-export async function load(key: string, parseJson?: false): Promise<string | null | undefined>;
-export async function load(key: string, parseJson: boolean): Promise<unknown>;
-export async function load(key: string, parseJson = false): Promise<unknown> {
+export async function load<T = unknown>(key: DeviceKey, parseJson: true): Promise<T | null | undefined>;
+export async function load(key: DeviceKey, parseJson?: false): Promise<string | null | undefined>;
+export async function load(key: DeviceKey, parseJson: boolean): Promise<unknown>;
+export async function load(key: DeviceKey, parseJson = false): Promise<unknown> {
   let text: string | null;
   try {
     text = await deviceStore.get(key);
@@ -99,10 +93,10 @@ export async function load(key: string, parseJson = false): Promise<unknown> {
  * (null or undefined) is not written. A store failure restarts the app 100 ms later; the value is never
  * printed.
  */
-export async function save(key: string, value: string | null | undefined, asJson?: false): Promise<void>;
-export async function save(key: string, value: unknown, asJson: true): Promise<void>;
-export async function save(key: string, value: unknown, asJson: boolean): Promise<void>;
-export async function save(key: string, value: unknown, asJson = false): Promise<void> {
+export async function save(key: DeviceKey, value: string | null | undefined, asJson?: false): Promise<void>;
+export async function save(key: DeviceKey, value: unknown, asJson: true): Promise<void>;
+export async function save(key: DeviceKey, value: unknown, asJson: boolean): Promise<void>;
+export async function save(key: DeviceKey, value: unknown, asJson = false): Promise<void> {
   if (value === null || value === undefined) {
     console.log(`Cannot save value value ${String(value)} for key ${key}`);
     return;
@@ -135,10 +129,7 @@ export async function removeAppCahe(): Promise<void> {
       console.log('Failed to clear the async storage.');
     }
   }
-  const removals = await Promise.allSettled([
-    deviceStore.remove(STORAGE.USER_OBJECT),
-    deviceStore.remove(STORAGE.USER_TOKEN),
-  ]);
+  const removals = await Promise.allSettled(SESSION_KEYS.map((key) => deviceStore.remove(key)));
   for (const removal of removals) {
     if (removal.status === 'rejected') {
       failed = true;

@@ -17,9 +17,7 @@ describe('the watchers registered at start', () => {
   it("are each group's own watchers, in the groups' order, with the same take rule", () => {
     expect(WATCHERS.map((entry) => entry.group)).toEqual(Object.keys(workerGroups));
     for (const { group, watchers } of WATCHERS) {
-      const registered = Object.fromEntries(
-        [...groupWorkers(group)].map(([type, { kind }]) => [type, kind]),
-      );
+      const registered = Object.fromEntries([...groupWorkers(group)].map(([type, { kind }]) => [type, kind]));
       const table = Object.fromEntries(
         Object.entries(watchers).map(([key, kind]) => [
           UserSagaAction[key as keyof typeof UserSagaAction],

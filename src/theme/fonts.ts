@@ -166,6 +166,3 @@ function buildFonts(): Record<FontName, TextStyle> {
 }
 
 export const Fonts = StyleSheet.create(buildFonts());
-
-const FontTheme = { Fonts, Colors, Sizes };
-export default FontTheme;

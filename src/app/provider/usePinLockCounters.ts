@@ -5,8 +5,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import type { AppContextValue, SaveData } from '@/components/appContext';
-import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
 import { deviceStore } from '@/services/storage';
 
 import { failureText } from './failureText';
@@ -82,7 +82,7 @@ export function usePinLockCounters(): PinLockCounters {
       setLockExpirationTimestamp(0);
     }
     try {
-      await deviceStore.set(PIN_LOCK_KEY, JSON.stringify(record));
+      await deviceStore.set(DEVICE_KEYS.PIN_LOCK.key, JSON.stringify(record));
     } catch (error) {
       console.log('Error saving pinlock data:', failureText(error));
       return;
@@ -93,7 +93,7 @@ export function usePinLockCounters(): PinLockCounters {
   const loadData = useCallback(async (): Promise<void> => {
     let record: PinLockRecord;
     try {
-      const text = await deviceStore.get(PIN_LOCK_KEY);
+      const text = await deviceStore.get(DEVICE_KEYS.PIN_LOCK.key);
       if (text === null || text === undefined) return;
       record = parsePinLock(text);
     } catch (error) {

@@ -23,5 +23,3 @@ export function GoogleMark({ size = 22 }: { size?: number }) {
     </Svg>
   );
 }
-
-export default GoogleMark;

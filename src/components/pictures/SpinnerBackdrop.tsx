@@ -64,5 +64,3 @@ export function SpinnerBackdrop(props: SvgProps) {
     </Svg>
   );
 }
-
-export default SpinnerBackdrop;

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { createAppStore } from '@/state/store';
 import { Settings } from '@/constants/settings';
 import { encrypt } from '@/platform/cipher/aes';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
-import { PINCODE_KEY } from '@/screens/applock/localPin';
 import { deferred, settle } from '@/testing/catalogueMock';
 import { setUserObject, type UserRecord } from '@/state/user/slice';
 
@@ -67,16 +67,16 @@ describe('app-lock gate: what the member record says about the PIN', () => {
     ['a record pin that deciphers to five digits says nothing', '2580', sealed('13579'), '2580', true],
     ['a record pin that deciphers to letters says nothing', null, sealed('abcd'), null, false],
   ])('%s', async (_case, devicePin, recordPin, expectedPin, expectedModal) => {
-    if (devicePin !== null) protectedStoreFake.values.set(PINCODE_KEY, devicePin);
+    if (devicePin !== null) protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, devicePin);
     const { result } = renderGate(recordPin === undefined ? null : member(recordPin ?? undefined));
     await flush();
-    expect(protectedStoreFake.values.get(PINCODE_KEY) ?? null).toBe(expectedPin);
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key) ?? null).toBe(expectedPin);
     expect(result.current.modalShown).toBe(expectedModal);
     expect(result.current.passed).toBe(!expectedModal);
   });
 
   it('keeps the PIN the record brought when an older stored PIN is read after it', async () => {
-    protectedStoreFake.values.set(PINCODE_KEY, '2580');
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '2580');
     const read = deferred<string | null>();
     protectedStore.getItem.mockImplementationOnce(() => read.promise);
     const { result } = renderGate(member(sealed('1357')));
@@ -85,12 +85,12 @@ describe('app-lock gate: what the member record says about the PIN', () => {
       read.resolve('2580');
       await settle();
     });
-    expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe('1357');
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe('1357');
     expect(result.current.modalShown).toBe(true);
   });
 
   it('removes the device PIN and counts as passed when a later record has pin 0', async () => {
-    protectedStoreFake.values.set(PINCODE_KEY, '2580');
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '2580');
     const { result, store } = renderGate(member(sealed('2580')));
     await flush();
     expect(result.current.modalShown).toBe(true);
@@ -100,7 +100,7 @@ describe('app-lock gate: what the member record says about the PIN', () => {
     await flush();
     expect(result.current.modalShown).toBe(false);
     expect(result.current.passed).toBe(true);
-    expect(protectedStoreFake.values.has(PINCODE_KEY)).toBe(false);
+    expect(protectedStoreFake.values.has(DEVICE_KEYS.PINCODE.key)).toBe(false);
   });
 
   it('covers the screen at once when a PIN is created after the member unlocked', async () => {
@@ -120,7 +120,7 @@ describe('app-lock gate: what the member record says about the PIN', () => {
 
 describe('app-lock gate: back in the foreground', () => {
   it('locks again with a PIN, and does nothing without one', async () => {
-    protectedStoreFake.values.set(PINCODE_KEY, '2580');
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '2580');
     const withPin = renderGate();
     await flush();
     act(() => withPin.result.current.unlock());
@@ -131,7 +131,7 @@ describe('app-lock gate: back in the foreground', () => {
     expect(withPin.result.current.modalShown).toBe(true);
     withPin.unmount();
 
-    protectedStoreFake.values.delete(PINCODE_KEY);
+    protectedStoreFake.values.delete(DEVICE_KEYS.PINCODE.key);
     appStateListeners = [];
     const withoutPin = renderGate();
     await flush();

@@ -54,5 +54,3 @@ export function BannerHost({ ref, drawn = true, hold = false }: BannerHostProps)
 
   return drawn ? <DropdownBanner ref={banner} /> : null;
 }
-
-export default BannerHost;

@@ -115,8 +115,6 @@ export function DropdownBanner({ ref, closeInterval = BANNER_CLOSE_INTERVAL_MS }
   );
 }
 
-export default DropdownBanner;
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   banner: {

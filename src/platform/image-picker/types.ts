@@ -15,8 +15,7 @@ export type PickImageResult =
   | { kind: 'error'; reason: string };
 
 export type PickImagesResult =
-  | { kind: 'picked'; images: PickedImage[] }
-  | Exclude<PickImageResult, { kind: 'picked' }>;
+  { kind: 'picked'; images: PickedImage[] } | Exclude<PickImageResult, { kind: 'picked' }>;
 
 export interface ImagePicker {
   /** Asks for library access when needed, then lets the member pick one image. */

@@ -105,8 +105,6 @@ export function AboutUsScreen() {
   );
 }
 
-export default AboutUsScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 16 },
   row: {

@@ -153,8 +153,7 @@ export function AdditionalUpdateScreen() {
           returnKeyType="next"
           keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
           error={
-            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
-            refused[entry.name]
+            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) || refused[entry.name]
           }
           beside={
             entry.name === 'displayEmail' && unverified ? (
@@ -199,8 +198,6 @@ export function AdditionalUpdateScreen() {
     </ScrollView>
   );
 }
-
-export default AdditionalUpdateScreen;
 
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },

@@ -6,11 +6,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -65,7 +65,7 @@ export function ChangeLanguage() {
     setBusy(true);
     if (!chosen || chosen.id === undefined) return;
     dispatch(requestAction(UserSagaAction.LABELS, { id: chosen.id }));
-    deviceStore.set(SELECTED_COUNTRY_KEY, String(chosen.id)).then(
+    deviceStore.set(DEVICE_KEYS.SELECTED_COUNTRY.key, String(chosen.id)).then(
       () => setLeaveAfterStore(true),
       (error: unknown) =>
         console.log('[language] could not keep the chosen language:', failureSummary(error)),
@@ -120,8 +120,6 @@ export function ChangeLanguage() {
     </View>
   );
 }
-
-export default ChangeLanguage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: COLORS.white },

@@ -141,8 +141,6 @@ export function ChangePasswordScreen() {
   );
 }
 
-export default ChangePasswordScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },
   submit: { marginTop: 16 },

@@ -89,5 +89,3 @@ export function Delete2faScreen() {
     />
   );
 }
-
-export default Delete2faScreen;

@@ -37,5 +37,3 @@ export function DeleteOtpScreen() {
     />
   );
 }
-
-export default DeleteOtpScreen;

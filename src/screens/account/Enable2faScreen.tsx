@@ -131,8 +131,6 @@ export function Enable2faScreen() {
   );
 }
 
-export default Enable2faScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 20, backgroundColor: COLORS.white },
   step: { flexDirection: 'row', marginBottom: 16 },

@@ -126,8 +126,6 @@ export function FeeScreen() {
   );
 }
 
-export default FeeScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   centred: { justifyContent: 'center', padding: 20 },

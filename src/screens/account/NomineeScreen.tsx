@@ -257,8 +257,6 @@ export function NomineeScreen() {
   );
 }
 
-export default NomineeScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },
   caption: { fontSize: 15, color: COLORS.dark, marginRight: 6 },

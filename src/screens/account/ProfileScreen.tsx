@@ -291,8 +291,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: COLORS.white },
   label: { fontSize: 12, fontWeight: '600', color: COLORS.gray, marginBottom: 6 },

@@ -75,8 +75,6 @@ export function ProfileTabScreen() {
   );
 }
 
-export default ProfileTabScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -27,7 +27,7 @@ const PAGES: Record<string, () => React.JSX.Element> = {
   nominee: NomineeScreen,
 };
 
-export default function ProfileTabs({ routes, index, onIndexChange }: ProfileTabsProps) {
+export function ProfileTabs({ routes, index, onIndexChange }: ProfileTabsProps) {
   const { width } = useWindowDimensions();
   return (
     <TabFrame
@@ -46,8 +46,6 @@ export default function ProfileTabs({ routes, index, onIndexChange }: ProfileTab
     />
   );
 }
-
-export { ProfileTabs };
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },

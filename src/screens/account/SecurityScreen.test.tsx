@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { Screen } from '@/constants';
-import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
 import { Settings } from '@/constants/settings';
 import { decrypt } from '@/platform/cipher/aes';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -98,7 +98,7 @@ it('changes the PIN after the current one; a wrong current PIN counts and change
 
   await typePin('1111');
   await waitFor(() =>
-    expect(JSON.parse(storageFake.values.get(PIN_LOCK_KEY) ?? '{}').incorrectAttempts).toBe(1),
+    expect(JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? '{}').incorrectAttempts).toBe(1),
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1600));

@@ -173,8 +173,6 @@ export function SecurityScreen() {
   );
 }
 
-export default SecurityScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 16 },
   row: {

@@ -147,8 +147,6 @@ function LogoutDialog({ visible, text, confirm, cancel, onConfirm, onClose }: Lo
   );
 }
 
-export default SettingsScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   header: {

@@ -3,7 +3,8 @@
  * screen shows it in "choose" (no PIN yet) or "clear" (a PIN is set). Also registered as a route, where
  * it takes no props and so runs in mode "enter".
  */
-import { EnterPincode, type PinStatus } from './EnterPincode';
+import { EnterPincode } from './EnterPincode';
+import type { PinStatus } from './pinRules';
 
 export interface ApplockProps {
   /** "enter" when absent, "choose" or "clear". */
@@ -19,4 +20,3 @@ export function Applock({ pinStatus, applocked, hidePinLock }: ApplockProps) {
 }
 
 export type { PinStatus };
-export default Applock;

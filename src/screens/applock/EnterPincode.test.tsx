@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { AppProvider } from '@/app/AppProvider';
-import { PIN_LOCK_KEY } from '@/constants/deviceKeys';
 import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { Settings } from '@/constants/settings';
@@ -19,8 +19,8 @@ import { initialState as userInitial, type UserRecord } from '@/state/user/slice
 import { renderWithProviders } from '@/testing/render';
 
 import { Applock, type ApplockProps } from './Applock';
-import { LOCKOUT_MS, PIN_CREATED_BANNER, PIN_REMOVED_BANNER, WRONG_ENTRY_MS } from './EnterPincode';
-import { CREATE_SYNC_KEY, PINCODE_KEY } from './localPin';
+import { PIN_CREATED_BANNER, PIN_REMOVED_BANNER } from './EnterPincode';
+import { LOCKOUT_MS, WRONG_ENTRY_MS } from './pinRules';
 import { PinIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
@@ -43,8 +43,8 @@ async function flush() {
 }
 
 async function renderPad(props: ApplockProps, { pin, lock, record }: Setup = {}) {
-  if (pin !== undefined) protectedStoreFake.values.set(PINCODE_KEY, pin);
-  if (lock) storageFake.values.set(PIN_LOCK_KEY, JSON.stringify(lock));
+  if (pin !== undefined) protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, pin);
+  if (lock) storageFake.values.set(DEVICE_KEYS.PIN_LOCK.key, JSON.stringify(lock));
   if (record) protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
   const store = createAppStore(record ? { userReducer: { ...userInitial, userObject: record } } : undefined);
   const dispatched = jest.spyOn(store, 'dispatch');
@@ -77,7 +77,7 @@ async function typeWrong(digits = '1111') {
   await flush();
 }
 
-const storedLock = () => JSON.parse(storageFake.values.get(PIN_LOCK_KEY) ?? 'null');
+const storedLock = () => JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -110,11 +110,11 @@ describe('PIN pad, mode "enter"', () => {
       lockExpirationTimestamp: 0,
     });
     expect(sent(UserSagaAction.STORE_PIN).map((a) => a.payload)).toEqual([{ pinCode: PIN }]);
-    expect(storageFake.values.get(CREATE_SYNC_KEY)).toBe('true');
+    expect(storageFake.values.get(DEVICE_KEYS.CREATE_SYNC.key)).toBe('true');
   });
 
   it('sends nothing on an unlock once the installation has synced its PIN', async () => {
-    storageFake.values.set(CREATE_SYNC_KEY, 'true');
+    storageFake.values.set(DEVICE_KEYS.CREATE_SYNC.key, 'true');
     const applocked = jest.fn();
     const { sent } = await renderPad({ applocked }, { pin: PIN });
     await type(PIN);
@@ -222,7 +222,7 @@ describe('PIN pad, mode "clear"', () => {
     expect(store.getState().userReducer.userObject?.pin).toBe(0);
     expect(JSON.parse(protectedStoreFake.values.get(STORAGE.USER_OBJECT) ?? '{}').pin).toBe(0);
     expect(sent(UserSagaAction.STORE_PIN).map((a) => a.payload)).toEqual([{ pinCode: 0 }]);
-    expect(protectedStoreFake.values.has(PINCODE_KEY)).toBe(false);
+    expect(protectedStoreFake.values.has(DEVICE_KEYS.PINCODE.key)).toBe(false);
   });
 
   it('counts its wrong entries towards the lockout like the unlock pad, keeping its header while locked', async () => {
@@ -238,7 +238,7 @@ describe('PIN pad, mode "clear"', () => {
     expect(screen.getByTestId(PinIds.key('1'))).toBeDisabled();
     await type(PIN);
     expect(hidePinLock).not.toHaveBeenCalled();
-    expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe(PIN);
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe(PIN);
   });
 });
 
@@ -269,7 +269,7 @@ describe('PIN pad, mode "choose"', () => {
     expect(decrypt(statePin, Settings.applockPassphrase)).toBe(PIN);
     const storedPin = JSON.parse(protectedStoreFake.values.get(STORAGE.USER_OBJECT) ?? '{}').pin;
     expect(decrypt(storedPin, Settings.applockPassphrase)).toBe(PIN);
-    expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe(PIN);
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe(PIN);
     expect(sent(UserSagaAction.STORE_PIN).map((a) => a.payload)).toEqual([{ pinCode: PIN }]);
     expect(navigation.navigate).toHaveBeenCalledWith(Screen.HOME_STACK, {});
   });
@@ -277,12 +277,12 @@ describe('PIN pad, mode "choose"', () => {
 
 describe('the device PIN', () => {
   it('reads a PIN left in the plain store and moves it into the protected store', async () => {
-    storageFake.values.set(PINCODE_KEY, PIN);
+    storageFake.values.set(DEVICE_KEYS.PINCODE.key, PIN);
     const applocked = jest.fn();
     await renderPad({ applocked });
     await type(PIN);
     expect(applocked).toHaveBeenCalledTimes(1);
-    expect(protectedStoreFake.values.get(PINCODE_KEY)).toBe(PIN);
-    expect(storageFake.values.has(PINCODE_KEY)).toBe(false);
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe(PIN);
+    expect(storageFake.values.has(DEVICE_KEYS.PINCODE.key)).toBe(false);
   });
 });

@@ -41,18 +41,6 @@ import {
   type PinStatus,
 } from './pinRules';
 
-export {
-  KEY_HIGHLIGHT_MS,
-  LOCK_TICK_MS,
-  LOCKOUT_MS,
-  MAX_WRONG_ENTRIES,
-  MISMATCH_MS,
-  PIN_LENGTH,
-  VIBRATE_MS,
-  WRONG_ENTRY_MS,
-  type PinStatus,
-} from './pinRules';
-
 export const PIN_CREATED_BANNER = 'Pin created successfully !';
 export const PIN_REMOVED_BANNER = 'Pin removed successfully !';
 
@@ -255,5 +243,3 @@ export function EnterPincode({ pinStatus = 'enter', unlockApp, hideModal }: Ente
     />
   );
 }
-
-export default EnterPincode;

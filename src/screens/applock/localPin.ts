@@ -3,14 +3,10 @@
  * the plain key-value store: a value found there is read once, moved into the protected store and removed
  * from the plain one. The PIN itself is never written to the console.
  */
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { keyValueStore } from '@/platform/storage';
-
-export const PINCODE_KEY = 'pincode';
-
-/** Where "createSync" says whether this installation has sent its PIN after an unlock. */
-export const CREATE_SYNC_KEY = 'createSync';
 
 /** A PIN the pad accepts: exactly four digits. */
 export function isFourDigitPin(value: unknown): value is string {
@@ -18,11 +14,11 @@ export function isFourDigitPin(value: unknown): value is string {
 }
 
 async function takeFromPlainStore(): Promise<string | null> {
-  const plain = await keyValueStore.getItem(PINCODE_KEY);
+  const plain = await keyValueStore.getItem(DEVICE_KEYS.PINCODE.key);
   if (plain === null || plain === undefined || plain === '') return null;
   try {
-    await deviceStore.set(PINCODE_KEY, plain);
-    await keyValueStore.removeItem(PINCODE_KEY);
+    await deviceStore.set(DEVICE_KEYS.PINCODE.key, plain);
+    await keyValueStore.removeItem(DEVICE_KEYS.PINCODE.key);
   } catch (error) {
     console.log('Could not move the app-lock PIN into the protected store:', failureSummary(error));
   }
@@ -34,17 +30,17 @@ async function takeFromPlainStore(): Promise<string | null> {
  * look-up only runs when the protected store holds nothing.
  */
 export async function readLocalPin(): Promise<string | null> {
-  const stored = await deviceStore.get(PINCODE_KEY);
+  const stored = await deviceStore.get(DEVICE_KEYS.PINCODE.key);
   if (stored !== null && stored !== undefined && stored !== '') return stored;
   return takeFromPlainStore();
 }
 
 /** Stores `pin` as the device's PIN. Rejects when the protected store fails. */
 export function storeLocalPin(pin: string): Promise<void> {
-  return deviceStore.set(PINCODE_KEY, pin);
+  return deviceStore.set(DEVICE_KEYS.PINCODE.key, pin);
 }
 
 /** Removes the device's PIN. Rejects when the protected store fails. */
 export function removeLocalPin(): Promise<void> {
-  return deviceStore.remove(PINCODE_KEY);
+  return deviceStore.remove(DEVICE_KEYS.PINCODE.key);
 }

@@ -94,8 +94,6 @@ export function ForgotScreen() {
   );
 }
 
-export default ForgotScreen;
-
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
   button: { marginTop: 16 },

@@ -23,7 +23,6 @@ import { SecondFactorIds } from './testIds';
 
 /** The `header` that selects the authenticator mode. */
 export const AUTHENTICATOR_HEADER = 'twofaVerification';
-export const EMAIL_HEADER = 'emailVerification';
 
 export interface Login2faScreenProps {
   /** "twofaVerification" for the authenticator code, "emailVerification" for the e-mailed code. */
@@ -96,8 +95,6 @@ export function Login2faScreen({ header }: Login2faScreenProps) {
     </GuestPage>
   );
 }
-
-export default Login2faScreen;
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 60 },

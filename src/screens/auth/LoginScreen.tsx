@@ -199,8 +199,6 @@ export function LoginScreen() {
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   box: { paddingTop: 12 },
   social: { marginTop: 16 },

@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ALREADY_LAUNCHED_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { buttons } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { deviceStore } from '@/services/storage';
@@ -43,7 +43,7 @@ function step(index: number, by: number): number {
 
 function markLaunched(): void {
   // Not waited for: a failed write only means onboarding shows again at the next start.
-  deviceStore.set(ALREADY_LAUNCHED_KEY, 'true').catch(() => undefined);
+  deviceStore.set(DEVICE_KEYS.ALREADY_LAUNCHED.key, 'true').catch(() => undefined);
 }
 
 export function OnboardingScreen() {
@@ -116,8 +116,6 @@ export function OnboardingScreen() {
     </View>
   );
 }
-
-export default OnboardingScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.primary },

@@ -58,8 +58,6 @@ export function OtpScreen() {
   );
 }
 
-export default OtpScreen;
-
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
   sendAgain: { color: COLORS.secondary, fontWeight: '600', marginTop: 12 },

@@ -251,8 +251,6 @@ export function RegisterScreen() {
   );
 }
 
-export default RegisterScreen;
-
 const styles = StyleSheet.create({
   box: { paddingTop: 12 },
   sponsorName: { fontSize: SIZES.small, color: COLORS.dark, marginTop: -2, marginBottom: 4 },

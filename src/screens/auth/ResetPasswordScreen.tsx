@@ -79,8 +79,6 @@ export function ResetPasswordScreen() {
   );
 }
 
-export default ResetPasswordScreen;
-
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
   button: { marginTop: 16 },

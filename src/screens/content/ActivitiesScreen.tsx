@@ -102,8 +102,6 @@ export function ActivitiesScreen() {
   );
 }
 
-export default ActivitiesScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   list: { paddingVertical: 10 },

@@ -16,7 +16,11 @@ import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { selectContentNetworkCallStatus, selectGuideObject, selectNewsObject } from '@/state/content/selectors';
+import {
+  selectContentNetworkCallStatus,
+  selectGuideObject,
+  selectNewsObject,
+} from '@/state/content/selectors';
 import type { NewsRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

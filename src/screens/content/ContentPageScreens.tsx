@@ -11,7 +11,11 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { selectContentNetworkCallStatus, selectPrivacyPage, selectTermsPage } from '@/state/content/selectors';
+import {
+  selectContentNetworkCallStatus,
+  selectPrivacyPage,
+  selectTermsPage,
+} from '@/state/content/selectors';
 import { ContentSlug, type ContentPageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

@@ -7,7 +7,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
-import { Layouts } from '@/app/Layouts';
+import { Layouts } from '@/components/Layouts';
 import { ProfileHeader } from '@/components/Headers';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppSelector } from '@/state/hooks';
@@ -55,8 +55,6 @@ export function DashboardScreen() {
     </Layouts>
   );
 }
-
-export default DashboardScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

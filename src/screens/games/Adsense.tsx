@@ -61,8 +61,6 @@ export function Adsense() {
   );
 }
 
-export default Adsense;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white, gap: 16 },
   title: { fontSize: 22, fontWeight: '700', color: COLORS.primary_dark },

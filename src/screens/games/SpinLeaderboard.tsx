@@ -224,8 +224,6 @@ export function SpinLeaderboard() {
   );
 }
 
-export default SpinLeaderboard;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   banner: { paddingVertical: 20, alignItems: 'center', minHeight: 100, justifyContent: 'center' },

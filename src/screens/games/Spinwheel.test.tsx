@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import * as services from '@/services';
 import { captureShare } from '@/platform/capture-share/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
@@ -14,7 +15,6 @@ import { answer } from '@/testing/catalogueMock';
 import { renderWithProviders } from '@/testing/render';
 
 import { RATING_DELAY_MS } from './components/OpenModel';
-import { DONT_SHOW_KEY } from './share';
 import { Spinwheel } from './Spinwheel';
 import {
   NO_PRIZE_SHEET_TEST_ID,
@@ -31,7 +31,7 @@ import {
 import { SPIN_MS } from './wheel';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const PRIZES = [
@@ -193,15 +193,15 @@ describe('Spinwheel', () => {
 
     fireEvent.press(screen.getByTestId(RATING_DONT_SHOW_TEST_ID));
     dialogsFake.press('No');
-    expect(storageFake.values.has(DONT_SHOW_KEY)).toBe(false);
+    expect(storageFake.values.has(DEVICE_KEYS.DONT_SHOW.key)).toBe(false);
     fireEvent.press(screen.getByTestId(RATING_DONT_SHOW_TEST_ID));
     await act(async () => dialogsFake.press('Yes'));
-    expect(storageFake.values.get(DONT_SHOW_KEY)).toBe('true');
+    expect(storageFake.values.get(DEVICE_KEYS.DONT_SHOW.key)).toBe('true');
     expect(screen.queryByTestId(RATING_SHEET_TEST_ID)).toBeNull();
   });
 
   it('never opens the rating sheet once the member switched it off', async () => {
-    storageFake.values.set(DONT_SHOW_KEY, 'true');
+    storageFake.values.set(DEVICE_KEYS.DONT_SHOW.key, 'true');
     renderWheel();
     await spinTo({ prize: { ...PRIZES[0], prize_type: 1 }, question: QUESTION });
     svc.postSpinQuizAnswer.mockResolvedValue(

@@ -8,7 +8,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useLabel } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/services/NavigationService';
 import { getSpinWinner } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -125,8 +125,6 @@ export function Spinwheel({ closeSpinner = noop, howItWorks = noop }: SpinwheelP
     </View>
   );
 }
-
-export default Spinwheel;
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

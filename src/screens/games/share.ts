@@ -1,11 +1,8 @@
-/** The prize card's share and the spin rating sheet's one-time flag. */
+/** The prize card's share. */
 import type { RefObject } from 'react';
 
 import { inviteLink, SHARE_TITLE, shareMessage } from '@/components/share-profile/invite';
 import { captureShare } from '@/platform/capture-share';
-
-/** "true" once the member has switched the spin rating sheet off on this device (it survives logout). */
-export const DONT_SHOW_KEY = 'dontShow';
 
 /** Captures the prize card and opens the share sheet; a failure goes to the console only. */
 export async function sharePrizeCard(card: RefObject<unknown>, displayId: string | undefined): Promise<void> {

@@ -74,8 +74,6 @@ export function IcoScreen() {
   );
 }
 
-export default IcoScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   header: { backgroundColor: COLORS.primary, margin: 10, borderRadius: 8, padding: 16 },

@@ -54,8 +54,6 @@ export function IcoTabs({ pages, index, onIndexChange }: IcoTabsProps) {
   );
 }
 
-export default IcoTabs;
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },
   tab: { width: 'auto', paddingHorizontal: 14 },

@@ -199,8 +199,6 @@ export function CommunityTabScreen() {
   return <CommunityTabs overview={overview} />;
 }
 
-export default CommunityTabScreen;
-
 export const OVERVIEW_FAILED_TEXT = 'Your community reward could not be loaded.';
 
 const styles = StyleSheet.create({

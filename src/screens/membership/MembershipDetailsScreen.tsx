@@ -220,8 +220,6 @@ export function MembershipDetailsScreen() {
   );
 }
 
-export default MembershipDetailsScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   centred: { justifyContent: 'center', padding: 24 },

@@ -163,8 +163,6 @@ export function MembershipListScreen() {
   );
 }
 
-export default MembershipListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   header: {

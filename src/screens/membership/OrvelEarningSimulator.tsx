@@ -155,8 +155,6 @@ export function OrvelEarningSimulator() {
   );
 }
 
-export default OrvelEarningSimulator;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   content: { paddingBottom: 32 },

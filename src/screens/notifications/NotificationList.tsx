@@ -178,8 +178,6 @@ export function NotificationList() {
   );
 }
 
-export default NotificationList;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 12 },

@@ -181,8 +181,6 @@ export function ReferralScreen() {
   );
 }
 
-export default ReferralScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, paddingBottom: 32 },

@@ -118,8 +118,6 @@ export function ReferralTabScreen() {
   return <ReferralLevel data={data} networkCallStatus={busy} level={1} />;
 }
 
-export default ReferralTabScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   header: {

@@ -48,5 +48,3 @@ export function TabFrame({ routes, index, onIndexChange, renderPage, lazy = fals
     />
   );
 }
-
-export default TabFrame;

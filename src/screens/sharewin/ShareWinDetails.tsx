@@ -245,8 +245,6 @@ export function ShareWinDetails() {
   );
 }
 
-export default ShareWinDetails;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   content: { padding: 16, gap: 16 },

@@ -13,7 +13,7 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import ProductLogo from '@/components/ProductLogo';
 import { ListGuidelines } from '@/components/Texts';
 import { Screen } from '@/constants';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -281,8 +281,6 @@ export function Shareandwin() {
     </View>
   );
 }
-
-export default Shareandwin;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1c405d' },

@@ -180,8 +180,6 @@ export function HelpNewScreen() {
   );
 }
 
-export default HelpNewScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   form: { padding: 15 },

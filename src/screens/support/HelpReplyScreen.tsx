@@ -224,8 +224,6 @@ export function HelpReplyScreen() {
   );
 }
 
-export default HelpReplyScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   header: {

@@ -143,8 +143,6 @@ export function HelpScreen() {
   );
 }
 
-export default HelpScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 15 },

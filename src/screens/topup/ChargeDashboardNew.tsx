@@ -203,8 +203,6 @@ export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamL
   );
 }
 
-export default ChargeDashboardNew;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   header: { backgroundColor: COLORS.white, padding: 16, ...SHADOWS.light },

@@ -161,8 +161,6 @@ export function NewChargePayment({ navigation, route }: NativeStackScreenProps<P
   );
 }
 
-export default NewChargePayment;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   content: { padding: 15 },

@@ -272,8 +272,6 @@ export function NewPlanPurchase({ route }: Props) {
   );
 }
 
-export default NewPlanPurchase;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   content: { padding: 15 },

@@ -122,8 +122,6 @@ export function TransactionDetails() {
   );
 }
 
-export default TransactionDetails;
-
 const styles = StyleSheet.create({
   title: {
     fontSize: SIZES.extraLarge,

@@ -147,8 +147,6 @@ export function TransactionListScreen() {
   );
 }
 
-export default TransactionListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   band: {

@@ -8,12 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import type { ProposalRecord } from '@/services/governance';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -71,7 +71,7 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
     if (statusAbsent) dispatch(requestAction(UserSagaAction.VOTING_STATUS, {}));
     if (labelsAbsent) {
       void deviceStore
-        .get(SELECTED_COUNTRY_KEY)
+        .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
         .catch(() => null)
         .then((stored) => dispatch(requestAction(UserSagaAction.LABELS, { id: stored ?? 1 })));
     }

@@ -85,8 +85,6 @@ export function VoteCountScreen() {
   );
 }
 
-export default VoteCountScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   header: { backgroundColor: COLORS.primary, paddingVertical: 10, paddingHorizontal: 14 },

@@ -233,8 +233,6 @@ export function VoteScreen() {
   );
 }
 
-export default VoteScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },

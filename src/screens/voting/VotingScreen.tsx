@@ -69,8 +69,6 @@ export function VotingScreen() {
   );
 }
 
-export default VotingScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   tabBar: { backgroundColor: COLORS.primary },

@@ -55,5 +55,3 @@ export function TransferOtpScreen({ route }: Props) {
     />
   );
 }
-
-export default TransferOtpScreen;

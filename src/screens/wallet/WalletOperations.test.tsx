@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
-import { navigationRef } from '@/navigation/NavigationService';
+import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { setProfileObject } from '@/state/profile/slice';

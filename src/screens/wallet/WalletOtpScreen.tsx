@@ -76,5 +76,3 @@ export function WalletOtpScreen({ route }: Props) {
     />
   );
 }
-
-export default WalletOtpScreen;

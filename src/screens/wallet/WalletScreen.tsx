@@ -135,8 +135,6 @@ export function WalletScreen({ route }: Props) {
   );
 }
 
-export default WalletScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   bar: { backgroundColor: COLORS.white },

@@ -46,4 +46,3 @@ const alertSlice = createSlice({
 
 export const { setAlertMessage, setNetworkCallStatus, setNetworkError } = alertSlice.actions;
 export const alertReducer = alertSlice.reducer;
-export default alertSlice.reducer;

@@ -146,4 +146,3 @@ export const {
 } = chargeSlice.actions;
 
 export const chargeReducer = chargeSlice.reducer;
-export default chargeSlice.reducer;

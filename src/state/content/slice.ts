@@ -157,4 +157,3 @@ export const {
   resetContentState,
 } = contentSlice.actions;
 export const contentReducer = contentSlice.reducer;
-export default contentSlice.reducer;

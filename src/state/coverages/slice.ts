@@ -71,4 +71,3 @@ export const {
 } = coverageSlice.actions;
 
 export const coverageReducer = coverageSlice.reducer;
-export default coverageSlice.reducer;

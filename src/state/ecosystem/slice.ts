@@ -54,4 +54,3 @@ export const {
   resetEcosystemState,
 } = ecosystemSlice.actions;
 export const ecosystemReducer = ecosystemSlice.reducer;
-export default ecosystemSlice.reducer;

@@ -38,4 +38,3 @@ const forgetPasswordSlice = createSlice({
 export const { setEmail, setMessage, setNetworkCallStatus, setNetworkError, resetForgetPasswordState } =
   forgetPasswordSlice.actions;
 export const forgetReducer = forgetPasswordSlice.reducer;
-export default forgetPasswordSlice.reducer;

@@ -105,4 +105,3 @@ export function openTicketOf(state: Pick<HelpState, 'helpReplyAllListObject'>): 
 }
 
 export const helpReducer = helpSlice.reducer;
-export default helpSlice.reducer;

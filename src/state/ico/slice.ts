@@ -115,4 +115,3 @@ export const {
   setIcoConversionInfo,
 } = icoSlice.actions;
 export const icoReducer = icoSlice.reducer;
-export default icoSlice.reducer;

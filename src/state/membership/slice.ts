@@ -220,4 +220,3 @@ export const {
 } = membershipSlice.actions;
 
 export const membershipReducer = membershipSlice.reducer;
-export default membershipSlice.reducer;

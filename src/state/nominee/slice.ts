@@ -74,4 +74,3 @@ export const {
   resetNomineeState,
 } = nomineeSlice.actions;
 export const nomineeReducer = nomineeSlice.reducer;
-export default nomineeSlice.reducer;

@@ -73,4 +73,3 @@ export const {
 } = notificationSlice.actions;
 
 export const notificationReducer = notificationSlice.reducer;
-export default notificationSlice.reducer;

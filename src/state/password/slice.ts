@@ -34,4 +34,3 @@ const passwordSlice = createSlice({
 
 export const { setMessage, setNetworkCallStatus, setNetworkError, setFieldErrors } = passwordSlice.actions;
 export const passwordReducer = passwordSlice.reducer;
-export default passwordSlice.reducer;

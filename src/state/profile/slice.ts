@@ -138,4 +138,3 @@ export const {
   resetProfileState,
 } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
-export default profileSlice.reducer;

@@ -137,4 +137,3 @@ export const {
 } = referralSlice.actions;
 
 export const referralReducer = referralSlice.reducer;
-export default referralSlice.reducer;

@@ -44,4 +44,3 @@ const registerSlice = createSlice({
 export const { setMessage, setNetworkCallStatus, setNetworkError, setReferralById, resetRegisterState } =
   registerSlice.actions;
 export const registerReducer = registerSlice.reducer;
-export default registerSlice.reducer;

@@ -129,4 +129,3 @@ export const {
 } = sharewinSlice.actions;
 
 export const sharewinReducer = sharewinSlice.reducer;
-export default sharewinSlice.reducer;

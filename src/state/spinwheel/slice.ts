@@ -171,4 +171,3 @@ export const {
 } = spinwheelSlice.actions;
 
 export const spinwheelReducer = spinwheelSlice.reducer;
-export default spinwheelSlice.reducer;

@@ -72,4 +72,3 @@ export const {
 } = swapSlice.actions;
 
 export const swapReducer = swapSlice.reducer;
-export default swapSlice.reducer;

@@ -76,4 +76,3 @@ export const {
   resetTransactionState,
 } = transactionSlice.actions;
 export const transactionReducer = transactionSlice.reducer;
-export default transactionSlice.reducer;

@@ -78,4 +78,3 @@ export const {
 } = transferSlice.actions;
 
 export const transferReducer = transferSlice.reducer;
-export default transferSlice.reducer;

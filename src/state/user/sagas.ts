@@ -16,6 +16,7 @@ import {
   STORAGE,
   twoFaAuth,
   type ApiReply,
+  type StorageKey,
 } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
@@ -53,8 +54,8 @@ type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]
 /** How long after sign-out the app restarts. */
 export const RESTART_AFTER_SIGN_OUT_MS = 1000;
 
-const saveText = (key: string, value: string | null | undefined): Promise<void> => save(key, value);
-const saveJson = (key: string, value: unknown): Promise<void> => save(key, value, true);
+const saveText = (key: StorageKey, value: string | null | undefined): Promise<void> => save(key, value);
+const saveJson = (key: StorageKey, value: unknown): Promise<void> => save(key, value, true);
 
 /** Tags the member in the push service; the service reports nothing back, so nothing waits for it. */
 function tagMember(userId: unknown): void {

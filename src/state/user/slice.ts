@@ -105,4 +105,3 @@ export const {
   logout,
 } = userSlice.actions;
 export const userReducer = userSlice.reducer;
-export default userSlice.reducer;

@@ -90,4 +90,3 @@ export const {
 } = votingSlice.actions;
 
 export const votingReducer = votingSlice.reducer;
-export default votingSlice.reducer;

@@ -67,4 +67,3 @@ export const {
   resetWalletState,
 } = walletSlice.actions;
 export const walletReducer = walletSlice.reducer;
-export default walletSlice.reducer;

@@ -82,4 +82,3 @@ export const {
 } = withdrawSlice.actions;
 
 export const withdrawReducer = withdrawSlice.reducer;
-export default withdrawSlice.reducer;

@@ -144,5 +144,3 @@ export function ChangePinPad({ onDone }: ChangePinPadProps) {
     />
   );
 }
-
-export default ChangePinPad;

@@ -80,8 +80,6 @@ export function CodeStep({ title, line, getCode, submitLabel, busy, onSubmit }: 
   );
 }
 
-export default CodeStep;
-
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, paddingTop: 40, backgroundColor: COLORS.white },
   title: { textAlign: 'center' },

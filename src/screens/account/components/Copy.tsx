@@ -55,8 +55,6 @@ export function Copy({ code, label, testID }: CopyProps) {
   );
 }
 
-export default Copy;
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',

@@ -34,8 +34,10 @@ export function FormField({ label, error, beside, editable = true, ...input }: F
   );
 }
 
-export interface FormControllerProps<Values extends FieldValues>
-  extends Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur'> {
+export interface FormControllerProps<Values extends FieldValues> extends Omit<
+  FormFieldProps,
+  'value' | 'onChangeText' | 'onBlur'
+> {
   /** The form the field belongs to. */
   control: Control<Values>;
   /** The text value the field shows and edits. */
@@ -72,8 +74,6 @@ export function FieldError({ text, testID }: { text?: string; testID?: string })
     </Text>
   ) : null;
 }
-
-export default FormField;
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },

@@ -105,8 +105,6 @@ export function OrvelCountryPicker({ currentCode, onSelectCountry, testID }: Orv
   );
 }
 
-export default OrvelCountryPicker;
-
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',

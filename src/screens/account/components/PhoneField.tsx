@@ -89,8 +89,6 @@ export function PhoneField({
   );
 }
 
-export default PhoneField;
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',

@@ -103,8 +103,6 @@ export function PickerSheet<T>({
   );
 }
 
-export default PickerSheet;
-
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: {

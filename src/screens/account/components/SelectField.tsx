@@ -79,8 +79,6 @@ export function SelectField<T>({
   );
 }
 
-export default SelectField;
-
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   label: { fontSize: 12, fontWeight: '600', color: COLORS.gray, marginBottom: 6 },

@@ -4,7 +4,7 @@
  */
 import { useEffect } from 'react';
 
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -18,7 +18,7 @@ export function useLabelsLoad(): void {
     if (loaded) return;
     let live = true;
     deviceStore
-      .get(SELECTED_COUNTRY_KEY)
+      .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
       .catch((error: unknown) => {
         console.log('[language] could not read the chosen language:', failureSummary(error));
         return null;

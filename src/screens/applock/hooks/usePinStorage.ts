@@ -5,11 +5,12 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore, load, save, STORAGE } from '@/services/storage';
 import type { UserRecord } from '@/state/user/slice';
 
-import { CREATE_SYNC_KEY, readLocalPin, removeLocalPin, storeLocalPin } from '../localPin';
+import { readLocalPin, removeLocalPin, storeLocalPin } from '../localPin';
 import type { PinStatus } from '../pinRules';
 
 export interface PinStorage {
@@ -35,8 +36,8 @@ export function usePinStorage(mode: PinStatus): PinStorage {
     let alive = true;
     void (async () => {
       try {
-        if ((await deviceStore.get(CREATE_SYNC_KEY)) === null) {
-          await deviceStore.set(CREATE_SYNC_KEY, JSON.stringify(false));
+        if ((await deviceStore.get(DEVICE_KEYS.CREATE_SYNC.key)) === null) {
+          await deviceStore.set(DEVICE_KEYS.CREATE_SYNC.key, JSON.stringify(false));
         }
       } catch (error) {
         console.log('Could not prepare the PIN sync flag:', failureSummary(error));
@@ -60,9 +61,9 @@ export function usePinStorage(mode: PinStatus): PinStorage {
   }, []);
 
   const claimSync = useCallback(async () => {
-    const flag = await deviceStore.get(CREATE_SYNC_KEY);
+    const flag = await deviceStore.get(DEVICE_KEYS.CREATE_SYNC.key);
     if (flag !== null && JSON.parse(flag) === true) return false;
-    await deviceStore.set(CREATE_SYNC_KEY, JSON.stringify(true));
+    await deviceStore.set(DEVICE_KEYS.CREATE_SYNC.key, JSON.stringify(true));
     return true;
   }, []);
 

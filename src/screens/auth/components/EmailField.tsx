@@ -32,5 +32,3 @@ export function EmailField({
     />
   );
 }
-
-export default EmailField;

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import Icon from '@/components/Icon';
 import { SelectDropIcon } from '@/components/Inputs';
 import { inputSyle } from '@/components/sharedStyles';
@@ -35,7 +35,7 @@ export function LanguageChanger() {
 
   useEffect(() => {
     let live = true;
-    deviceStore.get(SELECTED_COUNTRY_KEY).then(
+    deviceStore.get(DEVICE_KEYS.SELECTED_COUNTRY.key).then(
       (text) => {
         const id = storedLanguage(text);
         if (live && id !== null) setSelected(id);
@@ -58,7 +58,7 @@ export function LanguageChanger() {
     if (entry.id === undefined) return;
     setSelected(entry.id);
     dispatch(requestAction(UserSagaAction.LABELS, { id: entry.id }));
-    deviceStore.set(SELECTED_COUNTRY_KEY, String(entry.id)).catch((error: unknown) => {
+    deviceStore.set(DEVICE_KEYS.SELECTED_COUNTRY.key, String(entry.id)).catch((error: unknown) => {
       console.log('[language] could not keep the chosen language:', (error as Error)?.name ?? 'error');
     });
   };
@@ -98,8 +98,6 @@ export function LanguageChanger() {
     </View>
   );
 }
-
-export default LanguageChanger;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'flex-start', zIndex: 10 },

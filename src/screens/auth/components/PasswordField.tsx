@@ -66,8 +66,6 @@ export function PasswordField({
   );
 }
 
-export default PasswordField;
-
 const styles = StyleSheet.create({
   eye: { paddingHorizontal: 8 },
 });

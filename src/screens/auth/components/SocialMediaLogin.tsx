@@ -43,8 +43,6 @@ export function SocialMediaLogin({
   );
 }
 
-export default SocialMediaLogin;
-
 const styles = StyleSheet.create({
   button: {
     width: '100%',

@@ -226,8 +226,6 @@ export function GameBanners() {
   );
 }
 
-export default GameBanners;
-
 const styles = StyleSheet.create({
   swiper: { marginHorizontal: 16, marginTop: 16 },
   slide: { width: '100%' },

@@ -137,8 +137,6 @@ export function ModalRepresentative() {
   );
 }
 
-export default ModalRepresentative;
-
 const styles = StyleSheet.create({
   card: { height: 150, borderRadius: 14, padding: 18, justifyContent: 'center', alignItems: 'flex-start' },
   cardTitle: { color: COLORS.white, fontSize: 20, fontWeight: '800' },

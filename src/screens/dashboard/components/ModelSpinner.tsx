@@ -127,8 +127,6 @@ export function ModelSpinner({
   );
 }
 
-export default ModelSpinner;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   centred: { justifyContent: 'center', alignItems: 'center' },

@@ -65,8 +65,6 @@ export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetPro
   );
 }
 
-export default SpinGuidelinesSheet;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {

@@ -96,8 +96,6 @@ export function StickyView({ handleShowView }: StickyViewProps) {
   );
 }
 
-export default StickyView;
-
 const styles = StyleSheet.create({
   bar: {
     height: 80,

@@ -14,5 +14,3 @@ export function SubscribeBar() {
   if (Number(unsubscribed) !== 1 || !allowed) return null;
   return <StickyView handleShowView={() => setAllowed(false)} />;
 }
-
-export default SubscribeBar;

@@ -28,7 +28,6 @@ export function representativeLevelTestId(level: string): string {
   return `representative-level-${level}`;
 }
 export const REPRESENTATIVE_REMARKS_TEST_ID = 'representative-remarks';
-export const REPRESENTATIVE_ERROR_TEST_ID = 'representative-error';
 export const REPRESENTATIVE_SUBMIT_TEST_ID = 'representative-submit';
 
 export const SUBSCRIBE_BAR_TEST_ID = 'subscribe-bar';

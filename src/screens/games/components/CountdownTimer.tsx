@@ -62,8 +62,6 @@ export function CountdownTimer() {
   return <ShowCounter {...parts} />;
 }
 
-export default CountdownTimer;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {

@@ -8,6 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { NewButton } from '@/components/Buttons';
 import Icon from '@/components/Icon';
 import { useLabel } from '@/components/hooks/useLabels';
@@ -17,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSpinBusy, selectSpinQuizObject } from '@/state/spinwheel/selectors';
 import { COLORS } from '@/theme/theme';
 
-import { DONT_SHOW_KEY, sharePrizeCard } from '../share';
+import { sharePrizeCard } from '../share';
 import {
   PRIZE_CARD_TEST_ID,
   QUIZ_CLOSE_TEST_ID,
@@ -120,7 +121,7 @@ export function OpenModel({ showModal, data, closeModal }: OpenModelProps) {
 
   useEffect(() => {
     let live = true;
-    void keyValueStore.getItem(DONT_SHOW_KEY).then(
+    void keyValueStore.getItem(DEVICE_KEYS.DONT_SHOW.key).then(
       (value) => live && value === 'true' && setRatingOff(true),
       () => undefined,
     );

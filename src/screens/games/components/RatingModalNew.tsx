@@ -5,6 +5,7 @@
  */
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { Btnbtn } from '@/components/Buttons';
 import Icon from '@/components/Icon';
 import { useLabel } from '@/components/hooks/useLabels';
@@ -13,7 +14,6 @@ import { keyValueStore } from '@/platform/storage';
 import { storeReview } from '@/platform/store-review';
 import { COLORS } from '@/theme/theme';
 
-import { DONT_SHOW_KEY } from '../share';
 import {
   RATING_CLOSE_TEST_ID,
   RATING_DONT_SHOW_TEST_ID,
@@ -59,7 +59,7 @@ export function RatingModalNew({
         text: 'Yes',
         onPress: () => {
           closeRevModal();
-          void keyValueStore.setItem(DONT_SHOW_KEY, 'true');
+          void keyValueStore.setItem(DEVICE_KEYS.DONT_SHOW.key, 'true');
         },
       },
     ]);

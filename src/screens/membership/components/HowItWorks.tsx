@@ -16,9 +16,7 @@ export function HowItWorks({ title, description }: { title: string; description:
   return (
     <View style={styles.frame} testID={CommunityIds.howItWorks}>
       <CardUpHeader title={title} boxStyle={styles.tab} />
-      <Card style={styles.card}>
-        {html !== '' && <HtmlContent html={html} horizontalInset={0} />}
-      </Card>
+      <Card style={styles.card}>{html !== '' && <HtmlContent html={html} horizontalInset={0} />}</Card>
     </View>
   );
 }

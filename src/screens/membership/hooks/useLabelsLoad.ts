@@ -1,8 +1,8 @@
 /** Asks for the label dictionary of the member's language whenever none is held. */
 import { useEffect } from 'react';
 
+import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useLabelsObject } from '@/components/hooks/useLabels';
-import { SELECTED_COUNTRY_KEY } from '@/constants/deviceKeys';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -16,7 +16,7 @@ export function useLabelsLoad(): void {
     if (!missing) return;
     let alive = true;
     deviceStore
-      .get(SELECTED_COUNTRY_KEY)
+      .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
       .then((stored) => {
         if (alive) dispatch(requestAction(UserSagaAction.LABELS, { id: stored ?? 1 }));
       })

@@ -7,7 +7,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 

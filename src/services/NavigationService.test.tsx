@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
-import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
+import { goBack, navigate, navigationRef } from '@/services/NavigationService';
 
 const Root = createNativeStackNavigator();
 const Voting = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyArea } from './lazyArea';
-import { NavigationIds } from './testIds';
+import { LazyAreaIds } from './testIds';
 
 function Loaded({ who }: { who: string }) {
   return <Text>{`signed in as ${who}`}</Text>;
@@ -29,7 +29,7 @@ describe('lazyArea', () => {
     const area = lazyArea(load);
     render(<area.Component who="demo" />);
 
-    fireEvent.press(await screen.findByTestId(NavigationIds.lazyAreaRetry));
+    fireEvent.press(await screen.findByTestId(LazyAreaIds.retry));
 
     expect(await screen.findByText('signed in as demo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -16,5 +16,3 @@ export function Layouts({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
 });
-
-export default Layouts;

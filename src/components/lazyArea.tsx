@@ -10,7 +10,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 
-import { NavigationIds } from './testIds';
+import { LazyAreaIds } from './testIds';
 
 export interface LazyArea<P extends object> {
   Component: ComponentType<P>;
@@ -40,7 +40,7 @@ class FetchBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.notice}>
         <Text style={styles.text}>This part of the app could not be loaded. Check your connection.</Text>
-        <TouchableOpacity onPress={this.retry} testID={NavigationIds.lazyAreaRetry} style={styles.button}>
+        <TouchableOpacity onPress={this.retry} testID={LazyAreaIds.retry} style={styles.button}>
           <Text style={styles.buttonText}>Try again</Text>
         </TouchableOpacity>
       </View>

@@ -38,6 +38,3 @@ export function navigate(routeName: string, params: object = {}): void {
 export function goBack(): void {
   ready()?.dispatch(CommonActions.goBack());
 }
-
-const NavigationService = { navigate, goBack, setTopLevelNavigator, navigationRef };
-export default NavigationService;
