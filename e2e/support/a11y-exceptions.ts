@@ -4,6 +4,7 @@
  * rule for the nodes whose measured text and ground colours are its pair (axe's selectors are style
  * hashes of react-native-web, so the colours are the stable key), or, for a see-through ground whose
  * measured colour depends on what lies below, for the nodes inside the widget of its testID.
+ * A third kind of entry names a fault of a library by the node's own HTML.
  * Nothing else is waived: every other serious or critical finding fails the journey.
  */
 export interface A11yException {
@@ -14,11 +15,21 @@ export interface A11yException {
   bg?: string;
   /** Instead of the pair: the testID of the widget whose text is waived. */
   testId?: string;
+  /** Instead of the pair: the waived node's own HTML matches this. */
+  html?: RegExp;
   /** The widgets that draw the pair, and the ratio axe measured. */
   widgets: string;
 }
 
 export const A11Y_EXCEPTIONS: readonly A11yException[] = [
+  {
+    rule: 'aria-allowed-attr',
+    html: /^<div(?![^>]*\brole=)[^>]*\baria-modal="true"/,
+    widgets:
+      'react-native-web\u2019s Modal: a modal that is still opening, or that lies under another one, carries ' +
+      'aria-modal without its dialog role (only the top modal gets the role); what a screen reader meets is ' +
+      'the top dialog',
+  },
   {
     rule: 'color-contrast',
     fg: '#8e8e8e',

@@ -35,6 +35,7 @@ function contrastOf(node: { any: { data?: unknown }[] }): ContrastData | null {
 function waived(rule: string, target: string, html: string, data: ContrastData | null): boolean {
   return A11Y_EXCEPTIONS.some((entry) => {
     if (entry.rule !== rule) return false;
+    if (entry.html) return entry.html.test(html);
     if (entry.testId) {
       const id = `data-testid="${entry.testId}"`;
       return target.includes(id) || html.includes(id);
