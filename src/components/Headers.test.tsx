@@ -143,3 +143,10 @@ describe('HeaderProfileBox', () => {
     expect(screen.getByTestId(ShareProfileIds.button)).toBeOnTheScreen();
   });
 });
+
+describe('the member boxes before the profile has loaded', () => {
+  it.each([HeaderIds.profileBox, HeaderIds.profileBox2])('%s is named by its purpose', async (testID) => {
+    renderInStack();
+    expect(await screen.findByTestId(testID)).toHaveAccessibleName('Your profile');
+  });
+});

@@ -70,7 +70,7 @@ function MemberBox({ params, name, children, testID }: MemberBoxProps) {
     <TouchableOpacity
       accessibilityRole="button"
       // Named by the member's name and e-mail it shows; before the profile has loaded, by its purpose.
-      accessibilityLabel={name ? undefined : 'Your profile'}
+      accessibilityLabel={name.trim() ? undefined : 'Your profile'}
       style={styles.box}
       onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, params))}
       testID={testID}
