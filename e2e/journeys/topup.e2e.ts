@@ -18,6 +18,8 @@ import { visible } from '../support/onShow';
 import { signIn, type Credentials } from '../support/signIn';
 import { modalsSettled } from '../support/a11y';
 
+test.use({ a11yEveryScreen: true });
+
 const STEP_MS = 20_000;
 const MAGTI = 301;
 const MTN_NIGERIA = 305;
