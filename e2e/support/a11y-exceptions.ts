@@ -126,4 +126,11 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'FlexRowList: the unit after a value in COLORS.gray on a Card\u2019s COLORS.light_gray ground, the ' +
       'rows of the wallet\u2019s confirm sheets (2.97:1)',
   },
+  {
+    rule: 'color-contrast',
+    testId: 'empty-text',
+    widgets:
+      'EmptyMessage / EmptyFlatList: the empty text in the named colour "gray" (#808080), which falls short on ' +
+      'every ground it is drawn on (3.95:1 on white, 3.68:1 on the voting page\u2019s #F6F7F9)',
+  },
 ];
