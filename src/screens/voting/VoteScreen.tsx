@@ -63,11 +63,7 @@ function DetailRow({
   return (
     <View style={styles.detail}>
       <Text style={styles.detailLabel}>{label}</Text>
-      <LinkPressable
-        accessibilityLabel={`${label} ${value}`}
-        onPress={onPress}
-        testID={testID}
-      >
+      <LinkPressable accessibilityLabel={`${label} ${value}`} onPress={onPress} testID={testID}>
         <Text style={styles.detailValue}>{value}</Text>
       </LinkPressable>
     </View>
