@@ -104,8 +104,9 @@ describe("the app's web chunks", () => {
 
   it('draw the first screens without the libraries only later screens need', () => {
     // The first screens' drawings have web elements of their own (src/components/pictures/svg.web.ts),
-    // and the login form is a small one of its own (src/screens/auth/hooks/useLoginForm.ts).
-    const later = ['react-native-svg', 'react-hook-form', 'yup'];
+    // and the login form is a small one of its own (src/screens/auth/hooks/useLoginForm.ts); the country
+    // table is for later screens.
+    const later = ['react-native-svg', 'react-hook-form', 'yup', 'src/constants/countries.ts'];
     assert.deepEqual(
       later.filter((name) => plan.startup.has(name)),
       [],
