@@ -36,6 +36,8 @@ import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
+test.use({ a11yEveryScreen: true });
+
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 const games = seedGames();
 /** The wheel turns for ten seconds before its sheet opens. */

@@ -55,10 +55,33 @@ export async function modalsSettled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+const running = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * Runs `audit` once the page's previous axe run has ended: axe refuses a second run on a page while one
+ * is going (an every-screen check of a route and a journey's own check of a sheet can meet).
+ */
+export function inTurn<T>(page: Page, audit: () => Promise<T>): Promise<T> {
+  const next = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(audit);
+  running.set(page, next);
+  return next;
+}
+
+/**
+ * An axe run on the page itself. The default run finishes in a blank page it opens in the journey's
+ * context, which a journey counting its pages (a link that must not open) would see; the app draws no
+ * frames, so the in-page run judges the same tree.
+ */
+export function axeOn(page: Page): AxeBuilder {
+  return new AxeBuilder({ page }).setLegacyMode(true);
+}
+
 /** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
 export async function auditPage(page: Page, where: string): Promise<Finding[]> {
-  await modalsSettled(page);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await inTurn(page, async () => {
+    await modalsSettled(page);
+    return axeOn(page).withTags(TAGS).analyze();
+  });
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;
@@ -105,10 +128,14 @@ export class A11y {
     this.checked.add(route);
     this.pending = this.pending.then(async () => {
       if (page.isClosed()) return;
-      // Let the new screen draw its first frames before it is read.
-      await page
-        .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-        .catch(() => undefined);
+      // Let the new screen draw its first frames before it is read; under a paused fake clock no frame
+      // comes, so the wait is bounded by a timer of this side.
+      await Promise.race([
+        page
+          .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+          .catch(() => undefined),
+        new Promise((done) => setTimeout(done, 1000)),
+      ]);
       await this.check(page, `route ${route}`).catch(() => undefined);
     });
   }

@@ -24,6 +24,7 @@ import {
   selectNotificationTotalPage,
 } from '@/state/notification/selectors';
 import { resetNotificationState, type NotificationRecord } from '@/state/notification/slice';
+import { legibleOn } from '@/theme/contrast';
 import { COLORS } from '@/theme/theme';
 
 import { linkOf, notificationTime, targetOf } from './notificationTargets';
@@ -82,7 +83,7 @@ const NotificationRow = memo(function NotificationRow({
       {responds ? (
         <TouchableOpacity
           accessibilityRole={target.kind === 'link' ? 'link' : 'button'}
-          accessibilityLabel={title}
+          // Named by what it shows (title and text), so the spoken name holds the visible text.
           onPress={() => onOpen(notification)}
           style={styles.main}
         >
@@ -178,6 +179,9 @@ export function NotificationList() {
   );
 }
 
+/** The grey of the texts, dark enough to read on either card ground (the link row's blue is the darker). */
+const CARD_GREY = legibleOn(COLORS.gray, COLORS.lightBlue);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 12 },
@@ -192,7 +196,7 @@ const styles = StyleSheet.create({
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, fontWeight: '600' },
-  body: { color: COLORS.gray, fontSize: 14, marginTop: 2 },
+  body: { color: CARD_GREY, fontSize: 14, marginTop: 2 },
   foot: { marginLeft: 62 },
   openLink: {
     alignSelf: 'flex-start',
@@ -204,5 +208,5 @@ const styles = StyleSheet.create({
   },
   openLinkText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { color: COLORS.gray, fontSize: 12, marginRight: 4 },
+  time: { color: CARD_GREY, fontSize: 12, marginRight: 4 },
 });

@@ -52,7 +52,7 @@ const TicketCard = memo(function TicketCard({ ticket, textColour, onOpen }: Tick
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[subject, textOf(ticket.status)].filter(Boolean).join(', ')}
+      // Named by what it shows (status, subject, type, date): the spoken name holds the visible text.
       onPress={() => onOpen(ticket)}
       style={styles.card}
       testID={HelpIds.ticket(ticket.ticket_id)}
