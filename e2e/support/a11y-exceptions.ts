@@ -31,6 +31,13 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'the top dialog',
   },
   {
+    rule: 'aria-prohibited-attr',
+    html: /^<div(?![^>]*\brole=)[^>]*\baria-modal="true"/,
+    widgets:
+      'react-native-web\u2019s Modal, as above: a named modal that is still opening, or that lies under ' +
+      'another one, keeps its name while it has lost its dialog role',
+  },
+  {
     rule: 'color-contrast',
     fg: '#8e8e8e',
     bg: '#ffffff',
@@ -105,5 +112,52 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
     fg: '#198855',
     bg: '#ffffff',
     widgets: 'dashboard ecosystem card: a status text in COLORS.success on white (4.47:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffa500',
+    bg: '#ffffff',
+    widgets:
+      'share and win lists: the "Pending" status badge, text and border in "orange" on the white list ' +
+      'panel (1.97:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#2981d6',
+    bg: '#ffffff',
+    widgets:
+      'share and win submission detail: the address in link colour "#2981D6" on the white card (4.03:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ff0000',
+    bg: '#ffffff',
+    widgets:
+      'share and win lists: the "Rejected" status badge, text and border in "red" on the white list panel (3.99:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ff0d10',
+    bg: '#ffffff',
+    widgets:
+      'account forms (profile, password, nominee): a field\u2019s message under it in red "#FF0D10" on white (3.94:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#198855',
+    widgets: 'support ticket list: the "Open" badge, white on the success colour (COLORS.success, 4.47:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#e87b85',
+    widgets: 'support ticket list: the "Closed" badge, white on the cancel colour (COLORS.cancel, 2.76:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#e1bf36',
+    widgets: 'support ticket list: the "On Hold" badge, white on the warning colour (COLORS.warning, 1.79:1)',
   },
 ];

@@ -11,6 +11,8 @@ import type { Page } from '@playwright/test';
 import { A11Y_EXCEPTIONS } from './a11y-exceptions';
 
 const FAILING = new Set(['serious', 'critical']);
+/** The longest an every-screen check may take. */
+const CHECK_LIMIT_MS = 20_000;
 /** The rules for a page of a phone app drawn by react-native-web. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -136,7 +138,24 @@ export class A11y {
           .catch(() => undefined),
         new Promise((done) => setTimeout(done, 1000)),
       ]);
-      await this.check(page, `route ${route}`).catch(() => undefined);
+      const where = `route ${route}`;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stalled = new Promise<'stalled'>((done) => {
+        timer = setTimeout(() => done('stalled'), CHECK_LIMIT_MS);
+      });
+      const outcome = await Promise.race([this.check(page, where).catch(() => undefined), stalled]);
+      clearTimeout(timer);
+      // axe waits on the page's timers between rules: a journey that stops the page's clock before this
+      // check has ended would hold it, and the journey's end, for ever. Said as a finding instead.
+      if (outcome === 'stalled') {
+        this.findings.push({
+          where,
+          rule: 'axe-stalled',
+          impact: 'serious',
+          help: `axe did not finish within ${CHECK_LIMIT_MS / 1000} s: settle the checks before the page's clock stops`,
+          targets: [],
+        });
+      }
     });
   }
 

@@ -72,7 +72,8 @@ function BottomWindow({
       animationType="slide"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={visible === true && name ? name : undefined}
+      // Named while it slides out too: react-native-web keeps its dialog role until then.
+      aria-label={name || undefined}
     >
       <View style={styles.bottomBackdrop}>{children}</View>
     </Modal>
@@ -137,7 +138,7 @@ function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps
       animationType="none"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={visible === true && header ? header : undefined}
+      aria-label={header || undefined}
     >
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={ModalIds.sheet}>

@@ -6,6 +6,8 @@ import type { ViewStyle } from 'react-native';
 
 import { PercentageValue } from '@/constants';
 
+import { legibleOn } from './contrast';
+
 export const COLORS = {
   primary: '#1a405e',
   primary_dark: '#111827',
@@ -32,6 +34,12 @@ export const COLORS = {
   teligramColor: '#0088cc',
   weiboColor: '#df2029',
 } as const;
+
+/**
+ * The secondary grey for texts on the light card grounds (`light_gray`, `lightBlue`), where `gray` falls
+ * short of 4.5:1: the nearest darker shade that reads on both.
+ */
+export const CARD_TEXT_GREY = legibleOn(COLORS.gray, COLORS.lightBlue);
 
 export const background = {
   primary: COLORS.primary,

@@ -32,9 +32,11 @@ export const DialogHost: typeof Native.DialogHost = function DialogHost() {
       aria-label={dialog.title || dialog.message || undefined}
     >
       <View style={styles.layer}>
+        {/* A pointer's way out; the keyboard has Escape and readers the dialog's own buttons. */}
         <Pressable
           testID={DIALOG_TEST_IDS.backdrop}
-          accessibilityLabel="Close"
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={() => dismissIfCancelable(dialog)}
         />

@@ -99,12 +99,6 @@ export function SecurityScreen() {
     <Icon type={type} name={name} size={22} color={COLORS.gray} />
   );
 
-  const padName = {
-    choose: labelText(labels, 'create_pin', 'Create Pin'),
-    clear: labelText(labels, 'remove_pin', 'Remove Pin'),
-    change: labelText(labels, 'change_pin', 'Change Pin'),
-  };
-
   return (
     <ScrollView style={styles.page} testID={SecurityIds.screen}>
       <DividerText label={labelText(labels, 'applock_s', 'Applock')} />
@@ -161,8 +155,7 @@ export function SecurityScreen() {
         visible={pad !== null}
         animationType="slide"
         onRequestClose={closePad}
-        // Named by the row that opened it.
-        aria-label={pad === null ? undefined : padName[pad]}
+        aria-label={labelText(labels, 'applock_s', 'Applock')}
       >
         <View style={styles.modal} testID={SecurityIds.pinModal}>
           <TouchableOpacity

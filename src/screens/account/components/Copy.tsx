@@ -8,7 +8,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { clipboard } from '@/platform/clipboard';
-import { COLORS } from '@/theme/theme';
+import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
 
 import { TwoFaIds } from '../testIds';
 
@@ -31,7 +31,8 @@ export function Copy({ code, label, testID }: CopyProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label ? `Copy ${label}` : 'Copy'}
+      // Begins with what it shows, then says what a press does.
+      accessibilityLabel={`${label ? `${label} ${code}` : code}, Copy`}
       onPress={() => {
         void clipboard.setString(code).then((done) => {
           if (done) setShown(true);
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   texts: { flex: 1 },
-  label: { fontSize: 11, color: COLORS.gray },
+  label: { fontSize: 11, color: CARD_TEXT_GREY },
   code: { fontSize: 11, color: COLORS.dark },
   done: {
     position: 'absolute',
