@@ -47,13 +47,26 @@ function waived(rule: string, target: string, html: string, data: ContrastData |
 }
 
 /**
- * Waits (briefly) for every modal to finish opening: react-native-web gives a modal its dialog role only
- * once its slide-in has ended, and until then it carries `aria-modal` alone. A screen reader meets the
- * dialog, so that is what axe should judge; a modal that never gets its role is still reported.
+ * Waits (briefly) for every modal to finish opening or closing: react-native-web gives a modal its dialog
+ * role only once its slide-in has ended, and until then it carries `aria-modal` alone. A screen reader
+ * meets the dialog, so that is what axe should judge; a modal that never gets its role is still reported.
  */
 export async function modalsSettled(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 3000 })
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal]:not([role])') &&
+        // A modal fading or sliding in or out is drawn see-through: its colours are judged at rest.
+        // Endless animations (spinners) never end, so they do not count.
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
     .catch(() => undefined);
 }
 

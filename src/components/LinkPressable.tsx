@@ -1,50 +1,49 @@
 /**
- * `LinkPressable`: a pressable that opens an address (through the links adapter, or the screen's own
- * handler). Readers hear a link. On the web, react-native-web leaves Enter on a link to the browser, which
- * follows only a real href, so a link drawn this way would ignore the keyboard: here Enter opens it too.
+ * `LinkPressable`: a pressable that opens an outside address, announced as a link. In the browser
+ * react-native-web draws a link as an anchor without an address and leaves Enter on it to the browser,
+ * which then does nothing; here Enter opens it, as a click does. Give it a name that begins with the
+ * text it shows.
  */
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LinkPressableProps {
-  /** Opens the address. */
+  /** Opens the link (through the links adapter). */
   onPress: () => void;
-  /** What the link shows; it names the link unless `label` is given. */
   children: ReactNode;
-  /** A spoken name; it should begin with the visible text. */
-  label?: string;
+  /** The accessible name; the content names it when absent. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-interface KeyEvent {
-  nativeEvent: { key?: string; repeat?: boolean };
+interface EnterKey {
+  key: string;
+  repeat?: boolean;
+  nativeEvent?: { repeat?: boolean };
 }
 
-export function LinkPressable({ onPress, children, label, style, testID }: LinkPressableProps) {
-  const keyboard =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) onPress();
-          },
-        }
-      : {};
+/** Enter on the focused link, once per press of the key. */
+function enterOpens(onPress: () => void) {
+  return {
+    onKeyDown: (event: EnterKey) => {
+      if (event.key === 'Enter' && !(event.repeat ?? event.nativeEvent?.repeat)) onPress();
+    },
+  };
+}
+
+export function LinkPressable({ onPress, children, accessibilityLabel, style, testID }: LinkPressableProps) {
+  const keys = Platform.OS === 'web' ? enterOpens(onPress) : null;
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
+      role="link"
+      aria-label={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
       testID={testID}
-      {...keyboard}
+      {...keys}
     >
       {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  // As a touchable's feedback: the link dims while it is held.
-  pressed: { opacity: 0.2 },
-});

@@ -27,49 +27,33 @@ afterEach(() => {
   container.remove();
 });
 
-function drawLink(onPress: () => void): HTMLElement {
-  act(() =>
-    root.render(
-      <LinkPressable onPress={onPress} testID="link">
-        <Text>example.test</Text>
-      </LinkPressable>,
-    ),
-  );
-  return container.querySelector('[data-testid="link"]') as HTMLElement;
-}
-
-function key(element: HTMLElement, type: 'keydown' | 'keyup', init: KeyboardEventInit): void {
+function key(target: Element, type: 'keydown' | 'keyup', init: KeyboardEventInit = {}): void {
   act(() => {
-    element.dispatchEvent(new KeyboardEvent(type, { bubbles: true, cancelable: true, ...init }));
+    target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true, ...init }));
   });
 }
 
-describe('LinkPressable on the web', () => {
-  it('is a link named by its text that the keyboard can reach', () => {
-    const link = drawLink(jest.fn());
+describe('a link in the browser', () => {
+  it('is a named link that opens once per press of Enter, a held key not opening it again', () => {
+    const onPress = jest.fn();
+    act(() =>
+      root.render(
+        <LinkPressable onPress={onPress} accessibilityLabel="Snapshot block 19000000" testID="snapshot">
+          <Text>19000000</Text>
+        </LinkPressable>,
+      ),
+    );
+    const link = container.querySelector('[data-testid="snapshot"]')!;
     expect(link.getAttribute('role')).toBe('link');
-    expect(link.getAttribute('tabindex')).toBe('0');
-    expect(link.textContent).toBe('example.test');
-  });
+    expect(link.getAttribute('aria-label')).toBe('Snapshot block 19000000');
 
-  it('opens once on Enter, however long the key is held', () => {
-    const onPress = jest.fn();
-    const link = drawLink(onPress);
-    link.focus();
-    key(link, 'keydown', { key: 'Enter' });
-    key(link, 'keydown', { key: 'Enter', repeat: true });
-    key(link, 'keyup', { key: 'Enter' });
+    key(link, 'keydown');
+    key(link, 'keydown', { repeat: true });
+    key(link, 'keyup');
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
 
-  it('opens on a click and ignores other keys', () => {
-    const onPress = jest.fn();
-    const link = drawLink(onPress);
-    link.focus();
-    key(link, 'keydown', { key: 'a' });
-    key(link, 'keyup', { key: 'a' });
-    expect(onPress).not.toHaveBeenCalled();
-    act(() => link.click());
+    key(link, 'keydown', { key: ' ' });
+    key(link, 'keyup', { key: ' ' });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

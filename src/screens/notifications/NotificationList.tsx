@@ -95,7 +95,7 @@ const NotificationRow = memo(function NotificationRow({
       <View style={styles.foot}>
         {url ? (
           <LinkPressable
-            label={`${openLabel}: ${title}`}
+            accessibilityLabel={`${openLabel}: ${title}`}
             onPress={() => openLink(url)}
             style={styles.openLink}
             testID={NotificationIds.link(index)}
