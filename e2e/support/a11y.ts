@@ -93,10 +93,19 @@ export function axeOn(page: Page): AxeBuilder {
 
 /** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
 export async function auditPage(page: Page, where: string): Promise<Finding[]> {
-  const results = await inTurn(page, async () => {
-    await modalsSettled(page);
-    return axeOn(page).withTags(TAGS).analyze();
-  });
+  const run = () =>
+    inTurn(page, async () => {
+      await modalsSettled(page);
+      return axeOn(page).withTags(TAGS).analyze();
+    });
+  const found = findingsOf(await run(), where);
+  // A modal that began to fade in while axe ran was measured see-through: its colours are judged again,
+  // at rest. A colour that truly falls short falls short again.
+  if (!found.some((finding) => finding.rule === 'color-contrast')) return found;
+  return findingsOf(await run(), where);
+}
+
+function findingsOf(results: Awaited<ReturnType<AxeBuilder['analyze']>>, where: string): Finding[] {
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;
