@@ -73,13 +73,16 @@ export async function modalsSettled(page: Page): Promise<void> {
 const running = new WeakMap<Page, Promise<unknown>>();
 
 /**
- * Runs `audit` once the page's previous axe run has ended: axe refuses a second run on a page while one
- * is going (an every-screen check of a route and a journey's own check of a sheet can meet).
+ * Runs `run` (an axe run on `page`) once the runs started before it on that page have ended: axe refuses
+ * a second run on a page while one is going, and the every-screen check runs beside a journey's own.
  */
-export function inTurn<T>(page: Page, audit: () => Promise<T>): Promise<T> {
-  const next = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(audit);
-  running.set(page, next);
-  return next;
+export function inTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const mine = (running.get(page) ?? Promise.resolve()).then(run);
+  running.set(
+    page,
+    mine.catch(() => undefined),
+  );
+  return mine;
 }
 
 /**

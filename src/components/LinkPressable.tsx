@@ -23,8 +23,12 @@ interface EnterKey {
   nativeEvent?: { repeat?: boolean };
 }
 
-/** Enter on the focused link, once per press of the key. */
-function enterOpens(onPress: () => void) {
+/**
+ * What a link needs in the browser to open on Enter, once per press of the key: spread it on a pressable
+ * or a pressable text with the link role (phones have no Enter to handle).
+ */
+export function linkKeys(onPress: () => void) {
+  if (Platform.OS !== 'web') return null;
   return {
     onKeyDown: (event: EnterKey) => {
       if (event.key === 'Enter' && !(event.repeat ?? event.nativeEvent?.repeat)) onPress();
@@ -33,7 +37,7 @@ function enterOpens(onPress: () => void) {
 }
 
 export function LinkPressable({ onPress, children, accessibilityLabel, style, testID }: LinkPressableProps) {
-  const keys = Platform.OS === 'web' ? enterOpens(onPress) : null;
+  const keys = linkKeys(onPress);
   return (
     <Pressable
       role="link"
