@@ -31,13 +31,6 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'the top dialog',
   },
   {
-    rule: 'aria-prohibited-attr',
-    html: /^<div(?![^>]*\brole=)[^>]*\baria-modal="true"/,
-    widgets:
-      'react-native-web\u2019s Modal, as above: a named modal that is still opening, or that lies under ' +
-      'another one, keeps its name while it has lost its dialog role',
-  },
-  {
     rule: 'color-contrast',
     fg: '#8e8e8e',
     bg: '#ffffff',
