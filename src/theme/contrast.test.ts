@@ -1,4 +1,5 @@
 import { contrastRatio, legibleOn } from './contrast';
+import { CARD_TEXT_GREY, COLORS } from './theme';
 
 describe('contrastRatio', () => {
   it.each([
@@ -44,4 +45,9 @@ describe('legibleOn', () => {
   ])('keeps %s as it is', (_case, colour, ground, minimum) => {
     expect(legibleOn(colour, ground, minimum)).toBe(colour);
   });
+});
+
+it('keeps the card grey written out in the theme the shade it stands for', () => {
+  expect(CARD_TEXT_GREY).toBe(legibleOn(COLORS.gray, COLORS.lightBlue));
+  expect(contrastRatio(CARD_TEXT_GREY, COLORS.light_gray)).toBeGreaterThanOrEqual(4.5);
 });

@@ -6,8 +6,6 @@ import type { ViewStyle } from 'react-native';
 
 import { PercentageValue } from '@/constants';
 
-import { legibleOn } from './contrast';
-
 export const COLORS = {
   primary: '#1a405e',
   primary_dark: '#111827',
@@ -37,9 +35,10 @@ export const COLORS = {
 
 /**
  * The secondary grey for texts on the light card grounds (`light_gray`, `lightBlue`), where `gray` falls
- * short of 4.5:1: the nearest darker shade that reads on both.
+ * short of 4.5:1: the nearest darker shade that reads on both (`legibleOn(COLORS.gray, COLORS.lightBlue)`,
+ * written out so the contrast helper stays out of the start-up code; a test keeps the two equal).
  */
-export const CARD_TEXT_GREY = legibleOn(COLORS.gray, COLORS.lightBlue);
+export const CARD_TEXT_GREY = '#6e6e6e';
 
 export const background = {
   primary: COLORS.primary,
