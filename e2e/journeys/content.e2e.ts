@@ -19,7 +19,6 @@ import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds'
 import { expect, test } from '../support/fixtures';
 import { scrollToEnd, visible } from '../support/onShow';
 
-test.use({ a11yEveryScreen: true });
 
 const STEP_MS = 20_000;
 

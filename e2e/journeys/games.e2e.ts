@@ -36,7 +36,6 @@ import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
 
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 const games = seedGames();

@@ -1,7 +1,6 @@
 import { NavigationIds } from '../../src/navigation/testIds';
 import { expect, test } from '../support/fixtures';
 
-test.use({ a11yEveryScreen: true });
 
 test('the app loads and draws its first screen', async ({ page }) => {
   await page.goto('/');

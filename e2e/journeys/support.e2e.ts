@@ -23,7 +23,6 @@ import { expect, test } from '../support/fixtures';
 import { scrollToEnd, visible } from '../support/onShow';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
 
 const STEP_MS = 20_000;
 

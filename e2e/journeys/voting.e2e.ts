@@ -37,7 +37,6 @@ import {
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
 
 const STEP_MS = 20_000;
 

@@ -22,7 +22,6 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-test.use({ a11yEveryScreen: true });
 
 const ids = WalletIds.operation('withdraw');
 const OUTSIDE_TRON = 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7';

@@ -1,9 +1,9 @@
 /**
  * The journeys' accessibility check: axe-core on the page as it stands, failing on every serious or
  * critical finding that is not in the exception list (./a11y-exceptions.ts). A journey calls
- * `await a11y.check(page)` where it wants one (a sheet it opened, a state it provoked); with
- * `test.use({ a11yEveryScreen: true })` the fixture also checks every screen the journey reaches, at
- * each change of route, and reports what it found when the journey ends.
+ * `await a11y.check(page)` where it wants one (a sheet it opened, a state it provoked); the fixture also
+ * checks every screen the journey reaches, at each change of route (unless `a11yEveryScreen` is off), and
+ * reports what it found when the journey ends.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
