@@ -26,7 +26,6 @@ import { axeOn, inTurn, modalsSettled } from '../support/a11y';
 import { expect, test, type Guard } from '../support/fixtures';
 import { openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
 
-
 /** Opens the menu tab (back at its top), then one of its rows. */
 async function openMenuRow(page: Page, key: string): Promise<void> {
   await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();

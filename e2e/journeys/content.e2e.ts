@@ -19,7 +19,6 @@ import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds'
 import { expect, test } from '../support/fixtures';
 import { scrollToEnd, visible } from '../support/onShow';
 
-
 const STEP_MS = 20_000;
 
 /** Opens the settings tab and presses the menu row that reads `text`. */

@@ -36,7 +36,6 @@ import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 const games = seedGames();
 /** The wheel turns for ten seconds before its sheet opens. */

@@ -8,7 +8,6 @@ import type { Page } from '@playwright/test';
 import { KitGalleryIds, ModalIds, ModalQrIds, ProductLogoIds } from '../../src/components/testIds';
 import { expect, test } from '../support/fixtures';
 
-
 const GLYPH_PREFIX = KitGalleryIds.glyphPrefix;
 const DRAWING_PREFIX = KitGalleryIds.drawingPrefix;
 

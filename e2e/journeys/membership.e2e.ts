@@ -12,7 +12,6 @@ import { CommunityIds, MembershipDetailsIds, MembershipListIds } from '../../src
 import { expect, test } from '../support/fixtures';
 import { expectGrey, openRewardTab, requestsTo, signInAs, visible } from '../support/membership';
 
-
 const sheet = (page: Page) => visible(page, ModalIds.sheet);
 const confirmOfSheet = (page: Page) => sheet(page).getByRole('button', { name: 'CONFIRM' });
 

@@ -37,7 +37,6 @@ import { assertAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-
 const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
 async function openShareAndWin(page: Page): Promise<void> {

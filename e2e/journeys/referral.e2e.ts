@@ -12,7 +12,6 @@ import { ReferralIds, ReferralLevelIds } from '../../src/screens/referral/testId
 import { expect, test } from '../support/fixtures';
 import { openTab, visible } from '../support/membership';
 
-
 test('copies the invite link and opens the first-level list from a latest referral', async ({
   signedIn: page,
   context,

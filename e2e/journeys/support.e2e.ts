@@ -23,7 +23,6 @@ import { expect, test } from '../support/fixtures';
 import { scrollToEnd, visible } from '../support/onShow';
 import { signIn } from '../support/signIn';
 
-
 const STEP_MS = 20_000;
 
 /** Records the addresses the page asks the browser to open instead of opening them. */

@@ -37,7 +37,6 @@ import {
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-
 const STEP_MS = 20_000;
 
 /** The element on show: screens left behind in a stack stay in the page. */

@@ -19,7 +19,6 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-
 const transferIds = WalletIds.operation('transfer');
 const swapIds = WalletIds.operation('swap');
 const p2pIds = WalletIds.operation('p2p');
