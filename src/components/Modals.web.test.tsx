@@ -1,30 +1,10 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRoot } from '@/testing/dom';
 
 import { SpinModal } from './Modals';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// The web build renders through react-dom (react-native-web's host); the package ships no types here.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRoot();
 
 const windowOnShow = () => document.querySelector('[aria-modal]');
 
@@ -38,7 +18,7 @@ function endSlide(): void {
 }
 
 function sheet(shown: boolean, props: { header?: string; name?: string }) {
-  act(() => root.render(<SpinModal showModal={shown} {...props} />));
+  dom.render(<SpinModal showModal={shown} {...props} />);
 }
 
 describe('a bottom sheet in the browser', () => {

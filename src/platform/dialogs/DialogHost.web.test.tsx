@@ -1,22 +1,13 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRoot } from '@/testing/dom';
 
 import { DialogHost } from './DialogHost.web';
 import { dialogs } from './index.web';
 import { dialogQueue } from './queue';
 import { DIALOG_TEST_IDS } from './testIds';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// The web build renders through react-dom (react-native-web's host); the package ships no types here.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+const dom = domRoot();
 
 function byTestId(id: string): HTMLElement | null {
   return document.querySelector(`[data-testid="${id}"]`);
@@ -33,15 +24,10 @@ function show(...args: Parameters<typeof dialogs.showAlert>): void {
 }
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<DialogHost />));
+  dom.render(<DialogHost />);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   dialogQueue.clear();
 });
 

@@ -45,7 +45,8 @@ describe('ReferralScreen', () => {
   it('copies and shares the invite link with the id encoded', async () => {
     await renderHome();
     expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(link);
-    fireEvent.press(screen.getByTestId(ReferralIds.copyBox));
+    // The note shows once the clipboard has taken the text.
+    await act(async () => fireEvent.press(screen.getByTestId(ReferralIds.copyBox)));
     expect(clipboardFake.text).toBe(link);
     expect(screen.getByTestId(ReferralIds.copyDone)).toHaveTextContent('COPIED');
     await act(async () => {

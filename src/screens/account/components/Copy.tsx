@@ -2,17 +2,14 @@
  * A copy box: the text on a light-grey ground with a copy glyph; a tap puts the whole text on the
  * clipboard and lays "COPIED" over the box for a second.
  */
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useCopyNote } from '@/components/hooks/useCopyNote';
 import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
-import { clipboard } from '@/platform/clipboard';
 import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
 
 import { TwoFaIds } from '../testIds';
-
-export const COPIED_SHOWN_MS = 1000;
 
 export interface CopyProps {
   code: string;
@@ -22,23 +19,14 @@ export interface CopyProps {
 
 export function Copy({ code, label, testID }: CopyProps) {
   const copied = useLabel('copied', 'COPIED');
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => setShown(false), COPIED_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [shown]);
+  const { copied: shown, copy } = useCopyNote();
   // The name holds what the box shows, caption and text in that order, after what a press does.
   return (
     <View style={styles.frame}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label ? `${label} ` : ''}${code}`}
-        onPress={() => {
-          void clipboard.setString(code).then((done) => {
-            if (done) setShown(true);
-          });
-        }}
+        onPress={() => copy(code)}
         style={styles.box}
       >
         <View style={styles.texts}>

@@ -1,43 +1,17 @@
 /**
  * `Copy`: a box with a coin mark, a caption over a code and a copy icon; a tap copies the code to the
- * clipboard and lays "COPIED" over the box for a second.
+ * clipboard and lays "COPIED" over the box for a second (`useCopyNote`).
  */
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useCopyNote } from '@/components/hooks/useCopyNote';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { TokenMark } from '@/components/share-profile/TokenMark';
-import { clipboard } from '@/platform/clipboard';
 import { COLORS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 
 import { ReferralIds } from '../testIds';
-
-export const COPY_DONE_MS = 1000;
-
-/** While `visible`, a translucent layer over its box saying "COPIED"; `hide` runs a second later. */
-export function CopyDoneDialog({
-  visible,
-  hide,
-  labelsObject,
-}: {
-  visible: boolean;
-  hide: () => void;
-  labelsObject: Labels | null;
-}) {
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(hide, COPY_DONE_MS);
-    return () => clearTimeout(timer);
-  }, [visible, hide]);
-  if (!visible) return null;
-  return (
-    <View style={styles.done} testID={ReferralIds.copyDone}>
-      <Text style={styles.doneText}>{labelText(labelsObject, 'copied', 'COPIED')}</Text>
-    </View>
-  );
-}
 
 export interface CopyProps {
   /** The text copied. */
@@ -50,32 +24,36 @@ export interface CopyProps {
 
 export function Copy({ code, label }: CopyProps) {
   const labels = useLabelsObject();
-  const [copied, setCopied] = useState(false);
-  const hide = () => setCopied(false);
+  const { copied, copy } = useCopyNote();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => {
-        void clipboard.setString(code);
-        setCopied(true);
-      }}
-      style={styles.box}
-      testID={ReferralIds.copyBox}
-    >
-      <TokenMark width={30} height={30} />
-      <View style={styles.texts}>
-        <Text style={styles.caption}>{label}</Text>
-        <Text style={styles.code} numberOfLines={1} testID={ReferralIds.copyCode}>
-          {code}
-        </Text>
-      </View>
-      <Icon type="ionicon" name="copy-outline" size={20} color={COLORS.primary} />
-      <CopyDoneDialog visible={copied} hide={hide} labelsObject={labels} />
-    </TouchableOpacity>
+    <View style={styles.frame}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => copy(code)}
+        style={styles.box}
+        testID={ReferralIds.copyBox}
+      >
+        <TokenMark width={30} height={30} />
+        <View style={styles.texts}>
+          <Text style={styles.caption}>{label}</Text>
+          <Text style={styles.code} numberOfLines={1} testID={ReferralIds.copyCode}>
+            {code}
+          </Text>
+        </View>
+        <Icon type="ionicon" name="copy-outline" size={20} color={COLORS.primary} />
+      </TouchableOpacity>
+      {/* Laid over the box, outside the button: the button's name stays what the box shows. */}
+      {copied ? (
+        <View style={styles.done} pointerEvents="none" testID={ReferralIds.copyDone}>
+          <Text style={styles.doneText}>{labelText(labels, 'copied', 'COPIED')}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginVertical: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,7 +61,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.light_gray_dark,
     borderRadius: 8,
     padding: 10,
-    marginVertical: 8,
     backgroundColor: COLORS.white,
   },
   texts: { flex: 1, marginHorizontal: 10 },

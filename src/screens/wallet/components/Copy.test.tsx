@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clipboardFake } from '@/platform/clipboard/fake';
+import { COPIED_MS } from '@/components/hooks/useCopyNote';
+import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
 import { renderKit } from '@/testing/kit';
 
 import { WalletIds } from '../testIds';
-import { Copy, COPIED_MS } from './Copy';
+import { Copy } from './Copy';
 
 const ADDRESS = '0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d';
 
@@ -32,6 +33,13 @@ describe('the copy box', () => {
     // The note is not part of the button, so the button's name stays what the box shows.
     expect(within(screen.getByTestId(WalletIds.copyBox)).queryByText('COPIED')).toBeNull();
     act(() => jest.advanceTimersByTime(COPIED_MS));
+    expect(screen.queryByTestId(WalletIds.copyDone)).toBeNull();
+  });
+
+  it('says nothing was copied where the clipboard refused the text', async () => {
+    clipboard.setString.mockResolvedValueOnce(false);
+    renderKit(<Copy code={ADDRESS} />);
+    await act(async () => fireEvent.press(screen.getByTestId(WalletIds.copyBox)));
     expect(screen.queryByTestId(WalletIds.copyDone)).toBeNull();
   });
 });

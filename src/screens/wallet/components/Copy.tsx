@@ -1,21 +1,17 @@
 /**
  * The tap-to-copy box: the coin mark, an optional caption, the text and a copy glyph. A tap puts the
- * text on the clipboard and lays "COPIED" over the box for a second; taps meanwhile copy again without
- * making it last longer.
+ * text on the clipboard and lays "COPIED" over the box for a second (`useCopyNote`).
  */
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCopyNote } from '@/components/hooks/useCopyNote';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
-import { clipboard } from '@/platform/clipboard';
 import { COLORS } from '@/theme/theme';
 
 import { GREY } from '../styles';
 import { WalletIds } from '../testIds';
 import { CoinIcon } from './CoinIcon';
-
-export const COPIED_MS = 1000;
 
 export interface CopyProps {
   /** The text shown and copied. */
@@ -28,12 +24,7 @@ export interface CopyProps {
 
 export function Copy({ code = '', symbol, label }: CopyProps) {
   const labels = useLabelsObject();
-  const [copied, setCopied] = useState(false);
-  useEffect(() => {
-    if (!copied) return undefined;
-    const timer = setTimeout(() => setCopied(false), COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
+  const { copied, copy } = useCopyNote();
   // The name holds what the box shows, caption and text in that order, after what a press does.
   return (
     <View style={styles.frame}>
@@ -42,10 +33,7 @@ export function Copy({ code = '', symbol, label }: CopyProps) {
         accessibilityLabel={`Copy ${label ? `${label} ` : ''}${code}`}
         style={styles.box}
         testID={WalletIds.copyBox}
-        onPress={() => {
-          void clipboard.setString(code);
-          setCopied(true);
-        }}
+        onPress={() => copy(code)}
       >
         <CoinIcon symbol={symbol} fallback="orvt" size={28} />
         <View style={styles.texts}>
