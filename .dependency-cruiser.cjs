@@ -148,9 +148,10 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // Metro's order: a platform file (foo.web.ts) wins over the shared one (foo.ts) on the web, which is
-    // the build these checks follow; the phone variants are still cruised as files of their own.
+    // the build these checks follow, extension by extension (foo.ts wins over foo.web.tsx); the phone
+    // variants are still cruised as files of their own.
     enhancedResolveOptions: {
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'],
+      extensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
       conditionNames: ['import', 'require', 'react-native', 'browser', 'default'],
       mainFields: ['react-native', 'browser', 'module', 'main'],
     },

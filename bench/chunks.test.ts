@@ -45,7 +45,10 @@ describe('chunkOwners', () => {
     // The web file wins over the phone one, as Metro picks it.
     'src/more.ts': "import 'never-on-web';",
     'src/more.web.ts': "import 'tab-view';",
-    'src/card.ts': 'export const card = 1;',
+    'src/card.ts': "import './pick';\nexport const card = 1;",
+    // As Metro resolves: extension by extension, so a plain .ts file wins over a .web.tsx one.
+    'src/pick.ts': "import 'picked';",
+    'src/pick.web.tsx': "import 'not-picked';",
   };
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
@@ -61,7 +64,9 @@ describe('chunkOwners', () => {
 
   it('names every module two lazy chunks reach, with its owners, nested chunks included', () => {
     assert.deepEqual(plan.shared, [
+      { module: 'picked', owners: ['src/area.ts', 'src/gallery.ts'] },
       { module: 'src/card.ts', owners: ['src/area.ts', 'src/gallery.ts'] },
+      { module: 'src/pick.ts', owners: ['src/area.ts', 'src/gallery.ts'] },
       { module: 'tab-view', owners: ['src/area.ts', 'src/more.web.ts'] },
     ]);
   });
@@ -95,5 +100,16 @@ describe("the app's web chunks", () => {
     assert.deepEqual(code, []);
     assert.ok(plan.startup.has('src/screens/auth/LoginScreen.tsx'));
     assert.ok(plan.startup.has('src/state/rootSaga.ts'));
+  });
+
+  it('draw the first screens without the libraries only later screens need', () => {
+    // The first screens' drawings have web elements of their own (src/components/pictures/svg.web.ts),
+    // and the login form is a small one of its own (src/screens/auth/hooks/useLoginForm.ts); the country
+    // table is for later screens.
+    const later = ['react-native-svg', 'react-hook-form', 'yup', 'src/constants/countries.ts'];
+    assert.deepEqual(
+      later.filter((name) => plan.startup.has(name)),
+      [],
+    );
   });
 });

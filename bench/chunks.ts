@@ -13,8 +13,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-/** Metro's order for the web build: platform files first. */
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+/**
+ * Metro's order for the web build: extension by extension (its `sourceExts` order), the web file of
+ * each before the plain one. So `a.ts` wins over `a.web.tsx`: a web variant takes its module's extension.
+ */
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'];
 
 export interface ImportEdge {
   /** A file of the project (relative, "/"-separated) or a package specifier. */

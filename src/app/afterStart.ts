@@ -7,6 +7,9 @@
  * separately fetched chunks would be hoisted into the shared chunk that loads at start
  * (`bench/chunks.test.ts` fails on any module with two such owners).
  */
+// First: the web build's `Animated` gets its list components, which its screens draw.
+import '@/app/animatedLists';
+
 export { AuthNavigator } from '@/navigation/AuthNavigator';
 export { AuthPinlock } from '@/navigation/AuthPinlock';
 export { laterGuestScreens } from '@/navigation/laterGuestScreens';

@@ -5,7 +5,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countries } from '@/constants';
+import { countries } from '@/constants/countries';
 
 import { canDrawFlagEmoji } from './emojiSupport';
 import { FlagIds } from './testIds';

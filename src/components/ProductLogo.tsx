@@ -1,6 +1,5 @@
 /** `ProductLogo`: the app's emblem, a ribbon looping round to the right, with "ORVT" in block capitals. */
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
-
+import { G, Path, Svg, type SvgProps } from './pictures/svg';
 import { ProductLogoIds } from './testIds';
 
 const EMBLEM =

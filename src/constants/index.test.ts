@@ -1,4 +1,5 @@
-import { ADMINS, Screen, countries } from './index';
+import { countries } from './countries';
+import { ADMINS, Screen } from './index';
 
 describe('route names', () => {
   it('has all 89 routes with unique strings', () => {

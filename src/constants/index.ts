@@ -4,8 +4,8 @@
  */
 import { Settings } from './settings';
 
-export { countries } from './countries';
-export type { CountryEntry } from './countries';
+// The country table (`countries`) is imported from './countries' itself: only later screens draw it,
+// and every module at start imports this one.
 
 /** Backend and push settings. */
 export const CONFIG = {

@@ -2,7 +2,7 @@
  * The drop-down banner's two icons, white on the banner's colour: a tick in a ring for "success" and an
  * exclamation mark in a triangle for "warn". The banner's text says the same, so screen readers skip them.
  */
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from './svg';
 
 const hidden = {
   accessibilityElementsHidden: true,

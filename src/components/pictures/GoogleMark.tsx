@@ -1,5 +1,5 @@
 /** The four-colour "G" drawn on the Google sign-in button. */
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 
 export function GoogleMark({ size = 22 }: { size?: number }) {
   return (

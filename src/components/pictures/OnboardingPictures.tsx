@@ -3,7 +3,7 @@
  * between wallets, the PIN-locked shield, the phone being topped up, and the airdropped gift. They are
  * decoration beside the slide's own title and text, so screen readers skip them.
  */
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, Text as SvgText, type SvgProps } from './svg';
 
 const WHITE = '#FFFFFF';
 const YELLOW = '#FFE969';

@@ -7,7 +7,6 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Controller } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -97,15 +96,7 @@ export function LoginScreen() {
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
   const labelsObject = useAppSelector(selectLabelsObject);
   const isConnected = useIsConnected();
-  const {
-    form: {
-      control,
-      reset,
-      formState: { errors, touchedFields, isValid },
-    },
-    submit,
-    startValues,
-  } = useLoginForm();
+  const { fields, isValid, submit, reset, startValues } = useLoginForm();
 
   useEffect(() => {
     if (hasSessionToken(userObject)) return;
@@ -115,7 +106,7 @@ export function LoginScreen() {
 
   // Enter in the last field is a press of the submit button, under the same guard.
   const submitFromKeyboard = () => {
-    if (isConnected && !networkCallStatus) void submit();
+    if (isConnected && !networkCallStatus) submit();
   };
 
   const openFromLogin = (route: typeof Screen.FORGET_PASSWORD | typeof Screen.REGISTER) => {
@@ -133,36 +124,18 @@ export function LoginScreen() {
         line={labelText(labelsObject, 'continue_orvt_eco', 'Continue using ORVT Ecosystem.')}
       />
 
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <EmailField
-            placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={touchedFields.email ? errors.email?.message : undefined}
-            testID={LoginIds.email}
-          />
-        )}
+      <EmailField
+        placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
+        {...fields.email}
+        testID={LoginIds.email}
       />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <PasswordField
-            placeholder={labelText(labelsObject, 'password_s', 'Password')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={touchedFields.password ? errors.password?.message : undefined}
-            testID={LoginIds.password}
-            eyeTestID={LoginIds.passwordEye}
-            returnKeyType="go"
-            onSubmitEditing={submitFromKeyboard}
-          />
-        )}
+      <PasswordField
+        placeholder={labelText(labelsObject, 'password_s', 'Password')}
+        {...fields.password}
+        testID={LoginIds.password}
+        eyeTestID={LoginIds.passwordEye}
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
       />
 
       <View style={login.forgotPasswordBox}>
@@ -175,7 +148,7 @@ export function LoginScreen() {
 
       <NewButton
         label={labelText(labelsObject, 'log_in', 'Log In')}
-        onPress={() => void submit()}
+        onPress={submit}
         isValid={isValid}
         networkCallStatus={networkCallStatus}
         testID={LoginIds.submit}

@@ -22,12 +22,7 @@ export function OtpScreen() {
   useSignedInAreaOnSession();
   const labelsObject = useAppSelector(selectLabelsObject);
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
-  const {
-    form: {
-      formState: { isValid },
-    },
-    submit,
-  } = useLoginForm();
+  const { isValid, submit } = useLoginForm();
   // Drawn only: the code is neither kept nor sent.
   const [shown, setShown] = useState('');
 
@@ -48,7 +43,7 @@ export function OtpScreen() {
       <CodeField value={shown} onChangeText={setShown} testID={OtpIds.code} />
       <NewButton
         label={labelText(labelsObject, 'submit', 'SUBMIT')}
-        onPress={() => void submit()}
+        onPress={submit}
         isValid={isValid}
         disabled={!isValid}
         networkCallStatus={networkCallStatus}

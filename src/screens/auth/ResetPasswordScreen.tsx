@@ -3,7 +3,6 @@
  * out (nothing opens its route). Both fields edit the one password; RESET signs in with the e-mail of
  * the last password sign-in attempt and that password.
  */
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -24,14 +23,9 @@ export function ResetPasswordScreen() {
   useSignedInAreaOnSession();
   const labelsObject = useAppSelector(selectLabelsObject);
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
-  const {
-    form: {
-      control,
-      formState: { errors, touchedFields, isValid },
-    },
-    submit,
-  } = useLoginForm();
-  const message = touchedFields.password ? errors.password?.message : undefined;
+  const { fields, isValid, submit } = useLoginForm();
+  // Both boxes edit the one password; its message shows under the second.
+  const { error: message, ...password } = fields.password;
 
   return (
     <GuestPage testID={ResetPasswordIds.screen} boxStyle={styles.box}>
@@ -40,35 +34,23 @@ export function ResetPasswordScreen() {
         line={labelText(labelsObject, 'reset_password', 'Reset Password')}
         gapBelow={12}
       />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <>
-            <PasswordField
-              placeholder={PLACEHOLDER}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID={ResetPasswordIds.password}
-              eyeTestID={ResetPasswordIds.passwordEye}
-            />
-            <PasswordField
-              placeholder={PLACEHOLDER}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={message}
-              testID={ResetPasswordIds.confirm}
-              eyeTestID={ResetPasswordIds.confirmEye}
-            />
-          </>
-        )}
+      <PasswordField
+        placeholder={PLACEHOLDER}
+        {...password}
+        testID={ResetPasswordIds.password}
+        eyeTestID={ResetPasswordIds.passwordEye}
+      />
+      <PasswordField
+        placeholder={PLACEHOLDER}
+        {...password}
+        error={message}
+        testID={ResetPasswordIds.confirm}
+        eyeTestID={ResetPasswordIds.confirmEye}
       />
       <View style={styles.button}>
         <NewButton
           label={labelText(labelsObject, 'Reset', 'RESET')}
-          onPress={() => void submit()}
+          onPress={submit}
           isValid={isValid}
           disabled={!isValid}
           networkCallStatus={networkCallStatus}
