@@ -16,7 +16,9 @@ import { TopupIds } from '../../src/screens/topup/testIds';
 import { expect, test, type Guard, type World } from '../support/fixtures';
 import { visible } from '../support/onShow';
 import { signIn, type Credentials } from '../support/signIn';
-import { modalsSettled } from '../support/a11y';
+import { inTurn, modalsSettled } from '../support/a11y';
+
+test.use({ a11yEveryScreen: true });
 
 const STEP_MS = 20_000;
 const MAGTI = 301;
@@ -76,7 +78,7 @@ async function expectBalanceDropped(page: Page, before: number, payment: number)
 /** The page as it stands has no serious or critical accessibility violation. */
 async function expectAccessible(page: Page, what: string): Promise<void> {
   await modalsSettled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await inTurn(page, () => new AxeBuilder({ page }).analyze());
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -37,6 +37,8 @@ import {
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
+test.use({ a11yEveryScreen: true });
+
 const STEP_MS = 20_000;
 
 /** The element on show: screens left behind in a stack stay in the page. */
@@ -209,6 +211,7 @@ test('pages the votes of a proposal with thousands of them, twenty at a time', a
 test('draws a hostile proposal text without running it or opening its javascript: link', async ({
   signedIn: page,
   context,
+  a11y,
 }) => {
   await openVotingHome(page);
   await visible(page, votingTabTestId('community')).click();
@@ -224,5 +227,7 @@ test('draws a hostile proposal text without running it or opening its javascript
   expect(
     await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG),
   ).toBeUndefined();
+  // axe runs part of each check in a blank page of its own: count the pages once the checks are done.
+  await a11y.settle();
   expect(context.pages()).toHaveLength(1);
 });

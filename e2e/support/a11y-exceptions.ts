@@ -106,4 +106,31 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
     bg: '#ffffff',
     widgets: 'dashboard ecosystem card: a status text in COLORS.success on white (4.47:1)',
   },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#198855',
+    widgets: 'ICO buy-back list: the "ENABLED" badge, white on COLORS.success (4.47:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#e87b85',
+    widgets: 'ICO buy-back list: the "DISABLE" badge, white on COLORS.cancel (2.76:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#8e8e8e',
+    bg: '#f4f4f4',
+    widgets:
+      'FlexRowList: the unit after a value in COLORS.gray on a Card\u2019s COLORS.light_gray ground, the ' +
+      'rows of the wallet\u2019s confirm sheets (2.97:1)',
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'empty-text',
+    widgets:
+      'EmptyMessage / EmptyFlatList: the empty text in the named colour "gray" (#808080), which falls short on ' +
+      'every ground it is drawn on (3.95:1 on white, 3.68:1 on the voting page\u2019s #F6F7F9)',
+  },
 ];

@@ -55,10 +55,25 @@ export async function modalsSettled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+const running = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * Runs `run` (an axe run on `page`) once the runs started before it on that page have ended: axe refuses
+ * a second run on a page while one is going, and the every-screen check runs beside a journey's own.
+ */
+export function inTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const mine = (running.get(page) ?? Promise.resolve()).then(run);
+  running.set(
+    page,
+    mine.catch(() => undefined),
+  );
+  return mine;
+}
+
 /** What axe finds on the page now, serious and critical only, the listed exceptions left out. */
 export async function auditPage(page: Page, where: string): Promise<Finding[]> {
   await modalsSettled(page);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await inTurn(page, () => new AxeBuilder({ page }).withTags(TAGS).analyze());
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;

@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { modalsSettled } from './a11y';
+import { inTurn, modalsSettled } from './a11y';
 
 /**
  * No serious or critical accessibility violation on what is shown, or within the element `area` on a
@@ -12,7 +12,7 @@ export async function assertAccessible(page: Page, area?: string): Promise<void>
   await modalsSettled(page);
   const builder = new AxeBuilder({ page: page as never });
   if (area) builder.include(`[data-testid="${area}"]`);
-  const { violations } = await builder.disableRules(['color-contrast']).analyze();
+  const { violations } = await inTurn(page, () => builder.disableRules(['color-contrast']).analyze());
   const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
   expect(
     grave.map(

@@ -10,6 +10,7 @@ import { ModalIds } from '../../src/components/testIds';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { WalletIds } from '../../src/screens/wallet/testIds';
+import { inTurn } from './a11y';
 import { expect, type Guard, type World } from './fixtures';
 import { signIn, type Credentials } from './signIn';
 
@@ -81,7 +82,7 @@ export async function waitForRequests(world: World, path: string, count: number)
 export async function accessibilityProblems(page: Page, greyButtons: string[] = []): Promise<string[]> {
   let builder = new AxeBuilder({ page });
   for (const testId of greyButtons) builder = builder.exclude(`[data-testid="${testId}"]`);
-  const results = await builder.analyze();
+  const results = await inTurn(page, () => builder.analyze());
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -3,9 +3,18 @@
  * the screen that opens a sheet owns its visibility, its body and what the confirm does: nothing in a
  * sheet hides it by itself, and neither the backdrop nor the back key closes it.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
@@ -19,6 +28,22 @@ import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { ModalIds } from './testIds';
 
 const keepOpen = () => {};
+
+/**
+ * A window's name, given to it while it is a dialog. On the web the window becomes one when its
+ * slide-in has ended (`onShow`) and stays one while it slides out, until `onDismiss`: named from the
+ * first to the second, it is never an unnamed dialog while closing, nor a named box that is not a
+ * dialog while it opens or when it closed before it had opened. Phones name it while it is shown.
+ */
+function useDialogName(visible: boolean | undefined, name: string | undefined) {
+  const [isDialog, setDialog] = useState(false);
+  const named = Platform.OS === 'web' ? isDialog : visible === true;
+  return {
+    'aria-label': named && name ? name : undefined,
+    onShow: () => setDialog(true),
+    onDismiss: () => setDialog(false),
+  };
+}
 
 export interface SheetProps {
   /** The sheet is shown. */
@@ -66,13 +91,14 @@ function BottomWindow({
   name?: string;
   children: ReactNode;
 }) {
+  const dialogName = useDialogName(visible, name);
   return (
     <Modal
       transparent
       animationType="slide"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={visible === true && name ? name : undefined}
+      {...dialogName}
     >
       <View style={styles.bottomBackdrop}>{children}</View>
     </Modal>
@@ -91,11 +117,12 @@ function BottomSheet({
   visible,
   onClose,
   header,
+  name,
   titleStyle,
   children,
-}: SheetFrameProps & { titleStyle: StyleProp<TextStyle> }) {
+}: SheetFrameProps & { name?: string; titleStyle: StyleProp<TextStyle> }) {
   return (
-    <BottomWindow visible={visible} name={header}>
+    <BottomWindow visible={visible} name={header || name}>
       <View style={styles.sheet} testID={ModalIds.sheet}>
         <CloseCross onPress={onClose} />
         {header ? <Text style={[styles.title, titleStyle]}>{header}</Text> : null}
@@ -131,13 +158,14 @@ export function ModelAutoHeight({
 
 /** The near-full-screen sheet: close cross, the title (none when empty), the body filling it, `foot`. */
 function FullSheet({ visible, onClose, header, children, foot }: SheetFrameProps & { foot: ReactNode }) {
+  const dialogName = useDialogName(visible, header);
   return (
     <Modal
       transparent
       animationType="none"
       visible={visible === true}
       onRequestClose={keepOpen}
-      aria-label={visible === true && header ? header : undefined}
+      {...dialogName}
     >
       <View style={styles.fullBackdrop}>
         <View style={[styles.fullCard]} testID={ModalIds.sheet}>
@@ -233,10 +261,21 @@ export function ModelAutoHeightSpin({
   );
 }
 
+export interface SpinModalProps extends Omit<SheetProps, 'onConfirmPress'> {
+  /** The sheet's name for screen readers when it shows no title; the title names it otherwise. */
+  name?: string;
+}
+
 /** A bottom sheet without a button: close cross, title and body. */
-export function SpinModal({ showModal, closeModal, header, children }: Omit<SheetProps, 'onConfirmPress'>) {
+export function SpinModal({ showModal, closeModal, header, name, children }: SpinModalProps) {
   return (
-    <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.titleGap}>
+    <BottomSheet
+      visible={showModal}
+      onClose={closeModal}
+      header={header}
+      name={name}
+      titleStyle={styles.titleGap}
+    >
       {children}
     </BottomSheet>
   );

@@ -1,19 +1,22 @@
 /**
  * The one tab view of the screens: a sideways-scrolling bar over the pages, a page chosen by a tap on its
  * title or by a swipe. Every screen with tabs goes through here, so the tab view's code sits in one place
- * (on the web, one chunk fetched when the first such screen opens).
+ * (on the web, one chunk fetched when the first such screen opens). Each tab draws its caption once
+ * (the kit's `TabItem`), which names it.
  */
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
-export interface TabFrameProps {
-  routes: Route[];
+import { TabItem } from '@/components/TabItem';
+
+export interface TabFrameProps<T extends Route = Route> {
+  routes: T[];
   index: number;
   onIndexChange: (index: number) => void;
   /** Draws the page of one route. */
-  renderPage: (route: Route) => ReactNode;
+  renderPage: (route: T) => ReactNode;
   /** Pages mount when first shown rather than all at once. */
   lazy?: boolean;
   barStyle?: StyleProp<ViewStyle>;
@@ -21,15 +24,26 @@ export interface TabFrameProps {
   indicatorStyle?: StyleProp<ViewStyle>;
   activeColor?: string;
   inactiveColor?: string;
+  /** The captions' look; their colour comes from `activeColor` and `inactiveColor`. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Added to the selected tab's caption. */
+  focusedLabelStyle?: StyleProp<TextStyle>;
   barTestID?: string;
 }
 
-export function TabFrame({ routes, index, onIndexChange, renderPage, lazy = false, ...bar }: TabFrameProps) {
+export function TabFrame<T extends Route>({
+  routes,
+  index,
+  onIndexChange,
+  renderPage,
+  lazy = false,
+  ...bar
+}: TabFrameProps<T>) {
   const { width } = useWindowDimensions();
   return (
     <TabView
       navigationState={{ index, routes }}
-      renderScene={({ route }: SceneRendererProps & { route: Route }) => renderPage(route)}
+      renderScene={({ route }: SceneRendererProps & { route: T }) => renderPage(route)}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
       lazy={lazy}
@@ -43,6 +57,14 @@ export function TabFrame({ routes, index, onIndexChange, renderPage, lazy = fals
           indicatorStyle={bar.indicatorStyle}
           activeColor={bar.activeColor}
           inactiveColor={bar.inactiveColor}
+          renderTabBarItem={({ key, ...item }) => (
+            <TabItem
+              key={key}
+              {...item}
+              labelStyle={bar.labelStyle ?? item.labelStyle}
+              focusedLabelStyle={bar.focusedLabelStyle}
+            />
+          )}
         />
       )}
     />

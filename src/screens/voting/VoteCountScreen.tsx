@@ -4,8 +4,9 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import type { VoteRecord } from '@/services/governance';
 import { COLORS } from '@/theme/theme';
 
@@ -49,15 +50,14 @@ export function VoteCountScreen() {
       const voter = typeof item.voter === 'string' ? item.voter : '';
       return (
         <View style={styles.row} testID={voteCountRowTestId(index)}>
-          <TouchableOpacity
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={`${truncateHash(voter)}, voter ${voter}`}
             onPress={() => openLink(explorerAddressUrl(voter))}
             style={styles.voter}
             testID={voteCountVoterTestId(index)}
           >
             <Text style={styles.voterText}>{truncateHash(voter)}</Text>
-          </TouchableOpacity>
+          </LinkPressable>
           <Text style={styles.choice}>{choiceOf(choices, item.choice)}</Text>
           <Text style={styles.power}>{String(votingFormat(item.metadata?.votingPower))}</Text>
         </View>

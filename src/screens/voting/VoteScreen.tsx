@@ -10,6 +10,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { HtmlContent } from '@/components/HtmlContent';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
@@ -62,14 +63,9 @@ function DetailRow({
   return (
     <View style={styles.detail}>
       <Text style={styles.detailLabel}>{label}</Text>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={`${label} ${value}`}
-        onPress={onPress}
-        testID={testID}
-      >
+      <LinkPressable accessibilityLabel={`${label} ${value}`} onPress={onPress} testID={testID}>
         <Text style={styles.detailValue}>{value}</Text>
-      </TouchableOpacity>
+      </LinkPressable>
     </View>
   );
 }

@@ -5,8 +5,7 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { useLabelsObject } from '@/components/hooks/useLabels';
@@ -21,6 +20,7 @@ import { COLORS } from '@/theme/theme';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
+import { TabFrame } from '../shared/tabFrame';
 import { GREY } from './styles';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
@@ -58,7 +58,6 @@ export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { isConnected } = useAppContext();
   const labels = useLabelsObject();
-  const layout = useWindowDimensions();
   const wallets = useAppSelector(selectWalletObject);
   const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
   const icoTotals = useAppSelector(selectIcoTotalObject);
@@ -103,32 +102,18 @@ export function WalletScreen({ route }: Props) {
   return (
     <View style={styles.page} testID={WalletIds.screen}>
       {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: shown, routes }}
+        <TabFrame
+          routes={routes}
+          index={shown}
           onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          lazy={false}
-          swipeEnabled
-          commonOptions={{
-            // The bar cross-fades two copies of each caption; only the copy of the tab's own state
-            // carries text, so a screen reader hears each caption once.
-            label: ({ route: tab, focused }) =>
-              focused === (tab.key === routes[shown]?.key) ? (
-                <Text style={[styles.caption, focused && styles.captionFocused]}>{tab.title}</Text>
-              ) : null,
-          }}
-          renderScene={({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
-            <Scene route={tab} withIco={withIco} />
-          )}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.bar}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-            />
-          )}
+          renderPage={(tab) => <Scene route={tab} withIco={withIco} />}
+          barStyle={styles.bar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor={COLORS.primary}
+          inactiveColor={GREY}
+          labelStyle={styles.caption}
+          focusedLabelStyle={styles.captionFocused}
         />
       ) : null}
     </View>
@@ -140,7 +125,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
   indicator: { backgroundColor: COLORS.primary },
-  // The kit's tab caption in a grey that reads on white (its own grey is too light for small text).
-  caption: { fontSize: 12, fontWeight: '500', color: GREY, textAlign: 'center' },
-  captionFocused: { color: COLORS.primary, fontWeight: '700' },
+  // The captions' grey (GREY) reads on white; the kit's own grey is too light for small text.
+  caption: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
+  captionFocused: { fontWeight: '700' },
 });

@@ -151,7 +151,7 @@ export function BuyBackList() {
           />
         }
       />
-      <SpinModal showModal={open} closeModal={() => setOpen(false)}>
+      <SpinModal showModal={open} closeModal={() => setOpen(false)} name="Buyback Status">
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>Buyback Status</Text>
           <Switch

@@ -11,6 +11,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, Vi
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
+import { linkKeys } from '@/components/LinkPressable';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
 import { dialogs } from '@/platform/dialogs';
@@ -152,6 +153,8 @@ export function IcoDetails() {
       },
     ]);
 
+  const openSupport = () => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}));
+
   const slide = carousel.offset.interpolate({ inputRange: [-1, 1], outputRange: [-60, 60] });
   return (
     <View style={styles.page} testID={IcoIds.conversion}>
@@ -204,8 +207,9 @@ export function IcoDetails() {
                 <Text
                   accessibilityRole="link"
                   style={styles.link}
-                  onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
+                  onPress={openSupport}
                   testID={IcoIds.supportLink}
+                  {...linkKeys(openSupport)}
                 >
                   create a support ticket
                 </Text>

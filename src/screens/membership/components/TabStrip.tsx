@@ -2,6 +2,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
+import { renderTabItem } from '@/components/TabItem';
 import { COLORS } from '@/theme/theme';
 
 import { MUTED } from '../muted';
@@ -24,6 +25,7 @@ export function TabStrip<T extends StripRoute>(props: TabBarProps<T>) {
       indicatorStyle={styles.indicator}
       activeColor={COLORS.primary}
       inactiveColor={MUTED}
+      renderTabBarItem={renderTabItem}
       options={Object.fromEntries(
         props.navigationState.routes.map((route) => [
           route.key,

@@ -4,8 +4,9 @@
  * is handed on at most once per opening however often it is pressed.
  */
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { Labels } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
@@ -51,14 +52,13 @@ export function Confirm({ choiceText, snapshot, votingPower, labels, onClose, on
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>Snapshot</Text>
-          <TouchableOpacity
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={`Snapshot block ${block}`}
             onPress={() => openLink(explorerBlockUrl(block))}
             testID={CAST_SNAPSHOT_TEST_ID}
           >
             <Text style={[styles.value, styles.link]}>{block}</Text>
-          </TouchableOpacity>
+          </LinkPressable>
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>Your voting power</Text>

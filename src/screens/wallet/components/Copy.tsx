@@ -34,35 +34,43 @@ export function Copy({ code = '', symbol, label }: CopyProps) {
     const timer = setTimeout(() => setCopied(false), COPIED_MS);
     return () => clearTimeout(timer);
   }, [copied]);
+  // The name holds what the box shows, caption and text in that order, after what a press does.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Copy ${code}`}
-      style={styles.box}
-      testID={WalletIds.copyBox}
-      onPress={() => {
-        void clipboard.setString(code);
-        setCopied(true);
-      }}
-    >
-      <CoinIcon symbol={symbol} fallback="orvt" size={28} />
-      <View style={styles.texts}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
-        <Text style={styles.code} selectable testID={WalletIds.copyCode}>
-          {code}
-        </Text>
-      </View>
-      <Icon type="feather" name="copy" size={18} color={COLORS.dark} />
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${label ? `${label} ` : ''}${code}`}
+        style={styles.box}
+        testID={WalletIds.copyBox}
+        onPress={() => {
+          void clipboard.setString(code);
+          setCopied(true);
+        }}
+      >
+        <CoinIcon symbol={symbol} fallback="orvt" size={28} />
+        <View style={styles.texts}>
+          {/* One text, the caption on its own line, so the caption and the text read as two words. */}
+          <Text>
+            {label ? <Text style={styles.label}>{`${label}\n`}</Text> : null}
+            <Text style={styles.code} selectable testID={WalletIds.copyCode}>
+              {code}
+            </Text>
+          </Text>
+        </View>
+        <Icon type="feather" name="copy" size={18} color={COLORS.dark} />
+      </Pressable>
+      {/* Laid over the box, outside the button: the button's name stays what the box shows. */}
       {copied ? (
-        <View style={styles.overlay} testID={WalletIds.copyDone}>
+        <View style={styles.overlay} pointerEvents="none" testID={WalletIds.copyDone}>
           <Text style={styles.copied}>{labelText(labels, 'copied', 'COPIED')}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginVertical: 10, borderRadius: 8, overflow: 'hidden' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,12 +78,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.light_gray_dark,
     borderRadius: 8,
     padding: 12,
-    marginVertical: 10,
-    overflow: 'hidden',
     backgroundColor: COLORS.white,
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  label: { color: GREY, fontSize: 12 },
+  label: { color: GREY, fontSize: 12, lineHeight: 18 },
   code: { color: COLORS.dark, fontSize: 13 },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -56,8 +56,8 @@ export function WalletList() {
       }
       renderItem={({ item, index }) => (
         <Pressable
+          // Named by what it shows: the symbol, the coin's name and the balance.
           accessibilityRole="button"
-          accessibilityLabel={`${item.symbol ?? ''} ${item.coin ?? ''}`}
           style={styles.row}
           testID={WalletIds.row(index)}
           onPress={() =>
