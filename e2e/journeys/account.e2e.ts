@@ -3,7 +3,6 @@
  * authentication, the app-lock PIN, the language and deleting the account. Every journey that changes an
  * account signs in as a member of its own (`ACCOUNT_MEMBERS`), in a world of its own.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { ACCOUNT_MEMBERS, DEMO_CODES } from '../../sandbox/seed';
@@ -23,9 +22,9 @@ import {
 } from '../../src/screens/account/testIds';
 import { PinIds } from '../../src/screens/applock/testIds';
 import { LoginIds, SecondFactorIds } from '../../src/screens/auth/testIds';
+import { axeOn, inTurn, modalsSettled } from '../support/a11y';
 import { expect, test, type Guard } from '../support/fixtures';
 import { openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
-import { modalsSettled } from '../support/a11y';
 
 /** Opens the menu tab (back at its top), then one of its rows. */
 async function openMenuRow(page: Page, key: string): Promise<void> {
@@ -206,8 +205,10 @@ test('the account screens have no serious accessibility finding', async ({ signe
   const findings: string[] = [];
   const check = async (where: string) => {
     // Colour contrast is left out: the palette's prescribed colours have listed exceptions.
-    await modalsSettled(page);
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const result = await inTurn(page, async () => {
+      await modalsSettled(page);
+      return axeOn(page).disableRules(['color-contrast']).analyze();
+    });
     for (const violation of result.violations)
       if (violation.impact === 'serious' || violation.impact === 'critical')
         findings.push(

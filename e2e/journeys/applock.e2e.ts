@@ -13,7 +13,6 @@ import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
-test.use({ a11yEveryScreen: true });
 
 const PIN = '2580';
 const WRONG = '1111';

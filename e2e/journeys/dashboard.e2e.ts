@@ -13,7 +13,6 @@ import { pullToRefresh } from '../support/hooks';
 import { signIn } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
-test.use({ a11yEveryScreen: true });
 
 const walletFigure = (page: Page, row: number) =>
   page.getByTestId(DashboardIds.cardValue(DashboardIds.walletCard, row));

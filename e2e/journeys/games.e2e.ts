@@ -135,6 +135,7 @@ test('counts down to midnight in Tbilisi and reloads the profile when it gets th
   page,
   world,
   guard,
+  a11y,
 }) => {
   await page.goto('/');
   // 23:58:00 in Tbilisi (UTC+4); the browser itself runs on UTC.
@@ -145,6 +146,8 @@ test('counts down to midnight in Tbilisi and reloads the profile when it gets th
   await countdown.waitFor({ state: 'visible', timeout: 20_000 });
   expect((await countdown.getAttribute('aria-label')) ?? '').toMatch(/^00:(0[0-2]|5\d):\d\d$/);
 
+  // The accessibility checks wait on the page's timers: let them end before its clock stops.
+  await a11y.settle();
   // Every second of the fake clock holds one tick: step through the last seconds one at a time.
   await page.clock.pauseAt(new Date('2027-03-01T19:59:56.5Z'));
   await world.clearRequests();

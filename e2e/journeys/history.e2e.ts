@@ -23,8 +23,6 @@ import { expect, test, type World } from '../support/fixtures';
 import { pullToRefresh } from '../support/hooks';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
-
 const PAGES = Math.ceil(LONG_HISTORY_ROWS / 10);
 
 /** The history pages this journey's world was asked for, in order. */

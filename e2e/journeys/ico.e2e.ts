@@ -14,8 +14,6 @@ import { BUYBACK_UPDATED_TITLE, CONVERT_QUESTION } from '../../src/screens/ico/t
 import { expect, test, type Guard } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
-
 async function openIco(page: Page, guard: Guard, member: { email: string; password: string }) {
   await page.goto('/');
   await signIn(page, guard, member);

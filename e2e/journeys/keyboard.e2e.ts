@@ -8,8 +8,6 @@ import { LanguageIds, LoginIds, OnboardingIds, SecondFactorIds } from '../../src
 import { expect, test } from '../support/fixtures';
 import { waitForSignedInArea } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
-
 const focused = (page: import('@playwright/test').Page) => page.locator(':focus');
 
 test('a keyboard alone signs in through the e-mailed code, every stop named and in reading order', async ({

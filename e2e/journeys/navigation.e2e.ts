@@ -13,7 +13,6 @@ import { expect, test } from '../support/fixtures';
 import { SIGNED_IN_TABS, signIn } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
-test.use({ a11yEveryScreen: true });
 
 /** The header title on show (the last one drawn: a nested stack's header sits above its parent's). */
 async function expectHeaderTitle(page: Page, title: string): Promise<void> {

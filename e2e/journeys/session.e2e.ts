@@ -9,7 +9,6 @@ import { LoginIds } from '../../src/screens/auth/testIds';
 import { expect, test } from '../support/fixtures';
 
 // Every screen these journeys reach is checked with axe.
-test.use({ a11yEveryScreen: true });
 
 const SESSION_KEYS = ['orvel.protected.authentication', 'orvel.protected.UserObject'];
 

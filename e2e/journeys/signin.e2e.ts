@@ -25,7 +25,6 @@ import {
 } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
-test.use({ a11yEveryScreen: true });
 
 const WARN_COLOUR = 'rgba(255, 152, 0, 0.95)';
 const SUCCESS_COLOUR = 'rgba(50, 165, 74, 0.95)';

@@ -37,8 +37,6 @@ import {
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
-test.use({ a11yEveryScreen: true });
-
 const STEP_MS = 20_000;
 
 /** The element on show: screens left behind in a stack stay in the page. */

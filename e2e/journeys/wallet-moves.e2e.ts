@@ -19,8 +19,6 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-test.use({ a11yEveryScreen: true });
-
 const transferIds = WalletIds.operation('transfer');
 const swapIds = WalletIds.operation('swap');
 const p2pIds = WalletIds.operation('p2p');

@@ -22,8 +22,6 @@ import {
   waitForRequests,
 } from '../support/wallet';
 
-test.use({ a11yEveryScreen: true });
-
 const ids = WalletIds.operation('withdraw');
 const OUTSIDE_TRON = 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7';
 const SPONSOR_ADDRESS = '0x8c1e3a5b7d9f0a2c4e6b8d0f1a3c5e7b9d0f2a4c';

@@ -108,15 +108,54 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
   },
   {
     rule: 'color-contrast',
+    fg: '#ffa500',
+    bg: '#ffffff',
+    widgets:
+      'share and win lists: the "Pending" status badge, text and border in "orange" on the white list ' +
+      'panel (1.97:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#2981d6',
+    bg: '#ffffff',
+    widgets:
+      'share and win submission detail: the address in link colour "#2981D6" on the white card (4.03:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ff0000',
+    bg: '#ffffff',
+    widgets:
+      'share and win lists: the "Rejected" status badge, text and border in "red" on the white list panel (3.99:1)',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ff0d10',
+    bg: '#ffffff',
+    widgets:
+      'account forms (profile, password, nominee): a field\u2019s message under it in red "#FF0D10" on white (3.94:1)',
+  },
+  {
+    rule: 'color-contrast',
     fg: '#ffffff',
     bg: '#198855',
-    widgets: 'ICO buy-back list: the "ENABLED" badge, white on COLORS.success (4.47:1)',
+    widgets:
+      'white on COLORS.success (4.47:1): the ICO buy-back list\u2019s "ENABLED" badge, the support ticket ' +
+      'list\u2019s "Open" badge',
   },
   {
     rule: 'color-contrast',
     fg: '#ffffff',
     bg: '#e87b85',
-    widgets: 'ICO buy-back list: the "DISABLE" badge, white on COLORS.cancel (2.76:1)',
+    widgets:
+      'white on COLORS.cancel (2.76:1): the ICO buy-back list\u2019s "DISABLE" badge, the support ticket ' +
+      'list\u2019s "Closed" badge',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#e1bf36',
+    widgets: 'support ticket list: the "On Hold" badge, white on the warning colour (COLORS.warning, 1.79:1)',
   },
   {
     rule: 'color-contrast',

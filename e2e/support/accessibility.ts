@@ -1,18 +1,19 @@
 /** The accessibility check the journeys run on what a screen or sheet shows. */
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { inTurn, modalsSettled } from './a11y';
+import { axeOn, inTurn, modalsSettled } from './a11y';
 
 /**
  * No serious or critical accessibility violation on what is shown, or within the element `area` on a
  * screen shared with other features (the prescribed colours aside).
  */
 export async function assertAccessible(page: Page, area?: string): Promise<void> {
-  await modalsSettled(page);
-  const builder = new AxeBuilder({ page: page as never });
-  if (area) builder.include(`[data-testid="${area}"]`);
-  const { violations } = await inTurn(page, () => builder.disableRules(['color-contrast']).analyze());
+  const { violations } = await inTurn(page, async () => {
+    await modalsSettled(page);
+    const builder = axeOn(page);
+    if (area) builder.include(`[data-testid="${area}"]`);
+    return builder.disableRules(['color-contrast']).analyze();
+  });
   const grave = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
   expect(
     grave.map(

@@ -8,10 +8,10 @@
  *             `guard.expectConsoleError(pattern)` add to them.
  *   page      a phone-sized page under the guard; `page.goto('/')` opens the exported web build.
  *   signedIn  the page, opened and signed in as the demo member, on the home tab.
- *   a11y      the accessibility check (./a11y.ts): `await a11y.check(page)` runs axe on the page as it
- *             stands; `test.use({ a11yEveryScreen: true })` runs it on every screen the journey reaches.
+ *   a11y      the accessibility check (./a11y.ts): it runs axe on every screen a journey reaches, and
+ *             `await a11y.check(page)` on the page as it stands (a sheet, a state within a screen).
  *             Serious and critical findings fail the journey, but for ./a11y-exceptions.ts.
- *             E2E_A11Y_EVERY_SCREEN=1 turns the every-screen check on for all journeys.
+ *             E2E_A11Y_EVERY_SCREEN=0 turns the every-screen check off (while writing a journey).
  *
  *   test('a pull reloads the balances', async ({ signedIn: page, world }) => {
  *     await world.seed('wallets', []);
@@ -47,8 +47,8 @@ function required(name: string): string {
 }
 
 export const test = base.extend<Fixtures & Options>({
-  // E2E_A11Y_EVERY_SCREEN=1 switches it on for every journey, to survey what is still to fix.
-  a11yEveryScreen: [process.env.E2E_A11Y_EVERY_SCREEN === '1', { option: true }],
+  // On for every journey; E2E_A11Y_EVERY_SCREEN=0 switches it off while a journey is being written.
+  a11yEveryScreen: [process.env.E2E_A11Y_EVERY_SCREEN !== '0', { option: true }],
 
   a11y: async ({}, use) => {
     await use(new A11y());

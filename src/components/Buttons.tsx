@@ -92,7 +92,9 @@ function GuardedButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked }}
-      // Browsers hear the refusal too; the button stays focusable and pressable, so the press is ignored here.
+      // Browsers hear the refusal too. Phones keep the button focusable and pressable, so the press is
+      // ignored here; on the web react-native-web makes a refused button a disabled <button>, which the
+      // Tab key passes over and a click does not reach.
       aria-disabled={blocked || undefined}
       onPress={() => {
         if (!blocked) onPress?.();

@@ -16,6 +16,7 @@ import { COLORS } from '@/theme/theme';
 import { Flag } from './Flag';
 import { labelText, useLabelsObject } from './hooks/useLabels';
 import Icon from './Icon';
+import { LinkPressable } from './LinkPressable';
 import { ListIds } from './testIds';
 
 /** How long the skeleton row stays visible, then hidden, in turn. */
@@ -69,16 +70,12 @@ export function TransactionInfoList({ label, value, symbol, link, testID }: Tran
       </View>
       <View style={[styles.half, styles.right]}>
         {link ? (
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => void openUrl(link)}
-            testID={ListIds.infoLink}
-          >
+          <LinkPressable onPress={() => void openUrl(link)} testID={ListIds.infoLink}>
             <Text style={styles.right}>
               <Text style={styles.primary}>{value}</Text>
               {unit}
             </Text>
-          </TouchableOpacity>
+          </LinkPressable>
         ) : (
           <Text style={styles.right}>
             <Text style={styles.dark}>{value}</Text>

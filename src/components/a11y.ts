@@ -3,6 +3,7 @@
  * props serve VoiceOver, TalkBack and the browser: React Native reads the `accessibility*` ones, and
  * react-native-web turns the `aria-*` ones into the page's attributes.
  */
+import { Platform } from 'react-native';
 
 /** Keeps a drawing or a glyph out of the accessibility tree: the control around it carries the name. */
 export const hiddenFromReaders = {
@@ -33,4 +34,13 @@ export function fieldAccessibility({ name, error, invalid, errorId }: FieldAcces
     'aria-invalid': hasError || invalid ? true : undefined,
     'aria-describedby': hasError ? errorId : undefined,
   };
+}
+
+/**
+ * Props for a scrolled list or page whose rows hold nothing to focus: on the web it becomes a tab stop,
+ * named by what it lists, so the arrow keys can scroll it. Phones scroll it by gesture and their readers
+ * step through the rows, so nothing is added there.
+ */
+export function keyboardScrollable(name: string) {
+  return Platform.OS === 'web' ? ({ tabIndex: 0, role: 'region', 'aria-label': name } as const) : {};
 }

@@ -33,6 +33,13 @@ export const COLORS = {
   weiboColor: '#df2029',
 } as const;
 
+/**
+ * The secondary grey for texts on the light card grounds (`light_gray`, `lightBlue`), where `gray` falls
+ * short of 4.5:1: the nearest darker shade that reads on both (`legibleOn(COLORS.gray, COLORS.lightBlue)`,
+ * written out so the contrast helper stays out of the start-up code; a test keeps the two equal).
+ */
+export const CARD_TEXT_GREY = '#6e6e6e';
+
 export const background = {
   primary: COLORS.primary,
   primary_dark: COLORS.primary_dark,

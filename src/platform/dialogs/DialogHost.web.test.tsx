@@ -99,6 +99,17 @@ describe('dialog host of the web build', () => {
     expect(byTestId(DIALOG_TEST_IDS.title)?.textContent).toBe('Second');
   });
 
+  it.each([
+    ['its title', 'Update Available !!!', 'Please update.', 'Update Available !!!'],
+    ['its message when it has no title', '', 'Are you sure?', 'Are you sure?'],
+  ])('names the dialog by %s', (_case, title, message, name) => {
+    show(title, message);
+    const modal = document.querySelector('[aria-modal="true"]');
+    expect(modal?.getAttribute('aria-label')).toBe(name);
+    // One dialog for readers: the card inside is no second one.
+    expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(0);
+  });
+
   it('runs a button only once even when pressed twice quickly', () => {
     const onYes = jest.fn();
     show('Sure?', undefined, [{ text: 'Yes', onPress: onYes }]);

@@ -23,15 +23,24 @@ export const DialogHost: typeof Native.DialogHost = function DialogHost() {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissIfCancelable(dialog)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismissIfCancelable(dialog)}
+      // The modal is the dialog readers meet: named by its title, or by its message when it has none.
+      aria-label={dialog.title || dialog.message || undefined}
+    >
       <View style={styles.layer}>
+        {/* A pointer's way out; the keyboard has Escape and readers the dialog's own buttons. */}
         <Pressable
           testID={DIALOG_TEST_IDS.backdrop}
-          accessibilityLabel="Close"
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={() => dismissIfCancelable(dialog)}
         />
-        <View testID={DIALOG_TEST_IDS.dialog} role="alertdialog" aria-modal style={styles.card}>
+        <View testID={DIALOG_TEST_IDS.dialog} style={styles.card}>
           {dialog.title !== '' && (
             <Text testID={DIALOG_TEST_IDS.title} style={styles.title}>
               {dialog.title}

@@ -22,6 +22,7 @@ import { DividerText } from '@/components/Lists';
 import { Screen } from '@/constants';
 import { links } from '@/platform/links';
 import { COLORS } from '@/theme/theme';
+import { LinkPressable } from '@/components/LinkPressable';
 
 import { aboutUsSections, type AboutUsLink } from './aboutLinks';
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -54,18 +55,13 @@ export function ExchangeItem({ item, testID }: { item: AboutUsLink; testID?: str
   const { text } = useThemeColor();
   const plain = item.subtitle === '-';
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      onPress={() => openLink(item.url)}
-      style={styles.row}
-      testID={testID}
-    >
+    <LinkPressable onPress={() => openLink(item.url)} style={styles.row} testID={testID}>
       {getIcon(item.icon)}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: text }, !plain && styles.bold]}>{item.title}</Text>
         {plain ? null : <Text style={[styles.subtitle, { color: text }]}>{item.subtitle}</Text>}
       </View>
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

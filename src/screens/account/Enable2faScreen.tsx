@@ -18,6 +18,7 @@ import {
   selectProfileNetworkCallStatusUpdate,
 } from '@/state/profile/selectors';
 import { setEnable2faObject } from '@/state/profile/slice';
+import { legibleOn } from '@/theme/contrast';
 import { COLORS } from '@/theme/theme';
 
 import { Copy } from './components/Copy';
@@ -84,7 +85,12 @@ export function Enable2faScreen() {
         />
         <Copy label="16-digit key:" code={secret} testID={TwoFaIds.secret} />
         {qrText ? (
-          <View style={styles.qr} testID={TwoFaIds.qr} accessibilityLabel="QR code of the key">
+          <View
+            style={styles.qr}
+            testID={TwoFaIds.qr}
+            accessibilityRole="image"
+            accessibilityLabel="QR code of the key"
+          >
             <SecretQr value={qrText} />
           </View>
         ) : null}
@@ -134,7 +140,13 @@ export function Enable2faScreen() {
 const styles = StyleSheet.create({
   page: { padding: 20, backgroundColor: COLORS.white },
   step: { flexDirection: 'row', marginBottom: 16 },
-  number: { fontSize: 32, fontWeight: '700', color: COLORS.light_gray_dark, width: 56 },
+  // Light grey, as dark as large digits need to read on white (3:1).
+  number: {
+    fontSize: 32,
+    fontWeight: '700',
+    color: legibleOn(COLORS.light_gray_dark, COLORS.white, 3),
+    width: 56,
+  },
   stepBody: { flex: 1 },
   text: { fontSize: 14, color: COLORS.dark },
   qr: { alignItems: 'center', marginTop: 8 },

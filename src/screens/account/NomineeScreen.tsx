@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { number, object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
+import { hiddenFromReaders } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
@@ -143,6 +144,7 @@ export function NomineeScreen() {
       <SelectField
         label="NOMINEE TYPE"
         caption={<Text style={styles.caption}>{typeName}</Text>}
+        value={typeName}
         entries={NOMINEE_TYPES}
         textOf={(entry) => entry.name}
         disabled={storedType}
@@ -159,12 +161,17 @@ export function NomineeScreen() {
               shownEmail ? (
                 <>
                   <Text style={styles.caption}>{shownEmail}</Text>
-                  {shownCountry ? <Flag code={shownCountry} size={16} /> : null}
+                  {shownCountry ? (
+                    <View {...hiddenFromReaders}>
+                      <Flag code={shownCountry} size={16} />
+                    </View>
+                  ) : null}
                 </>
               ) : (
                 <Text style={styles.placeholder}>Select Nominee</Text>
               )
             }
+            value={shownEmail || 'Select Nominee'}
             entries={Array.isArray(candidates) ? candidates : []}
             textOf={(entry) => text(entry.email)}
             renderEntry={(entry) => (
@@ -200,6 +207,7 @@ export function NomineeScreen() {
                 <Text style={styles.placeholder}>Select Relation</Text>
               )
             }
+            value={shownRelation || 'Select Relation'}
             entries={Array.isArray(relations) ? relations : []}
             textOf={(entry) => text(entry.name)}
             searchPlaceholder="Select Relation"

@@ -184,6 +184,20 @@ describe('NomineeScreen', () => {
     expect(service('nomineeUpdateService')).toHaveBeenCalledWith('11', 'friend', 'My sponsor');
   });
 
+  it('names each drop-down by its caption, then the text it shows', async () => {
+    render();
+    await settleAll();
+    expect(screen.getByRole('button', { name: 'NOMINEE: Select Nominee' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Relationship with nominee: Select Relation' }),
+    ).toBeOnTheScreen();
+    await pick(NomineeIds.nominee);
+    // The flag beside the address is only its look: the name is the caption and the address.
+    expect(screen.getByRole('button', { name: 'NOMINEE: ref@x.test' })).toHaveTextContent('ref@x.test', {
+      exact: false,
+    });
+  });
+
   it('shows UPDATE busy while the save runs, not while the lists load', async () => {
     const save = deferred<unknown>();
     service('nomineeUpdateService').mockReturnValue(save.promise);

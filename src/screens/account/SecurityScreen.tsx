@@ -151,7 +151,12 @@ export function SecurityScreen() {
         }
         testID={SecurityIds.deleteRow}
       />
-      <Modal visible={pad !== null} animationType="slide" onRequestClose={closePad}>
+      <Modal
+        visible={pad !== null}
+        animationType="slide"
+        onRequestClose={closePad}
+        aria-label={labelText(labels, 'applock_s', 'Applock')}
+      >
         <View style={styles.modal} testID={SecurityIds.pinModal}>
           <TouchableOpacity
             accessibilityRole="button"

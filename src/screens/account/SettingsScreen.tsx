@@ -119,7 +119,7 @@ interface LogoutDialogProps {
 
 function LogoutDialog({ visible, text, confirm, cancel, onConfirm, onClose }: LogoutDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={text}>
       <View style={styles.dim}>
         <View style={styles.dialog} testID={SettingsIds.logoutDialog} accessibilityRole="alert">
           <Text style={styles.dialogText}>{text}</Text>

@@ -6,6 +6,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardScrollable } from '@/components/a11y';
+import { useLabel } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { RefreshControl } from '@/components/RefreshControl';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -60,6 +62,7 @@ const ActivityRow = memo(function ActivityRow({ entry, index }: { entry: Activit
 export function ActivitiesScreen() {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectActivities);
+  const listName = useLabel('activities', 'Activities');
   const nextPage = useAppSelector(selectActivityNextPage);
   const totalPage = useAppSelector(selectActivityTotalPage);
   const loading = useAppSelector(selectActivityLoading);
@@ -96,6 +99,7 @@ export function ActivitiesScreen() {
           <RefreshControl testID={ActivityIds.refresh} refreshing={false} onRefresh={onRefresh} />
         }
         contentContainerStyle={styles.list}
+        {...keyboardScrollable(listName)}
         testID={ActivityIds.list}
       />
     </View>

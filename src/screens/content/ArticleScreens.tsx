@@ -57,7 +57,7 @@ const ArticleCard = memo(function ArticleCard({ article, index, heading, onOpen 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows, so the spoken name holds the visible title, excerpt and date.
       onPress={() => onOpen(article)}
       style={styles.card}
       testID={ContentIds.article(index)}

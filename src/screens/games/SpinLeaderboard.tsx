@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardScrollable } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
 import { useLabel } from '@/components/hooks/useLabels';
@@ -218,6 +219,7 @@ export function SpinLeaderboard() {
         onEndReachedThreshold={0.3}
         ListEmptyComponent={emptyView}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        {...keyboardScrollable(board.title)}
         testID={LEADERBOARD_LIST_TEST_ID}
       />
     </View>

@@ -13,6 +13,7 @@ import { useAppContext } from '@/components/appContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
+import { LinkPressable } from '@/components/LinkPressable';
 import { EmptyFlatList } from '@/components/Lists';
 import { openLink } from '@/components/openLink';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -24,7 +25,7 @@ import {
   selectNotificationTotalPage,
 } from '@/state/notification/selectors';
 import { resetNotificationState, type NotificationRecord } from '@/state/notification/slice';
-import { COLORS } from '@/theme/theme';
+import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
 
 import { linkOf, notificationTime, targetOf } from './notificationTargets';
 import { NotificationIds } from './testIds';
@@ -79,13 +80,13 @@ const NotificationRow = memo(function NotificationRow({
       style={[styles.card, { backgroundColor: url ? COLORS.lightBlue : COLORS.light_gray }]}
       testID={NotificationIds.row(index)}
     >
-      {responds ? (
-        <TouchableOpacity
-          accessibilityRole={target.kind === 'link' ? 'link' : 'button'}
-          accessibilityLabel={title}
-          onPress={() => onOpen(notification)}
-          style={styles.main}
-        >
+      {/* Named by what it shows (title and text), so the spoken name holds the visible text. */}
+      {target.kind === 'link' ? (
+        <LinkPressable onPress={() => onOpen(notification)} style={styles.main}>
+          {main}
+        </LinkPressable>
+      ) : responds ? (
+        <TouchableOpacity accessibilityRole="button" onPress={() => onOpen(notification)} style={styles.main}>
           {main}
         </TouchableOpacity>
       ) : (
@@ -93,15 +94,14 @@ const NotificationRow = memo(function NotificationRow({
       )}
       <View style={styles.foot}>
         {url ? (
-          <TouchableOpacity
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={`${openLabel}: ${title}`}
             onPress={() => openLink(url)}
             style={styles.openLink}
             testID={NotificationIds.link(index)}
           >
             <Text style={styles.openLinkText}>{openLabel}</Text>
-          </TouchableOpacity>
+          </LinkPressable>
         ) : null}
         <View style={styles.timeRow}>
           <Text style={styles.time}>{notificationTime(notification.created_at)}</Text>
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, fontWeight: '600' },
-  body: { color: COLORS.gray, fontSize: 14, marginTop: 2 },
+  body: { color: CARD_TEXT_GREY, fontSize: 14, marginTop: 2 },
   foot: { marginLeft: 62 },
   openLink: {
     alignSelf: 'flex-start',
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   },
   openLinkText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { color: COLORS.gray, fontSize: 12, marginRight: 4 },
+  time: { color: CARD_TEXT_GREY, fontSize: 12, marginRight: 4 },
 });

@@ -5,7 +5,7 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
@@ -23,6 +23,7 @@ import {
 import type { ShareWinSubmissionRecord } from '@/state/sharewin/slice';
 import { formatLongDate } from '@/theme/longDate';
 import { COLORS } from '@/theme/theme';
+import { LinkPressable } from '@/components/LinkPressable';
 
 import { capitalised } from './components/DropDown';
 import { EntrySheet } from './components/EntrySheet';
@@ -64,13 +65,9 @@ function FieldValue({
   if (field === 'url') {
     const address = typeof value === 'string' ? value : '';
     return (
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void links.openUrl(address)}
-        testID={SHAREWIN_DETAILS_URL_TEST_ID}
-      >
+      <LinkPressable onPress={() => void links.openUrl(address)} testID={SHAREWIN_DETAILS_URL_TEST_ID}>
         <Text style={[styles.value, styles.link]}>{address}</Text>
-      </Pressable>
+      </LinkPressable>
     );
   }
   if (field === 'email') return <Text style={styles.value}>{typeof value === 'string' ? value : ''}</Text>;

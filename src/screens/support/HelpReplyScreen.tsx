@@ -22,6 +22,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { selectHelpLoading, selectOpenTicket, selectReplyMessage } from '@/state/help/selectors';
 import { setHelpReplyListObject, setReplyMessage, type HelpReplyRecord } from '@/state/help/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { legibleOn } from '@/theme/contrast';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
 import { HelpReplyIds } from './testIds';
@@ -224,6 +225,9 @@ export function HelpReplyScreen() {
   );
 }
 
+/** The author badge's green, the palette's one shade darker so its white text reads. */
+const BADGE_GREEN = legibleOn(COLORS.success, COLORS.white);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.light_gray },
   header: {
@@ -242,7 +246,7 @@ const styles = StyleSheet.create({
     top: 0,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: COLORS.success,
+    backgroundColor: BADGE_GREEN,
   },
   badgeRight: { right: 0, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   badgeLeft: { left: 0, borderTopLeftRadius: 8, borderBottomRightRadius: 8 },

@@ -19,7 +19,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { selectHelpAllList, selectHelpLoading } from '@/state/help/selectors';
 import type { HelpTicketRecord } from '@/state/help/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLORS } from '@/theme/theme';
+import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
 
 import { hasTicketId, textOf, ticketsOf } from './tickets';
 import { HelpIds } from './testIds';
@@ -52,7 +52,7 @@ const TicketCard = memo(function TicketCard({ ticket, textColour, onOpen }: Tick
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[subject, textOf(ticket.status)].filter(Boolean).join(', ')}
+      // Named by what it shows (status, subject, type, date): the spoken name holds the visible text.
       onPress={() => onOpen(ticket)}
       style={styles.card}
       testID={HelpIds.ticket(ticket.ticket_id)}
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.white, fontSize: 10, fontWeight: '600' },
   subject: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
-  grey: { color: COLORS.gray, fontSize: 12 },
+  grey: { color: CARD_TEXT_GREY, fontSize: 12 },
   bottomBar: { padding: 15, alignItems: 'center', backgroundColor: COLORS.light_gray },
   newTicket: { width: '100%' },
 });

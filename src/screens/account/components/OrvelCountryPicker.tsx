@@ -7,6 +7,7 @@ import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import { SelectDropIcon } from '@/components/Inputs';
 import { countries, type CountryEntry } from '@/constants/countries';
@@ -81,12 +82,17 @@ export function OrvelCountryPicker({ currentCode, onSelectCountry, testID }: Orv
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Country: ${chosen.name}` : 'Choose a country'}
+        // "Country", then what the button shows; the flag is only its look.
+        accessibilityLabel={`Country: ${chosen ? chosen.name : 'Select Country'}`}
         onPress={() => setOpen(true)}
         style={styles.button}
         testID={testID}
       >
-        {chosen ? <Flag code={chosen.code} size={18} /> : null}
+        {chosen ? (
+          <View {...hiddenFromReaders}>
+            <Flag code={chosen.code} size={18} />
+          </View>
+        ) : null}
         <Text style={[styles.buttonText, !chosen && styles.placeholder]}>
           {chosen ? chosen.name : 'Select Country'}
         </Text>

@@ -49,7 +49,7 @@ export function PickerSheet<T>({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={close} aria-label={title}>
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <View style={styles.header}>

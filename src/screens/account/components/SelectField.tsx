@@ -11,6 +11,8 @@ import { PickerSheet } from './PickerSheet';
 export interface SelectFieldProps<T> {
   label: string;
   caption: ReactNode;
+  /** The text the caption shows: the spoken name is the label, then this, so it holds what is seen. */
+  value: string;
   entries: readonly T[];
   textOf: (entry: T) => string;
   renderEntry?: (entry: T) => ReactNode;
@@ -27,6 +29,7 @@ export interface SelectFieldProps<T> {
 export function SelectField<T>({
   label,
   caption,
+  value,
   entries,
   textOf,
   renderEntry,
@@ -43,7 +46,7 @@ export function SelectField<T>({
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${value}`}
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}

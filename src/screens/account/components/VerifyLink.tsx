@@ -32,7 +32,8 @@ export function VerifyLink({
   }
   return (
     <TouchableOpacity
-      accessibilityRole="link"
+      // It sends the mail rather than open an address: a button, which Enter presses on the web too.
+      accessibilityRole="button"
       accessibilityState={{ disabled: pressed }}
       disabled={pressed}
       onPress={onPress}

@@ -10,6 +10,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Container } from '@/components/Container';
 import { useLabel } from '@/components/hooks/useLabels';
+import { LinkPressable } from '@/components/LinkPressable';
 import { CardUpHeader } from '@/components/Lists';
 import { openLink } from '@/components/openLink';
 import { Screen } from '@/constants';
@@ -84,17 +85,23 @@ function EcosystemRow({ entry, index, onOpenTopup }: RowProps) {
       </View>
     );
   }
-  const isTopup = Number(entry.id) === TOPUP_ID;
+  // Named by what it shows (name, address and status), so the spoken name holds the visible text.
+  if (Number(entry.id) === TOPUP_ID) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onOpenTopup}
+        style={styles.row}
+        testID={EcosystemIds.row(index)}
+      >
+        {body}
+      </TouchableOpacity>
+    );
+  }
   return (
-    <TouchableOpacity
-      accessibilityRole={isTopup ? 'button' : 'link'}
-      // Named by what it shows (name and status), so the spoken name holds the visible text.
-      onPress={isTopup ? onOpenTopup : () => openLink(website)}
-      style={styles.row}
-      testID={EcosystemIds.row(index)}
-    >
+    <LinkPressable onPress={() => openLink(website)} style={styles.row} testID={EcosystemIds.row(index)}>
       {body}
-    </TouchableOpacity>
+    </LinkPressable>
   );
 }
 

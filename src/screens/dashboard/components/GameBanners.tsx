@@ -185,7 +185,8 @@ export function GameBanners() {
             </Pressable>
             {/* A sibling laid over the banner, so a tap on it opens the guidelines and nothing else. */}
             <Pressable
-              accessibilityRole="link"
+              // It opens the guidelines sheet, not an address: a button, which Enter presses on the web.
+              accessibilityRole="button"
               onPress={openGuidelines}
               testID={HOW_IT_WORKS_TEST_ID}
               hitSlop={6}

@@ -6,6 +6,7 @@ import { EmptyMessage } from '@/components/Lists';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { PurchaseDetailRecord } from '@/state/membership/slice';
 import { formatFixed2, readAmount } from '@/theme/format';
+import { legibleOn } from '@/theme/contrast';
 import { COLORS } from '@/theme/theme';
 
 import { mediumDate } from '../dates';
@@ -42,7 +43,8 @@ export function Table({ purchase_details: summary }: { purchase_details: Purchas
               <Text style={styles.caption}>{caption}</Text>
               <View style={[styles.chip, { borderColor: status.colour }]}>
                 <Text
-                  style={[styles.chipText, { color: status.colour }]}
+                  // The backend's colour, darkened where it would not read on the white card.
+                  style={[styles.chipText, { color: legibleOn(status.colour, COLORS.white) }]}
                   testID={MembershipDetailsIds.status}
                 >
                   {status.text}

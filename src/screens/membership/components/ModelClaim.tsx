@@ -16,6 +16,7 @@ import { CommunityIds } from '../testIds';
 import { MUTED } from '../muted';
 
 export const AD_COUNTDOWN_SECONDS = 3;
+const AD_NOTICE_LEAD = 'Purchase any paid membership package to have an ads-free experience !';
 const RADIUS = 15;
 const STROKE = 5;
 
@@ -98,12 +99,16 @@ export function ModelClaim({
 
   if (showAd && showAdModal) {
     return (
-      <Modal transparent animationType="fade" visible={showModal} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={showModal}
+        onRequestClose={() => undefined}
+        aria-label={AD_NOTICE_LEAD}
+      >
         <View style={styles.noticeBackdrop}>
           <View style={styles.notice} testID={CommunityIds.adNotice}>
-            <Text style={styles.noticeLead}>
-              Purchase any paid membership package to have an ads-free experience !
-            </Text>
+            <Text style={styles.noticeLead}>{AD_NOTICE_LEAD}</Text>
             <Text style={styles.noticeText}>You&apos;ll be seeing ads in</Text>
             <CountdownRing from={AD_COUNTDOWN_SECONDS} onComplete={handleShowAd} />
           </View>
