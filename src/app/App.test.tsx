@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { NavigationIds } from '@/navigation/testIds';
-import WrappedApp from '@/app/App';
+import { WrappedApp } from '@/app/App';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from '@/app/startup';
 import { connectivity, connectivityFake } from '@/platform/connectivity/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';

@@ -55,7 +55,7 @@ export function App() {
 }
 
 /** The registered root: `App` inside the update wrapper and the wallet-connection provider. */
-export default function WrappedApp() {
+export function WrappedApp() {
   return (
     <UpdatesGate>
       <WalletConnectionProvider redirectUrl={WALLET_REDIRECT_SCHEME}>

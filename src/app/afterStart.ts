@@ -14,4 +14,5 @@ export { AuthNavigator } from '@/navigation/AuthNavigator';
 export { AuthPinlock } from '@/navigation/AuthPinlock';
 export { laterGuestScreens } from '@/navigation/laterGuestScreens';
 export { KitGallery } from '@/components/KitGallery';
-export * as workers from '@/state/workers';
+// A getter, as the re-exports above: the worker groups run only when the first request asks for them.
+export { workerFor } from '@/state/workers';

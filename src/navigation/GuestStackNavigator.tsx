@@ -6,7 +6,7 @@
  * for a code, the banner that says where the code went is left for the code step's host.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
@@ -15,6 +15,7 @@ import { Screen } from '@/constants';
 import { failureSummary } from '@/services/failure';
 import { secondStepOf } from '@/screens/auth/hooks/sessionOutcome';
 import { deviceStore } from '@/services/storage';
+import { firstScreenDrawn } from '@/state/firstScreen';
 import { useAppSelector } from '@/state/hooks';
 import { selectEmailOtpObject, selectTwoFaObject } from '@/state/user/selectors';
 
@@ -50,6 +51,11 @@ export function GuestStackNavigator() {
       alive = false;
     };
   }, []);
+
+  // Its first screen is the app's: the web build takes in the code after it once it is painted.
+  useLayoutEffect(() => {
+    if (!waiting) firstScreenDrawn();
+  }, [waiting]);
 
   return (
     <View style={styles.area}>

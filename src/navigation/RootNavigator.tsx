@@ -6,7 +6,7 @@
  * resets made by the sign-in screens; the end of a session restarts the app, which starts here again.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
@@ -15,6 +15,7 @@ import { Screen } from '@/constants';
 import { failureSummary } from '@/services/failure';
 import { deviceStore, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
+import { firstScreenDrawn } from '@/state/firstScreen';
 import { useAppDispatch } from '@/state/hooks';
 
 import { AuthNavigator, AuthPinlock, preloadSignedInArea } from './areas';
@@ -90,6 +91,12 @@ export function RootNavigator() {
   }, []);
 
   usePreloadSignedInArea(!waiting);
+
+  // The signed-in area comes with the code after the first screen, so it cannot wait for its own first
+  // screen; the guest area reports its own.
+  useLayoutEffect(() => {
+    if (!waiting && signedIn) firstScreenDrawn();
+  }, [waiting, signedIn]);
 
   if (waiting) return null;
   return (

@@ -5,7 +5,7 @@
  */
 import * as workers from './workers';
 
-export type WorkerCode = typeof workers;
+export type WorkerCode = Pick<typeof workers, 'workerFor'>;
 
 /** The workers' code, at once. */
 export function workerCode(): WorkerCode | Promise<WorkerCode> {

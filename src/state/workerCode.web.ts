@@ -2,8 +2,10 @@
  * Web variant: the workers, the backend catalogue and the HTTP client come with the code after the
  * first screen (`@/app/afterStart`, one chunk), fetched by the first request a watcher receives (the
  * root navigator's first loads) if the root has not fetched it already; the start-up files hold none
- * of it. Once in, it is handed out at once; a fetch that fails is tried again by the next request.
+ * of it. The first hand-over waits until the first screen has been painted (`afterFirstScreen`); once
+ * in, the code is handed out at once. A fetch that fails is tried again by the next request.
  */
+import { afterFirstScreen } from './firstScreen';
 import type * as Native from './workerCode';
 import type { WorkerCode } from './workerCode';
 
@@ -12,8 +14,8 @@ let pending: Promise<WorkerCode> | undefined;
 
 export function workerCode(): WorkerCode | Promise<WorkerCode> {
   if (loaded) return loaded;
-  pending ??= import('@/app/afterStart').then(
-    (module) => (loaded = module.workers),
+  pending ??= Promise.all([import('@/app/afterStart'), afterFirstScreen()]).then(
+    ([module]) => (loaded = { workerFor: module.workerFor }),
     (error: unknown) => {
       pending = undefined;
       throw error;
