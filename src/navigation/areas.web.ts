@@ -1,8 +1,10 @@
 /**
  * Web variant: the signed-in area and the PIN-lock stack are chunks of their own, so a start on the
- * login screen loads none of their code; `preloadSignedInArea` fetches it while the member signs in.
+ * login screen loads none of their code; `preloadSignedInArea` fetches it while the member signs in,
+ * once the first screen has been painted (`afterFirstScreen`), so the fetch does not compete with it.
  */
 import { lazyArea } from '@/components/lazyArea';
+import { afterFirstScreen } from '@/state/firstScreen';
 
 import type * as Native from './areas';
 
@@ -14,7 +16,7 @@ export const AuthNavigator = signedInArea.Component;
 export const AuthPinlock = pinlockArea.Component;
 
 export function preloadSignedInArea(): void {
-  void signedInArea.preload();
+  void afterFirstScreen().then(() => signedInArea.preload());
 }
 
 // Same names as the phone module, so the two cannot drift.
