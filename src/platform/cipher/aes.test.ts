@@ -29,4 +29,11 @@ describe('pass-phrase cipher', () => {
   ])('answers null, without throwing, for %s', (_case, cipherText, passphrase) => {
     expect(decrypt(cipherText, passphrase)).toBeNull();
   });
+
+  it('answers null on every try for a text without the salt header (no key made from a random salt)', () => {
+    const answers = new Set(
+      Array.from({ length: 300 }, () => decrypt('bm90IHNhbHRlZCBhdCBhbGwh', PASSPHRASE)),
+    );
+    expect([...answers]).toEqual([null]);
+  });
 });

@@ -13,8 +13,13 @@ export function encrypt(text: string, passphrase: string): string {
   return AES.encrypt(text, passphrase).toString();
 }
 
+/** "Salted__" in Base64: how every text in the salted format begins. */
+const SALTED = 'U2FsdGVkX1';
+
 export function decrypt(cipherText: string, passphrase: string): string | null {
-  if (typeof cipherText !== 'string' || cipherText === '') return null;
+  // Without the salt header crypto-js would derive the key with a random salt of its own, and a random
+  // key now and then yields text that reads as UTF-8: a different answer on every call.
+  if (typeof cipherText !== 'string' || !cipherText.startsWith(SALTED)) return null;
   try {
     const text = AES.decrypt(cipherText, passphrase).toString(Utf8);
     // A wrong pass-phrase or a damaged text usually comes out empty; nothing we encipher is empty.
