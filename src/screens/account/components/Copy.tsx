@@ -5,7 +5,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCopyNote } from '@/components/hooks/useCopyNote';
-import { useLabel } from '@/components/hooks/useLabels';
+import { CopiedNote } from '@/components/CopiedNote';
 import Icon from '@/components/Icon';
 import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
 
@@ -18,7 +18,6 @@ export interface CopyProps {
 }
 
 export function Copy({ code, label, testID }: CopyProps) {
-  const copied = useLabel('copied', 'COPIED');
   const { copied: shown, copy } = useCopyNote();
   // The name holds what the box shows, caption and text in that order, after what a press does.
   return (
@@ -40,12 +39,7 @@ export function Copy({ code, label, testID }: CopyProps) {
         </View>
         <Icon type="feather" name="copy" size={18} color={COLORS.gray} />
       </TouchableOpacity>
-      {/* Laid over the box, outside the button: the button's name stays what the box shows. */}
-      {shown ? (
-        <View style={styles.done} pointerEvents="none" testID={TwoFaIds.copied}>
-          <Text style={styles.doneText}>{copied}</Text>
-        </View>
-      ) : null}
+      <CopiedNote visible={shown} testID={TwoFaIds.copied} style={styles.done} textStyle={styles.doneText} />
     </View>
   );
 }
@@ -62,16 +56,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: 11, lineHeight: 16, color: CARD_TEXT_GREY },
   code: { fontSize: 11, color: COLORS.dark },
-  done: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-  },
+  done: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 6 },
   doneText: { fontWeight: '700', color: COLORS.primary },
 });

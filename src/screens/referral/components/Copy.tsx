@@ -5,7 +5,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCopyNote } from '@/components/hooks/useCopyNote';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { CopiedNote } from '@/components/CopiedNote';
 import Icon from '@/components/Icon';
 import { TokenMark } from '@/components/share-profile/TokenMark';
 import { COLORS } from '@/theme/theme';
@@ -23,7 +23,6 @@ export interface CopyProps {
 }
 
 export function Copy({ code, label }: CopyProps) {
-  const labels = useLabelsObject();
   const { copied, copy } = useCopyNote();
   return (
     <View style={styles.frame}>
@@ -42,12 +41,12 @@ export function Copy({ code, label }: CopyProps) {
         </View>
         <Icon type="ionicon" name="copy-outline" size={20} color={COLORS.primary} />
       </TouchableOpacity>
-      {/* Laid over the box, outside the button: the button's name stays what the box shows. */}
-      {copied ? (
-        <View style={styles.done} pointerEvents="none" testID={ReferralIds.copyDone}>
-          <Text style={styles.doneText}>{labelText(labels, 'copied', 'COPIED')}</Text>
-        </View>
-      ) : null}
+      <CopiedNote
+        visible={copied}
+        testID={ReferralIds.copyDone}
+        style={styles.done}
+        textStyle={styles.doneText}
+      />
     </View>
   );
 }
@@ -66,16 +65,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   caption: { fontSize: 11, color: MUTED },
   code: { fontSize: 14, color: COLORS.dark },
-  done: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
+  done: { backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 8 },
   doneText: { fontWeight: 'bold', color: COLORS.primary },
 });

@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCopyNote } from '@/components/hooks/useCopyNote';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { CopiedNote } from '@/components/CopiedNote';
 import Icon from '@/components/Icon';
 import { COLORS } from '@/theme/theme';
 
@@ -23,7 +23,6 @@ export interface CopyProps {
 }
 
 export function Copy({ code = '', symbol, label }: CopyProps) {
-  const labels = useLabelsObject();
   const { copied, copy } = useCopyNote();
   // The name holds what the box shows, caption and text in that order, after what a press does.
   return (
@@ -47,12 +46,12 @@ export function Copy({ code = '', symbol, label }: CopyProps) {
         </View>
         <Icon type="feather" name="copy" size={18} color={COLORS.dark} />
       </Pressable>
-      {/* Laid over the box, outside the button: the button's name stays what the box shows. */}
-      {copied ? (
-        <View style={styles.overlay} pointerEvents="none" testID={WalletIds.copyDone}>
-          <Text style={styles.copied}>{labelText(labels, 'copied', 'COPIED')}</Text>
-        </View>
-      ) : null}
+      <CopiedNote
+        visible={copied}
+        testID={WalletIds.copyDone}
+        style={styles.overlay}
+        textStyle={styles.copied}
+      />
     </View>
   );
 }
@@ -71,11 +70,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   label: { color: GREY, fontSize: 12, lineHeight: 18 },
   code: { color: COLORS.dark, fontSize: 13 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { backgroundColor: 'rgba(255,255,255,0.92)' },
   copied: { color: COLORS.dark, fontWeight: 'bold', letterSpacing: 1 },
 });
