@@ -110,6 +110,12 @@ test('edits a pending submission from its detail', async ({ page, guard }) => {
   expect(await page.getByTestId(SHAREWIN_CREATE_TEST_ID).count()).toBe(0);
   await page.getByTestId(sharewinRowTestId(701)).click();
   await page.getByTestId(SHAREWIN_DETAILS_TEST_ID).waitFor({ state: 'visible' });
+  // The back title beside the centred title keeps to its own side, and is the previous screen's.
+  const back = page.getByRole('link', { name: 'Share and Win, back' });
+  const title = page.getByRole('heading', { name: 'Submission Detail' }).last();
+  await expect(back).not.toContainText('Back');
+  const [backBox, titleBox] = [await back.boundingBox(), await title.boundingBox()];
+  expect(backBox && titleBox && backBox.x + backBox.width <= titleBox.x).toBe(true);
   await page.getByTestId(SHAREWIN_EDIT_TEST_ID).click();
   const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });

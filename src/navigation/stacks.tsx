@@ -8,11 +8,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
 
+import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
 import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './screenRegistry';
 import {
@@ -51,7 +53,14 @@ export function routeOptions(
     title: titleText(route.title, (key, fallback) => labelText(labels, key, fallback)),
   };
   if (route.hidden) options.headerShown = false;
-  if (route.backTitle || table.backTitles) options.headerBackButtonDisplayMode = 'default';
+  if (route.backTitle || table.backTitles) {
+    options.headerBackButtonDisplayMode = 'default';
+    // The phones' own headers fit the back title themselves; the web header is given one that does.
+    if (Platform.OS === 'web' && !route.noBackButton) {
+      const centred = route.centred === true;
+      options.headerLeft = (props) => <BackTitleButton {...props} centred={centred} />;
+    }
+  }
   if (route.centred) options.headerTitleAlign = 'center';
   if (route.noBackButton) options.headerBackVisible = false;
   if (route.navmenu) options.headerRight = renderNavmenu;
