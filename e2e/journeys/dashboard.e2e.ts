@@ -120,3 +120,15 @@ test('SHARE on the invite sheet of a browser without a share sheet downloads the
     /^Check out my reward from Orvel Ecosystem Spin and win! \n\s+Join us at http.*\/invite\?ref=/,
   );
 });
+
+test('the card dots follow a swipe to the wallet card', async ({ signedIn: page }) => {
+  await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
+  const scroller = page.getByTestId(DashboardIds.cardScroller);
+  await scroller.evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
+  // The current page's dot is the wide bar; well before the cards would move on by themselves.
+  const dotWidth = (index: number) => page.getByTestId(DashboardIds.cardDot(index));
+  await expect(dotWidth(1)).toHaveCSS('width', '22px', { timeout: 3000 });
+  await expect(dotWidth(0)).toHaveCSS('width', '8px');
+});
