@@ -1,7 +1,8 @@
 /**
  * The dashboard of the demo member: the balance cards with the sandbox's figures on the gradient card,
  * no price line of their own while the live price keeps arriving, a pull-to-refresh that reloads the balances, and a lost and
- * regained connection that asks again for what is still empty, and the invite sheet's SHARE in a browser.
+ * regained connection that asks again for what is still empty, the invite sheet's SHARE in a browser, and
+ * the card dots following a swipe.
  */
 import type { Page } from '@playwright/test';
 
