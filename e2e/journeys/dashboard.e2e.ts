@@ -1,7 +1,8 @@
 /**
  * The dashboard of the demo member: the balance cards with the sandbox's figures on the gradient card,
  * no price line of their own while the live price keeps arriving, a pull-to-refresh that reloads the balances, and a lost and
- * regained connection that asks again for what is still empty, and the invite sheet's SHARE in a browser.
+ * regained connection that asks again for what is still empty, the invite sheet's SHARE in a browser, and
+ * the card dots following a swipe.
  */
 import type { Page } from '@playwright/test';
 
@@ -119,4 +120,16 @@ test('SHARE on the invite sheet of a browser without a share sheet downloads the
   expect(copied).toMatch(
     /^Check out my reward from Orvel Ecosystem Spin and win! \n\s+Join us at http.*\/invite\?ref=/,
   );
+});
+
+test('the card dots follow a swipe to the wallet card', async ({ signedIn: page }) => {
+  await expect(page.getByTestId(DashboardIds.balances)).toBeVisible();
+  const scroller = page.getByTestId(DashboardIds.cardScroller);
+  await scroller.evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
+  // The current page's dot is the wide bar; well before the cards would move on by themselves.
+  const dotWidth = (index: number) => page.getByTestId(DashboardIds.cardDot(index));
+  await expect(dotWidth(1)).toHaveCSS('width', '22px', { timeout: 3000 });
+  await expect(dotWidth(0)).toHaveCSS('width', '8px');
 });

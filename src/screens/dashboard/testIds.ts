@@ -12,6 +12,8 @@ export const DashboardIds = {
 
   /** The card swiper and its page dots ("dashboard-card-dot-0" ...). */
   cards: 'dashboard-cards',
+  /** The card swiper's horizontal scroll view. */
+  cardScroller: 'dashboard-cards-scroller',
   cardDot: (index: number) => `dashboard-card-dot-${index}`,
 
   communityCard: 'community-reward-card',

@@ -4,18 +4,12 @@
  * at the bottom right: the current page a wider white bar, the others grey dots. No arrow buttons.
  */
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 
 import { DashboardIds } from '../testIds';
+import { useSettledScroll } from './useSettledScroll';
 
 /** Milliseconds each card stays before the next one comes. */
 export const CARD_AUTOPLAY_MS = 8000;
@@ -44,11 +38,11 @@ export function CardSwiper({ children }: CardSwiperProps) {
   }, [current, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrolling = useSettledScroll((offsetX) => {
     if (width <= 0) return;
-    const swiped = Math.round(event.nativeEvent.contentOffset.x / width);
+    const swiped = Math.round(offsetX / width);
     if (swiped >= 0 && swiped < count && swiped !== current) setPage(swiped);
-  };
+  });
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={DashboardIds.cards}>
@@ -57,8 +51,8 @@ export function CardSwiper({ children }: CardSwiperProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        scrollEventThrottle={16}
+        {...scrolling}
+        testID={DashboardIds.cardScroller}
       >
         {slides.map((slide, index) => (
           <View key={index} style={[styles.slide, width > 0 && { width }]}>

@@ -16,8 +16,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -28,6 +26,7 @@ import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
 import {
+  BANNER_SCROLLER_TEST_ID,
   BANNER_SWIPER_TEST_ID,
   bannerDotTestId,
   DISCLAIMER_TEST_ID,
@@ -40,6 +39,7 @@ import {
 import { ModalRepresentative } from './ModalRepresentative';
 import { ModelSpinner } from './ModelSpinner';
 import { SpinGuidelinesSheet } from './SpinGuidelinesSheet';
+import { useSettledScroll } from './useSettledScroll';
 
 /** The membership type that comes without ads. */
 const ADS_FREE_MEMBERSHIP = 2;
@@ -55,9 +55,9 @@ function BannerSwiper({ children }: { children: ReactNode[] }) {
     setPage(index);
     scroller?.scrollTo({ x: index * width, animated: true });
   };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const scrolling = useSettledScroll((offsetX) => {
+    if (width > 0) setPage(Math.round(offsetX / width));
+  });
   return (
     <View
       style={styles.swiper}
@@ -69,7 +69,8 @@ function BannerSwiper({ children }: { children: ReactNode[] }) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...scrolling}
+        testID={BANNER_SCROLLER_TEST_ID}
       >
         {slides.map((slide, index) => (
           <View key={index} style={[styles.slide, width > 0 && { width }]}>

@@ -1,6 +1,8 @@
 /** testIDs of the dashboard's game banners, sheets and subscribe bar. */
 
 export const BANNER_SWIPER_TEST_ID = 'dashboard-banners';
+/** The banner swiper's horizontal scroll view. */
+export const BANNER_SCROLLER_TEST_ID = 'dashboard-banners-scroller';
 /** The banner swiper's page buttons: "dashboard-banner-dot-0" ... */
 export function bannerDotTestId(index: number): string {
   return `dashboard-banner-dot-${index}`;
