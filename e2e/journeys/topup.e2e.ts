@@ -95,7 +95,11 @@ test('a data package for the member’s own number takes the previewed ORVT from
   await openTopup(page, guard, TOPUP_MEMBERS.buysPackage);
   await openOperator(page, MAGTI);
   const before = await figureOf(visible(page, TopupIds.walletFigure));
+  // The back title stays the previous screen's whatever opens over the screen.
+  const back = page.getByRole('link', { name: 'Orvel Charge, back' }).last();
+  await expect(back).toContainText(/^Orvel/);
   await visible(page, TopupIds.packageBuy('MAGTI-GE-3012-1')).click();
+  await expect(back).not.toContainText('Back');
   const payment = await confirmSheet(page);
   await expectBalanceDropped(page, before, payment);
 });
