@@ -16,6 +16,8 @@ export const NavigationIds = {
 
   /** The full-screen modal of the app-lock gate. */
   pinModal: 'pin-modal',
+  /** The pad's way out when the device's PIN could not be read: ends the session. */
+  signInAgain: 'pin-sign-in-again',
 
   /** One tab button per tab, by route string: "tab-home-stack". */
   tab: (route: string) => `tab-${route}`,
