@@ -6,6 +6,8 @@
 export const NavigationIds = {
   /** The root's view once the start-up routing has decided. */
   appRoot: 'app-root',
+  /** The opaque view over the app while it is away from the foreground (phones only). */
+  backgroundCover: 'background-cover',
   splash: 'splash-screen',
 
   banner: 'dropdown-banner',
