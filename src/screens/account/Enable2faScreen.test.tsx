@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { SECRET_ON_CLIPBOARD_MS } from '@/components/hooks/useCopyNote';
 
 import { Screen } from '@/constants';
-import { clipboardFake } from '@/platform/clipboard/fake';
+import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { answer } from '@/testing/catalogueMock';
@@ -66,4 +68,50 @@ it('offers another try when the key could not be loaded', async () => {
   await settleAll();
   await pressAndSettle(TwoFaIds.retry);
   expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
+});
+
+describe('the set-up key on the clipboard and in the names', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('names the key box by its caption only, so no name carries the key', async () => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    render();
+    await settleAll();
+    expect(screen.getByRole('button', { name: 'Copy 16-digit key:' })).toBeOnTheScreen();
+    const names = screen.UNSAFE_root.findAll((node) => typeof node.props.accessibilityLabel === 'string').map(
+      (node) => node.props.accessibilityLabel as string,
+    );
+    expect(names.filter((name) => name.includes(details.google2fa_secret))).toEqual([]);
+  });
+
+  it.each([
+    ['still holds the key: it is cleared', null, ''],
+    ['holds what the member copied since: it stays', 'a note of my own', 'a note of my own'],
+  ])('a minute after the key was copied, a clipboard that %s', async (_case, copiedSince, left) => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    const { unmount } = render();
+    await settleAll();
+    await pressAndSettle(TwoFaIds.secret);
+    expect(clipboardFake.text).toBe(details.google2fa_secret);
+    // The screen may be gone by then.
+    unmount();
+    if (copiedSince !== null) await clipboard.setString(copiedSince);
+
+    await act(async () => jest.advanceTimersByTime(SECRET_ON_CLIPBOARD_MS - 1));
+    expect(clipboardFake.text).toBe(copiedSince ?? details.google2fa_secret);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settleAll();
+    expect(clipboardFake.text).toBe(left);
+  });
+
+  it('leaves the clipboard alone after copying the account name', async () => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    render();
+    await settleAll();
+    await pressAndSettle(TwoFaIds.accountName);
+    await act(async () => jest.advanceTimersByTime(SECRET_ON_CLIPBOARD_MS));
+    await settleAll();
+    expect(clipboardFake.text).toBe('Orvel Ecosystem: ann@x.test ');
+  });
 });

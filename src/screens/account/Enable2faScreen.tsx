@@ -83,7 +83,7 @@ export function Enable2faScreen() {
           code={`Orvel Ecosystem: ${email} `}
           testID={TwoFaIds.accountName}
         />
-        <Copy label="16-digit key:" code={secret} testID={TwoFaIds.secret} />
+        <Copy label="16-digit key:" code={secret} testID={TwoFaIds.secret} secret />
         {qrText ? (
           <View
             style={styles.qr}

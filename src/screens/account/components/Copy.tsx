@@ -1,6 +1,8 @@
 /**
  * A copy box: the text on a light-grey ground with a copy glyph; a tap puts the whole text on the
- * clipboard and lays "COPIED" over the box for a second.
+ * clipboard and lays "COPIED" over the box for a second. The box of a secret is named by its caption
+ * only (a screen reader does not speak the secret, the web page carries no copy of it in a name), and
+ * the secret leaves the clipboard a minute after it was copied.
  */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,16 +17,19 @@ export interface CopyProps {
   code: string;
   label?: string;
   testID?: string;
+  /** The text is a secret (the 2FA set-up key). */
+  secret?: boolean;
 }
 
-export function Copy({ code, label, testID }: CopyProps) {
-  const { copied: shown, copy } = useCopyNote();
-  // The name holds what the box shows, caption and text in that order, after what a press does.
+export function Copy({ code, label, testID, secret = false }: CopyProps) {
+  const { copied: shown, copy } = useCopyNote({ secret });
+  // The name holds what a press does, then what the box shows: caption and text, or a secret's caption.
+  const name = secret ? ['Copy', label].filter(Boolean).join(' ') : `Copy ${label ? `${label} ` : ''}${code}`;
   return (
     <View style={styles.frame}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${label ? `${label} ` : ''}${code}`}
+        accessibilityLabel={name}
         onPress={() => copy(code)}
         style={styles.box}
       >
