@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SECRET_ON_CLIPBOARD_MS } from '@/components/hooks/useCopyNote';
-
 import { Screen } from '@/constants';
 import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
