@@ -4,7 +4,7 @@ import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fa
 import type { DeviceKey } from '@/constants/deviceKeys';
 import { storageFake } from '@/platform/storage/fake';
 
-import { deviceStore, load, removeAppCahe, save, STORAGE } from './storage';
+import { deviceStore, load, removeAccountKeys, removeAppCahe, save, STORAGE } from './storage';
 
 const log = jest.spyOn(console, 'log');
 
@@ -166,5 +166,34 @@ describe('removeAppCahe', () => {
       'authentication',
     ]);
     expect(restartsAfter100ms()).toBe(true);
+  });
+});
+
+describe('removeAccountKeys', () => {
+  it('removes the PIN, its counters and its sync flag, older plain copies too, and keeps the rest', async () => {
+    protectedStoreFake.values.set('authentication', 'tok');
+    protectedStoreFake.values.set('pincode', '4321');
+    protectedStoreFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('pincode', '4321');
+    storageFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('createSync', 'true');
+    storageFake.values.set('selectedCountry', '3');
+    await removeAccountKeys();
+    expect([...protectedStoreFake.values.keys(), ...storageFake.values.keys()].sort()).toEqual([
+      'authentication',
+      'selectedCountry',
+    ]);
+  });
+
+  it('goes on past a removal that fails, logs its key without a value, and does not restart', async () => {
+    protectedStoreFake.values.set('pincode', '4321');
+    storageFake.values.set('createSync', 'true');
+    protectedStore.removeItem.mockRejectedValueOnce(new Error('keychain busy'));
+    await expect(removeAccountKeys()).resolves.toBeUndefined();
+    expect(storageFake.values.has('createSync')).toBe(false);
+    expect(logged()).toContain('Error removing value for [pincode]');
+    expect(logged()).not.toContain('4321');
+    jest.runAllTimers();
+    expect(appRestart.restart).not.toHaveBeenCalled();
   });
 });
