@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SECRET_ON_CLIPBOARD_MS } from '@/components/hooks/useCopyNote';
 import { Screen } from '@/constants';
@@ -39,7 +39,7 @@ it('shows the key as text, in a copy box and as a QR code, and hands it to the c
   expect(screen.getByTestId(TwoFaIds.accountName)).toHaveTextContent('Orvel Ecosystem: ann@x.test');
   await waitFor(() => expect(screen.getByTestId(TwoFaIds.qr)).toBeTruthy());
 
-  await pressAndSettle(TwoFaIds.secret);
+  await pressAndSettle(TwoFaIds.secretCopy);
   expect(clipboardFake.text).toBe(details.google2fa_secret);
   expect(screen.getByTestId(TwoFaIds.copied)).toBeTruthy();
 
@@ -77,7 +77,9 @@ describe('the set-up key on the clipboard and in the names', () => {
     enable2faService.mockResolvedValue(answer({ status: true, data: details }));
     render();
     await settleAll();
-    expect(screen.getByRole('button', { name: 'Copy 16-digit key:' })).toBeOnTheScreen();
+    // The button holds none of the box's text either, so its name matches what it holds.
+    const button = screen.getByRole('button', { name: 'Copy 16-digit key:' });
+    expect(within(button).queryByText(details.google2fa_secret)).toBeNull();
     const names = screen.UNSAFE_root.findAll((node) => typeof node.props.accessibilityLabel === 'string').map(
       (node) => node.props.accessibilityLabel as string,
     );
@@ -91,7 +93,7 @@ describe('the set-up key on the clipboard and in the names', () => {
     enable2faService.mockResolvedValue(answer({ status: true, data: details }));
     const { unmount } = render();
     await settleAll();
-    await pressAndSettle(TwoFaIds.secret);
+    await pressAndSettle(TwoFaIds.secretCopy);
     expect(clipboardFake.text).toBe(details.google2fa_secret);
     // The screen may be gone by then.
     unmount();
