@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
 import { caseClashes } from './check-path-case';
 
 test('files, modules and folders that differ only by case are found, other paths are not', () => {
-  assert.deepEqual(
+  expect(
     caseClashes([
       'src/screens/shared/TabFrame.tsx',
       'src/screens/shared/tabFrame.ts',
@@ -17,9 +14,8 @@ test('files, modules and folders that differ only by case are found, other paths
       'src/theme/theme.tsx',
       'README.md',
     ]),
-    [
-      ['src/Screens', 'src/screens'],
-      ['src/screens/shared/TabFrame.tsx', 'src/screens/shared/tabFrame.ts'],
-    ],
-  );
+  ).toEqual([
+    ['src/Screens', 'src/screens'],
+    ['src/screens/shared/TabFrame.tsx', 'src/screens/shared/tabFrame.ts'],
+  ]);
 });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check the project has: the static checks (formatting, lint, typecheck, layers, dead code, no two
-# paths that differ only by case), jest (phone and web projects), the bench's and scripts' tools, browser
+# paths that differ only by case), jest (phone and web projects), the bench's tools, browser
 # journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -32,5 +32,5 @@ done
 [ "$failed" = 0 ]
 
 echo "== jest";      npx jest --ci
-echo "== bench and script tools"; node --import tsx --test bench/*.test.ts scripts/*.test.ts
+echo "== bench tools"; node --import tsx --test bench/*.test.ts
 echo "== e2e";       npx playwright test
