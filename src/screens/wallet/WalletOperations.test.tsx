@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { CODE_WAIT_MS } from '@/components/hooks/useCodeWait';
 import { Screen } from '@/constants';
 import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
@@ -22,7 +23,6 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { AMBIGUOUS_AMOUNT_LABEL } from './money';
-import { RESEND_WAIT_MS } from './hooks/useResendWait';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
@@ -321,7 +321,7 @@ describe('the code steps', () => {
     const { requests } = withdrawStep(0);
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
     act(() => {
-      jest.advanceTimersByTime(RESEND_WAIT_MS - 1000);
+      jest.advanceTimersByTime(CODE_WAIT_MS - 1000);
     });
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('0:01');
     // Typing redraws the step; the wait runs on regardless.
