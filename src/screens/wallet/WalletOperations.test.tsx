@@ -8,6 +8,7 @@ import { Screen } from '@/constants';
 import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
+import { setP2pPDetails } from '@/state/ico/slice';
 import { setProfileObject } from '@/state/profile/slice';
 import { setSwapDetailsObject } from '@/state/swap/slice';
 import { answer, settle } from '@/testing/catalogueMock';
@@ -20,6 +21,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { RESEND_WAIT_MS } from './hooks/useResendWait';
+import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
@@ -270,6 +272,62 @@ describe('the swap tab', () => {
       amountIn: '1025',
     });
   });
+});
+
+describe('the P2P transfer tab', () => {
+  const p2pIds = WalletIds.operation('p2p');
+  // The first type carries the fee fields for every type: 1% plus 10, at least 15.
+  const types = [
+    { type: 'seed', name: 'Seed', symbol: 'ORVT', release: 20, walletBalance: 500, availableBalance: 400 },
+    {
+      type: 'private',
+      name: 'Private',
+      symbol: 'ORVT',
+      release: 10,
+      walletBalance: 50,
+      availableBalance: 50,
+    },
+  ].map((entry, index) => (index === 0 ? { ...entry, percentage: 1, fixed: 10, min: 15, max: 0 } : entry));
+
+  async function p2pTab() {
+    const store = createAppStore();
+    const view = renderInStack(P2PTransferScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setP2pPDetails(types));
+      store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
+    });
+    fireEvent.press(screen.getByTestId(WalletIds.picker('p2p-recipient')));
+    fireEvent.press(screen.getByTestId(WalletIds.pickerOption('p2p-recipient', 0)));
+    return view;
+  }
+
+  it.each([
+    // ICO type picked, typed amount, message under the field, amount sent (null: nothing sent)
+    [0, '600', null, '600'],
+    [0, '5', null, '5'],
+    [1, '80', null, '80'],
+    [0, '0', null, '0'],
+    [0, '12abc', NOT_A_NUMBER_TEXT, null],
+    [0, '', NOT_A_NUMBER_TEXT, null],
+  ])(
+    'leaves the amount to the backend: type %p, amount %p shows %p and sends %p',
+    async (type, typed, message, sent) => {
+      const { requests } = await p2pTab();
+      if (type > 0) {
+        fireEvent.press(screen.getByTestId(WalletIds.picker('p2p-type')));
+        fireEvent.press(screen.getByTestId(WalletIds.pickerOption('p2p-type', type)));
+      }
+      fireEvent.changeText(screen.getByTestId(p2pIds.amount), typed);
+      if (message)
+        expect(screen.getByTestId(p2pIds.amountError)).toHaveTextContent(message, { exact: false });
+      else expect(screen.queryByTestId(p2pIds.amountError)).toBeNull();
+      fireEvent.press(screen.getByTestId(p2pIds.submit));
+      expect(requests(UserSagaAction.P2P_PREVIEW).map((action) => action.payload)).toEqual(
+        sent === null ? [] : [{ ico_type: types[type].type, transfer_type: 1, referral: 2002, amount: sent }],
+      );
+    },
+  );
 });
 
 describe('the code steps', () => {
