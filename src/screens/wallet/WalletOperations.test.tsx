@@ -12,7 +12,11 @@ import { setP2pPDetails } from '@/state/ico/slice';
 import { setProfileObject } from '@/state/profile/slice';
 import { setSwapDetailsObject } from '@/state/swap/slice';
 import { answer, settle } from '@/testing/catalogueMock';
-import { setTransferDetailsObject, setTransferSubmitObject } from '@/state/transfer/slice';
+import {
+  setTransferDetailsObject,
+  setTransferPreview,
+  setTransferSubmitObject,
+} from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
@@ -235,6 +239,50 @@ describe('the transfer tab', () => {
       amount: '842.35',
     });
   });
+});
+
+describe('the transfer sheet', () => {
+  const transferIds = WalletIds.operation('transfer');
+  const handOver = { status: false, code: 301, data: { type: 'orvt', referral: 1002, amount: 100 } };
+  const transferPreview = { type: 'orvt', referral: 1002, amount: 100, fee: 5, symbol: 'ORVT' };
+
+  it.each([
+    // what happens in the transfer tab before the preview arrives, and the direction and level confirmed
+    ['its own SUBMIT', ['submit'], [2, 3]],
+    ['a hand-over while Upline level 3 is chosen', [], [1, 1]],
+    ['a hand-over after its own SUBMIT was refused', ['submit', 'hand-over'], [1, 1]],
+  ])(
+    'confirms the preview of %s with the direction and level it stands for',
+    async (_case, steps, [kind, level]) => {
+      const store = createAppStore();
+      store.dispatch(setWalletObject([]));
+      renderInStack(WalletTransferScreen, store);
+      await act(async () => {
+        await settle();
+        store.dispatch(setTransferDetailsObject([{ ...USDT, transferStatus: 1 }]));
+        store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
+      });
+      for (const [picker, option] of [
+        ['transfer-kind', 1],
+        ['transfer-level', 2],
+        ['transfer-recipient', 0],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+        fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, option)));
+      }
+      for (const step of steps) {
+        if (step === 'submit') fireEvent.press(screen.getByTestId(transferIds.submit));
+        else act(() => void store.dispatch(setWithdrawPreview(handOver)));
+      }
+      act(() => {
+        store.dispatch(setTransferPreview(transferPreview));
+      });
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(JSON.parse(screen.getByTestId(`route-${Screen.TRANSFER_OTP_SCREEN}`).props.children)).toEqual({
+        payload: { transfer_type: kind, level, type: 'orvt', referral: 1002, amount: 100 },
+      });
+    },
+  );
 });
 
 describe('the swap tab', () => {
