@@ -94,6 +94,7 @@ export async function accessibilityProblems(page: Page, greyButtons: string[] = 
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.click();
+  await expect(field).toBeFocused();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
