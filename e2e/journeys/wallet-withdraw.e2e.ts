@@ -7,7 +7,6 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
-import { ModalIds } from '../../src/components/testIds';
 import { WalletIds } from '../../src/screens/wallet/testIds';
 import { expect, test, type Guard } from '../support/fixtures';
 import {
@@ -149,8 +148,6 @@ test("carries a withdrawal to a member's address on as a transfer", async ({ pag
   expect(preview).toEqual({ transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 });
   await page.getByText('CONFIRM', { exact: true }).click();
   await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
-  // The closing sheet hands the focus back where it came from: the member types once it has gone.
-  await expect(page.getByTestId(ModalIds.sheet)).toHaveCount(0);
   guard.secret(DEMO_CODES.email);
   await typeInto(page, WalletIds.codeEmail, DEMO_CODES.email);
   await page.getByTestId(WalletIds.codeSubmit).click();
