@@ -125,7 +125,8 @@ describe('the operation form rule, through the withdraw tab', () => {
     ['800,5', NOT_A_NUMBER_TEXT, null],
     ['12abc', NOT_A_NUMBER_TEXT, null],
     ['-5', NOT_A_NUMBER_TEXT, null],
-    ['', NOT_A_NUMBER_TEXT, null],
+    ['', 'amount should be greater than the withdraw fee.', null],
+    ['   ', 'amount should be greater than the withdraw fee.', null],
     ['0', 'amount should be greater than the withdraw fee.', null],
     ['1.5', 'amount should be greater than the withdraw fee.', null],
     ['842.35', null, '842.35'],
@@ -141,6 +142,32 @@ describe('the operation form rule, through the withdraw tab', () => {
     fireEvent.press(screen.getByTestId(withdrawIds.submit));
     const previews = requests(UserSagaAction.WITHDRAW_PREVIEW);
     expect(previews.map((action) => action.payload?.amount)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it.each([
+    // tab, picks in turn, the fee shown after the first choice and after each pick
+    ['withdraw', [2, 1, 2], ['1.5', '0.8', '50', '1.5']],
+    ['swap', [2, 1, 2, 0], ['1.5', '1.5', '50', '1.5', '1.5']],
+  ])('%s: the fee follows the chosen type, picks %p show %p', async (tab, picks, fees) => {
+    // Two USDT entries on different networks, with fees of their own.
+    const details = [USDT, ORVT, { ...USDT, network: 'BNB Smart Chain (BEP20)', fixed: 0.8 }].map(
+      (entry) => ({ ...entry, walletAccount: `${entry.symbol}-account` }),
+    );
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    renderInStack(tab === 'withdraw' ? WalletWithdrawScreen : WalletSwapScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(tab === 'withdraw' ? setWithdrawDetailsObject(details) : setSwapDetailsObject(details));
+    });
+    const picker = tab === 'withdraw' ? 'withdraw-asset' : 'swap-from';
+    const shown = [screen.getByTestId(WalletIds.operation(tab).fee).props.value];
+    for (const index of picks) {
+      fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, index)));
+      shown.push(screen.getByTestId(WalletIds.operation(tab).fee).props.value);
+    }
+    expect(shown).toEqual(fees);
   });
 
   it('sends nothing without an address, and the address as typed with one', async () => {
@@ -238,6 +265,23 @@ describe('the transfer tab', () => {
       referral: 2002,
       amount: '842.35',
     });
+  });
+});
+
+describe('the swap tab with a single coin', () => {
+  it('leaves the lack of a coin to swap into to the backend', async () => {
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+    const { requests } = renderInStack(WalletSwapScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setSwapDetailsObject([{ ...ORVT, walletAccount: '0xorvt' }]));
+    });
+    fireEvent.press(screen.getByTestId(WalletIds.operation('swap').submit));
+    expect(requests(UserSagaAction.SWAP_TOKEN_PREVIEW).map((action) => action.payload)).toEqual([
+      { coinFrom: 'orvt', coinTo: '', account: '', amountIn: '1000' },
+    ]);
   });
 });
 
