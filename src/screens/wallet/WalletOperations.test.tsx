@@ -9,7 +9,7 @@ import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { setP2pPDetails } from '@/state/ico/slice';
-import { setProfileObject } from '@/state/profile/slice';
+import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setSwapDetailsObject } from '@/state/swap/slice';
 import { answer, settle } from '@/testing/catalogueMock';
 import {
@@ -426,9 +426,10 @@ describe('the code steps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function withdrawStep(google2fa: number | null) {
+  /** The withdraw code step for a profile with this `google2fa` (null: no profile yet). */
+  function withdrawStep(google2fa: unknown) {
     const store = createAppStore();
-    if (google2fa !== null) store.dispatch(setProfileObject({ google2fa }));
+    if (google2fa !== null) store.dispatch(setProfileObject({ google2fa } as ProfileRecord));
     const view = renderInStack(WalletOtpScreen as ComponentType<object>, store, {
       payload: { type: 'usdt', account: 'Tabc', amount: 10 },
     });
@@ -462,10 +463,18 @@ describe('the code steps', () => {
     [1, '123456', '', null],
     [1, '123456', '65432', null],
     [1, '123456', '654321', ['123456', '654321']],
+    ['0', '123456', '', ['123456', '']],
+    ['1', '123456', '654321', ['123456', '654321']],
+    // Neither on nor off: nothing is sent, whatever the codes.
+    [2, '123456', '', null],
+    ['', '123456', '', null],
+    [undefined, '123456', '', null],
   ])('with google2fa %p, codes %p and %p: sends %p', (google2fa, otp, authenticator, sent) => {
     const { requests } = withdrawStep(google2fa);
+    const withAuthenticator = google2fa === 1 || google2fa === '1';
     fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), otp);
-    if (google2fa === 1) fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
+    if (withAuthenticator)
+      fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
     else expect(screen.queryByTestId(WalletIds.codeAuthenticator)).toBeNull();
     fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
     const submits = requests(UserSagaAction.WITHDRAW_SUBMIT).map((action) => [
@@ -473,7 +482,8 @@ describe('the code steps', () => {
       action.payload?.google2fa_code,
     ]);
     expect(submits).toEqual(sent === null ? [] : [sent]);
-    if (sent === null) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
+    const incomplete = otp.length < 6 || (withAuthenticator && authenticator.length < 6);
+    if (incomplete) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
   });
 
   it('asks for the profile while none is held, before showing any field', () => {
