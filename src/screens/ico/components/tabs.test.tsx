@@ -261,7 +261,7 @@ describe('P2PTransactionList', () => {
 
   it.each([
     ['refused', () => answer({ status: false, message: 'Try later' })],
-    ['failed', () => Promise.reject(new Error('timeout of 22000ms exceeded'))],
+    ['left without an answer', () => Promise.reject(new Error('timeout of 22000ms exceeded'))],
   ])('asks again at the end for a page that was %s', async (_case, failure) => {
     service('p2pService')
       .mockImplementationOnce(async () => page(1, 23))
