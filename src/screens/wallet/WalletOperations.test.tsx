@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { CODE_WAIT_MS } from '@/components/hooks/useCodeWait';
 import { Screen } from '@/constants';
 import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
@@ -24,7 +25,6 @@ import { createAppStore, type AppStore } from '@/state/store';
 import { renderWithProviders } from '@/testing/render';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
-import { RESEND_WAIT_MS } from './hooks/useResendWait';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
@@ -440,7 +440,7 @@ describe('the code steps', () => {
     const { requests } = withdrawStep(0);
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
     act(() => {
-      jest.advanceTimersByTime(RESEND_WAIT_MS - 1000);
+      jest.advanceTimersByTime(CODE_WAIT_MS - 1000);
     });
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('0:01');
     // Typing redraws the step; the wait runs on regardless.
