@@ -2,7 +2,8 @@
  * The app's native configuration: app.json, with the settings that differ between builds read from the
  * environment when a build is made (`expo prebuild`, `expo run`, `expo export`):
  *
- * - `PUSH_MODE`: the push plugin's mode, "development" (the default) or "production" (store builds).
+ * - `PUSH_MODE`: the push plugin's mode, "development" or "production" (store builds); without it,
+ *   "production" for a build for release (`EXPO_PUBLIC_RELEASE=1`) and "development" otherwise.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -10,9 +11,9 @@ export type PushMode = 'development' | 'production';
 
 const PUSH_PLUGIN = 'onesignal-expo-plugin';
 
-/** The push plugin's mode from `PUSH_MODE`; any other value stops the build. */
+/** The push plugin's mode from `PUSH_MODE` or the release setting; any other value stops the build. */
 export function pushMode(env: NodeJS.ProcessEnv = process.env): PushMode {
-  const value = env.PUSH_MODE ?? 'development';
+  const value = env.PUSH_MODE ?? (env.EXPO_PUBLIC_RELEASE === '1' ? 'production' : 'development');
   if (value === 'development' || value === 'production') return value;
   throw new Error(`PUSH_MODE must be "development" or "production", not "${value}"`);
 }

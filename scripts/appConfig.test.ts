@@ -16,10 +16,11 @@ const PRINT_CONFIG = `
   process.stdout.write(JSON.stringify(exp));
 `;
 
-function resolved(pushMode?: string): ExpoConfig {
+function resolved(setting: { PUSH_MODE?: string; EXPO_PUBLIC_RELEASE?: string } = {}): ExpoConfig {
   const env = { ...process.env };
   delete env.PUSH_MODE;
-  if (pushMode !== undefined) env.PUSH_MODE = pushMode;
+  delete env.EXPO_PUBLIC_RELEASE;
+  Object.assign(env, setting);
   const out = execFileSync(process.execPath, ['-e', PRINT_CONFIG], { cwd: ROOT, env, stdio: 'pipe' });
   return JSON.parse(out.toString()) as ExpoConfig;
 }
@@ -52,14 +53,20 @@ describe('the native configuration', () => {
   });
 
   it.each([
-    ['no setting', undefined, 'development'],
-    ['a development build', 'development', 'development'],
-    ['a store build', 'production', 'production'],
-  ])('gives the push plugin its mode from PUSH_MODE: %s', (_case, setting, mode) => {
+    ['no setting', {}, 'development'],
+    ['a development build', { PUSH_MODE: 'development' }, 'development'],
+    ['a store build', { PUSH_MODE: 'production' }, 'production'],
+    ['a build for release', { EXPO_PUBLIC_RELEASE: '1' }, 'production'],
+    [
+      'a build for release that says otherwise',
+      { EXPO_PUBLIC_RELEASE: '1', PUSH_MODE: 'development' },
+      'development',
+    ],
+  ])('gives the push plugin its mode: %s', (_case, setting, mode) => {
     expect(pluginOptions(resolved(setting), 'onesignal-expo-plugin')).toEqual({ mode });
   });
 
   it('refuses a push mode it does not know', () => {
-    expect(() => resolved('prod')).toThrow(/PUSH_MODE must be "development" or "production"/);
+    expect(() => resolved({ PUSH_MODE: 'prod' })).toThrow(/PUSH_MODE must be "development" or "production"/);
   });
 });
