@@ -53,8 +53,13 @@ const banner = (page: Page) => page.getByTestId(NavigationIds.bannerMessage);
 
 test('logging out from the menu lands in the guest area with both session keys gone', async ({
   signedIn: page,
+  a11y,
 }) => {
-  await openMenuRow(page, 'logout');
+  await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
+  await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
+  // The checks of the screens reached so far end first: the dialog would lie over the screens they read.
+  await a11y.settle();
+  await page.getByTestId(SettingsIds.row('logout')).click();
   await page.getByTestId(SettingsIds.logoutCancel).click();
   await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
 
