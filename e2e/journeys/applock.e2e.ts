@@ -3,7 +3,7 @@
  * enciphered PIN becomes the device's PIN and the pad covers the app until it is typed. After a restart
  * the pad covers the app again, with nothing of the signed-in area in the page behind it; five wrong
  * entries lock it with a countdown, and the lock survives a restart (its counters sit with the PIN, not
- * in the plain store).
+ * in the plain store). A PIN that cannot be read brings up the pad as well, with a way to sign in again.
  */
 import type { Page } from '@playwright/test';
 
@@ -11,8 +11,9 @@ import { DEMO_MEMBER } from '../../sandbox/seed';
 import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { PinIds } from '../../src/screens/applock/testIds';
+import { LoginIds } from '../../src/screens/auth/testIds';
 import { expect, test, type World } from '../support/fixtures';
-import { openLoginScreen, submitLogin } from '../support/signIn';
+import { openLoginScreen, signIn, submitLogin } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
 
@@ -78,4 +79,29 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
   await page.evaluate(() => window.localStorage.removeItem('pinlockData'));
   await page.reload();
   await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
+});
+
+test('a PIN that cannot be read brings up the pad, whose sign-in again ends the session', async ({
+  page,
+  guard,
+}) => {
+  await page.goto('/');
+  await signIn(page, guard);
+  // From the next start on, the browser refuses to read the device's PIN.
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key.endsWith('pincode')) throw new Error('storage refused');
+      return read.call(this, key);
+    };
+  });
+  await page.reload();
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await expect(page.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toHaveCount(0);
+  await expect(page.getByText('The passcode could not be read on this device.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign in again' }).click();
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => /authentication|UserObject/.test(key))).toEqual([]);
 });
