@@ -30,7 +30,7 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
     .poll(
       () =>
         field.evaluate((node) =>
-          [...document.querySelectorAll('[aria-modal]')].every((sheet) => sheet.contains(node)),
+          Array.from(document.querySelectorAll('[aria-modal]')).every((sheet) => sheet.contains(node)),
         ),
       {
         message: 'no sheet lies over the field',
