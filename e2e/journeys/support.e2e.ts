@@ -21,10 +21,8 @@ import { NotificationIds } from '../../src/screens/notifications/testIds';
 import { HelpIds, HelpNewIds, HelpReplyIds } from '../../src/screens/support/testIds';
 import { typeInto } from '../support/typing';
 import { expect, test } from '../support/fixtures';
-import { scrollToEnd, visible } from '../support/onShow';
+import { scrollToEnd, STEP_MS, visible } from '../support/onShow';
 import { signIn } from '../support/signIn';
-
-const STEP_MS = 20_000;
 
 /** Records the addresses the page asks the browser to open instead of opening them. */
 async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {

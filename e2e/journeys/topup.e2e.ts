@@ -15,11 +15,10 @@ import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { TopupIds } from '../../src/screens/topup/testIds';
 import { typeInto } from '../support/typing';
 import { expect, test, type Guard, type World } from '../support/fixtures';
-import { visible } from '../support/onShow';
+import { STEP_MS, visible } from '../support/onShow';
 import { signIn, type Credentials } from '../support/signIn';
 import { inTurn, modalsSettled } from '../support/a11y';
 
-const STEP_MS = 20_000;
 const MAGTI = 301;
 const MTN_NIGERIA = 305;
 const JIO = 307;

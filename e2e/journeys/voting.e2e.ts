@@ -35,10 +35,9 @@ import {
   votingTabTestId,
 } from '../../src/screens/voting/testIds';
 import { typeInto } from '../support/typing';
+import { STEP_MS } from '../support/onShow';
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-const STEP_MS = 20_000;
 
 /** The element on show: screens left behind in a stack stay in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();

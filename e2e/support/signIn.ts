@@ -17,6 +17,7 @@ import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
 import type { Guard } from './guard';
+import { STEP_MS } from './onShow';
 import { typeInto } from './typing';
 
 export interface Credentials {
@@ -32,9 +33,6 @@ export const SIGNED_IN_TABS = [
   Screen.COMMUNITY_STACK,
   Screen.SETTINGS_STACK,
 ].map(NavigationIds.tab);
-
-/** How long one sign-in step may take in the browser (the signed-in area is a lazy chunk). */
-const STEP_MS = 30_000;
 
 /** The code each demo member's second step asks for, if any. */
 export function codeFor(member: Credentials): string | null {
