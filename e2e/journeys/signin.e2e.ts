@@ -66,6 +66,15 @@ test('a first launch shows onboarding, its sign-in link leads to the login scree
   await expect(page.getByTestId(OnboardingIds.screen)).toHaveCount(0);
 });
 
+test.describe('on a desktop-sized page with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the demo member clicks into the fields, types and signs in', async ({ page, guard }) => {
+    await page.goto('/');
+    await signIn(page, guard, DEMO_MEMBER);
+  });
+});
+
 test('a refused sign-in shows the first field error in an orange banner for about four seconds', async ({
   page,
   guard,

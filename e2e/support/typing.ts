@@ -5,14 +5,11 @@
  *
  *   await typeInto(page.getByTestId(LoginIds.email), member.email);
  *   await typeInto(page.getByTestId(SecondFactorIds.code), code, { lastKeySends: true });
- *   await typeInto(amountField, '25', { shows: '25.00' });   // a field that formats what it gets
- *   await typeInto(field, '');                               // empties it, as a member would
+ *   await typeInto(field, '');   // empties it, as a member would
  */
 import { expect, type Locator } from '@playwright/test';
 
 export interface TypeOptions {
-  /** What the field holds afterwards, where it formats or cuts what it is given (the typed text if not). */
-  shows?: string;
   /**
    * The last key sends the form (a code step sends its last digit): the field is checked before that
    * key, since the step may be gone after it.
@@ -52,6 +49,6 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
     await expect(field).toHaveValue(held);
     await page.keyboard.type(text.slice(-1));
   } else {
-    await expect(field).toHaveValue(options.shows ?? text);
+    await expect(field).toHaveValue(text);
   }
 }
