@@ -36,6 +36,7 @@ import {
   setMessage,
   setNetworkCallStatus,
   setNextPage,
+  setP2pHistoryBusy,
   setP2pPDetails,
   setP2pPreview,
   setP2pTransferObject,
@@ -92,6 +93,8 @@ export function* p2pTransferListSaga(action: Payload<'P2P_DATA'>): SagaIterator 
     pageOf: (data) => (Array.isArray(data) ? data[0] : data),
     setPage: setP2pTransferObject,
     setNextPage,
+    // A flag of its own, not the slice's loading flag: the end of the list waits on it, whatever the answer.
+    flag: setP2pHistoryBusy,
   });
 }
 

@@ -86,6 +86,18 @@ export function firstFieldError(error: unknown): string {
   return '';
 }
 
+/**
+ * The banner of a refusal that may carry field errors: what `read` finds in the reply's `error` (by
+ * default its first field error), else the reply's message, else the fixed warning. A refusal whose
+ * error map holds no readable text (a list, an empty map, a bare text) is therefore never silent.
+ */
+export function refusalText(
+  reply: ApiReply | undefined,
+  read: (error: unknown) => string = firstFieldError,
+): string {
+  return read(reply?.error) || messageOf(reply) || TIMEOUT_TEXT;
+}
+
 /** The first text of each field list, by field name; an empty map when there are none. */
 export function fieldErrorMap(error: unknown): Record<string, string> {
   const map: Record<string, string> = {};

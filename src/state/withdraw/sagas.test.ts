@@ -132,9 +132,25 @@ describe('withdrawal preview', () => {
       ['warn', 'Bad address'],
     ],
     [
-      'nothing for an error map without lists',
+      'the message for an error map without lists',
       { status: false, message: 'Invalid', error: { account: 'x' } },
-      ['', ''],
+      ['warn', 'Invalid'],
+    ],
+    ['the message for an error list', { status: false, message: 'Invalid', error: [] }, ['warn', 'Invalid']],
+    [
+      'the message for an empty error map',
+      { status: false, message: 'Invalid', error: {} },
+      ['warn', 'Invalid'],
+    ],
+    [
+      'the message for an error text',
+      { status: false, message: 'Invalid', error: 'bad' },
+      ['warn', 'Invalid'],
+    ],
+    [
+      'the fixed warning when neither errors nor message can be read',
+      { status: false, message: '', error: { account: [] } },
+      ['warn', TIMEOUT_TEXT],
     ],
     [
       'the message without an error map',

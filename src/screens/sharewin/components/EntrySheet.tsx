@@ -6,7 +6,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { dismissKeyboardBesideFields } from '@/components/dismissKeyboard';
+import { dismissBesideFields } from '@/components/KeyboardAwareScreen';
 import Icon from '@/components/Icon';
 import { ErrorRow, NewTextArea } from '@/components/Inputs';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -89,7 +89,7 @@ export function EntrySheet({
           <Icon type="entypo" name="cross" size={23} color="#444" />
         </Pressable>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable onPress={dismissKeyboardBesideFields} accessible={false}>
+          <Pressable onPress={dismissBesideFields} accessible={false}>
             <DropDown
               title={text('select_type', 'SELECT TYPE')}
               options={toOptions(types, true)}
