@@ -23,8 +23,11 @@ import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { renderWithProviders } from '@/testing/render';
+import { deviceInfo } from '@/platform/device-info/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
+import { AMBIGUOUS_AMOUNT_LABEL } from './money';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
@@ -87,6 +90,7 @@ const OFF = { ...ORVT, withdrawStatus: 0, coin: 'Switched off' };
 
 beforeEach(() => {
   for (const mock of Object.values(svc)) if (jest.isMockFunction(mock)) mock.mockReset();
+  resetPlatformFakes();
 });
 
 /** The withdraw tab over a details list delivered after it mounted (its mount resets the slice). */
@@ -122,7 +126,10 @@ describe('the operation form rule, through the withdraw tab', () => {
     ['100', null, '100'],
     ['1,000.5', 'amount should not exceed the wallet balance.', null],
     ['1 000', 'amount should not exceed the wallet balance.', null],
-    ['800,5', NOT_A_NUMBER_TEXT, null],
+    ['800,5', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['0,500', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['1,250', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['1.2.3', NOT_A_NUMBER_TEXT, null],
     ['12abc', NOT_A_NUMBER_TEXT, null],
     ['-5', NOT_A_NUMBER_TEXT, null],
     ['', 'amount should be greater than the withdraw fee.', null],
@@ -364,6 +371,31 @@ describe('the swap tab', () => {
       amountIn: '1025',
     });
   });
+
+  it.each([
+    ['.', AMBIGUOUS_AMOUNT_LABEL.fallback, []],
+    [',', null, ['0.500']],
+  ] as const)(
+    'on a device writing decimals with "%s", "0,500" shows %p and previews %j',
+    async (mark, message, sent) => {
+      deviceInfo.getDecimalMark.mockReturnValue(mark);
+      const store = createAppStore();
+      store.dispatch(setWalletObject([]));
+      store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+      const { requests } = renderInStack(WalletSwapScreen, store);
+      await act(async () => {
+        await settle();
+        store.dispatch(setSwapDetailsObject([{ ...swapDetails[0], fixed: 0.1 }, swapDetails[1]]));
+      });
+      fireEvent.changeText(screen.getByTestId(swapIds.amount), '0,500');
+      if (message)
+        expect(screen.getByTestId(swapIds.amountError)).toHaveTextContent(message, { exact: false });
+      else expect(screen.queryByTestId(swapIds.amountError)).toBeNull();
+      fireEvent.press(screen.getByTestId(swapIds.submit));
+      const previews = requests(UserSagaAction.SWAP_TOKEN_PREVIEW);
+      expect(previews.map((action) => action.payload?.amountIn)).toEqual(sent);
+    },
+  );
 });
 
 describe('the P2P transfer tab', () => {

@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { TIMEOUT_TEXT } from '@/state/shared/request';
+import { MONEY_UNANSWERED_LABEL, TIMEOUT_TEXT } from '@/state/shared/request';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState } from './slice';
@@ -47,10 +47,10 @@ describe('withdrawal workers', () => {
 
   it.each([
     ['a refusal', answer({ status: false, message: 'Wrong code' }), 'Wrong code'],
-    ['a time-out', new Error('timeout of 22000ms exceeded'), TIMEOUT_TEXT],
-    ['no reply at all', undefined, TIMEOUT_TEXT],
-    ['a wrapped failure', { error: new Error('Network Error') }, TIMEOUT_TEXT],
-    ['a body that is not a reply', answer(undefined, 502), TIMEOUT_TEXT],
+    ['a time-out', new Error('timeout of 22000ms exceeded'), MONEY_UNANSWERED_LABEL.fallback],
+    ['no reply at all', undefined, MONEY_UNANSWERED_LABEL.fallback],
+    ['a wrapped failure', { error: new Error('Network Error') }, MONEY_UNANSWERED_LABEL.fallback],
+    ['a body that is not a reply', answer(undefined, 502), MONEY_UNANSWERED_LABEL.fallback],
   ])('leaves the submit object alone and warns on %s', async (_case, result, text) => {
     if (result instanceof Error) svc.withdrawConfirmService.mockRejectedValue(result);
     else svc.withdrawConfirmService.mockResolvedValue(result);

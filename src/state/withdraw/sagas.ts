@@ -91,6 +91,7 @@ export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHD
   };
   yield* runRequest(call(withdrawConfirmService, type, account, amount, otp, google2fa_code), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [setWithdrawSubmitObject(reply), success(messageOf(reply))],
   });
 }
