@@ -119,16 +119,12 @@ test('refuses "0,500" typed on a device that writes decimals with a point, and s
   await openWallet(page, guard, WALLET_MEMBERS.swap);
   await openTab(page, 'swap', swapIds.amount);
   const amount = page.getByTestId(swapIds.amount);
-  await amount.click();
-  await amount.press('ControlOrMeta+a');
-  await amount.pressSequentially('0,500');
+  await typeInto(amount, '0,500');
   await expect(page.getByTestId(swapIds.amountError)).toContainText('Write decimals with a point');
   await expect(page.getByTestId(swapIds.submit)).toBeDisabled();
 
   // The same form with the amount written plainly is previewed: the refused one never was.
-  await amount.click();
-  await amount.press('ControlOrMeta+a');
-  await amount.pressSequentially('1025');
+  await typeInto(amount, '1025');
   await expect(page.getByTestId(swapIds.amountError)).toHaveCount(0);
   await expectShown(page, swapIds.net, '12.50');
   await page.getByTestId(swapIds.submit).click();
