@@ -3,7 +3,18 @@
  * title (a label key with its English fallback, or a fixed text) and the header options. The stacks in
  * ./stacks.tsx are drawn from these tables.
  */
-import { Screen, type ScreenName } from '@/constants';
+import { Screen } from '@/constants';
+import type {
+  CommunityStackParamList,
+  DashboardStackParamList,
+  HelpStackParamList,
+  ReferralStackParamList,
+  SettingStackParamList,
+  TopupStackParamList,
+  TransactionStackParamList,
+  VotingStackParamList,
+  WalletStackParamList,
+} from '@/screens/params';
 
 import type { ScreenComponentName } from './screenRegistry';
 
@@ -20,8 +31,9 @@ export type NestedStackName =
 /** A header title: a label with its fallback, or a fixed text. */
 export type RouteTitle = { key: string; fallback: string } | { text: string };
 
-export interface RouteEntry {
-  name: ScreenName;
+/** A route of the stack whose param list is `List`. */
+export interface RouteEntry<List extends object = object> {
+  name: Extract<keyof List, string>;
   component: ScreenComponentName | NestedStackName;
   title: RouteTitle;
   /** The route draws no header of its own (a nested stack draws its own). */
@@ -36,9 +48,9 @@ export interface RouteEntry {
   noBackButton?: boolean;
 }
 
-export interface StackTable {
-  initial: ScreenName;
-  routes: readonly RouteEntry[];
+export interface StackTable<List extends object = object> {
+  initial: Extract<keyof List, string>;
+  routes: readonly RouteEntry<List>[];
   /** Every route's back button shows the previous title (the top-up stack). */
   backTitles?: boolean;
 }
@@ -62,7 +74,7 @@ const DETAILS = label('details', 'Details');
 const ORVEL_CHARGE = label('orvel_charge_s', 'Orvel Charge');
 const TWO_FA = label('twofaVerification', '2FA Authentication');
 
-export const DASHBOARD_STACK: StackTable = {
+export const DASHBOARD_STACK: StackTable<DashboardStackParamList> = {
   initial: Screen.DASHBOARD,
   routes: [
     { name: Screen.ADVERTISEPROFILE_NAV, component: 'AdditionalUpdateScreen', title: PROFILE },
@@ -103,7 +115,7 @@ export const DASHBOARD_STACK: StackTable = {
   ],
 };
 
-export const REFERRAL_STACK: StackTable = {
+export const REFERRAL_STACK: StackTable<ReferralStackParamList> = {
   initial: Screen.REFERRAL,
   routes: [
     { name: Screen.REFERRAL, component: 'ReferralScreen', title: REFERRALS },
@@ -112,7 +124,7 @@ export const REFERRAL_STACK: StackTable = {
   ],
 };
 
-export const TRANSACTION_STACK: StackTable = {
+export const TRANSACTION_STACK: StackTable<TransactionStackParamList> = {
   initial: Screen.TRANSACTION_SCREEN,
   routes: [
     {
@@ -130,7 +142,7 @@ export const TRANSACTION_STACK: StackTable = {
 
 const COMMUNITY_REWARD = label('comunity_growth_reward_s', 'Community Growth Reward');
 
-export const COMMUNITY_STACK: StackTable = {
+export const COMMUNITY_STACK: StackTable<CommunityStackParamList> = {
   initial: Screen.COMMUNITY_TAB_SCREEN,
   routes: [
     { name: Screen.COMMUNITY_TAB_SCREEN, component: 'CommunityTabScreen', title: COMMUNITY_REWARD },
@@ -148,7 +160,7 @@ export const COMMUNITY_STACK: StackTable = {
   ],
 };
 
-export const SETTING_STACK: StackTable = {
+export const SETTING_STACK: StackTable<SettingStackParamList> = {
   initial: Screen.SETTINGS,
   routes: [
     {
@@ -250,7 +262,7 @@ export const SETTING_STACK: StackTable = {
   ],
 };
 
-export const VOTING_STACK: StackTable = {
+export const VOTING_STACK: StackTable<VotingStackParamList> = {
   initial: Screen.VOTING_SCREEN,
   routes: [
     { name: Screen.VOTING_SCREEN, component: 'VotingScreen', title: VOTING },
@@ -261,7 +273,7 @@ export const VOTING_STACK: StackTable = {
   ],
 };
 
-export const HELP_STACK: StackTable = {
+export const HELP_STACK: StackTable<HelpStackParamList> = {
   initial: Screen.HELP_SCREEN,
   routes: [
     { name: Screen.HELP_SCREEN, component: 'HelpScreen', title: HELP },
@@ -270,7 +282,7 @@ export const HELP_STACK: StackTable = {
   ],
 };
 
-export const WALLET_STACK: StackTable = {
+export const WALLET_STACK: StackTable<WalletStackParamList> = {
   initial: Screen.WALLET_SCREEN,
   routes: [
     { name: Screen.WALLET_SCREEN, component: 'WalletScreen', title: fixed('Wallet') },
@@ -279,7 +291,7 @@ export const WALLET_STACK: StackTable = {
   ],
 };
 
-export const TOPUP_STACK: StackTable = {
+export const TOPUP_STACK: StackTable<TopupStackParamList> = {
   initial: Screen.NEWCHARGE_DASHBOARD,
   backTitles: true,
   routes: [

@@ -13,6 +13,17 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
+import type {
+  CommunityStackParamList,
+  DashboardStackParamList,
+  HelpStackParamList,
+  ReferralStackParamList,
+  SettingStackParamList,
+  TopupStackParamList,
+  TransactionStackParamList,
+  VotingStackParamList,
+  WalletStackParamList,
+} from '@/screens/params';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
@@ -36,17 +47,25 @@ import {
 
 export { stackScreenOptions };
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
-type AnyScreen = ComponentType<any>;
+/**
+ * A component as a stack registers it. The tables pair each route with its screen by name; the screen's
+ * props are typed over the same route's params (`@/screens/params`), so a stack hands it what it reads.
+ */
+type RouteComponent = ComponentType<object>;
+
+type RegistryEntry = (typeof screenRegistry)[keyof typeof screenRegistry];
+
+/** A param list as the stacks take it: route names to their params. */
+type AnyList = { [route: string]: object | undefined };
 
 function renderNavmenu() {
   return <Navmenu />;
 }
 
 /** The options of one route of `table`, its title read from `labels`. */
-export function routeOptions(
-  table: StackTable,
-  route: RouteEntry,
+export function routeOptions<List extends AnyList>(
+  table: StackTable<List>,
+  route: RouteEntry<List>,
   labels: Labels | null,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
@@ -68,12 +87,12 @@ export function routeOptions(
 }
 
 /** The component to register for a registry entry: a placeholder is given its route's title. */
-export function screenFor(entry: AnyScreen, title: RouteTitle): AnyScreen {
-  return isPlaceholder(entry) ? titled(entry, title) : entry;
+export function screenFor(entry: RegistryEntry, title: RouteTitle): RouteComponent {
+  return isPlaceholder(entry) ? titled(entry, title) : (entry as RouteComponent);
 }
 
 /** A placeholder that shows its route's title. */
-function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
+function titled(Placeholder: PlaceholderScreen, title: RouteTitle): RouteComponent {
   function TitledPlaceholder() {
     const labels = useLabelsObject();
     return <Placeholder title={titleText(title, (key, fallback) => labelText(labels, key, fallback))} />;
@@ -82,9 +101,9 @@ function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
   return TitledPlaceholder;
 }
 
-const components = new Map<RouteEntry, AnyScreen>();
+const components = new Map<object, RouteComponent>();
 
-function componentFor(route: RouteEntry): AnyScreen {
+function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteComponent {
   let component = components.get(route);
   if (component) return component;
   if (route.component in nestedStacks) {
@@ -96,9 +115,16 @@ function componentFor(route: RouteEntry): AnyScreen {
   return component;
 }
 
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+/** A stack navigator over the param list `List`. */
+type Stack<List extends AnyList> = ReturnType<typeof createNativeStackNavigator<List>>;
 
-function TableStack({ stack: Stack, table }: { stack: Stack; table: StackTable }) {
+function TableStack<List extends AnyList>({
+  stack: Stack,
+  table,
+}: {
+  stack: Stack<List>;
+  table: StackTable<List>;
+}) {
   const labels = useLabelsObject();
   const { themeColor } = useAppContext();
   return (
@@ -115,15 +141,15 @@ function TableStack({ stack: Stack, table }: { stack: Stack; table: StackTable }
   );
 }
 
-const Dashboard = createNativeStackNavigator();
-const Referral = createNativeStackNavigator();
-const Transaction = createNativeStackNavigator();
-const Community = createNativeStackNavigator();
-const Setting = createNativeStackNavigator();
-const Voting = createNativeStackNavigator();
-const Help = createNativeStackNavigator();
-const Wallet = createNativeStackNavigator();
-const Topup = createNativeStackNavigator();
+const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
+const Referral = createNativeStackNavigator<ReferralStackParamList>();
+const Transaction = createNativeStackNavigator<TransactionStackParamList>();
+const Community = createNativeStackNavigator<CommunityStackParamList>();
+const Setting = createNativeStackNavigator<SettingStackParamList>();
+const Voting = createNativeStackNavigator<VotingStackParamList>();
+const Help = createNativeStackNavigator<HelpStackParamList>();
+const Wallet = createNativeStackNavigator<WalletStackParamList>();
+const Topup = createNativeStackNavigator<TopupStackParamList>();
 
 /** Tab 1, and the menu stack's own copy under `HOME_STACK`. */
 export function DashboardStack() {
@@ -176,7 +202,7 @@ export function NewOrvelChargeNavigator() {
   );
 }
 
-const nestedStacks: Record<NestedStackName, AnyScreen> = {
+const nestedStacks: Record<NestedStackName, RouteComponent> = {
   DashboardStack,
   TransactionStack,
   CommunityStack,
@@ -185,4 +211,3 @@ const nestedStacks: Record<NestedStackName, AnyScreen> = {
   WalletStack,
   NewOrvelChargeNavigator,
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

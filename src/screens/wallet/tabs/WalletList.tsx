@@ -1,5 +1,5 @@
 /** The wallet tab: one row per wallet with its balance; a row opens that wallet's history. */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectTransferDetailsObject } from '@/state/transfer/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
@@ -28,7 +29,7 @@ export function walletRowBalance(wallet: WalletRecord): string {
 
 export function WalletList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
@@ -61,12 +62,10 @@ export function WalletList() {
           style={styles.row}
           testID={WalletIds.row(index)}
           onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(Screen.TRANSACTION_STACK, {
-                screen: Screen.TRANSACTION_SCREEN,
-                params: { walletIdProp: item.walletId, coinProp: item.coin },
-              }),
-            )
+            navigation.navigate(Screen.TRANSACTION_STACK, {
+              screen: Screen.TRANSACTION_SCREEN,
+              params: { walletIdProp: item.walletId, coinProp: item.coin },
+            })
           }
         >
           <CoinIcon symbol={item.symbol} />
