@@ -10,7 +10,11 @@ import type {
   SignedInNavigation,
   SignedInRoute,
   SignedInScreenProps,
+  TopupStackParamList,
+  WalletStackParamList,
 } from '@/screens/params';
+
+import type { Paired } from './routeTables';
 
 export function signedInNavigations(navigation: SignedInNavigation): void {
   // What the screens send today.
@@ -68,3 +72,21 @@ export function rootRoutes(reset: (route: keyof RootStackParamList) => void): vo
   // @ts-expect-error a screen inside an area is no route of the root
   reset(Screen.DASHBOARD);
 }
+
+export const tables = [
+  {
+    initial: Screen.WALLET_SCREEN,
+    routes: [
+      { name: Screen.WALLET_SCREEN, component: 'WalletScreen', title: { text: 'Wallet' } },
+      // @ts-expect-error the transfer step reads the transfer's params, not the withdrawal's
+      { name: Screen.WALLET_OTP, component: 'TransferOtpScreen', title: { text: 'Withdraw Confirm' } },
+    ],
+  } satisfies Paired<WalletStackParamList>,
+  {
+    initial: Screen.NEWCHARGE_DASHBOARD,
+    routes: [
+      // @ts-expect-error the payment screen is no plan purchase
+      { name: Screen.NEWPLAN_PURCHASE, component: 'NewChargePayment', title: { text: 'Mobile Topup' } },
+    ],
+  } satisfies Paired<TopupStackParamList>,
+];

@@ -3,6 +3,8 @@
  * title (a label key with its English fallback, or a fixed text) and the header options. The stacks in
  * ./stacks.tsx are drawn from these tables.
  */
+import type { ComponentType } from 'react';
+
 import { Screen } from '@/constants';
 import type {
   CommunityStackParamList,
@@ -12,11 +14,13 @@ import type {
   SettingStackParamList,
   TopupStackParamList,
   TransactionStackParamList,
+  RouteParams,
+  SignedInScreenProps,
   VotingStackParamList,
   WalletStackParamList,
 } from '@/screens/params';
 
-import type { ScreenComponentName } from './screenRegistry';
+import type { ScreenComponentName, screenRegistry } from './screenRegistry';
 
 /** Stacks that stand as a route inside another stack. */
 export type NestedStackName =
@@ -54,6 +58,30 @@ export interface StackTable<List extends object = object> {
   /** Every route's back button shows the previous title (the top-up stack). */
   backTitles?: boolean;
 }
+
+type Registry = typeof screenRegistry;
+
+/**
+ * The registry's screens that may stand for route `Name`: they take the props a stack gives that route
+ * (a screen that reads another route's params is refused), besides props of their own they may leave out.
+ */
+type ScreensFor<Name extends keyof RouteParams> = {
+  [C in ScreenComponentName]: Registry[C] extends ComponentType<infer P>
+    ? SignedInScreenProps<Name> & Omit<P, 'route' | 'navigation'> extends P
+      ? C
+      : never
+    : never;
+}[ScreenComponentName];
+
+/** A table whose every route is drawn by a screen that takes that route's params. */
+export type Paired<List extends object> = Omit<StackTable<List>, 'routes'> & {
+  routes: readonly {
+    [Name in Extract<keyof List, keyof RouteParams>]: Omit<RouteEntry<List>, 'name' | 'component'> & {
+      name: Name;
+      component: ScreensFor<Name> | NestedStackName;
+    };
+  }[Extract<keyof List, keyof RouteParams>][];
+};
 
 const label = (key: string, fallback: string): RouteTitle => ({ key, fallback });
 const fixed = (text: string): RouteTitle => ({ text });
@@ -113,7 +141,7 @@ export const DASHBOARD_STACK: StackTable<DashboardStackParamList> = {
       centred: true,
     },
   ],
-};
+} satisfies Paired<DashboardStackParamList>;
 
 export const REFERRAL_STACK: StackTable<ReferralStackParamList> = {
   initial: Screen.REFERRAL,
@@ -122,7 +150,7 @@ export const REFERRAL_STACK: StackTable<ReferralStackParamList> = {
     { name: Screen.MY_REFERRALS_NAV, component: 'ReferralTabScreen', title: REFERRALS },
     { name: Screen.PROFILE_NAV, component: 'ProfileTabScreen', title: PROFILE },
   ],
-};
+} satisfies Paired<ReferralStackParamList>;
 
 export const TRANSACTION_STACK: StackTable<TransactionStackParamList> = {
   initial: Screen.TRANSACTION_SCREEN,
@@ -138,7 +166,7 @@ export const TRANSACTION_STACK: StackTable<TransactionStackParamList> = {
       title: label('transaction_details_s', 'Transaction Details'),
     },
   ],
-};
+} satisfies Paired<TransactionStackParamList>;
 
 const COMMUNITY_REWARD = label('comunity_growth_reward_s', 'Community Growth Reward');
 
@@ -158,7 +186,7 @@ export const COMMUNITY_STACK: StackTable<CommunityStackParamList> = {
       title: label('purchase_details', 'Purchase Details'),
     },
   ],
-};
+} satisfies Paired<CommunityStackParamList>;
 
 export const SETTING_STACK: StackTable<SettingStackParamList> = {
   initial: Screen.SETTINGS,
@@ -260,7 +288,7 @@ export const SETTING_STACK: StackTable<SettingStackParamList> = {
     },
     { name: Screen.HOME_STACK, component: 'DashboardStack', title: label('login', 'Login'), hidden: true },
   ],
-};
+} satisfies Paired<SettingStackParamList>;
 
 export const VOTING_STACK: StackTable<VotingStackParamList> = {
   initial: Screen.VOTING_SCREEN,
@@ -271,7 +299,7 @@ export const VOTING_STACK: StackTable<VotingStackParamList> = {
     { name: Screen.VOTE, component: 'VoteScreen', title: label('proposal_view_s', 'Proposal View') },
     { name: Screen.VOTECOUNT, component: 'VoteCountScreen', title: label('votes_s', 'Votes') },
   ],
-};
+} satisfies Paired<VotingStackParamList>;
 
 export const HELP_STACK: StackTable<HelpStackParamList> = {
   initial: Screen.HELP_SCREEN,
@@ -280,7 +308,7 @@ export const HELP_STACK: StackTable<HelpStackParamList> = {
     { name: Screen.HELP_NEW_SCREEN, component: 'HelpNewScreen', title: label('new_ticket_s', 'New Ticket') },
     { name: Screen.HELP_REPLY_SCREEN, component: 'HelpReplyScreen', title: REPLY_TICKET },
   ],
-};
+} satisfies Paired<HelpStackParamList>;
 
 export const WALLET_STACK: StackTable<WalletStackParamList> = {
   initial: Screen.WALLET_SCREEN,
@@ -289,7 +317,7 @@ export const WALLET_STACK: StackTable<WalletStackParamList> = {
     { name: Screen.WALLET_OTP, component: 'WalletOtpScreen', title: fixed('Withdraw Confirm') },
     { name: Screen.TRANSFER_OTP_SCREEN, component: 'TransferOtpScreen', title: fixed('Transfer Confirm') },
   ],
-};
+} satisfies Paired<WalletStackParamList>;
 
 export const TOPUP_STACK: StackTable<TopupStackParamList> = {
   initial: Screen.NEWCHARGE_DASHBOARD,
@@ -299,7 +327,7 @@ export const TOPUP_STACK: StackTable<TopupStackParamList> = {
     { name: Screen.NEWPLAN_PURCHASE, component: 'NewPlanPurchase', title: fixed('Mobile Topup') },
     { name: Screen.NEWCHARGE_PAYMENT, component: 'NewChargePayment', title: fixed('Mobile Topup') },
   ],
-};
+} satisfies Paired<TopupStackParamList>;
 
 /** The text of a title with the dictionary at hand. */
 export function titleText(title: RouteTitle, labelOf: (key: string, fallback: string) => string): string {

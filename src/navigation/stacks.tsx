@@ -48,8 +48,9 @@ import {
 export { stackScreenOptions };
 
 /**
- * A component as a stack registers it. The tables pair each route with its screen by name; the screen's
- * props are typed over the same route's params (`@/screens/params`), so a stack hands it what it reads.
+ * A component as a stack registers it. The tables pair each route with its screen by name, and the
+ * compiler refuses a pairing whose screen takes another route's props (`Paired` in ./routeTables), so a
+ * stack hands each screen the route it reads.
  */
 type RouteComponent = ComponentType<object>;
 
