@@ -6,38 +6,35 @@
  * it, and a newer one still cancels it (take-latest) or is dropped (guarded) as before.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
-import { UserSagaAction, type RequestAction } from '@/state/actions';
-import { TIMEOUT_TEXT, warn } from '@/state/shared/request';
+import type { RequestAction } from '@/state/actions';
+import { TIMEOUT_TEXT, warn, watchRequest } from '@/state/shared/request';
 
-import { WATCHERS, type GroupWatchers } from './watchers';
+import { WATCHERS, type GroupWatchers, type WorkerGroupName } from './watchers';
 import { workerCode, type WorkerCode } from './workerCode';
-import type { WorkerGroupName } from './workers';
 
-/** Runs the worker of `type` from the group's code, loading the code first when it is not in yet. */
-export function* deferredWorker(group: WorkerGroupName, type: string, action: RequestAction): SagaIterator {
+/** Runs the worker of `key` from the group's code, loading the code first when it is not in yet. */
+export function* deferredWorker(group: WorkerGroupName, key: string, action: RequestAction): SagaIterator {
   let code: WorkerCode;
   try {
     code = yield call(workerCode);
   } catch (error) {
     console.warn(
-      `[state] ${type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
+      `[state] ${action.type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
     );
     yield put(warn(TIMEOUT_TEXT));
     return;
   }
-  const worker = code.workerFor(group, type);
+  const worker = code.workerFor(group, key);
   if (worker) yield call(worker, action);
 }
 
-function* watchGroup({ group, watchers }: GroupWatchers): SagaIterator {
+function* watchGroup({ group, rows }: GroupWatchers): SagaIterator {
   yield all(
-    Object.entries(watchers).map(([key, kind]) => {
-      const type = UserSagaAction[key as keyof typeof UserSagaAction];
-      const take = kind === 'guarded' ? takeLeading : takeLatest;
-      return take(type, deferredWorker, group, type);
-    }),
+    rows.map(([key, row]) =>
+      watchRequest(row.take, row.type, (action: RequestAction) => deferredWorker(group, key, action)),
+    ),
   );
 }
 

@@ -3,7 +3,7 @@
  * of a service, the payment preview and the payment.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   chargeOperatorsService,
@@ -23,9 +23,8 @@ import {
   type Outcome,
   success,
   warn,
-  watchGuarded,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setChargeCountryList,
@@ -47,6 +46,7 @@ import {
   type ChargePreviewRecord,
   type ChargeServiceRecord,
 } from './slice';
+import type { chargeRequests } from './requests';
 
 /** A refused preview or payment leaves its text in `networkError` as well as in the banner. */
 const keepError = keepRefusal(setNetworkError);
@@ -171,14 +171,12 @@ export function* chargeSubmitTransactionSaga(
   );
 }
 
-/** The top-up charge worker group. */
-export function* allChargeSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.CHARGE_COUNTRYLIST, chargeCountryListSaga),
-    watchLatest(UserSagaAction.CHARGE_OPERATOR_BY_CODE, chargeOperatorSaga),
-    watchLatest(UserSagaAction.CHARGESERVICES, chargeServicesSaga),
-    watchLatest(UserSagaAction.CHARGE_PLANLIST, chargePLanListSaga),
-    watchLatest(UserSagaAction.CHARGE_TRX_PREVIEW, chargePreviewTransactionSaga),
-    watchGuarded(UserSagaAction.CHARGE_SUBMIT_TRX, chargeSubmitTransactionSaga),
-  ]);
-}
+/** The charge workers, by request. */
+export const chargeWorkers = {
+  CHARGE_COUNTRYLIST: chargeCountryListSaga,
+  CHARGE_OPERATOR_BY_CODE: chargeOperatorSaga,
+  CHARGESERVICES: chargeServicesSaga,
+  CHARGE_PLANLIST: chargePLanListSaga,
+  CHARGE_TRX_PREVIEW: chargePreviewTransactionSaga,
+  CHARGE_SUBMIT_TRX: chargeSubmitTransactionSaga,
+} satisfies WorkersOf<typeof chargeRequests>;

@@ -4,21 +4,21 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { referralLevelServiceById, referralService, representativePost } from '@/services';
 import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
   messageOf,
   runRequest,
   success,
   warn,
-  watchLatest,
   whileFlagged,
   type FlagSetter,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   referralsOf,
@@ -37,6 +37,7 @@ import {
   setRepresentativeObject,
   type ReferralLevelData,
 } from './slice';
+import type { referralRequests } from './requests';
 
 type LevelPayload = RequestPayloads['LEVEL_REFERRAL'];
 
@@ -115,16 +116,14 @@ export function* representativeSaga(action: RequestAction<RequestPayloads['REPRE
   );
 }
 
-/** The referral worker group. */
-export function* allReferralSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_LIMIT, levelReferralLimitSaga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_1, levelReferralBy1Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_2, levelReferralBy2Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_3, levelReferralBy3Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_4, levelReferralBy4Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_5, levelReferralBy5Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL, levelReferralSaga),
-    watchLatest(UserSagaAction.REPRESENTATIVE, representativeSaga),
-  ]);
-}
+/** The referral workers, by request. */
+export const referralWorkers = {
+  LEVEL_REFERRAL_LIMIT: levelReferralLimitSaga,
+  LEVEL_REFERRAL_1: levelReferralBy1Saga,
+  LEVEL_REFERRAL_2: levelReferralBy2Saga,
+  LEVEL_REFERRAL_3: levelReferralBy3Saga,
+  LEVEL_REFERRAL_4: levelReferralBy4Saga,
+  LEVEL_REFERRAL_5: levelReferralBy5Saga,
+  LEVEL_REFERRAL: levelReferralSaga,
+  REPRESENTATIVE: representativeSaga,
+} satisfies WorkersOf<typeof referralRequests>;

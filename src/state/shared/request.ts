@@ -14,6 +14,7 @@ import { labelText, type Labels } from '@/state/content/labels';
 import { selectLabelsObject } from '@/state/content/selectors';
 
 import { isFirstPage, pageUpdate, type PageUpdate } from './paging';
+import type { TakeRule } from './requestRows';
 import { isRecord } from './values';
 
 /** The warning of a call that got no reply. */
@@ -320,18 +321,13 @@ function contained<P>(worker: RequestWorker<P>): RequestWorker<P> {
 }
 
 /**
- * Registers a take-latest watcher: a newer request of the same type cancels the running worker (which
- * then stores nothing and raises no banner).
+ * Registers the watcher of a request type by its take rule. "latest": a newer request of the type cancels
+ * the running worker (which then stores nothing and raises no banner). "guarded", for money-moving
+ * requests: while one request of the type is under way, further requests of the type are dropped, so a
+ * double press never sends the operation twice (take-latest would cancel the first worker only after its
+ * request had already left).
  */
-export function watchLatest<P>(type: string, worker: RequestWorker<P>) {
-  return takeLatest<RequestAction<P>>(type, contained(worker));
-}
-
-/**
- * Registers a watcher for a money-moving request: while one request of the type is under way, further
- * requests of the same type are dropped, so a double press never sends the operation twice. (Take-latest
- * would cancel the first worker only after its request had already left.)
- */
-export function watchGuarded<P>(type: string, worker: RequestWorker<P>) {
-  return takeLeading<RequestAction<P>>(type, contained(worker));
+export function watchRequest<P>(rule: TakeRule, type: string, worker: RequestWorker<P>) {
+  const take = rule === 'guarded' ? takeLeading : takeLatest;
+  return take<RequestAction<P>>(type, contained(worker));
 }

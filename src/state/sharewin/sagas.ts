@@ -4,7 +4,7 @@
  * the member typed; only an accepted one moves `shareWinSubmit` or `shareWinEdit`.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   getAllShareWinList,
@@ -14,17 +14,10 @@ import {
   postSharewinSubmit,
 } from '@/services';
 import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { isFirstPage } from '@/state/shared/paging';
-import {
-  refusalText,
-  messageOf,
-  runPagedRequest,
-  runRequest,
-  success,
-  warn,
-  watchLatest,
-} from '@/state/shared/request';
+import { refusalText, messageOf, runPagedRequest, runRequest, success, warn } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setAllShareWinList,
@@ -39,6 +32,7 @@ import {
   type ShareWinStatsRecord,
   type ShareWinSubmissionRecord,
 } from './slice';
+import type { sharewinRequests } from './requests';
 
 interface EntryFields {
   id: Id;
@@ -111,13 +105,11 @@ export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWI
   });
 }
 
-/** The share-and-win worker group. */
-export function* allShareWinSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.SHAREWIN_DETAILS, sharewindetailsaga),
-    watchLatest(UserSagaAction.ALLSHAREWINLIST, allShareWinListSaga),
-    watchLatest(UserSagaAction.SHARESUBMISSION, sharewinsubmissionsaga),
-    watchLatest(UserSagaAction.SHAREWINPOST, sharewinsubmitsaga),
-    watchLatest(UserSagaAction.SHAREWINEDIT, sharewineditsaga),
-  ]);
-}
+/** The sharewin workers, by request. */
+export const sharewinWorkers = {
+  SHAREWIN_DETAILS: sharewindetailsaga,
+  ALLSHAREWINLIST: allShareWinListSaga,
+  SHARESUBMISSION: sharewinsubmissionsaga,
+  SHAREWINPOST: sharewinsubmitsaga,
+  SHAREWINEDIT: sharewineditsaga,
+} satisfies WorkersOf<typeof sharewinRequests>;

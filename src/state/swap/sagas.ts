@@ -1,11 +1,12 @@
 /** Swap between the member's own coins: the details load, the preview and the confirmation. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getSwapDetails, swapTokenPreviewService, swapTokenSubmitService } from '@/services';
 import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { messageOf, runRequest, success, watchGuarded, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -15,6 +16,7 @@ import {
   type SwapDetailRecord,
   type SwapPreviewRecord,
 } from './slice';
+import type { swapRequests } from './requests';
 
 interface SwapFields {
   coinFrom: Id;
@@ -56,11 +58,9 @@ export function* walletSwapSubmitSaga(
   });
 }
 
-/** The swap worker group. */
-export function* allSwapSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.SWAP_DETAILS, swapDetailsSaga),
-    watchLatest(UserSagaAction.SWAP_TOKEN_PREVIEW, walletSwapPreviewSaga),
-    watchGuarded(UserSagaAction.SWAP_TOKEN_SUBMIT, walletSwapSubmitSaga),
-  ]);
-}
+/** The swap workers, by request. */
+export const swapWorkers = {
+  SWAP_DETAILS: swapDetailsSaga,
+  SWAP_TOKEN_PREVIEW: walletSwapPreviewSaga,
+  SWAP_TOKEN_SUBMIT: walletSwapSubmitSaga,
+} satisfies WorkersOf<typeof swapRequests>;

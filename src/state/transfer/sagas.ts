@@ -3,7 +3,7 @@
  * the confirmation.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   getTransactionDetails,
@@ -12,8 +12,9 @@ import {
   transferPreviewService,
 } from '@/services';
 import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { messageOf, runRequest, success, watchGuarded, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -23,6 +24,7 @@ import {
   type TransferDetailRecord,
   type TransferPreviewRecord,
 } from './slice';
+import type { transferRequests } from './requests';
 
 interface TransferFields {
   transfer_type: Id;
@@ -72,12 +74,10 @@ export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANS
   });
 }
 
-/** The transfer worker group. */
-export function* allTransferSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.TRANSFER_DETAILS, transferDetailsSaga),
-    watchLatest(UserSagaAction.TRANSFER_PREVIEW, transferPreviewSaga),
-    watchLatest(UserSagaAction.TRANSFER_SEND_OTP, sendTransferCodeSaga),
-    watchGuarded(UserSagaAction.TRANSFER_SUBMIT, transferSubmitSaga),
-  ]);
-}
+/** The transfer workers, by request. */
+export const transferWorkers = {
+  TRANSFER_DETAILS: transferDetailsSaga,
+  TRANSFER_PREVIEW: transferPreviewSaga,
+  TRANSFER_SEND_OTP: sendTransferCodeSaga,
+  TRANSFER_SUBMIT: transferSubmitSaga,
+} satisfies WorkersOf<typeof transferRequests>;

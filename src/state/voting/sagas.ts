@@ -4,21 +4,14 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { castVoteService, votingDetailsService, votingListService, votingStatusService } from '@/services';
 import type { ApiReply, Id } from '@/services';
 import { getActiveProposals, getProposals, type ProposalRecord } from '@/services/governance';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import {
-  messageOf,
-  runRequest,
-  success,
-  TIMEOUT_TEXT,
-  warn,
-  watchLatest,
-  whileFlagged,
-} from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success, TIMEOUT_TEXT, warn, whileFlagged } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   countNetworkCall,
@@ -32,6 +25,7 @@ import {
   setVotingStatusObject,
   type VotingStatusRecord,
 } from './slice';
+import type { votingRequests } from './requests';
 
 type ListPayload = RequestPayloads['VOTING_ALL_LIST'];
 type Lister = (first?: number, skip?: number) => Promise<ProposalRecord[]>;
@@ -142,15 +136,13 @@ export function* votingStatusSaga(): SagaIterator {
   });
 }
 
-/** The voting worker group. */
-export function* allVotingSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.VOTING_ALL_LIST, votingAllListSaga),
-    watchLatest(UserSagaAction.VOTING_ACTIVE_LIST, votingActiveListSaga),
-    watchLatest(UserSagaAction.VOTING_CORE_LIST, votingCoreListSaga),
-    watchLatest(UserSagaAction.VOTING_COMMUNITY_LIST, votingCommunityListSaga),
-    watchLatest(UserSagaAction.VOTING_DETAILS, votingDetailsSaga),
-    watchLatest(UserSagaAction.CAST_VOTE, castVoteSaga),
-    watchLatest(UserSagaAction.VOTING_STATUS, votingStatusSaga),
-  ]);
-}
+/** The voting workers, by request. */
+export const votingWorkers = {
+  VOTING_ALL_LIST: votingAllListSaga,
+  VOTING_ACTIVE_LIST: votingActiveListSaga,
+  VOTING_CORE_LIST: votingCoreListSaga,
+  VOTING_COMMUNITY_LIST: votingCommunityListSaga,
+  VOTING_DETAILS: votingDetailsSaga,
+  CAST_VOTE: castVoteSaga,
+  VOTING_STATUS: votingStatusSaga,
+} satisfies WorkersOf<typeof votingRequests>;

@@ -3,7 +3,7 @@
  * withdraw tab to carry on as a transfer), the e-mailed code, the confirmation and the cancel.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   getWithdrawDetails,
@@ -13,7 +13,7 @@ import {
   withdrawPreviewService,
 } from '@/services';
 import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
   failureText,
@@ -22,9 +22,8 @@ import {
   runRequest,
   success,
   warn,
-  watchGuarded,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -35,6 +34,7 @@ import {
   type WithdrawDetailRecord,
   type WithdrawPreviewRecord,
 } from './slice';
+import type { withdrawRequests } from './requests';
 
 /** The code of a preview reply whose destination belongs to a member: carry it on as a transfer. */
 export const MEMBER_DESTINATION_CODE = 301;
@@ -104,13 +104,11 @@ export function* withdrawCancelSaga(action: RequestAction<RequestPayloads['WITHD
   });
 }
 
-/** The withdrawal worker group. */
-export function* allWithdrawSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.WITHDRAW_DETAILS, withdrawDetailsSaga),
-    watchLatest(UserSagaAction.WITHDRAW_PREVIEW, withdrawPreviewSaga),
-    watchLatest(UserSagaAction.WITHDRAW_SEND_OTP, sendWithdrawCodeSaga),
-    watchGuarded(UserSagaAction.WITHDRAW_SUBMIT, withdrawSubmitSaga),
-    watchLatest(UserSagaAction.WITHDRAW_CANCEL, withdrawCancelSaga),
-  ]);
-}
+/** The withdraw workers, by request. */
+export const withdrawWorkers = {
+  WITHDRAW_DETAILS: withdrawDetailsSaga,
+  WITHDRAW_PREVIEW: withdrawPreviewSaga,
+  WITHDRAW_SEND_OTP: sendWithdrawCodeSaga,
+  WITHDRAW_SUBMIT: withdrawSubmitSaga,
+  WITHDRAW_CANCEL: withdrawCancelSaga,
+} satisfies WorkersOf<typeof withdrawRequests>;
