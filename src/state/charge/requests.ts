@@ -18,12 +18,12 @@ export const chargeRequests = defineRequests({
     type: 'chargeTrxPreview',
     take: 'latest',
     payload: fields<{
-      walletId?: Scalar;
-      companyCode?: string;
-      serviceCode?: string;
+      walletId: Scalar;
+      companyCode: string;
+      serviceCode: string;
       product_code?: string;
-      account?: string;
-      amount?: Scalar;
+      account: string;
+      amount: Scalar;
     }>(),
   },
   CHARGE_SUBMIT_TRX: {

@@ -13,7 +13,6 @@ import {
   getNewChargeServices,
   getPlanList,
 } from '@/services';
-import type { Id } from '@/services';
 import { requestAction, UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   doneMessage,
@@ -109,14 +108,7 @@ export function* chargePLanListSaga(action: RequestAction<RequestPayloads['CHARG
 export function* chargePreviewTransactionSaga(
   action: RequestAction<RequestPayloads['CHARGE_TRX_PREVIEW']>,
 ): SagaIterator {
-  const { walletId, companyCode, serviceCode, product_code, account, amount } = (action.payload ?? {}) as {
-    walletId: Id;
-    companyCode: Id;
-    serviceCode: Id;
-    product_code: Id;
-    account: string;
-    amount: Id;
-  };
+  const { walletId, companyCode, serviceCode, product_code, account, amount } = action.payload;
   yield* runRequest<ChargePreviewRecord>(
     call(chargePreviewTransaction, walletId, companyCode, serviceCode, product_code, account, amount),
     {

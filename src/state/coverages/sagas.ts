@@ -51,7 +51,7 @@ export function* coverageSaga(action: RequestAction<RequestPayloads['COVERAGE']>
 }
 
 export function* numberLookupSaga(action: RequestAction<RequestPayloads['LOOKUP']>): SagaIterator {
-  const { mobile_number } = (action.payload ?? {}) as { mobile_number: string };
+  const { mobile_number } = action.payload;
   yield* runRequest(call(numberLookupService, mobile_number), {
     flag: setNetworkCallStatus,
     success: (reply) => [setLookupObject(reply.data ?? null)],

@@ -14,10 +14,10 @@ export const membershipRequests = defineRequests({
   REDEEM_PACKAGE_DETAILS: {
     type: 'redeemPackageDetails',
     take: 'latest',
-    payload: fields<{ transactionId?: Scalar }>(),
+    payload: fields<{ transactionId: Scalar }>(),
   },
-  REDEEM_PACKAGE: { type: 'redeemPackage', take: 'guarded', payload: fields<{ transactionId?: Scalar }>() },
-  REFUND_PACKAGE: { type: 'refundPackage', take: 'guarded', payload: fields<{ transactionId?: Scalar }>() },
+  REDEEM_PACKAGE: { type: 'redeemPackage', take: 'guarded', payload: fields<{ transactionId: Scalar }>() },
+  REFUND_PACKAGE: { type: 'refundPackage', take: 'guarded', payload: fields<{ transactionId: Scalar }>() },
   PACKAGE_TOTAL_REWARD: { type: 'packageTotalReward', take: 'latest' },
   FREE_OVERVIEW: { type: 'freeOverview', take: 'latest' },
   PAID_OVERVIEW: { type: 'paidOverview', take: 'latest' },

@@ -19,7 +19,7 @@ import {
   membershipTotalRewardService,
   purchasePackageService,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { announceDone, keepRefusal, messageOf, runPagedRequest, runRequest } from '@/state/shared/request';
 import { isRecord, listOr } from '@/state/shared/values';
@@ -139,7 +139,7 @@ export function* claimPackageSaga(): SagaIterator {
 export function* membershipRedeemDetailSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE_DETAILS']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest<PurchaseDetailData>(call(membershipRedeemDetailService, transactionId), {
     flag: setNetworkCallStatus,
     success: ({ data }) => [
@@ -158,7 +158,7 @@ export function* membershipRedeemDetailSaga(
 export function* membershipRedeemSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(membershipRedeemService, transactionId), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -171,7 +171,7 @@ export function* membershipRedeemSaga(
 export function* membershipRefundSaga(
   action: RequestAction<RequestPayloads['REFUND_PACKAGE']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(membershipRefundService, transactionId), {
     flag: setnetworkCallStatusUpdate,
     movesMoney: true,

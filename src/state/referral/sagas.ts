@@ -7,7 +7,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { referralLevelServiceById, referralService, representativePost } from '@/services';
-import type { Id } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
@@ -73,7 +72,7 @@ export function* levelReferralLimitSaga(): SagaIterator {
 function numberedLevelSaga(number: number) {
   const { flag, store } = LEVELS[number];
   return function* levelReferralByNumberSaga(action: RequestAction<LevelPayload>): SagaIterator {
-    const { level } = (action.payload ?? {}) as { level: Id };
+    const { level } = action.payload;
     yield* whileFlagged(
       flag,
       runRequest<ReferralLevelData>(call(referralLevelServiceById, level), {
@@ -91,7 +90,7 @@ export const levelReferralBy5Saga = numberedLevelSaga(5);
 
 /** The level list screen's load: the payload's level picks list and flag; any other level stores nothing. */
 export function* levelReferralSaga(action: RequestAction<LevelPayload>): SagaIterator {
-  const { level } = (action.payload ?? {}) as { level: Id };
+  const { level } = action.payload;
   const known = levelOf(level);
   if (known === undefined) {
     yield* callService(call(referralLevelServiceById, level));
@@ -106,7 +105,7 @@ export function* levelReferralSaga(action: RequestAction<LevelPayload>): SagaIte
 
 /** Both outcomes store the reply, so the dashboard's sheet closes on any answered application. */
 export function* representativeSaga(action: RequestAction<RequestPayloads['REPRESENTATIVE']>): SagaIterator {
-  const { type, remarks } = (action.payload ?? {}) as { type: Id; remarks: string };
+  const { type, remarks } = action.payload;
   yield* whileFlagged(
     setNetworkCallStatus,
     runRequest(call(representativePost, type, remarks), {

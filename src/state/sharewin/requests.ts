@@ -2,11 +2,11 @@ import { defineRequests, fields, type Scalar } from '@/state/shared/requestRows'
 
 /** A share-and-win entry, as a new entry and an edit send it. */
 interface ShareWinFields {
-  type?: Scalar;
-  language?: string;
-  target_audience?: string;
-  url?: string;
-  remarks?: string;
+  type: Scalar;
+  language: string;
+  target_audience: string;
+  url: string;
+  remarks: string;
 }
 
 export const sharewinRequests = defineRequests({
@@ -14,13 +14,13 @@ export const sharewinRequests = defineRequests({
   ALLSHAREWINLIST: {
     type: 'allsharewinlist',
     take: 'latest',
-    payload: fields<{ page?: Scalar; limit?: Scalar }>(),
+    payload: fields<{ page: Scalar; limit: Scalar }>(),
   },
   SHARESUBMISSION: {
     type: 'sharesubmission',
     take: 'latest',
-    payload: fields<{ page?: Scalar; limit?: Scalar }>(),
+    payload: fields<{ page: Scalar; limit: Scalar }>(),
   },
   SHAREWINPOST: { type: 'sharewinpost', take: 'latest', payload: fields<ShareWinFields>() },
-  SHAREWINEDIT: { type: 'sharewinedit', take: 'latest', payload: fields<{ id?: Scalar } & ShareWinFields>() },
+  SHAREWINEDIT: { type: 'sharewinedit', take: 'latest', payload: fields<{ id: Scalar } & ShareWinFields>() },
 });

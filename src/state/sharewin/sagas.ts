@@ -13,7 +13,7 @@ import {
   postSharewinEdit,
   postSharewinSubmit,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { isFirstPage } from '@/state/shared/paging';
 import { refusalText, messageOf, runPagedRequest, runRequest, success, warn } from '@/state/shared/request';
@@ -34,17 +34,6 @@ import {
 } from './slice';
 import type { sharewinRequests } from './requests';
 
-interface EntryFields {
-  id: Id;
-  type: Id;
-  language: Id;
-  target_audience: Id;
-  url: string;
-  remarks: string;
-}
-
-type PageFields = { page: Id; limit: Id };
-
 /**
  * What an accepted entry leaves in `shareWinSubmit`: its data, or the reply itself when the data is no
  * record, so that every acceptance is a new value the entry screen reacts to.
@@ -63,7 +52,7 @@ export function* sharewindetailsaga(): SagaIterator {
 export function* allShareWinListSaga(
   action: RequestAction<RequestPayloads['ALLSHAREWINLIST']>,
 ): SagaIterator {
-  const { page, limit } = (action.payload ?? {}) as PageFields;
+  const { page, limit } = action.payload;
   yield* runPagedRequest<ShareWinStatsRecord>(call(getAllShareWinList, page, limit), {
     flag: setNetworkCallStatus,
     page,
@@ -77,7 +66,7 @@ export function* allShareWinListSaga(
 export function* sharewinsubmissionsaga(
   action: RequestAction<RequestPayloads['SHARESUBMISSION']>,
 ): SagaIterator {
-  const { page, limit } = (action.payload ?? {}) as PageFields;
+  const { page, limit } = action.payload;
   yield* runPagedRequest<ShareWinSubmissionRecord>(call(getShareWinSubmission, page, limit), {
     before: isFirstPage(page) ? [setNextPageSelf(1)] : [],
     flag: setNetworkCallStatus,
@@ -88,7 +77,7 @@ export function* sharewinsubmissionsaga(
 }
 
 export function* sharewinsubmitsaga(action: RequestAction<RequestPayloads['SHAREWINPOST']>): SagaIterator {
-  const { type, language, target_audience, url, remarks } = (action.payload ?? {}) as Omit<EntryFields, 'id'>;
+  const { type, language, target_audience, url, remarks } = action.payload;
   yield* runRequest(call(postSharewinSubmit, type, language, target_audience, url, remarks), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setShareWinSubmit(acceptedEntry(reply))],
@@ -97,7 +86,7 @@ export function* sharewinsubmitsaga(action: RequestAction<RequestPayloads['SHARE
 
 /** A refusal shows the first field error (or the message when there is none) and keeps the sheet open. */
 export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWINEDIT']>): SagaIterator {
-  const { id, type, language, target_audience, url, remarks } = (action.payload ?? {}) as EntryFields;
+  const { id, type, language, target_audience, url, remarks } = action.payload;
   yield* runRequest(call(postSharewinEdit, id, type, language, target_audience, url, remarks), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setShareWinEdit(reply)],

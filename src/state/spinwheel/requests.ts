@@ -6,11 +6,11 @@ export const spinwheelRequests = defineRequests({
   SPIN_QUIZ: {
     type: 'spinquiz',
     take: 'latest',
-    payload: fields<{ question_id?: Scalar; answer?: Scalar }>(),
+    payload: fields<{ question_id: Scalar; answer: Scalar }>(),
   },
   SPIN_LEADERBOARD: {
     type: 'spinleaderboard',
     take: 'latest',
-    payload: fields<{ type?: Scalar; page?: Scalar; limit?: Scalar }>(),
+    payload: fields<{ type: string; page: Scalar; limit: Scalar }>(),
   },
 });

@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { getSpinLeaderboard, getSpinPrizeList, getSpinWinner, postSpinQuizAnswer } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import type { PageUpdate } from '@/state/shared/paging';
 import { callService, runPagedRequest, runRequest, type FlagSetter } from '@/state/shared/request';
@@ -78,7 +78,7 @@ export function* spinwinsaga(): SagaIterator {
 
 /** A wrong answer is stored like a right one: the quiz sheet tells them apart by `status`. */
 export function* spinquizsaga(action: RequestAction<RequestPayloads['SPIN_QUIZ']>): SagaIterator {
-  const { question_id, answer } = (action.payload ?? {}) as { question_id: Id; answer: Id };
+  const { question_id, answer } = action.payload;
   const store = (reply: ApiReply) => [setSpinQuizObject(reply as SpinQuizRecord)];
   yield* runRequest(call(postSpinQuizAnswer, question_id, answer), {
     flag: setNetworkCallStatus,
@@ -91,7 +91,7 @@ export function* spinquizsaga(action: RequestAction<RequestPayloads['SPIN_QUIZ']
 export function* spinleaderboardsaga(
   action: RequestAction<RequestPayloads['SPIN_LEADERBOARD']>,
 ): SagaIterator {
-  const { type, page, limit } = (action.payload ?? {}) as { type: string; page: Id; limit: Id };
+  const { type, page, limit } = action.payload;
   const board = BOARDS.get(type);
   if (!board) {
     yield* callService(call(getSpinLeaderboard, page, limit, type));

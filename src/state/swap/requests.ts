@@ -6,16 +6,16 @@ export const swapRequests = defineRequests({
     type: 'swapTokenPreview',
     take: 'latest',
     payload: fields<{
-      coinFrom?: Scalar;
-      coinTo?: Scalar;
-      account?: string;
-      amountIn?: Scalar;
+      coinFrom: Scalar;
+      coinTo: Scalar;
+      account: string;
+      amountIn: Scalar;
       amountOut?: Scalar;
     }>(),
   },
   SWAP_TOKEN_SUBMIT: {
     type: 'swapTokenSubmit',
     take: 'guarded',
-    payload: fields<{ coinFrom?: Scalar; coinTo?: Scalar; account?: string; amountIn?: Scalar }>(),
+    payload: fields<{ coinFrom: Scalar; coinTo: Scalar; account: string; amountIn: Scalar }>(),
   },
 });

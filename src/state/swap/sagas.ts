@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { getSwapDetails, swapTokenPreviewService, swapTokenSubmitService } from '@/services';
-import type { Id } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { messageOf, runRequest, success } from '@/state/shared/request';
 import type { WorkersOf } from '@/state/shared/requestRows';
@@ -18,14 +17,6 @@ import {
 } from './slice';
 import type { swapRequests } from './requests';
 
-interface SwapFields {
-  coinFrom: Id;
-  coinTo: Id;
-  account: string;
-  amountIn: Id;
-  amountOut: Id;
-}
-
 export function* swapDetailsSaga(): SagaIterator {
   yield* runRequest<SwapDetailRecord[]>(call(getSwapDetails), {
     flag: setNetworkCallStatus,
@@ -37,7 +28,7 @@ export function* swapDetailsSaga(): SagaIterator {
 export function* walletSwapPreviewSaga(
   action: RequestAction<RequestPayloads['SWAP_TOKEN_PREVIEW']>,
 ): SagaIterator {
-  const { coinFrom, coinTo, account, amountIn, amountOut } = (action.payload ?? {}) as SwapFields;
+  const { coinFrom, coinTo, account, amountIn, amountOut } = action.payload;
   yield* runRequest<SwapPreviewRecord>(
     call(swapTokenPreviewService, coinFrom, coinTo, account, amountIn, amountOut),
     {
@@ -50,7 +41,7 @@ export function* walletSwapPreviewSaga(
 export function* walletSwapSubmitSaga(
   action: RequestAction<RequestPayloads['SWAP_TOKEN_SUBMIT']>,
 ): SagaIterator {
-  const { coinFrom, coinTo, account, amountIn } = (action.payload ?? {}) as Omit<SwapFields, 'amountOut'>;
+  const { coinFrom, coinTo, account, amountIn } = action.payload;
   yield* runRequest(call(swapTokenSubmitService, coinFrom, coinTo, account, amountIn), {
     flag: setNetworkCallStatus,
     movesMoney: true,

@@ -11,7 +11,6 @@ import {
   transferConfirmService,
   transferPreviewService,
 } from '@/services';
-import type { Id } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { messageOf, runRequest, success } from '@/state/shared/request';
 import type { WorkersOf } from '@/state/shared/requestRows';
@@ -26,15 +25,6 @@ import {
 } from './slice';
 import type { transferRequests } from './requests';
 
-interface TransferFields {
-  transfer_type: Id;
-  level: Id;
-  type: string;
-  referral: Id;
-  amount: Id;
-  otp: string;
-}
-
 export function* transferDetailsSaga(): SagaIterator {
   yield* runRequest<TransferDetailRecord[]>(call(getTransactionDetails), {
     flag: setNetworkCallStatus,
@@ -45,10 +35,7 @@ export function* transferDetailsSaga(): SagaIterator {
 export function* transferPreviewSaga(
   action: RequestAction<RequestPayloads['TRANSFER_PREVIEW']>,
 ): SagaIterator {
-  const { transfer_type, level, type, referral, amount } = (action.payload ?? {}) as Omit<
-    TransferFields,
-    'otp'
-  >;
+  const { transfer_type, level, type, referral, amount } = action.payload;
   yield* runRequest<TransferPreviewRecord>(
     call(transferPreviewService, transfer_type, level, type, referral, amount),
     {
@@ -61,12 +48,12 @@ export function* transferPreviewSaga(
 export function* sendTransferCodeSaga(
   action: RequestAction<RequestPayloads['TRANSFER_SEND_OTP']>,
 ): SagaIterator {
-  const { type } = (action.payload ?? {}) as { type: string };
+  const { type } = action.payload;
   yield* runRequest(call(sendWithdrawCodeService, type), { flag: setNetworkCallStatus });
 }
 
 export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANSFER_SUBMIT']>): SagaIterator {
-  const { transfer_type, level, type, referral, amount, otp } = (action.payload ?? {}) as TransferFields;
+  const { transfer_type, level, type, referral, amount, otp } = action.payload;
   yield* runRequest(call(transferConfirmService, transfer_type, level, type, referral, amount, otp), {
     flag: setNetworkCallStatus,
     movesMoney: true,

@@ -14,18 +14,18 @@ export const votingRequests = defineRequests({
   VOTING_CORE_LIST: {
     type: 'votingCoreList',
     take: 'latest',
-    payload: fields<{ type?: Scalar; state?: string }>(),
+    payload: fields<{ type: Scalar; state: string }>(),
   },
   VOTING_COMMUNITY_LIST: {
     type: 'votingCommunityList',
     take: 'latest',
-    payload: fields<{ type?: Scalar; state?: string }>(),
+    payload: fields<{ type: Scalar; state: string }>(),
   },
-  VOTING_DETAILS: { type: 'votingDetails', take: 'latest', payload: fields<{ id?: Scalar }>() },
+  VOTING_DETAILS: { type: 'votingDetails', take: 'latest', payload: fields<{ id: Scalar }>() },
   CAST_VOTE: {
     type: 'castVote',
     take: 'latest',
-    payload: fields<{ id?: Scalar; address?: string; choice?: Scalar; reason?: string }>(),
+    payload: fields<{ id: Scalar; address?: string; choice: Scalar; reason: string }>(),
   },
   VOTING_STATUS: { type: 'votingStatus', take: 'latest' },
 });

@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { castVoteService, votingDetailsService, votingListService, votingStatusService } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { getActiveProposals, getProposals, type ProposalRecord } from '@/services/governance';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { messageOf, runRequest, success, TIMEOUT_TEXT, warn, whileFlagged } from '@/state/shared/request';
@@ -77,7 +77,7 @@ function backendListSaga(store: (list: unknown) => Action) {
   return function* backendProposalListSaga(
     action: RequestAction<RequestPayloads['VOTING_CORE_LIST']>,
   ): SagaIterator {
-    const { type, state } = (action.payload ?? {}) as { type: Id; state: string };
+    const { type, state } = action.payload;
     yield* runRequest(call(votingListService, type, state), {
       flag: trackNetworkCall,
       success: ({ data }) => {
@@ -97,7 +97,7 @@ export const votingCommunityListSaga = backendListSaga(setVotingCommunityListObj
 
 /** Stored only when the reply says `success` true; anything else changes nothing, silently. */
 export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING_DETAILS']>): SagaIterator {
-  const { id } = (action.payload ?? {}) as { id: Id };
+  const { id } = action.payload;
   const ignore = () => [];
   yield* runRequest(call(votingDetailsService, id), {
     flag: trackNetworkCall,
@@ -109,12 +109,7 @@ export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING
 
 /** The vote goes to the backend; the outcome is a banner only. */
 export function* castVoteSaga(action: RequestAction<RequestPayloads['CAST_VOTE']>): SagaIterator {
-  const { id, address, choice, reason } = (action.payload ?? {}) as {
-    id: Id;
-    address: string;
-    choice: Id;
-    reason: string;
-  };
+  const { id, address, choice, reason } = action.payload;
   yield* runRequest(call(castVoteService, id, address, choice, reason), {
     flag: setnetworkCallStatusUpdate,
     success: (reply: ApiReply) => [success(messageOf(reply))],

@@ -5,19 +5,20 @@ export const withdrawRequests = defineRequests({
   WITHDRAW_PREVIEW: {
     type: 'withdrawPreview',
     take: 'latest',
-    payload: fields<{ currency?: string; account?: string; amount?: Scalar }>(),
+    payload: fields<{ currency: string; account: string; amount: Scalar }>(),
   },
-  WITHDRAW_SEND_OTP: { type: 'withdrawSendOtp', take: 'latest', payload: fields<{ type?: Scalar }>() },
+  WITHDRAW_SEND_OTP: { type: 'withdrawSendOtp', take: 'latest', payload: fields<{ type: string }>() },
   WITHDRAW_SUBMIT: {
     type: 'withdrawSubmit',
     take: 'guarded',
+    // The preview's own fields as the code step holds them (an odd reply may leave one out).
     payload: fields<{
-      type?: Scalar;
+      type?: string;
       account?: string;
       amount?: Scalar;
-      otp?: string;
+      otp: string;
       google2fa_code?: string;
     }>(),
   },
-  WITHDRAW_CANCEL: { type: 'withdrawCancel', take: 'latest', payload: fields<{ transactionId?: Scalar }>() },
+  WITHDRAW_CANCEL: { type: 'withdrawCancel', take: 'latest', payload: fields<{ transactionId: Scalar }>() },
 });

@@ -12,7 +12,7 @@ import {
   withdrawConfirmService,
   withdrawPreviewService,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
@@ -53,11 +53,7 @@ export function* withdrawDetailsSaga(): SagaIterator {
 export function* withdrawPreviewSaga(
   action: RequestAction<RequestPayloads['WITHDRAW_PREVIEW']>,
 ): SagaIterator {
-  const { currency, account, amount } = (action.payload ?? {}) as {
-    currency: string;
-    account: string;
-    amount: Id;
-  };
+  const { currency, account, amount } = action.payload;
   const outcome = yield* callService<WithdrawPreviewRecord>(
     call(withdrawPreviewService, currency, account, amount),
     setNetworkCallStatus,
@@ -77,18 +73,12 @@ export function* withdrawPreviewSaga(
 export function* sendWithdrawCodeSaga(
   action: RequestAction<RequestPayloads['WITHDRAW_SEND_OTP']>,
 ): SagaIterator {
-  const { type } = (action.payload ?? {}) as { type: string };
+  const { type } = action.payload;
   yield* runRequest(call(sendWithdrawCodeService, type), { flag: setNetworkCallStatus });
 }
 
 export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHDRAW_SUBMIT']>): SagaIterator {
-  const { type, account, amount, otp, google2fa_code } = (action.payload ?? {}) as {
-    type: string;
-    account: string;
-    amount: Id;
-    otp: string;
-    google2fa_code?: string;
-  };
+  const { type, account, amount, otp, google2fa_code } = action.payload;
   yield* runRequest(call(withdrawConfirmService, type, account, amount, otp, google2fa_code), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -97,7 +87,7 @@ export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHD
 }
 
 export function* withdrawCancelSaga(action: RequestAction<RequestPayloads['WITHDRAW_CANCEL']>): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(withdrawCancelService, transactionId), {
     flag: setNetworkCallStatus,
     success: (reply: ApiReply) => [setMessage(reply), success(messageOf(reply))],
