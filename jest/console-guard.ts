@@ -8,8 +8,9 @@
  * Tests that spy on `console.error` themselves (`jest.spyOn(console, 'error').mockImplementation(...)`)
  * see every line instead, and the guard sees none of them until the spy is restored.
  */
-import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
+
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { consoleGuard } from '../src/testing/consoleGuard';
 
