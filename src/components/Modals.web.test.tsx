@@ -2,7 +2,21 @@ import { act } from 'react';
 
 import { domRoot } from '@/testing/dom';
 
-import { SpinModal } from './Modals';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
+
+import CustomModal, {
+  FullModel,
+  FullModelMessage,
+  ModelAutoHeight,
+  ModelAutoHeightSpin,
+  ModelMessage,
+  ModelMessageButton,
+  ModelRating,
+  SpinModal,
+} from './Modals';
 
 const dom = domRoot();
 
@@ -45,5 +59,39 @@ describe('a bottom sheet in the browser', () => {
     sheet(true, { header: 'WITHDRAW', name: 'Buyback Status' });
     endSlide();
     expect(windowOnShow()?.getAttribute('aria-label')).toBe('WITHDRAW');
+  });
+});
+
+describe('a window that has not been shown yet', () => {
+  const open = (shown: boolean) => ({ showModal: shown, modalVisible: shown });
+  // The buttons read the label dictionary.
+  const store = createAppStore();
+  it.each<[string, ComponentType<ReturnType<typeof open>>]>([
+    ['ModelAutoHeight', ModelAutoHeight],
+    ['FullModel', FullModel],
+    ['ModelRating', ModelRating],
+    ['ModelAutoHeightSpin', ModelAutoHeightSpin],
+    ['SpinModal', SpinModal],
+    ['FullModelMessage', FullModelMessage],
+    ['ModelMessage', ModelMessage],
+    ['ModelMessageButton', ModelMessageButton],
+    ['CustomModal', CustomModal],
+  ])('(%s) adds nothing to the page until it opens, and stays drawn once it has', (_name, Window) => {
+    const pageNodes = () => document.body.querySelectorAll('*').length;
+    const draw = (shown: boolean) =>
+      dom.render(
+        <Provider store={store}>
+          <Window {...open(shown)} />
+        </Provider>,
+      );
+    const before = pageNodes();
+    draw(false);
+    draw(false);
+    expect(pageNodes()).toBe(before);
+
+    draw(true);
+    expect(windowOnShow()).not.toBeNull();
+    draw(false);
+    expect(pageNodes()).toBeGreaterThan(before);
   });
 });
