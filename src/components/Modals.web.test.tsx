@@ -1,10 +1,8 @@
 import { act } from 'react';
-
-import { domRoot } from '@/testing/dom';
-
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { domRoot } from '@/testing/dom';
 import { createAppStore } from '@/state/store';
 
 import CustomModal, {
