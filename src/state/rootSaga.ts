@@ -4,9 +4,14 @@
  * `watchers.ts` and serves for the life of the app. A watcher runs its worker from the group's code,
  * which the first request of any group loads (`workerCode`); a request that arrives meanwhile waits for
  * it, and a newer one still cancels it (take-latest) or is dropped (guarded) as before.
+ *
+ * One exception to take-latest: a request equal to the running one (same type and payload) that comes in
+ * the same synchronous run of code joins it instead of sending the same call again. Screens mounted
+ * together (the wallet screen's tabs) each ask for what they show; two of them asking for the same list
+ * at the same moment get the one answer, as they would have got two equal ones.
  */
-import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeLeading } from 'redux-saga/effects';
 
 import { UserSagaAction, type RequestAction } from '@/state/actions';
 import { TIMEOUT_TEXT, warn } from '@/state/shared/request';
@@ -31,12 +36,56 @@ export function* deferredWorker(group: WorkerGroupName, type: string, action: Re
   if (worker) yield call(worker, action);
 }
 
+/** A key for a payload made of texts, numbers, booleans, null, lists and plain records; null otherwise. */
+export function payloadKey(payload: unknown): string | null {
+  const plain = (value: unknown): boolean => {
+    if (value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value)) return true;
+    if (Array.isArray(value)) return value.every(plain);
+    if (typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return false;
+    return Object.values(value as Record<string, unknown>).every(plain);
+  };
+  return plain(payload) ? JSON.stringify(payload ?? null) : null;
+}
+
+// The synchronous run of code a request came in: it moves on at the next microtask after one came.
+let run = 0;
+let runEnding = false;
+function currentRun(): number {
+  if (!runEnding) {
+    runEnding = true;
+    void Promise.resolve().then(() => {
+      run += 1;
+      runEnding = false;
+    });
+  }
+  return run;
+}
+
+/** Take-latest, where an equal request of the same run joins the running one (see above). */
+function takeLatestJoining(type: string, ...args: [WorkerGroupName, string]) {
+  return fork(function* watchLatest(): SagaIterator {
+    let running: { task: Task; key: string | null; run: number } | undefined;
+    while (true) {
+      const action: RequestAction = yield take(type);
+      const key = payloadKey(action.payload);
+      const now = currentRun();
+      if (running?.task.isRunning()) {
+        if (key !== null && key === running.key && now === running.run) continue;
+        yield cancel(running.task);
+      }
+      const task: Task = yield fork(deferredWorker, ...args, action);
+      running = { task, key, run: now };
+    }
+  });
+}
+
 function* watchGroup({ group, watchers }: GroupWatchers): SagaIterator {
   yield all(
     Object.entries(watchers).map(([key, kind]) => {
       const type = UserSagaAction[key as keyof typeof UserSagaAction];
-      const take = kind === 'guarded' ? takeLeading : takeLatest;
-      return take(type, deferredWorker, group, type);
+      return kind === 'guarded'
+        ? takeLeading(type, deferredWorker, group, type)
+        : takeLatestJoining(type, group, type);
     }),
   );
 }

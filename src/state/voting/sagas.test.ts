@@ -55,6 +55,8 @@ describe('proposal lists from the governance hub', () => {
     const slow = deferred();
     hub.getProposals.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(proposals);
     send(UserSagaAction.VOTING_ALL_LIST, {});
+    // Later, not in the same moment: an equal request of the same moment joins the running one.
+    await settle();
     send(UserSagaAction.VOTING_ALL_LIST, {});
     await settle();
     slow.resolve([]);
@@ -86,6 +88,7 @@ describe("the proposal lists' busy flag", () => {
     const second = deferred();
     hub.getProposals.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     send(UserSagaAction.VOTING_ALL_LIST, {});
+    await settle();
     send(UserSagaAction.VOTING_ALL_LIST, {});
     await settle();
     expect(voting().networkCallStatus).toBe(true);
