@@ -19,15 +19,17 @@ export interface KeyboardAwareScreenProps {
   children?: ReactNode;
 }
 
+const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
 /**
- * Closes the keyboard for a tap beside the fields. In the browser a click on a field reaches this press
- * too (a phone's field keeps its own taps), and closing the keyboard would take the focus the click just
- * gave the field, so nothing typed would go in: a press that lands in a text field leaves it be.
+ * Closes the keyboard after a tap beside the fields. On the web a click on a field reaches this handler
+ * too (as a click whose target is the field): dismissing then would take the focus straight back out of
+ * the field the member just clicked, so nothing could be typed into it.
  */
-function dismissBeside(event?: GestureResponderEvent): void {
-  const target = event?.target as unknown as { tagName?: unknown } | null;
-  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
-  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+export function dismissBesideFields(event: GestureResponderEvent | undefined): void {
+  const target = (event as { target?: unknown } | undefined)?.target;
+  const tag = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : '';
+  if (typeof tag === 'string' && FIELD_TAGS.has(tag.toUpperCase())) return;
   Keyboard.dismiss();
 }
 
@@ -40,7 +42,7 @@ export function KeyboardAwareScreen({ children }: KeyboardAwareScreenProps) {
       testID={KeyboardAwareScreenIds.screen}
     >
       {/* Not a stop of its own for readers or the keyboard: only a tap beside the fields. */}
-      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={dismissBeside}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={dismissBesideFields}>
         <View>{children}</View>
       </TouchableWithoutFeedback>
     </ScrollView>
