@@ -3,7 +3,8 @@
  * and how long the wallet screen takes to open. Renders are counted through React's DevTools hook,
  * installed before the page's scripts (`RENDER_COUNTER`), so the figures do not depend on any of the
  * app's own component names: every commit walks the fibers React worked on in it and counts the
- * components whose render function ran. Requests are counted by wrapping the page's XMLHttpRequest.
+ * components whose render function ran. Requests are counted by wrapping the page's XMLHttpRequest
+ * and fetch.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -59,7 +60,10 @@ export const RENDER_COUNTER = `(function () {
   };
 })();`;
 
-/** In the page, before its scripts: counts the requests sent, in flight, and when the last reply came. */
+/**
+ * In the page, before its scripts: counts the requests sent (through XMLHttpRequest or fetch), those in
+ * flight, and when the last reply came.
+ */
 export const REQUEST_COUNTER = `(function () {
   var state = (window.__benchRequests = { inFlight: 0, lastReplyAt: 0, sent: [] });
   var open = XMLHttpRequest.prototype.open;
@@ -76,6 +80,22 @@ export const REQUEST_COUNTER = `(function () {
       state.lastReplyAt = performance.now();
     });
     return send.apply(this, arguments);
+  };
+  var fetchOriginal = window.fetch;
+  window.fetch = function (input, init) {
+    var request = input instanceof Request ? input : null;
+    var method = (init && init.method) || (request && request.method) || 'GET';
+    var url = request ? request.url : String(input);
+    var body = init && typeof init.body === 'string' ? init.body : '';
+    state.inFlight += 1;
+    state.sent.push(String(method).toUpperCase() + ' ' + url + (body !== '' ? ' ' + body : ''));
+    var done = function () {
+      state.inFlight -= 1;
+      state.lastReplyAt = performance.now();
+    };
+    var answer = fetchOriginal.apply(this, arguments);
+    answer.then(done, done);
+    return answer;
   };
 })();`;
 

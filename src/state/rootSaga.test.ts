@@ -76,19 +76,33 @@ describe('a take-latest watcher', () => {
     expect(listed(store)).toEqual([`level ${calls[calls.length - 1][1]}`]);
   });
 
-  it('sends an equal request that comes later again, and the newer answer decides', async () => {
-    const service = jest.mocked(services.walletReferralListService);
-    service.mockReset();
-    const first = deferred<ReturnType<typeof referrals>>();
-    service.mockReturnValueOnce(first.promise).mockResolvedValueOnce(referrals(['newer']));
-    const store = createAppStore();
-    store.dispatch(listAsk(1, 1));
-    await settle();
-    store.dispatch(listAsk(1, 1));
-    await settle();
-    first.resolve(referrals(['older']));
-    await settle();
-    expect(service).toHaveBeenCalledTimes(2);
-    expect(listed(store)).toEqual(['newer']);
-  });
+  it.each([
+    ['joins it while nothing else has been asked for meanwhile', false, 1, 'older'],
+    [
+      'goes again once another request has been made meanwhile, and the newer answer decides',
+      true,
+      2,
+      'newer',
+    ],
+  ])(
+    'an equal request that comes later, while the first is unanswered, %s',
+    async (_case, other, calls, kept) => {
+      const service = jest.mocked(services.walletReferralListService);
+      service.mockReset();
+      const first = deferred<ReturnType<typeof referrals>>();
+      service.mockReturnValueOnce(first.promise).mockResolvedValueOnce(referrals(['newer']));
+      jest.mocked(services.walletService).mockResolvedValue(answer({ status: true, data: [] }));
+      const store = createAppStore();
+      store.dispatch(listAsk(1, 1));
+      await settle();
+      // Another request meanwhile (a withdrawal, a change of profile) may change what the list answers.
+      if (other) store.dispatch(requestAction(UserSagaAction.WALLET_DATA));
+      store.dispatch(listAsk(1, 1));
+      await settle();
+      first.resolve(referrals(['older']));
+      await settle();
+      expect(service).toHaveBeenCalledTimes(calls);
+      expect(listed(store)).toEqual([kept]);
+    },
+  );
 });

@@ -5,10 +5,12 @@
  * which the first request of any group loads (`workerCode`); a request that arrives meanwhile waits for
  * it, and a newer one still cancels it (take-latest) or is dropped (guarded) as before.
  *
- * One exception to take-latest: a request equal to the running one (same type and payload) that comes in
- * the same synchronous run of code joins it instead of sending the same call again. Screens mounted
- * together (the wallet screen's tabs) each ask for what they show; two of them asking for the same list
- * at the same moment get the one answer, as they would have got two equal ones.
+ * One exception to take-latest: a request equal to the running one (same type and payload) joins it
+ * instead of sending the same call again when it comes in the same synchronous run of code, or when no
+ * other request has been made since the running one was (nothing the member did meanwhile can have
+ * changed what it answers). Screens mounted together (the wallet screen's tabs, the signed-in area and
+ * its dashboard) each ask for what they show; two of them asking for the same list get the one answer,
+ * as they would have got two equal ones.
  */
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take, takeLeading } from 'redux-saga/effects';
@@ -22,6 +24,7 @@ import type { WorkerGroupName } from './workers';
 
 /** Runs the worker of `type` from the group's code, loading the code first when it is not in yet. */
 export function* deferredWorker(group: WorkerGroupName, type: string, action: RequestAction): SagaIterator {
+  made += 1;
   let code: WorkerCode;
   try {
     code = yield call(workerCode);
@@ -47,6 +50,9 @@ export function payloadKey(payload: unknown): string | null {
   return plain(payload) ? JSON.stringify(payload ?? null) : null;
 }
 
+// How many requests have been made (workers started), of any type.
+let made = 0;
+
 // The synchronous run of code a request came in: it moves on at the next microtask after one came.
 let run = 0;
 let runEnding = false;
@@ -64,17 +70,18 @@ function currentRun(): number {
 /** Take-latest, where an equal request of the same run joins the running one (see above). */
 function takeLatestJoining(type: string, ...args: [WorkerGroupName, string]) {
   return fork(function* watchLatest(): SagaIterator {
-    let running: { task: Task; key: string | null; run: number } | undefined;
+    let running: { task: Task; key: string | null; run: number; made: number } | undefined;
     while (true) {
       const action: RequestAction = yield take(type);
       const key = payloadKey(action.payload);
       const now = currentRun();
       if (running?.task.isRunning()) {
-        if (key !== null && key === running.key && now === running.run) continue;
+        const equal = key !== null && key === running.key;
+        if (equal && (now === running.run || made === running.made)) continue;
         yield cancel(running.task);
       }
       const task: Task = yield fork(deferredWorker, ...args, action);
-      running = { task, key, run: now };
+      running = { task, key, run: now, made };
     }
   });
 }
