@@ -77,9 +77,9 @@ describe('a take-latest watcher', () => {
   });
 
   it.each([
-    ['joins it while nothing else has been asked for meanwhile', false, 1, 'older'],
+    ['joins it while nothing has been answered meanwhile', false, 1, 'older'],
     [
-      'goes again once another request has been made meanwhile, and the newer answer decides',
+      'goes again once another request has been answered meanwhile, and the newer answer decides',
       true,
       2,
       'newer',
@@ -95,8 +95,12 @@ describe('a take-latest watcher', () => {
       const store = createAppStore();
       store.dispatch(listAsk(1, 1));
       await settle();
-      // Another request meanwhile (a withdrawal, a change of profile) may change what the list answers.
-      if (other) store.dispatch(requestAction(UserSagaAction.WALLET_DATA));
+      // Another request answered meanwhile (a withdrawal, a change of profile) may have changed what
+      // the list answers.
+      if (other) {
+        store.dispatch(requestAction(UserSagaAction.WALLET_DATA));
+        await settle();
+      }
       store.dispatch(listAsk(1, 1));
       await settle();
       first.resolve(referrals(['older']));

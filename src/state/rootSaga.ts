@@ -7,13 +7,13 @@
  *
  * One exception to take-latest: a request equal to the running one (same type and payload) joins it
  * instead of sending the same call again when it comes in the same synchronous run of code, or when no
- * other request has been made since the running one was (nothing the member did meanwhile can have
- * changed what it answers). Screens mounted together (the wallet screen's tabs, the signed-in area and
- * its dashboard) each ask for what they show; two of them asking for the same list get the one answer,
- * as they would have got two equal ones.
+ * request has been answered since the running one was made (the app has learnt of no change since, so
+ * a second call could only have raced the first). Screens mounted together (the wallet screen's tabs,
+ * the signed-in area and its dashboard) each ask for what they show; two of them asking for the same
+ * list get the one answer, as they would have got two equal ones.
  */
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeLeading } from 'redux-saga/effects';
+import { all, call, cancel, cancelled, fork, put, take, takeLeading } from 'redux-saga/effects';
 
 import { UserSagaAction, type RequestAction } from '@/state/actions';
 import { TIMEOUT_TEXT, warn } from '@/state/shared/request';
@@ -24,19 +24,22 @@ import type { WorkerGroupName } from './workers';
 
 /** Runs the worker of `type` from the group's code, loading the code first when it is not in yet. */
 export function* deferredWorker(group: WorkerGroupName, type: string, action: RequestAction): SagaIterator {
-  made += 1;
-  let code: WorkerCode;
   try {
-    code = yield call(workerCode);
-  } catch (error) {
-    console.warn(
-      `[state] ${type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
-    );
-    yield put(warn(TIMEOUT_TEXT));
-    return;
+    let code: WorkerCode;
+    try {
+      code = yield call(workerCode);
+    } catch (error) {
+      console.warn(
+        `[state] ${type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
+      );
+      yield put(warn(TIMEOUT_TEXT));
+      return;
+    }
+    const worker = code.workerFor(group, type);
+    if (worker) yield call(worker, action);
+  } finally {
+    if (!(yield cancelled())) answered += 1;
   }
-  const worker = code.workerFor(group, type);
-  if (worker) yield call(worker, action);
 }
 
 /** A key for a payload made of texts, numbers, booleans, null, lists and plain records; null otherwise. */
@@ -50,8 +53,8 @@ export function payloadKey(payload: unknown): string | null {
   return plain(payload) ? JSON.stringify(payload ?? null) : null;
 }
 
-// How many requests have been made (workers started), of any type.
-let made = 0;
+// How many requests have been answered (workers that ran to their end), of any type.
+let answered = 0;
 
 // The synchronous run of code a request came in: it moves on at the next microtask after one came.
 let run = 0;
@@ -70,18 +73,18 @@ function currentRun(): number {
 /** Take-latest, where an equal request of the same run joins the running one (see above). */
 function takeLatestJoining(type: string, ...args: [WorkerGroupName, string]) {
   return fork(function* watchLatest(): SagaIterator {
-    let running: { task: Task; key: string | null; run: number; made: number } | undefined;
+    let running: { task: Task; key: string | null; run: number; answered: number } | undefined;
     while (true) {
       const action: RequestAction = yield take(type);
       const key = payloadKey(action.payload);
       const now = currentRun();
       if (running?.task.isRunning()) {
         const equal = key !== null && key === running.key;
-        if (equal && (now === running.run || made === running.made)) continue;
+        if (equal && (now === running.run || answered === running.answered)) continue;
         yield cancel(running.task);
       }
       const task: Task = yield fork(deferredWorker, ...args, action);
-      running = { task, key, run: now, made };
+      running = { task, key, run: now, answered };
     }
   });
 }
