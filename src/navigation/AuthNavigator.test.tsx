@@ -30,7 +30,7 @@ async function openSignedIn() {
 /** The names from the root down to the route on screen. */
 function path(state: NavigationState | undefined): string[] {
   const names: string[] = [];
-  let current = state as NavigationState | undefined;
+  let current = state;
   while (current) {
     const route = current.routes[current.index];
     names.push(route.name);
