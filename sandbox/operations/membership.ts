@@ -208,7 +208,7 @@ export const membershipOperations: Operation[] = [
     const unit = amountOf(package_unit);
     const space = spaceOf(world, member);
     const packages = space.membership.packages;
-    let wallet;
+    let wallet: WalletRecord | undefined;
     if (package_type === 'free') {
       if (packages.some((entry) => entry.packageType === 'free')) {
         return refuse('You have already used your free membership package.');
