@@ -11,7 +11,6 @@ import { PinIds } from '@/screens/applock/testIds';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
-
 import { SettingsIds } from '@/screens/account/testIds';
 import { SUCCESS_ROUTE } from '@/screens/wallet/successRoute';
 import { navigate, navigationRef, setTopLevelNavigator } from '@/services/NavigationService';
