@@ -53,8 +53,13 @@ const banner = (page: Page) => page.getByTestId(NavigationIds.bannerMessage);
 
 test('logging out from the menu lands in the guest area with both session keys gone', async ({
   signedIn: page,
+  a11y,
 }) => {
-  await openMenuRow(page, 'logout');
+  await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
+  await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
+  // The checks of the screens reached so far end first: the dialog would lie over the screens they read.
+  await a11y.settle();
+  await page.getByTestId(SettingsIds.row('logout')).click();
   await page.getByTestId(SettingsIds.logoutCancel).click();
   await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
 
@@ -185,16 +190,36 @@ test('another language changes the labels without a restart', async ({ page, gua
   expect(await page.evaluate(() => window.localStorage.getItem('selectedCountry'))).toBe('2');
 });
 
-test('a deleted account ends the session and cannot sign in again', async ({ page, guard }) => {
+test('a deleted account ends the session, leaves nothing of itself and cannot sign in again', async ({
+  page,
+  guard,
+}) => {
   const member = ACCOUNT_MEMBERS.deletion;
+  const pin = '7391';
+  guard.secret(pin);
   await page.goto('/');
   await signIn(page, guard, member);
+  // The member has a PIN on this device.
+  await openMenuRow(page, 'security');
+  await page.getByTestId(SecurityIds.pinRow).click();
+  await typePin(page, pin);
+  await expect(page.getByTestId(PinIds.header).first()).toHaveText('Enter the pin again');
+  await typePin(page, pin);
+  await expect(banner(page)).toHaveText(/Pin created/);
+  // The new PIN locks the app at once.
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
+
   await openMenuRow(page, 'security');
   await page.getByTestId(SecurityIds.deleteRow).click();
   await page.getByTestId(CodeStepIds.getCode).click();
   await expect(page.getByTestId(CodeStepIds.countdown)).toBeVisible();
   await typeCode(page, guard, DEMO_CODES.email);
   await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  // Neither the PIN, nor its counters, nor its sync flag stays behind.
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => /pincode|pinlockData|createSync/.test(key))).toEqual([]);
 
   await submitLogin(page, member);
   await expect(banner(page)).toHaveText(/deleted/i);

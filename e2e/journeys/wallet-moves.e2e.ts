@@ -85,7 +85,12 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await openWallet(page, guard, WALLET_MEMBERS.swap);
   // At $0.0125, 1025 ORVT less the 25 ORVT fee buys 12.50 USDT.
   await openTab(page, 'swap', swapIds.amount);
-  await page.getByTestId(swapIds.amount).fill('1025');
+  const amount = page.getByTestId(swapIds.amount);
+  // The member replaces the balance the field starts with.
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('1025');
+  await expect(amount).toHaveValue('1025');
   await expectShown(page, swapIds.net, '12.50');
   await page.getByTestId(swapIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
@@ -101,7 +106,10 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await openTab(page, 'swap', swapIds.amount);
   await choose(page, 'swap-from', 1);
   await choose(page, 'swap-to', 1);
-  await page.getByTestId(swapIds.amount).fill('101');
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('101');
+  await expect(amount).toHaveValue('101');
   await expectShown(page, swapIds.net, '100.00');
   await page.getByTestId(swapIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '100.00 BUSD');
@@ -112,6 +120,34 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await expectShown(page, WalletIds.rowBalance(1), '$ 753.85');
   await expectShown(page, WalletIds.rowBalance(2), '$ 1350.00');
   expect((await requestsTo(world, 'swap/confirm')).length).toBe(2);
+});
+
+test('refuses "0,500" typed on a device that writes decimals with a point, and sends nothing', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await world.pushPrice(0.0125);
+  await openWallet(page, guard, WALLET_MEMBERS.swap);
+  await openTab(page, 'swap', swapIds.amount);
+  const amount = page.getByTestId(swapIds.amount);
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('0,500');
+  await expect(page.getByTestId(swapIds.amountError)).toContainText('Write decimals with a point');
+  await expect(page.getByTestId(swapIds.submit)).toBeDisabled();
+
+  // The same form with the amount written plainly is previewed: the refused one never was.
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('1025');
+  await expect(page.getByTestId(swapIds.amountError)).toHaveCount(0);
+  await expectShown(page, swapIds.net, '12.50');
+  await page.getByTestId(swapIds.submit).click();
+  await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
+  const previews = await waitForRequests(world, 'swap/preview', 1);
+  expect(previews).toEqual([expect.objectContaining({ amountIn: '1025' })]);
+  expect(await requestsTo(world, 'swap/confirm')).toEqual([]);
 });
 
 test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, world }) => {
