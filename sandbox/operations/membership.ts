@@ -252,11 +252,17 @@ export const membershipOperations: Operation[] = [
             : undefined,
         package_unit: !(unit >= min && unit <= max)
           ? `The amount must be between ${min} and ${max}.`
-          : unit > room
-            ? `The amount is above what your limits allow now (${room} USDT).`
-            : undefined,
+          : undefined,
       });
       if (refused) return refused;
+      if (amountOf(wallet!.walletBalance) - unit < -1e-9) {
+        return refuse('Your wallet balance is too low for this package.');
+      }
+      const overLimit = invalid({
+        package_unit:
+          unit > room ? `The amount is above what your limits allow now (${room} USDT).` : undefined,
+      });
+      if (overLimit) return overLimit;
       if (!moveBalance(wallet!, -unit)) return refuse('Your wallet balance is too low for this package.');
     } else {
       return invalid({ package_type: 'The selected package type is invalid.' })!;
