@@ -195,7 +195,9 @@ describe('Shareandwin loading what is missing', () => {
     await act(async () => settle(30));
     expect(calls()).toEqual([1, 1, 1]);
 
-    act(() => screen.getByTestId(SHAREWIN_OWN_LIST_TEST_ID).props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId(SHAREWIN_OWN_LIST_TEST_ID).props.refreshControl.props.onRefresh();
+    });
     await act(async () => settle(30));
     expect(calls()).toEqual([2, 2, 2]);
   });
