@@ -93,6 +93,25 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(editable);
     expect(screen.queryByTestId(ProfileIds.phoneInvalid) !== null).toBe(marked);
   });
+
+  it.each([
+    ['with its calling code', '+995555123456'],
+    ['written with blanks', '555 123 456'],
+  ])(
+    'saves a stored number valid for its country %s: the field is locked, UPDATE sends it',
+    async (_case, phone) => {
+      service('updateProfileService').mockResolvedValue(
+        answer({ status: true, message: 'Profile updated.' }),
+      );
+      render({ ...record, phone: [phone] });
+      await settleAll();
+      expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(false);
+      await typeInto(ProfileIds.name, 'Anna');
+      await pressAndSettle(ProfileIds.submit);
+      expect(service('updateProfileService')).toHaveBeenCalledWith('Anna', 'Lee', undefined, phone, 'GE');
+      expect(screen.queryByText('Mobile number must be a number.')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('ChangePasswordScreen', () => {

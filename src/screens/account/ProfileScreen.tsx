@@ -46,12 +46,17 @@ export interface ProfileForm {
   phone: string;
 }
 
+// Digits, as a number is typed or stored: a leading "+" and blanks between the digits are part of it.
+const PHONE_NUMBER = /^\+?\s*\d[\d\s]*$/;
+
 export const profileSchema = object({
   name: string().trim().required('Name is required.'),
   surname: string().trim().required('Surname is required.'),
   email: string().required('Email is required.').email('Enter a valid e-mail address.'),
   country: string().required('Country is required.'),
-  phone: string().required('Mobile number is required.').matches(/^\d+$/, 'Mobile number must be a number.'),
+  phone: string()
+    .required('Mobile number is required.')
+    .matches(PHONE_NUMBER, 'Mobile number must be a number.'),
 });
 
 const text = (value: unknown) =>
