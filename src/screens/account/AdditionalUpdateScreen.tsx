@@ -135,7 +135,8 @@ export function AdditionalUpdateScreen() {
 
   if (loading) return <LoadingWidget />;
 
-  const unverified = profile ? !profile.displayEmailVerification : false;
+  // Only a record that says the address is not confirmed offers the link; one without the field does not.
+  const unverified = profile?.displayEmailVerification === false || profile?.displayEmailVerification === 0;
 
   return (
     <ScrollView
