@@ -50,11 +50,13 @@ const MAX_PHONE_TEXT = 24;
 
 /**
  * Whether the operator serves the number: its mask (an ECMAScript regular expression from the backend)
- * is searched in the calling code followed by the national number. A mask that does not compile, or is
- * missing or implausibly long, fails the test rather than throwing.
+ * is searched in the calling code followed by the national number. An operator without a mask (none, or
+ * an empty one) restricts no number. A mask that does not compile, or is not a text or implausibly long,
+ * fails the test rather than throwing.
  */
 export function phoneFitsMask(mask: unknown, dialCode: unknown, account: unknown): boolean {
-  if (typeof mask !== 'string' || mask === '' || mask.length > MAX_MASK_LENGTH) return false;
+  if (mask === undefined || mask === null || mask === '') return true;
+  if (typeof mask !== 'string' || mask.length > MAX_MASK_LENGTH) return false;
   const text = `${typeof dialCode === 'string' || typeof dialCode === 'number' ? dialCode : ''}${
     typeof account === 'string' ? account : ''
   }`;
