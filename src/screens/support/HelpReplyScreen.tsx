@@ -88,6 +88,9 @@ export function HelpReplyScreen() {
   const loading = useAppSelector(selectHelpLoading);
   const replyMessage = useAppSelector(selectReplyMessage);
   const [text, setText] = useState('');
+  // The note in the box answers a reply sent from here: one that lands from a reply made in another
+  // thread (its worker outlives its screen) is not this thread's and changes nothing here.
+  const [sentHere, setSentHere] = useState(false);
   const thread = useRef<FlatList<HelpReplyRecord>>(null);
 
   const ticket = isDetailOf(held, ticketId) ? held : null;
@@ -120,20 +123,23 @@ export function HelpReplyScreen() {
   // A reply accepted while the screen is open: empty the box, reload, then show the end of the thread.
   const seenReply = useRef(replyMessage);
   useEffect(() => {
-    const accepted = replyMessage !== '' && replyMessage !== seenReply.current;
+    const accepted = sentHere && replyMessage !== '' && replyMessage !== seenReply.current;
     seenReply.current = replyMessage;
     if (!accepted) return undefined;
     setText('');
     loadThread();
     const timer = setTimeout(scrollToEnd, SCROLL_AFTER_REPLY_MS);
     return () => clearTimeout(timer);
-  }, [replyMessage, loadThread, scrollToEnd]);
+  }, [replyMessage, sentHere, loadThread, scrollToEnd]);
 
   const send = () => {
     const message = text;
     if (!ticket || message.trim() === '') return;
-    // Cleared first, so that the same note for a second reply still reads as a new acceptance.
+    // Cleared first, so that the same note for a second reply still reads as a new acceptance. The
+    // send also replaces a reply still under way elsewhere (one request at a time), so from here on
+    // every note is this screen's.
     dispatch(setReplyMessage(''));
+    setSentHere(true);
     dispatch(requestAction(UserSagaAction.HELP_REPLY, { message, ticket_id: ticketId }));
   };
 
@@ -200,7 +206,7 @@ export function HelpReplyScreen() {
         testID={HelpReplyIds.thread}
       />
       <View style={[styles.replyBox, { marginBottom: keyboardOffset }]} testID={HelpReplyIds.box}>
-        {replyMessage !== '' ? (
+        {sentHere && replyMessage !== '' ? (
           <Text style={styles.accepted} testID={HelpReplyIds.accepted}>
             {replyMessage}
           </Text>
