@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { DividerText } from '@/components/Lists';
 import { Screen } from '@/constants';
@@ -87,6 +87,7 @@ function Row({
 }
 
 export function SecurityScreen() {
+  const closeName = useLabel('close', 'Close');
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
   const twoFaOn = useAppSelector(selectTwoFaOn);
@@ -151,7 +152,7 @@ export function SecurityScreen() {
         <View style={styles.modal} testID={SecurityIds.pinModal}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={closePad}
             style={styles.close}
             testID={SecurityIds.pinClose}

@@ -12,7 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { NewButton } from '@/components/Buttons';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { HtmlContent } from '@/components/HtmlContent';
 import { TextArea } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -79,6 +79,7 @@ function useKeyboardOffset(onShow: () => void): number {
 }
 
 export function HelpReplyScreen() {
+  const messageName = useLabel('message', 'Message');
   const dispatch = useAppDispatch();
   const params = useRoute().params as { ticket_id?: unknown; ticket_type?: unknown } | undefined;
   const ticketId = typeof params?.ticket_id === 'number' ? params.ticket_id : textOf(params?.ticket_id);
@@ -168,7 +169,7 @@ export function HelpReplyScreen() {
           <LoadingWidget />
         ) : (
           <RetryNotice
-            message="This ticket could not be loaded."
+            message={say('ticket_not_loaded', 'This ticket could not be loaded.')}
             onRetry={retry}
             testID={HelpReplyIds.retry}
           />
@@ -214,7 +215,7 @@ export function HelpReplyScreen() {
         <TextArea
           placeholder="Message"
           autoCapitalize="none"
-          accessibilityLabel="Message"
+          accessibilityLabel={messageName}
           value={text}
           onChangeText={setText}
           testID={HelpReplyIds.input}

@@ -8,6 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { NewButton } from '@/components/Buttons';
 import { NewInput } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -26,7 +27,7 @@ import { PhoneNumberInput } from './components/PhoneNumberInput';
 import { WalletBox } from './components/WalletBox';
 import { usePlanPurchase } from './hooks/usePlanPurchase';
 import { TopupIds } from './testIds';
-import { amountError, descriptionHead, textField } from './topupRules';
+import { AMOUNT_NOT_A_NUMBER, amountError, descriptionHead, textField } from './topupRules';
 
 const RED = '#9c2815';
 const DARK = '#295272';
@@ -51,7 +52,8 @@ function AmountForm({
   const busy = useAppSelector(selectChargeNetworkCallStatusPreview);
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
-  const error = amountError(text, min, max, currencyCode);
+  const labels = useLabelsObject();
+  const error = labelOfMessage(labels, [AMOUNT_NOT_A_NUMBER], amountError(text, min, max, currencyCode));
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>
@@ -165,18 +167,25 @@ export function NewPlanPurchase({ route }: Props) {
   const purchase = usePlanPurchase(operator);
   const plans = useAppSelector(selectChargePlanListObject);
   const plansLoading = useAppSelector(selectChargeNetworkCallStatusPlanList);
+  const labels = useLabelsObject();
 
   if (purchase.servicesFailed) {
     return (
       <View style={styles.centred} testID={TopupIds.servicesFailed}>
-        <Text style={styles.message}>The services of this operator could not be loaded.</Text>
+        <Text style={styles.message}>
+          {labelText(
+            labels,
+            'topup_services_not_loaded',
+            'The services of this operator could not be loaded.',
+          )}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={purchase.retryServices}
           style={styles.retry}
           testID={TopupIds.retryServices}
         >
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={styles.retryText}>{labelText(labels, 'retry', 'Try again')}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -206,7 +215,7 @@ export function NewPlanPurchase({ route }: Props) {
         )}
         {noServices && (
           <Text style={styles.blocked} testID={TopupIds.noServices}>
-            This operator offers no top-ups at the moment.
+            {labelText(labels, 'topup_no_services', 'This operator offers no top-ups at the moment.')}
           </Text>
         )}
         {sections.showForm && (
@@ -234,7 +243,7 @@ export function NewPlanPurchase({ route }: Props) {
           )}
           {!plansLoading && planRows.length === 0 && (
             <Text style={styles.emptyPlans} testID={TopupIds.packagesEmpty}>
-              No packages are offered for this service.
+              {labelText(labels, 'topup_no_packages', 'No packages are offered for this service.')}
             </Text>
           )}
         </View>

@@ -83,6 +83,9 @@ export function amountBounds(service: ChargeServiceRecord): { min: number; max: 
   return { min: Number.isFinite(min) ? min / 100 : 0, max: Number.isFinite(max) ? max / 100 : 0 };
 }
 
+/** The free-amount form's message for a text that is not a number, with its label key. */
+export const AMOUNT_NOT_A_NUMBER = { key: 'amount_not_a_number', fallback: 'Amount must be a number' };
+
 // A plain decimal number, as a member types it: digits with an optional fraction.
 const PLAIN_DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -92,7 +95,7 @@ const PLAIN_DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
  */
 export function amountError(text: string, min: number, max: number, currencyCode: string): string {
   if (text.trim() === '') return 'Amount is required';
-  if (!PLAIN_DECIMAL.test(text)) return 'Amount must be a number';
+  if (!PLAIN_DECIMAL.test(text)) return AMOUNT_NOT_A_NUMBER.fallback;
   const value = Number(text);
   if (value < min) return `Amount (${currencyCode}) must greater or equal to ${String(min)}`;
   if (value > max) return `Amount (${currencyCode}) must less or equal to ${String(max)}`;

@@ -5,6 +5,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { links } from '@/platform/links';
 import { useAppSelector } from '@/state/hooks';
@@ -27,6 +28,7 @@ const renderersProps = {
 };
 
 export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetProps) {
+  const closeName = useLabel('close', 'Close');
   const { width } = useWindowDimensions();
   const page = useAppSelector((state) => state.contentReducer.contentHowItWorksSpin);
   const description = (page as { description?: unknown } | null)?.description;
@@ -44,7 +46,7 @@ export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetPro
         <View style={styles.sheet} testID={GUIDELINES_SHEET_TEST_ID}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={onClose}
             style={styles.close}
             testID={GUIDELINES_CLOSE_TEST_ID}
