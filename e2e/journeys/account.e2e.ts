@@ -178,11 +178,18 @@ test('another language changes the labels without a restart', async ({ page, gua
   await page.goto('/');
   await signIn(page, guard, ACCOUNT_MEMBERS.language);
   await openMenuRow(page, 'change_language');
-  await page.getByTestId(LanguageScreenIds.search).fill('esp');
+  const search = page.getByTestId(LanguageScreenIds.search);
+  await search.click();
+  await search.pressSequentially('esp');
+  await expect(search).toHaveValue('esp');
   await page.getByTestId(LanguageScreenIds.row(2)).click();
   await page.getByTestId(LanguageScreenIds.confirm).click();
   await expect(page.getByTestId(SettingsIds.row('logout'))).toHaveText(/Cerrar sesión/);
   expect(await page.evaluate(() => window.localStorage.getItem('selectedCountry'))).toBe('2');
+  // Every text changes, not only a few: the other rows of the menu and the tab bar too.
+  await expect(page.getByTestId(SettingsIds.row('profile_title'))).toHaveText(/Perfil/);
+  await expect(page.getByTestId(SettingsIds.row('fees_and_limits'))).toHaveText(/Comisiones y límites/);
+  await expect(page.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toHaveText(/INICIO/);
 });
 
 test('a deleted account ends the session and cannot sign in again', async ({ page, guard }) => {
