@@ -48,7 +48,7 @@ export function FreeAirdropPicture(props: Omit<SvgProps, 'viewBox'>) {
         <StackCoin y={129} />
         <StackCoin y={120} />
       </G>
-      <Rect x={20} y={140} width={50} height={6} rx={3} fill={BLUE} />
+      <Rect x={24} y={148} width={112} height={4} rx={2} fill={BLUE} />
       <G fill={WHITE}>
         {SPARKS.map(([x, y, r]) => (
           <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} />
