@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
-import { Text } from 'react-native';
 
 import { lazyArea } from './lazyArea';
 import { LazyAreaIds } from './testIds';
