@@ -79,7 +79,7 @@ export function WalletDepostScreen() {
           style={styles.qr}
           testID={WalletIds.depositQr}
           accessibilityRole="image"
-          accessibilityLabel={`QR code of ${address}`}
+          accessibilityLabel={`${text('deposit_qr', 'QR code of')} ${address}`}
         >
           <QRCode value={address} size={170} />
         </View>
