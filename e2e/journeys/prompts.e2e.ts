@@ -9,8 +9,9 @@ import { DEMO_MEMBER } from '../../sandbox/seed';
 import { GAME_MEMBERS } from '../../sandbox/world/games';
 import { DIALOG_TEST_IDS } from '../../src/platform/dialogs/testIds';
 import {
+  BANNER_NEXT_TEST_ID,
+  BANNER_PREVIOUS_TEST_ID,
   BANNER_SWIPER_TEST_ID,
-  bannerDotTestId,
   REPRESENTATIVE_CARD_TEST_ID,
   REPRESENTATIVE_LEVEL_TEST_ID,
   REPRESENTATIVE_REMARKS_TEST_ID,
@@ -41,7 +42,7 @@ const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
 async function openShareAndWin(page: Page): Promise<void> {
   await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
-  await page.getByTestId(bannerDotTestId(1)).click();
+  await page.getByTestId(BANNER_NEXT_TEST_ID).click();
   await page.getByTestId(SHARE_BANNER_TEST_ID).click();
   await page.getByTestId(SHAREWIN_SCREEN_TEST_ID).waitFor({ state: 'visible' });
 }
@@ -138,7 +139,8 @@ test('applies for representative: the remarks rules show, the picked level is wh
   await page.goto('/');
   await signIn(page, guard, member(GAME_MEMBERS.representative.email));
   await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
-  await page.getByTestId(bannerDotTestId(2)).click();
+  // Back from the first banner comes round to the last, the representative application.
+  await page.getByTestId(BANNER_PREVIOUS_TEST_ID).click();
   await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).click();
   const sheet = page.getByTestId(REPRESENTATIVE_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });

@@ -109,6 +109,34 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   expect((await requestsTo(world, 'swap/confirm')).length).toBe(2);
 });
 
+test('refuses "0,500" typed on a device that writes decimals with a point, and sends nothing', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await world.pushPrice(0.0125);
+  await openWallet(page, guard, WALLET_MEMBERS.swap);
+  await openTab(page, 'swap', swapIds.amount);
+  const amount = page.getByTestId(swapIds.amount);
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('0,500');
+  await expect(page.getByTestId(swapIds.amountError)).toContainText('Write decimals with a point');
+  await expect(page.getByTestId(swapIds.submit)).toBeDisabled();
+
+  // The same form with the amount written plainly is previewed: the refused one never was.
+  await amount.click();
+  await amount.press('ControlOrMeta+a');
+  await amount.pressSequentially('1025');
+  await expect(page.getByTestId(swapIds.amountError)).toHaveCount(0);
+  await expectShown(page, swapIds.net, '12.50');
+  await page.getByTestId(swapIds.submit).click();
+  await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
+  const previews = await waitForRequests(world, 'swap/preview', 1);
+  expect(previews).toEqual([expect.objectContaining({ amountIn: '1025' })]);
+  expect(await requestsTo(world, 'swap/confirm')).toEqual([]);
+});
+
 test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, world }) => {
   await openWallet(page, guard, WALLET_MEMBERS.p2p);
   await openTab(page, 'p2ptransfer', p2pIds.amount);

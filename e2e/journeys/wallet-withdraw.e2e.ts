@@ -19,6 +19,7 @@ import {
   openTab,
   openWallet,
   requestsTo,
+  typeInto,
   waitForRequests,
 } from '../support/wallet';
 
@@ -133,21 +134,29 @@ test('sends one request per press of SUBMIT, CONFIRM and the code step, however 
 
 test("carries a withdrawal to a member's address on as a transfer", async ({ page, guard, world }) => {
   await openWallet(page, guard, WALLET_MEMBERS.handOver);
+  // A direction and level left chosen in the transfer tab play no part in the hand-over.
+  await openTab(page, 'transfer', WalletIds.operation('transfer').amount);
+  await choose(page, 'transfer-kind', 1);
+  await choose(page, 'transfer-level', 2);
   await openTab(page, 'withdraw', ids.address);
-  await page.getByTestId(ids.address).fill(SPONSOR_ADDRESS);
-  await page.getByTestId(ids.amount).fill('100');
+  await typeInto(page, ids.address, SPONSOR_ADDRESS);
+  await typeInto(page, ids.amount, '100');
   await page.getByTestId(ids.submit).click();
   // The transfer tab's sheet opens over the withdraw tab: 100 ORVT less the 10 ORVT transfer fee.
   await expectShown(page, WalletIds.sheetFigure, '90.00 ORVT');
   const [preview] = await waitForRequests(world, 'transfer/preview', 1);
   expect(preview).toEqual({ transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 });
-  await confirmSheet(page);
-  await submitCodes(page, guard, DEMO_CODES.email);
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
+  guard.secret(DEMO_CODES.email);
+  await typeInto(page, WalletIds.codeEmail, DEMO_CODES.email);
+  await page.getByTestId(WalletIds.codeSubmit).click();
   await bannerSays(page, /^Transfer to .* completed\.$/);
   const [confirm] = await waitForRequests(world, 'transfer/confirm', 1);
+  // A hand-over is confirmed as downline level 1, which the backend accepts for the member it named.
   expect(confirm).toEqual({
-    transfer_type: '',
-    level: '',
+    transfer_type: 1,
+    level: 1,
     type: 'orvt',
     referral: 1002,
     amount: 100,

@@ -90,6 +90,17 @@ export async function accessibilityProblems(page: Page, greyButtons: string[] = 
     );
 }
 
+/** Clicks the field `testId`, clears what it holds and types `text` key by key, as a member does. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 /** Waits until the field or text `testId` shows `expected` (a field by its value, else by its text). */
 export async function expectShown(page: Page, testId: string, expected: string): Promise<void> {
   const target = page.getByTestId(testId).first();

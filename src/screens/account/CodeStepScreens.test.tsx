@@ -152,3 +152,26 @@ it('asks for an e-mailed code once a minute, counting down in between', async ()
     jest.useRealTimers();
   }
 });
+
+it('counts the wait on the wall clock, so timers held back (the app in the background) do not stretch it', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  try {
+    service('profileSendOtpService').mockResolvedValue(answer({ status: true }));
+    render(DeleteOtpScreen, {});
+    await act(async () => {});
+    await pressAndSettle(CodeStepIds.getCode);
+    // Half a minute passes while no timer runs, then one tick comes.
+    jest.setSystemTime(Date.now() + 30_000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(screen.getByTestId(CodeStepIds.countdown)).toHaveTextContent('0:30');
+    jest.setSystemTime(Date.now() + 30_000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(screen.getByTestId(CodeStepIds.getCode)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

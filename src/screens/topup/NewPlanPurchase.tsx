@@ -8,8 +8,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { NewButton } from '@/components/Buttons';
+import { labelOfMessage, labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { NewInput } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
@@ -19,6 +19,7 @@ import {
 } from '@/state/charge/selectors';
 import type { ChargeOperatorRecord, ChargePlanRecord, ChargeServiceRecord } from '@/state/charge/slice';
 import { useAppSelector } from '@/state/hooks';
+import { AMBIGUOUS_AMOUNT_LABEL } from '@/screens/wallet/money';
 import { COLORS } from '@/theme/theme';
 
 import { ConfirmSheet } from './components/ConfirmSheet';
@@ -50,10 +51,15 @@ function AmountForm({
   onProceed: (amount: string) => void;
 }) {
   const busy = useAppSelector(selectChargeNetworkCallStatusPreview);
+  const ambiguous = useLabel(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback);
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
   const labels = useLabelsObject();
-  const error = labelOfMessage(labels, [AMOUNT_NOT_A_NUMBER], amountError(text, min, max, currencyCode));
+  const error = labelOfMessage(
+    labels,
+    [AMOUNT_NOT_A_NUMBER],
+    amountError(text, min, max, currencyCode, ambiguous),
+  );
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>

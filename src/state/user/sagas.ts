@@ -24,7 +24,7 @@ import {
   callService,
   doneMessage,
   failureText,
-  firstFieldError,
+  refusalText,
   messageOf,
   runRequest,
   success,
@@ -125,7 +125,7 @@ export function* loginSaga(action: Payload<'PERFORM_LOGIN'>): SagaIterator {
       yield put(success(messageOf(reply)));
     } else {
       // The first field error says what to fix; without one the backend's message still tells why.
-      yield put(warn((isRecord(reply.error) && firstFieldError(reply.error)) || messageOf(reply)));
+      yield put(warn(refusalText(reply)));
     }
   });
 }
