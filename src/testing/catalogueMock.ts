@@ -4,7 +4,7 @@
  *   jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
  *
  * Every service becomes a `jest.fn()` (created on first use, answering nothing until a test says
- * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `STORAGE`) stays real over the
+ * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `removeAccountKeys`, `STORAGE`) stays real over the
  * in-memory platform fakes, so a test can look at what was stored.
  */
 import type { ApiReply, ApiResponse } from '@/services/types';
@@ -18,6 +18,7 @@ export function catalogueMock(): Record<string, unknown> {
     load: storage.load,
     save: storage.save,
     removeAppCahe: storage.removeAppCahe,
+    removeAccountKeys: storage.removeAccountKeys,
     deviceStore: storage.deviceStore,
     UPLINE_TRANSFER_TYPE: wallet.UPLINE_TRANSFER_TYPE,
   };

@@ -11,6 +11,7 @@ import {
   loginWithGoogleService,
   logoutService,
   otpcode,
+  removeAccountKeys,
   removeAppCahe,
   save,
   STORAGE,
@@ -172,9 +173,19 @@ export function* loginWithAppleSaga(action: Payload<'PERFORM_LOGIN_APPLE'>): Sag
   yield* finishSignIn(outcome, warnRefused);
 }
 
+/** Unlinks the member from the push service, so a signed-out member's pushes stop. */
+function unlinkPush(): void {
+  try {
+    pushNotifications.logout();
+  } catch {
+    // A failing SDK must not keep the member signed in.
+  }
+}
+
 /**
- * Signs out: tells the backend (its answer, or its absence, changes nothing), clears the stored session
- * and the member record, and restarts the app a second later. No loading flag, no banner.
+ * Signs out: tells the backend (its answer, or its absence, changes nothing), unlinks the push service,
+ * clears the stored session and the member record, and restarts the app a second later. The device's
+ * PIN and its counters stay. No loading flag, no banner.
  */
 export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
   try {
@@ -182,19 +193,27 @@ export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
   } catch {
     // An unreachable backend must not keep the member signed in on this device.
   }
+  yield call(unlinkPush);
   yield call(removeAppCahe);
   yield put(logout());
   yield delay(RESTART_AFTER_SIGN_OUT_MS);
   yield call([appRestart, appRestart.restart]);
 }
 
-/** Deletes the account with the e-mailed code; the settings screen then signs out. */
+/**
+ * Deletes the account with the e-mailed code. Once the backend has deleted it, the push service is
+ * unlinked and the device forgets the account's PIN, its counters and its sync flag (the account is
+ * gone); the settings screen then signs out.
+ */
 export function* deleteSaga(action: Payload<'PERFORM_DELETE'>): SagaIterator {
-  yield* runRequest(call(deleteAccountService, action.payload.otp), {
+  const outcome: Outcome = yield* runRequest(call(deleteAccountService, action.payload.otp), {
     flag: setNetworkCallStatus,
     ownFailureText: true,
     success: (reply) => [success(messageOf(reply)), setDeleteMessage(doneMessage(reply))],
   });
+  if (outcome.kind !== 'success') return;
+  yield call(unlinkPush);
+  yield call(removeAccountKeys);
 }
 
 /** Turns two-factor authentication off with the e-mailed code. */
