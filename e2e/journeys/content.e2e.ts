@@ -17,9 +17,7 @@ import { ActivityIds, ContentIds } from '../../src/screens/content/testIds';
 import { SHARE_BANNER_TEST_ID } from '../../src/screens/dashboard/components/gameTestIds';
 import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds';
 import { expect, test } from '../support/fixtures';
-import { scrollToEnd, visible } from '../support/onShow';
-
-const STEP_MS = 20_000;
+import { scrollToEnd, STEP_MS, visible } from '../support/onShow';
 
 /** Opens the settings tab and presses the menu row that reads `text`. */
 async function openFromMenu(page: Page, text: string): Promise<void> {
@@ -63,6 +61,40 @@ test('opens a news entry from the menu and reads its body', async ({ signedIn: p
   ).toBeVisible({
     timeout: STEP_MS,
   });
+});
+
+test('opens the news and the user guide from the menu again after reading an article', async ({
+  signedIn: page,
+}) => {
+  const menuTab = page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK));
+  const back = () =>
+    page
+      .getByLabel(/(, back|^Go back)$/)
+      .locator('visible=true')
+      .first();
+  // Each list is visited three times; between visits the member comes back by the header's back
+  // (twice: the article, then the list) or straight by the MENU tab.
+  for (const [row, list, band] of [
+    ['News & Updates', ContentIds.news, 'News and update'],
+    ['User Guide', ContentIds.guide, 'User Guide'],
+  ] as const) {
+    for (const way of ['back', 'menu tab', 'back'] as const) {
+      await openFromMenu(page, row);
+      await expect(visible(page, list).getByText(band, { exact: true })).toBeVisible({ timeout: STEP_MS });
+      await visible(page, ContentIds.article(0)).click();
+      await expect(visible(page, ContentIds.articleDetail)).toBeVisible({ timeout: STEP_MS });
+      if (way === 'menu tab') {
+        await menuTab.click();
+      } else {
+        await back().click();
+        await expect(visible(page, list)).toBeVisible({ timeout: STEP_MS });
+        await back().click();
+      }
+      await expect(page.getByText(row, { exact: true }).locator('visible=true').first()).toBeVisible({
+        timeout: STEP_MS,
+      });
+    }
+  }
 });
 
 test('opens a news entry from the home tab, through the share-and-win guidelines', async ({

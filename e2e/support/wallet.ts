@@ -46,7 +46,9 @@ export async function bannerGone(page: Page): Promise<void> {
 
 /**
  * From the history a success opened, back to the wallet screen in the home tab. The history may offer
- * its rating prompt (it was opened with `success`); the member closes it first.
+ * its rating prompt (it was opened with `success`); the member closes it first. It is not offered on
+ * every landing today: a second success within one journey arrives with the same params object as the
+ * first, which the history does not see as a new arrival, so the prompt is awaited for a while only.
  */
 export async function backToWallet(page: Page): Promise<void> {
   await expect(page.getByTestId(NavigationIds.tab('transaction-stack'))).toBeVisible();
@@ -88,17 +90,6 @@ export async function accessibilityProblems(page: Page, greyButtons: string[] = 
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-}
-
-/** Clicks the field `testId`, clears what it holds and types `text` key by key, as a member does. */
-export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-  await expect(field).toHaveValue(text);
 }
 
 /** Waits until the field or text `testId` shows `expected` (a field by its value, else by its text). */

@@ -1,6 +1,7 @@
-import { Keyboard, type GestureResponderEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text, TextInput, type GestureResponderEvent } from 'react-native';
 
-import { dismissBesideFields } from './KeyboardAwareScreen';
+import { dismissBesideFields, KeyboardAwareScreen } from './KeyboardAwareScreen';
 
 describe('a tap inside a form screen', () => {
   const tap = (target: unknown) => ({ target }) as unknown as GestureResponderEvent;
@@ -15,6 +16,21 @@ describe('a tap inside a form screen', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     dismissBesideFields(event);
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    dismiss.mockRestore();
+  });
+});
+
+describe('a form screen on a phone', () => {
+  it('closes the keyboard when the member taps beside the fields', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <KeyboardAwareScreen>
+        <TextInput testID="email" accessibilityLabel="E-mail" />
+        <Text>Welcome Back !</Text>
+      </KeyboardAwareScreen>,
+    );
+    fireEvent.press(screen.getByText('Welcome Back !'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
 });

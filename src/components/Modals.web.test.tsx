@@ -1,9 +1,8 @@
-import { act } from 'react';
-import type { ComponentType } from 'react';
+import { act, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { domRoot } from '@/testing/dom';
 import { createAppStore } from '@/state/store';
+import { domRoot } from '@/testing/dom';
 
 import CustomModal, {
   FullModel,
@@ -17,6 +16,8 @@ import CustomModal, {
 } from './Modals';
 
 const dom = domRoot();
+// The sheet's close control reads its name from the label dictionary.
+const store = createAppStore();
 
 const windowOnShow = () => document.querySelector('[aria-modal]');
 
@@ -30,7 +31,11 @@ function endSlide(): void {
 }
 
 function sheet(shown: boolean, props: { header?: string; name?: string }) {
-  dom.render(<SpinModal showModal={shown} {...props} />);
+  dom.render(
+    <Provider store={store}>
+      <SpinModal showModal={shown} {...props} />
+    </Provider>,
+  );
 }
 
 describe('a bottom sheet in the browser', () => {
@@ -62,8 +67,6 @@ describe('a bottom sheet in the browser', () => {
 
 describe('a window that has not been shown yet', () => {
   const open = (shown: boolean) => ({ showModal: shown, modalVisible: shown });
-  // The buttons read the label dictionary.
-  const store = createAppStore();
   it.each<[string, ComponentType<ReturnType<typeof open>>]>([
     ['ModelAutoHeight', ModelAutoHeight],
     ['FullModel', FullModel],

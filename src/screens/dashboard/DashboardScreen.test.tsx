@@ -235,7 +235,9 @@ describe('DashboardScreen loads', () => {
     forget();
     const refresh = () => screen.getByTestId(DashboardIds.scroll).props.refreshControl.props;
 
-    act(() => refresh().onRefresh());
+    act(() => {
+      refresh().onRefresh();
+    });
     expect(requests()).toEqual([
       UserSagaAction.ECOSYSTEM,
       UserSagaAction.GET_PROFILE,

@@ -29,6 +29,7 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { AMBIGUOUS_AMOUNT_LABEL } from './money';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
+import { WalletList } from './tabs/WalletList';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
@@ -260,6 +261,19 @@ describe('the operation form rule, through the withdraw tab', () => {
     expect(requests(UserSagaAction.TRANSFER_PREVIEW).map((action) => action.payload)).toEqual([
       { transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 },
     ]);
+  });
+});
+
+describe('the wallet list', () => {
+  it('asks for the missing transfer list once, not again when the wallets arrive', async () => {
+    svc.getTransactionDetails.mockReturnValue(new Promise(() => undefined));
+    svc.walletService.mockResolvedValue(answer({ status: true, data: [USDT] }));
+    const store = createAppStore();
+    const { requests } = renderInStack(WalletList, store);
+    await act(async () => settle());
+    expect(store.getState().walletReducer.walletObject).toEqual([USDT]);
+    expect(requests(UserSagaAction.WALLET_DATA)).toHaveLength(1);
+    expect(requests(UserSagaAction.TRANSFER_DETAILS)).toHaveLength(1);
   });
 });
 

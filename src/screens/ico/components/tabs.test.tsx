@@ -251,7 +251,9 @@ describe('P2PTransactionList', () => {
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(23);
     expect(screen.getByTestId(p2pRowTestId(0))).toHaveTextContent(/-1 ORVT/);
 
-    act(() => screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh();
+    });
     await act(settle);
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(10);
     fireEvent(screen.getByTestId(IcoIds.p2pList), 'onEndReached');

@@ -33,10 +33,13 @@ export function WalletList() {
   const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
   useEffect(() => {
     if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  }, [dispatch, walletsMissing]);
+  useEffect(() => {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
-  }, [dispatch, walletsMissing, transferDetailsMissing]);
+  }, [dispatch, transferDetailsMissing]);
 
   if (busy || walletsMissing) return <LoadingWidget />;
 
