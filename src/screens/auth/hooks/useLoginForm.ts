@@ -75,7 +75,7 @@ function createLoginFormState(start: LoginForm): LoginFormState {
   const listeners = new Set<() => void>();
   const state: LoginFormState & { values: LoginForm; left: Partial<Record<LoginField, true>> } = {
     values: start,
-    left: {} as Partial<Record<LoginField, true>>,
+    left: {},
     set(values, left = state.left) {
       state.values = values;
       state.left = left;
