@@ -9,6 +9,7 @@ import {
   setMembershipOverviewObject,
   setMembershipSuggestsObject,
   setMembershipTotalRewardObject,
+  setNetworkCallStatus,
   setPaidOverviewObject,
   setPurchaseError,
   type MembershipOverviewRecord,
@@ -22,6 +23,17 @@ import { answers, forgetAnswers, renderInStack, service } from './testing/harnes
 import { CommunityIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
+
+// Each page counted when it draws, so a test can tell whether the tab view drew it again.
+const mockPageDraws: string[] = [];
+jest.mock('./RoiPages', () => {
+  const actual = jest.requireActual('./RoiPages');
+  const counted = (name: string) => () => {
+    mockPageDraws.push(name);
+    return actual[name]();
+  };
+  return { ...actual, FreeRoiScreen: counted('FreeRoiScreen'), PaidRoiScreen: counted('PaidRoiScreen') };
+});
 
 // The first page of the purchase list, which the tab asks for whenever it opens.
 beforeEach(() => {
@@ -83,6 +95,20 @@ describe('CommunityTabScreen', () => {
       store.dispatch(setMembershipOverviewObject({ total_active: 0, total_inactive: 3 }));
     });
     expect(screen.getByTestId(CommunityIds.tabPaid)).toBeSelected();
+  });
+
+  it('leaves both pages as they are when the bar draws again for a load and its reward total', async () => {
+    const store = storeWith(REWARD);
+    await renderTab(store);
+    mockPageDraws.length = 0;
+    act(() => {
+      store.dispatch(setNetworkCallStatus(true));
+      store.dispatch(setMembershipTotalRewardObject({ ...REWARD, reward_check: 2 }));
+    });
+    act(() => {
+      store.dispatch(setNetworkCallStatus(false));
+    });
+    expect(mockPageDraws).toEqual([]);
   });
 
   it('says the overview could not be loaded when it is refused, and asks again on TRY AGAIN', async () => {
