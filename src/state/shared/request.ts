@@ -71,7 +71,7 @@ export const success = (text: unknown): Action => setAlertMessage({ payload: tex
 /** The body of a service result, when it is a backend reply (a JSON object); null otherwise. */
 export function replyOf<T = unknown>(result: unknown): ApiReply<T> | null {
   if (!isRecord(result) || !isRecord(result.data)) return null;
-  return result.data as ApiReply<T>;
+  return result.data;
 }
 
 /** The text a failure carries itself ("" when it has none). */
