@@ -16,6 +16,7 @@ import {
 } from '@/state/membership/slice';
 import { settle } from '@/testing/catalogueMock';
 import { setOrvtObject } from '@/state/user/slice';
+import { loadIconFonts } from '@/testing/kit';
 import { routeMarkerId } from '@/testing/render';
 
 import { CommunityTabScreen } from './CommunityTabScreen';
@@ -34,6 +35,8 @@ jest.mock('./RoiPages', () => {
   };
   return { ...actual, FreeRoiScreen: counted('FreeRoiScreen'), PaidRoiScreen: counted('PaidRoiScreen') };
 });
+
+beforeAll(loadIconFonts);
 
 // The first page of the purchase list, which the tab asks for whenever it opens.
 beforeEach(() => {
@@ -144,7 +147,7 @@ describe('CommunityTabScreen', () => {
     const confirm = confirmIn(sheet());
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await settle();
+    await act(settle);
     expect(claim).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     // The claim runs: CLAIM REWARD shows it busy and cannot start another.
