@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createSlice, Tuple, type PayloadAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/types';
 import type { RequestAction } from '@/state/actions';
@@ -16,7 +16,7 @@ import {
   firstFieldError,
   runRequest,
   TIMEOUT_TEXT,
-  watchRequest,
+  contained,
 } from './request';
 
 // A small feature slice with two loading flags, as some real slices have.
@@ -57,11 +57,15 @@ function makeStore(rule: TakeRule = 'latest') {
     middleware: () => new Tuple(effects),
   });
   effects.run(function* root() {
-    yield watchRequest<Payload>(rule, 'load', fixtureWorker);
-    yield watchRequest<Payload>(rule, 'boom', function* broken() {
-      yield call(service);
-      throw new TypeError('unexpected');
-    });
+    const take = rule === 'guarded' ? takeLeading : takeLatest;
+    yield take('load', contained(fixtureWorker));
+    yield take(
+      'boom',
+      contained(function* broken() {
+        yield call(service);
+        throw new TypeError('unexpected');
+      }),
+    );
   });
   const send = (payload: Payload = {}, type = 'load') => store.dispatch({ type, payload });
   return { store, send };

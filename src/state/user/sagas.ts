@@ -45,8 +45,6 @@ import {
   setNetworkError,
   setTwoFaObject,
   setUserObject,
-  type EmailOtpRecord,
-  type TwoFaRecord,
   type UserRecord,
 } from './slice';
 import type { userRequests } from './requests';
@@ -120,10 +118,10 @@ export function* loginSaga(action: Payload<'PERFORM_LOGIN'>): SagaIterator {
   yield* finishSignIn(outcome, function* (reply) {
     const data = isRecord(reply.data) ? reply.data : undefined;
     if (data && Number(data.unsubscribe) === 1) {
-      yield put(setEmailOtpObject(data as EmailOtpRecord));
+      yield put(setEmailOtpObject(data));
       yield put(success(messageOf(reply)));
     } else if (data && Number(data.google2fa) === 1) {
-      yield put(setTwoFaObject(data as TwoFaRecord));
+      yield put(setTwoFaObject(data));
       yield put(success(messageOf(reply)));
     } else {
       // The first field error says what to fix; without one the backend's message still tells why.
