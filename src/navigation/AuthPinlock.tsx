@@ -11,7 +11,7 @@ import { DashboardStack, screenFor } from './stacks';
 
 const Pinlock = createNativeStackNavigator();
 
-const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
+const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' }, 'LoginScreen');
 
 export function AuthPinlock() {
   return (

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
+import { withScreenBoundary } from '@/components/ScreenBoundary';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
@@ -67,9 +68,12 @@ export function routeOptions(
   return options;
 }
 
-/** The component to register for a registry entry: a placeholder is given its route's title. */
-export function screenFor(entry: AnyScreen, title: RouteTitle): AnyScreen {
-  return isPlaceholder(entry) ? titled(entry, title) : entry;
+/**
+ * The component to register for a registry entry: a placeholder is given its route's title, a screen a
+ * boundary of its own, so a fault while drawing it leaves the header and the tab bar standing.
+ */
+export function screenFor(entry: AnyScreen, title: RouteTitle, name: string): AnyScreen {
+  return isPlaceholder(entry) ? titled(entry, title) : withScreenBoundary(entry, name);
 }
 
 /** A placeholder that shows its route's title. */
@@ -90,7 +94,11 @@ function componentFor(route: RouteEntry): AnyScreen {
   if (route.component in nestedStacks) {
     component = nestedStacks[route.component as NestedStackName];
   } else {
-    component = screenFor(screenRegistry[route.component as keyof typeof screenRegistry], route.title);
+    component = screenFor(
+      screenRegistry[route.component as keyof typeof screenRegistry],
+      route.title,
+      route.component,
+    );
   }
   components.set(route, component);
   return component;
