@@ -47,14 +47,13 @@ describe('a screen inside its boundary', () => {
     expect(screen.queryByTestId(ScreenBoundaryIds.notice)).not.toBeOnTheScreen();
   });
 
-  it('logs the screen and the kind of fault in one line, never the error object', () => {
+  it('logs the screen and the kind of fault in one line, never the error or its text', () => {
     const Bounded = withScreenBoundary(Greeting, 'GreetingScreen');
     renderKit(<Bounded reply={{ current: { secret: 'token-123' } }} />);
     expect(warn).toHaveBeenCalledTimes(1);
     const args = warn.mock.calls[0] as unknown[];
     expect(args).toHaveLength(1);
-    expect(args[0]).toMatch(/^\[screen\] GreetingScreen could not be drawn: Error: /);
-    expect(String(args[0])).not.toContain('token-123');
+    expect(args[0]).toMatch(/^\[screen\] GreetingScreen could not be drawn: Error$/);
   });
 
   it('reads its texts from the labels', () => {
@@ -68,8 +67,8 @@ describe('a screen inside its boundary', () => {
 
 describe('faultSummary', () => {
   it.each<[unknown, string]>([
-    [new TypeError('n.trim is not a function'), 'TypeError: n.trim is not a function'],
-    [new Error('x'.repeat(500)), `Error: ${'x'.repeat(160)}`],
+    [new TypeError('n.trim is not a function'), 'TypeError'],
+    [new Error('Unexpected token < in "<html>secret</html>"'), 'Error'],
     [{ config: { headers: { Authorization: 'key' } } }, 'object'],
     ['thrown text', 'string'],
   ])('sums up case %#', (error, expected) => {

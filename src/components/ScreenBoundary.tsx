@@ -1,7 +1,7 @@
 /**
  * `ScreenBoundary`: keeps a fault while drawing one screen inside that screen. The navigator's header and
  * the tab bar stay; the screen says something went wrong on it and offers "Try again", which mounts it
- * afresh. The fault is logged by its kind and message only, never as the whole error object.
+ * afresh. The fault is logged by the screen's name and the error's kind only, never the error itself.
  */
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -18,10 +18,9 @@ interface CatcherProps {
   children: ReactNode;
 }
 
-/** One line for the log: the error's kind and message, cut short. */
+/** The log's word for a fault: the error's kind only, never its text, which may quote a reply. */
 export function faultSummary(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message.slice(0, 160)}`;
-  return typeof error;
+  return error instanceof Error ? error.name : typeof error;
 }
 
 class Catcher extends Component<CatcherProps, { failed: boolean }> {

@@ -16,6 +16,7 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
 import LoadingWidget from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
@@ -24,11 +25,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectProfileFieldErrors,
   selectProfileMessage,
+  selectProfileNetworkCallStatus,
   selectProfileNetworkCallStatusUpdate,
   selectProfileObject,
   selectProfileSponsor,
 } from '@/state/profile/selectors';
 import { setMessage, type ProfileRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { FieldError, FormController, FormField } from './components/FormField';
@@ -54,8 +57,7 @@ export const profileSchema = object({
   phone: string().required('Mobile number is required.').matches(/^\d+$/, 'Mobile number must be a number.'),
 });
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = displayText;
 
 /** The form's values from a profile record. */
 export function profileValues(profile: ProfileRecord | null): ProfileForm {
@@ -79,11 +81,11 @@ const REQUEST_FIELD: Record<keyof ProfileForm, string> = {
   phone: 'phone',
 };
 
-function SponsorRow({ icon, value }: { icon: string; value?: string }) {
+function SponsorRow({ icon, value }: { icon: string; value?: unknown }) {
   return (
     <View style={styles.cardRow}>
       <Icon type="ionicon" name={icon} size={16} color={COLORS.gray} />
-      <Text style={styles.cardText}>{value ?? ''}</Text>
+      <Text style={styles.cardText}>{displayText(value)}</Text>
     </View>
   );
 }
@@ -103,8 +105,17 @@ export function ProfileScreen() {
   const [phoneValid, setPhoneValid] = useState(false);
   const nomineeLink = useVerifyLink(nomineeResendService);
 
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
+  // Whether this visit has asked for the profile: once that request has ended without one, the tab
+  // offers another try instead of loading for ever.
+  const [asked, setAsked] = useState(false);
+  const loadProfile = () => {
+    setAsked(true);
+    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  };
+
   useEffect(() => {
-    if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+    if (profile === null) loadProfile();
     // Only at opening; the navigator loads the profile too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -153,7 +164,16 @@ export function ProfileScreen() {
     );
   });
 
-  if (!profile) return <LoadingWidget />;
+  if (!profile) {
+    if (loading || !asked) return <LoadingWidget />;
+    return (
+      <RetryNotice
+        message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}
+        onRetry={loadProfile}
+        testID={ProfileIds.retry}
+      />
+    );
+  }
 
   return (
     <ScrollView

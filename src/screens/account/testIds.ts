@@ -33,6 +33,8 @@ export const ProfileIds = {
   addNominee: 'profile-add-nominee',
   nomineeEmail: 'profile-nominee-email',
   nomineeLink: 'profile-nominee-link',
+  /** The notice with "Try again" when the profile did not arrive. */
+  retry: 'profile-retry',
 } as const;
 
 export const PasswordIds = {

@@ -39,6 +39,8 @@ export const WalletIds = {
     balance: `${tab}-balance`,
     recipientError: `${tab}-recipient-error`,
     submit: `${tab}-submit`,
+    /** The notice with "Try again" when the tab's details did not arrive. */
+    retry: `${tab}-retry`,
   }),
 
   /** The confirm sheet's large figure and its rows. */

@@ -11,6 +11,7 @@ import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -72,13 +73,16 @@ export function WalletWithdrawScreen() {
   const guard = useBusyGuard(selectWithdrawNetworkCallStatus);
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
+  // Whether the details have been asked for: once that request has ended without them, the tab offers
+  // another try instead of loading for ever.
+  const [asked, setAsked] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const loadDetails = () => {
+    setAsked(true);
+    dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS));
+  };
 
-  useOperationMount(
-    details === null,
-    () => dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS)),
-    () => dispatch(resetWithdrawState()),
-  );
+  useOperationMount(details === null, loadDetails, () => dispatch(resetWithdrawState()));
   const op = useTokenOperation(details, withdrawable, MESSAGES);
   const sheet = usePreviewSheet(preview, opensWithdrawSheet);
 
@@ -99,7 +103,16 @@ export function WalletWithdrawScreen() {
     );
   }, [dispatch, preview]);
 
-  if (details === null) return <LoadingWidget />;
+  if (details === null) {
+    if (busy || !asked) return <LoadingWidget />;
+    return (
+      <RetryNotice
+        message={text('withdraw_details_failed', 'The withdraw details could not be loaded.')}
+        onRetry={loadDetails}
+        testID={ids.retry}
+      />
+    );
+  }
 
   const addressMissing = address.trim() === '';
   const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
