@@ -5,12 +5,11 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
+import { RetryNoticeIds } from '@/components/testIds';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { RetryNoticeIds } from '@/components/testIds';
-
 import { ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
 import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
