@@ -115,6 +115,11 @@ export const LazyAreaIds = {
   retry: 'lazy-area-retry',
 } as const;
 
+/** The QR code widget's message when its text cannot be drawn as a code. */
+export const QrCodeIds = {
+  tooLong: 'qr-code-too-long',
+} as const;
+
 /** What a screen shows in place of itself after a fault while drawing it. */
 export const ScreenBoundaryIds = {
   notice: 'screen-fault',

@@ -4,7 +4,6 @@
  */
 import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { NewButton } from '@/components/Buttons';
 import { useIsConnected, useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -13,11 +12,13 @@ import { ErrorRow, Input } from '@/components/Inputs';
 import { Card } from '@/components/Card';
 import { Hr } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { QrCode } from '@/components/QrCode';
 import { Warning } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { listOr } from '@/state/shared/values';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
@@ -61,10 +62,10 @@ export function WalletDepostScreen() {
   const all = listOr(wallets);
   const depositable = all.filter((wallet) => isOn(wallet.depositStatus));
   const chosen = depositable[picked] ?? depositable[0];
-  const address = typeof chosen?.walletAccount === 'string' ? chosen.walletAccount.trim() : '';
-  const symbol = chosen?.symbol ?? '';
-  const coin = chosen?.coin ?? '';
-  const network = chosen?.network ?? '';
+  const address = displayText(chosen?.walletAccount).trim();
+  const symbol = displayText(chosen?.symbol);
+  const coin = displayText(chosen?.coin);
+  const network = displayText(chosen?.network);
 
   return (
     <ScrollView
@@ -81,7 +82,7 @@ export function WalletDepostScreen() {
           accessibilityRole="image"
           accessibilityLabel={`QR code of ${address}`}
         >
-          <QRCode value={address} size={170} />
+          <QrCode value={address} size={170} />
         </View>
       ) : (
         <Text style={styles.noAddress} testID={WalletIds.depositNoAddress}>
