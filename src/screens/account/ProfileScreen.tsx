@@ -106,9 +106,9 @@ export function ProfileScreen() {
   const nomineeLink = useVerifyLink(nomineeResendService);
 
   const loading = useAppSelector(selectProfileNetworkCallStatus);
-  // Whether this visit has asked for the profile: once that request has ended without one, the tab
-  // offers another try instead of loading for ever.
-  const [asked, setAsked] = useState(false);
+  // Whether a profile has been asked for (or was there when the tab opened): once no request is running
+  // and none is held, the tab offers another try instead of loading for ever.
+  const [asked, setAsked] = useState(profile !== null);
   const loadProfile = () => {
     setAsked(true);
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));

@@ -4,15 +4,16 @@
  * tabs and their titles are fixed when the member's record is first there.
  */
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectHasProfile } from '@/state/profile/selectors';
+import { selectHasProfile, selectProfileNetworkCallStatus } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { useLabelsLoad } from './hooks/useLabelsLoad';
@@ -46,6 +47,10 @@ export function ProfileTabScreen() {
   const additional = (route.params as { additional?: unknown } | undefined)?.additional;
   const labels = useLabelsObject();
   const hasProfile = useAppSelector(selectHasProfile);
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
+  // Whether the profile has been asked for: once that request has ended without one, the area offers
+  // another try instead of loading for ever.
+  const [asked, setAsked] = useState(false);
   const [routes, setRoutes] = useState<Route[] | null>(() => (hasProfile ? tabRoutes(labels) : null));
   const [index, setIndex] = useState(() => tabIndexOf(additional));
 
@@ -54,12 +59,26 @@ export function ProfileTabScreen() {
     setIndex(tabIndexOf(additional));
   }, [additional, route.params]);
 
+  const loadProfile = useCallback(() => {
+    setAsked(true);
+    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  }, [dispatch]);
+
   useEffect(() => {
-    if (!hasProfile) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+    if (!hasProfile) loadProfile();
     else if (routes === null) setRoutes(tabRoutes(labels));
-  }, [dispatch, hasProfile, labels, routes]);
+  }, [loadProfile, hasProfile, labels, routes]);
 
   if (!routes) {
+    if (asked && !loading && !hasProfile) {
+      return (
+        <RetryNotice
+          message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}
+          onRetry={loadProfile}
+          testID={ProfileTabIds.retry}
+        />
+      );
+    }
     return (
       <View style={styles.page} testID={ProfileTabIds.loading}>
         <LoadingWidget />
