@@ -15,6 +15,7 @@ import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
@@ -106,11 +107,9 @@ export function ProfileScreen() {
   const nomineeLink = useVerifyLink(nomineeResendService);
 
   const loading = useAppSelector(selectProfileNetworkCallStatus);
-  // Whether a profile has been asked for (or was there when the tab opened): once no request is running
-  // and none is held, the tab offers another try instead of loading for ever.
-  const [asked, setAsked] = useState(profile !== null);
+  const profileLoad = useLoadEnded(profile === null, loading);
   const loadProfile = () => {
-    setAsked(true);
+    profileLoad.asked();
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
   };
 
@@ -164,8 +163,7 @@ export function ProfileScreen() {
     );
   });
 
-  if (!profile) {
-    if (loading || !asked) return <LoadingWidget />;
+  if (profileLoad.failed) {
     return (
       <RetryNotice
         message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}
@@ -174,6 +172,7 @@ export function ProfileScreen() {
       />
     );
   }
+  if (!profile) return <LoadingWidget />;
 
   return (
     <ScrollView

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -48,9 +49,6 @@ export function ProfileTabScreen() {
   const labels = useLabelsObject();
   const hasProfile = useAppSelector(selectHasProfile);
   const loading = useAppSelector(selectProfileNetworkCallStatus);
-  // Whether the profile has been asked for: once that request has ended without one, the area offers
-  // another try instead of loading for ever.
-  const [asked, setAsked] = useState(false);
   const [routes, setRoutes] = useState<Route[] | null>(() => (hasProfile ? tabRoutes(labels) : null));
   const [index, setIndex] = useState(() => tabIndexOf(additional));
 
@@ -59,10 +57,11 @@ export function ProfileTabScreen() {
     setIndex(tabIndexOf(additional));
   }, [additional, route.params]);
 
+  const { failed: profileFailed, asked } = useLoadEnded(!hasProfile, loading);
   const loadProfile = useCallback(() => {
-    setAsked(true);
+    asked();
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-  }, [dispatch]);
+  }, [asked, dispatch]);
 
   useEffect(() => {
     if (!hasProfile) loadProfile();
@@ -70,7 +69,7 @@ export function ProfileTabScreen() {
   }, [loadProfile, hasProfile, labels, routes]);
 
   if (!routes) {
-    if (asked && !loading && !hasProfile) {
+    if (profileFailed) {
       return (
         <RetryNotice
           message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}

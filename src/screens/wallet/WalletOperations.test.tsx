@@ -20,6 +20,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { RESEND_WAIT_MS } from './hooks/useResendWait';
+import { WalletList } from './tabs/WalletList';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
@@ -222,6 +223,28 @@ describe('the withdraw tab’s first load', () => {
       expect(requests(UserSagaAction.WITHDRAW_DETAILS)).toHaveLength(2);
     },
   );
+});
+
+describe('the wallet tab’s first load', () => {
+  it('offers another try when the wallets’ load failed, and lists them once they come', async () => {
+    svc.walletService.mockResolvedValue(answer('<html>Bad gateway</html>', 502));
+    const store = createAppStore();
+    renderInStack(WalletList, store);
+    await act(() => settle());
+    expect(screen.getByTestId(WalletIds.walletsRetry)).toHaveTextContent(
+      'Your wallets could not be loaded.',
+      {
+        exact: false,
+      },
+    );
+
+    svc.walletService.mockResolvedValue(answer({ status: true, data: [USDT] }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getByTestId(WalletIds.list)).toBeOnTheScreen();
+  });
 });
 
 describe('the transfer tab', () => {

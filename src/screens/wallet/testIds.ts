@@ -11,6 +11,8 @@ export const WalletIds = {
   tab: (key: string) => `wallet-tab-${key}`,
 
   list: 'wallet-list',
+  /** The notice with "Try again" when the wallets did not arrive. */
+  walletsRetry: 'wallets-retry',
   row: (index: number) => `wallet-row-${index}`,
   rowBalance: (index: number) => `wallet-row-${index}-balance`,
 

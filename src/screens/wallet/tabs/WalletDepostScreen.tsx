@@ -11,7 +11,9 @@ import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useL
 import { ErrorRow, Input } from '@/components/Inputs';
 import { Card } from '@/components/Card';
 import { Hr } from '@/components/Lists';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { QrCode } from '@/components/QrCode';
 import { Warning } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -50,13 +52,24 @@ export function verificationNetworks(wallets: readonly WalletRecord[]): WalletRe
 }
 
 export function WalletDepostScreen() {
+  const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
   const [picked, setPicked] = useState(0);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const { failed } = useLoadEnded(wallets === null, busy);
 
+  if (failed) {
+    return (
+      <RetryNotice
+        message={text('wallets_load_failed', 'Your wallets could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        testID={WalletIds.walletsRetry}
+      />
+    );
+  }
   if (busy || wallets === null) return <LoadingWidget />;
 
   const all = listOr(wallets);

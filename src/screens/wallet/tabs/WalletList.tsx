@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { useLabel } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -35,11 +38,18 @@ export function WalletList() {
   const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
+  const { failed, asked } = useLoadEnded(walletsMissing, busy);
   useEffect(() => {
-    if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+    if (walletsMissing) {
+      asked();
+      dispatch(requestAction(UserSagaAction.WALLET_DATA));
+    }
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
-  }, [dispatch, walletsMissing, transferDetailsMissing]);
+  }, [asked, dispatch, walletsMissing, transferDetailsMissing]);
 
+  const failedText = useLabel('wallets_load_failed', 'Your wallets could not be loaded.');
+  const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  if (failed) return <RetryNotice message={failedText} onRetry={reload} testID={WalletIds.walletsRetry} />;
   if (busy || walletsMissing) return <LoadingWidget />;
 
   return (

@@ -9,7 +9,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +25,7 @@ import {
   selectSwapSubmitObject,
 } from '@/state/swap/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
-import { selectWalletObject } from '@/state/wallet/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -79,6 +81,7 @@ export function WalletSwapScreen() {
   const preview = useAppSelector(selectSwapPreview);
   const result = useAppSelector(selectSwapSubmitObject);
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
@@ -91,6 +94,7 @@ export function WalletSwapScreen() {
       dispatch(resetSwapState());
     },
   );
+  const walletsFailed = useLoadEnded(walletsMissing, walletsLoading).failed;
   const op = useTokenOperation(details, swappable, MESSAGES);
   const sheet = usePreviewSheet(preview, opensSwapSheet);
 
@@ -115,6 +119,15 @@ export function WalletSwapScreen() {
     navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params));
   }, [dispatch, navigation, result]);
 
+  if (walletsFailed) {
+    return (
+      <RetryNotice
+        message={text('wallets_load_failed', 'Your wallets could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        testID={WalletIds.walletsRetry}
+      />
+    );
+  }
   if (walletsMissing) return <LoadingWidget />;
 
   const swapFields = {

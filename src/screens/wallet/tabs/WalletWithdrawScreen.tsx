@@ -10,6 +10,7 @@ import { ScrollView, View } from 'react-native';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
@@ -73,12 +74,10 @@ export function WalletWithdrawScreen() {
   const guard = useBusyGuard(selectWithdrawNetworkCallStatus);
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
-  // Whether the details have been asked for: once that request has ended without them, the tab offers
-  // another try instead of loading for ever.
-  const [asked, setAsked] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const detailsLoad = useLoadEnded(details === null, busy);
   const loadDetails = () => {
-    setAsked(true);
+    detailsLoad.asked();
     dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS));
   };
 
@@ -103,8 +102,7 @@ export function WalletWithdrawScreen() {
     );
   }, [dispatch, preview]);
 
-  if (details === null) {
-    if (busy || !asked) return <LoadingWidget />;
+  if (detailsLoad.failed) {
     return (
       <RetryNotice
         message={text('withdraw_details_failed', 'The withdraw details could not be loaded.')}
@@ -113,6 +111,7 @@ export function WalletWithdrawScreen() {
       />
     );
   }
+  if (details === null) return <LoadingWidget />;
 
   const addressMissing = address.trim() === '';
   const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
