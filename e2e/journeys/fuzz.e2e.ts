@@ -358,7 +358,8 @@ const MATRIX: Record<Exclude<Kind, 'hang'>, ScreenKey[]> = {
   'huge-texts': ['enable2fa', 'deposit', 'dashboard', 'profile', 'menu', 'terms', 'news', 'language', 'help'],
   'texts-as-records': [
     'dashboard', 'refer', 'menu', 'profile', 'password', 'wallet', 'deposit', 'withdraw', 'transfer', 'swap',
-    'language', 'privacy', 'terms', 'advertising', 'nominee',
+    'language', 'privacy', 'terms', 'advertising', 'nominee', 'ico', 'notifications', 'history', 'community',
+    'referrals', 'help', 'activities', 'topup', 'shareWin', 'voting',
   ],
   'html-texts': ['privacy', 'terms', 'notifications', 'news', 'guide', 'help', 'voting', 'about', 'shareWin', 'activities'],
   'html-500': ['withdraw', 'p2p', 'profile', 'advertising', 'security', 'referrals', 'voting', 'spin', 'community'],
@@ -479,8 +480,10 @@ async function visit(session: Session, key: ScreenKey, kind: Kind): Promise<void
 
 test.describe('odd replies', () => {
   for (const [kind, keys] of Object.entries(MATRIX) as [Exclude<Kind, 'hang'>, ScreenKey[]][]) {
-    // Long lists in two journeys, so the parallel workers share them.
-    const parts = keys.length > 10 ? [keys.slice(0, 8), keys.slice(8)] : [keys];
+    // Long lists in journeys of eight screens or so, so the parallel workers share them.
+    const count = Math.ceil(keys.length / 10);
+    const size = Math.ceil(keys.length / count);
+    const parts = Array.from({ length: count }, (_, index) => keys.slice(index * size, (index + 1) * size));
     parts.forEach((part, index) => {
       const title = parts.length > 1 ? `${kind} (${index + 1} of ${parts.length})` : kind;
       test(`screens stand a reply ${title}`, async ({ page, guard, world }) => {
