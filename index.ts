@@ -1,6 +1,7 @@
 // The entry. The order matters: the random-values shim before anything else, then the store with
-// every worker listening, then the live-price socket, then the app's two ads, and only
-// then the root is registered and drawn.
+// every worker listening; at start, the release build's check of its settings (it stops there on an
+// address or key it refuses, before anything connects), then the live-price socket, then the app's two
+// ads, and only then the root is registered and drawn.
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
@@ -10,9 +11,11 @@ import { WrappedApp } from '@/app/App';
 import { prepareAds } from '@/platform/ads/appAds';
 import { openLivePriceChannel } from '@/app/livePrice';
 import { store } from '@/app/store';
+import { checkReleaseSettings } from '@/constants/settings';
 import { splashScreen } from '@/platform/splash';
 
 function start() {
+  checkReleaseSettings();
   openLivePriceChannel(store);
   prepareAds();
 

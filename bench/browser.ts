@@ -134,7 +134,7 @@ export async function replyArrival(page: Page, part: string, timeoutMs: number):
       part,
       { timeout: timeoutMs, polling: 20 },
     );
-    return (await handle.jsonValue()) as number;
+    return await handle.jsonValue();
   } catch {
     return null;
   }

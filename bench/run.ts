@@ -266,7 +266,7 @@ async function main(): Promise<number> {
   const replies = timings?.replies ?? [];
   const labelsDrawnGap =
     replies.every((at) => at !== null) && replies.length === RUNS
-      ? median(replies.map((at, round) => (at as number) - appStarts[round]))
+      ? median(replies.map((at, round) => at - appStarts[round]))
       : null;
   // The scripts a start asked for beyond those of its page: chunks fetched during the first draw.
   const fetchedAtStart = (timings?.scripts.app ?? []).map((path) => path.replace(/^\//, ''));

@@ -21,5 +21,6 @@ jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/dialogs', () => require('@/platform/dialogs/fake'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
 jest.mock('@/platform/cipher', () => require('@/platform/cipher/fake'));
+jest.mock('@/platform/app-activity', () => require('@/platform/app-activity/fake'));
 
 export {};

@@ -318,6 +318,23 @@ describe('operations that move money', () => {
       status: true,
       data: { email: sponsor.email, amount: 500, fee: 10 },
     });
+    // The app confirms a hand-over as downline level 1.
+    const confirmed = await post(
+      'transfer/confirm',
+      { transfer_type: 1, level: 1, type, referral, amount, otp: DEMO_CODES.email },
+      token,
+    );
+    expect(confirmed.body).toMatchObject({ status: true });
+  });
+
+  it('takes the sponsor as downline level 1 only once a withdrawal was handed over to them', async () => {
+    const token = await client.signIn();
+    const order = { transfer_type: 1, level: 1, type: 'orvt', referral: client.world().sponsor.userId };
+    const refused = await post('transfer/preview', { ...order, amount: 100 }, token);
+    expect(refused.body).toMatchObject({
+      status: false,
+      error: { referral: ['The selected member is not in your network.'] },
+    });
   });
 });
 

@@ -368,6 +368,11 @@ export function freshWorld(now = Date.now()) {
     /** Sign-ins waiting for their second step, by the ticket the login reply handed out. */
     pendingSignIns: {} as Record<string, { email: string; step: 'email-code' | 'authenticator' }>,
     sponsor: seedSponsor(),
+    /**
+     * Members a withdrawal was handed over to (named by a 301 answer): a transfer to one of them is also
+     * taken as downline level 1, the direction and level the app confirms a hand-over with.
+     */
+    handOvers: [] as number[],
     referralLevels: seedReferralLevels(now),
     wallets,
     walletRules: seedWalletRules(),

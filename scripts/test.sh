@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check the project has: the static checks (formatting, lint, typecheck, layers, dead code), jest
-# (phone and web projects), the bench's tools, browser journeys.
+# Every check the project has: the static checks (formatting, lint, typecheck, layers, dead code, no two
+# paths that differ only by case), jest (phone and web projects), the bench's tools, browser
+# journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh --browser
@@ -13,6 +14,7 @@ STATIC_CHECKS=(
   "typecheck|npx tsc --noEmit"
   "layers|npx depcruise src index.ts"
   "dead code|npx knip"
+  "path case|npx tsx scripts/check-path-case.ts"
 )
 logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT

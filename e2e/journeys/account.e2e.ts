@@ -21,10 +21,11 @@ import {
   TwoFaIds,
 } from '../../src/screens/account/testIds';
 import { PinIds } from '../../src/screens/applock/testIds';
-import { LoginIds, SecondFactorIds } from '../../src/screens/auth/testIds';
+import { LoginIds } from '../../src/screens/auth/testIds';
 import { axeOn, inTurn, modalsSettled } from '../support/a11y';
+import { typeInto } from '../support/typing';
 import { expect, test, type Guard } from '../support/fixtures';
-import { openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
+import { enterCode, openLoginScreen, signIn, submitLogin, waitForSignedInArea } from '../support/signIn';
 
 /** Opens the menu tab (back at its top), then one of its rows. */
 async function openMenuRow(page: Page, key: string): Promise<void> {
@@ -41,7 +42,7 @@ async function logOutFromMenu(page: Page): Promise<void> {
 
 async function typeCode(page: Page, guard: Guard, code: string): Promise<void> {
   guard.secret(code);
-  await page.getByTestId(CodeStepIds.code).fill(code);
+  await typeInto(page.getByTestId(CodeStepIds.code), code);
   await page.getByTestId(CodeStepIds.submit).click();
 }
 
@@ -53,8 +54,13 @@ const banner = (page: Page) => page.getByTestId(NavigationIds.bannerMessage);
 
 test('logging out from the menu lands in the guest area with both session keys gone', async ({
   signedIn: page,
+  a11y,
 }) => {
-  await openMenuRow(page, 'logout');
+  await page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK)).click();
+  await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
+  // The checks of the screens reached so far end first: the dialog would lie over the screens they read.
+  await a11y.settle();
+  await page.getByTestId(SettingsIds.row('logout')).click();
   await page.getByTestId(SettingsIds.logoutCancel).click();
   await expect(page.getByTestId(SettingsIds.screen)).toBeVisible();
 
@@ -67,8 +73,8 @@ test('an edited profile is there after a reload', async ({ page, guard }) => {
   await page.goto('/');
   await signIn(page, guard, ACCOUNT_MEMBERS.profile);
   await openMenuRow(page, 'profile_title');
-  await page.getByTestId(ProfileIds.name).fill('Renamed');
-  await page.getByTestId(ProfileIds.surname).fill('Member');
+  await typeInto(page.getByTestId(ProfileIds.name), 'Renamed');
+  await typeInto(page.getByTestId(ProfileIds.surname), 'Member');
   await page.getByTestId(ProfileIds.submit).click();
   await expect(banner(page)).toHaveText(/updated/i);
 
@@ -91,16 +97,16 @@ test('a wrong current password is refused at its field; the new password then si
   await openMenuRow(page, 'profile_title');
   await page.getByTestId(ProfileTabIds.tab('change_password')).click();
 
-  await page.getByTestId(PasswordIds.old).fill('Wrong@0000');
-  await page.getByTestId(PasswordIds.new).fill(changed);
-  await page.getByTestId(PasswordIds.confirm).fill(changed);
+  await typeInto(page.getByTestId(PasswordIds.old), 'Wrong@0000');
+  await typeInto(page.getByTestId(PasswordIds.new), changed);
+  await typeInto(page.getByTestId(PasswordIds.confirm), changed);
   await page.getByTestId(PasswordIds.submit).click();
   await expect(
     page.getByTestId(PasswordIds.form).getByText('The current password is incorrect.'),
   ).toBeVisible();
   await expect(page.getByTestId(PasswordIds.new)).toHaveValue(changed);
 
-  await page.getByTestId(PasswordIds.old).fill(member.password);
+  await typeInto(page.getByTestId(PasswordIds.old), member.password);
   await page.getByTestId(PasswordIds.submit).click();
   await expect(banner(page)).toHaveText(/changed/i);
   await expect(page.getByTestId(PasswordIds.old)).toHaveValue('');
@@ -128,8 +134,7 @@ test('2FA turned on with the sandbox codes asks for the authenticator at sign-in
   await logOutFromMenu(page);
   await openLoginScreen(page);
   await submitLogin(page, member);
-  guard.secret(DEMO_CODES.authenticator);
-  await page.getByTestId(SecondFactorIds.code).fill(DEMO_CODES.authenticator);
+  await enterCode(page, guard, DEMO_CODES.authenticator);
   await waitForSignedInArea(page);
 
   await openMenuRow(page, 'security');
@@ -178,23 +183,43 @@ test('another language changes the labels without a restart', async ({ page, gua
   await page.goto('/');
   await signIn(page, guard, ACCOUNT_MEMBERS.language);
   await openMenuRow(page, 'change_language');
-  await page.getByTestId(LanguageScreenIds.search).fill('esp');
+  await typeInto(page.getByTestId(LanguageScreenIds.search), 'esp');
   await page.getByTestId(LanguageScreenIds.row(2)).click();
   await page.getByTestId(LanguageScreenIds.confirm).click();
   await expect(page.getByTestId(SettingsIds.row('logout'))).toHaveText(/Cerrar sesión/);
   expect(await page.evaluate(() => window.localStorage.getItem('selectedCountry'))).toBe('2');
 });
 
-test('a deleted account ends the session and cannot sign in again', async ({ page, guard }) => {
+test('a deleted account ends the session, leaves nothing of itself and cannot sign in again', async ({
+  page,
+  guard,
+}) => {
   const member = ACCOUNT_MEMBERS.deletion;
+  const pin = '7391';
+  guard.secret(pin);
   await page.goto('/');
   await signIn(page, guard, member);
+  // The member has a PIN on this device.
+  await openMenuRow(page, 'security');
+  await page.getByTestId(SecurityIds.pinRow).click();
+  await typePin(page, pin);
+  await expect(page.getByTestId(PinIds.header).first()).toHaveText('Enter the pin again');
+  await typePin(page, pin);
+  await expect(banner(page)).toHaveText(/Pin created/);
+  // The new PIN locks the app at once.
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await typePin(page, pin);
+  await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
+
   await openMenuRow(page, 'security');
   await page.getByTestId(SecurityIds.deleteRow).click();
   await page.getByTestId(CodeStepIds.getCode).click();
   await expect(page.getByTestId(CodeStepIds.countdown)).toBeVisible();
   await typeCode(page, guard, DEMO_CODES.email);
   await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  // Neither the PIN, nor its counters, nor its sync flag stays behind.
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => /pincode|pinlockData|createSync/.test(key))).toEqual([]);
 
   await submitLogin(page, member);
   await expect(banner(page)).toHaveText(/deleted/i);

@@ -1,16 +1,19 @@
 /**
  * The app lock: a member whose account has a PIN signs in on a new installation; the sign-in reply's
  * enciphered PIN becomes the device's PIN and the pad covers the app until it is typed. After a restart
- * the pad covers the app again; five wrong entries lock it with a countdown, and the lock survives a
- * restart.
+ * the pad covers the app again, with nothing of the signed-in area in the page behind it; five wrong
+ * entries lock it with a countdown, and the lock survives a restart (its counters sit with the PIN, not
+ * in the plain store). A PIN that cannot be read brings up the pad as well, with a way to sign in again.
  */
 import type { Page } from '@playwright/test';
 
 import { DEMO_MEMBER } from '../../sandbox/seed';
+import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { PinIds } from '../../src/screens/applock/testIds';
+import { LoginIds } from '../../src/screens/auth/testIds';
 import { expect, test, type World } from '../support/fixtures';
-import { signIn } from '../support/signIn';
+import { openLoginScreen, signIn, submitLogin } from '../support/signIn';
 
 // Every screen these journeys reach is checked with axe.
 
@@ -45,15 +48,22 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
   guard.secret(PIN);
   await page.goto('/');
 
-  await signIn(page, guard);
+  const homeTab = page.getByTestId(NavigationIds.tab(Screen.HOME_STACK));
+  // The pad comes up instead of the tabs: the sign-in's own wait for the tabs does not apply.
+  guard.secret(DEMO_MEMBER.password);
+  await openLoginScreen(page);
+  await submitLogin(page, DEMO_MEMBER);
   await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
   await expect(page.getByTestId(PinIds.header)).toHaveText('Enter passcode');
+  await expect(homeTab).toHaveCount(0);
   await typePin(page, PIN);
   await expect(page.getByTestId(NavigationIds.pinModal)).toHaveCount(0);
+  await expect(homeTab).toBeVisible();
 
-  // A new start: the device's PIN covers the app again.
+  // A new start: the device's PIN covers the app again, and the area is not drawn behind the pad.
   await page.reload();
   await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await expect(homeTab).toHaveCount(0);
   for (let entry = 0; entry < 4; entry += 1) await typeWrong(page);
   await typePin(page, WRONG);
   await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
@@ -65,7 +75,33 @@ test('the account PIN locks the app until it is typed, and five wrong entries lo
   await typePin(page, PIN, true);
   await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
 
-  // The lock survives a restart.
+  // The lock survives a restart, also one that finds the plain store's key of the counters removed.
+  await page.evaluate(() => window.localStorage.removeItem('pinlockData'));
   await page.reload();
   await expect(page.getByTestId(PinIds.lockView)).toBeVisible();
+});
+
+test('a PIN that cannot be read brings up the pad, whose sign-in again ends the session', async ({
+  page,
+  guard,
+}) => {
+  await page.goto('/');
+  await signIn(page, guard);
+  // From the next start on, the browser refuses to read the device's PIN.
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key.endsWith('pincode')) throw new Error('storage refused');
+      return read.call(this, key);
+    };
+  });
+  await page.reload();
+  await expect(page.getByTestId(NavigationIds.pinModal)).toBeVisible();
+  await expect(page.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toHaveCount(0);
+  await expect(page.getByText('The passcode could not be read on this device.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign in again' }).click();
+  await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => /authentication|UserObject/.test(key))).toEqual([]);
 });

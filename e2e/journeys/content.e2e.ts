@@ -17,9 +17,7 @@ import { ActivityIds, ContentIds } from '../../src/screens/content/testIds';
 import { SHARE_BANNER_TEST_ID } from '../../src/screens/dashboard/components/gameTestIds';
 import { SHAREWIN_GUIDELINES_TEST_ID } from '../../src/screens/sharewin/testIds';
 import { expect, test } from '../support/fixtures';
-import { scrollToEnd, visible } from '../support/onShow';
-
-const STEP_MS = 20_000;
+import { scrollToEnd, STEP_MS, visible } from '../support/onShow';
 
 /** Opens the settings tab and presses the menu row that reads `text`. */
 async function openFromMenu(page: Page, text: string): Promise<void> {

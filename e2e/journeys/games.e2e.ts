@@ -47,18 +47,6 @@ async function openWheel(page: Page): Promise<void> {
   await page.getByTestId(SPIN_KNOB_TEST_ID).waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** Waits, polling from here (the page's own timers are under the fake clock), for the countdown's text. */
-async function waitForLabel(page: Page, expected: string | RegExp): Promise<void> {
-  const countdown = page.getByTestId(COUNTDOWN_TEST_ID);
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const label = (await countdown.getAttribute('aria-label')) ?? '';
-    if (typeof expected === 'string' ? label === expected : expected.test(label)) return;
-    expect(Date.now() < deadline, `the countdown reads ${label}`).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Picks the answer row that reads `text` from the shuffled rows. */
 async function chooseAnswer(page: Page, text: string): Promise<void> {
   for (let index = 0; index < 4; index += 1) {
@@ -151,20 +139,22 @@ test('counts down to midnight in Tbilisi and reloads the profile when it gets th
   // Every second of the fake clock holds one tick: step through the last seconds one at a time.
   await page.clock.pauseAt(new Date('2027-03-01T19:59:56.5Z'));
   await world.clearRequests();
-  let label = '';
-  for (let step = 0; step < 5 && label !== '00:00:00'; step += 1) {
+  const label = () => countdown.getAttribute('aria-label');
+  let shown = await label();
+  for (let step = 0; step < 5 && shown !== '00:00:00'; step += 1) {
     await page.clock.runFor(1000);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    label = (await countdown.getAttribute('aria-label')) ?? '';
+    // Each second moves the countdown on by one: wait until the page has drawn it.
+    await expect.poll(label, { message: `the countdown after ${shown}` }).not.toBe(shown);
+    shown = await label();
   }
-  expect(label).toBe('00:00:00');
-  const deadline = Date.now() + 10_000;
-  while (!(await world.requests()).some((request) => request.path === 'profile')) {
-    expect(Date.now() < deadline, 'the profile was not asked for at midnight').toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  expect(shown).toBe('00:00:00');
+  await expect
+    .poll(async () => (await world.requests()).some((request) => request.path === 'profile'), {
+      message: 'the profile is asked for at midnight',
+    })
+    .toBe(true);
   await page.clock.runFor(1000);
-  await waitForLabel(page, /^23:59:5\d$/);
+  await expect.poll(label).toMatch(/^23:59:5\d$/);
 });
 
 test('pages a leaderboard and walks round the three lists', async ({ page, guard }) => {

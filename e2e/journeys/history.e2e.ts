@@ -1,16 +1,17 @@
 /**
  * The transaction history: paging through a 124-row history (one request per page, none after the
  * last, no row twice), the wallet and type filters, a transaction's details with its explorer link (a
- * script address is never opened), and the rating prompt after a successful operation.
+ * script address is never opened), and the rating prompt after a successful swap.
  */
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBERS } from '../../sandbox/seed';
+import { DEMO_MEMBERS, WALLET_MEMBERS } from '../../sandbox/seed';
 import { HOSTILE_LINK_TRANSACTION_ID, LONG_HISTORY_ROWS } from '../../sandbox/world/wallets';
 import { DEVICE_KEYS } from '../../src/constants/deviceKeys';
 import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID } from '../../src/components/ratingModalIds';
 import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
+import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import {
   detailValueTestId,
   TRANSACTION_ROW_PREFIX,
@@ -19,11 +20,17 @@ import {
   typeOptionTestId,
   walletOptionTestId,
 } from '../../src/screens/transactions/testIds';
+import { WalletIds } from '../../src/screens/wallet/testIds';
 import { expect, test, type World } from '../support/fixtures';
 import { pullToRefresh } from '../support/hooks';
-import { signIn } from '../support/signIn';
+import { signIn, waitForSignedInArea } from '../support/signIn';
+import { typeInto } from '../support/typing';
+import { openTab, openWallet } from '../support/wallet';
 
 const PAGES = Math.ceil(LONG_HISTORY_ROWS / 10);
+const SWAP = WalletIds.operation('swap');
+/** A stay well past the two seconds the rating prompt waits after its screen comes on show. */
+const LONG_STAY_MS = 10_000;
 
 /** The history pages this journey's world was asked for, in order. */
 async function historyRequests(world: World) {
@@ -36,6 +43,22 @@ async function mountedIds(page: Page): Promise<string[]> {
     rows.map((row) => /ID: (\S+)/.exec(row.textContent ?? '')?.[1] ?? '?'),
   );
 }
+
+/** Whether the list has drawn rows where it stands (a fast scroll shows blank space until it has). */
+const rowsInView = (page: Page) =>
+  page.getByTestId(TransactionIds.list).evaluate((list, prefix) => {
+    const view = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll(`[data-testid^="${prefix}"]`)).some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+  }, TRANSACTION_ROW_PREFIX);
+
+/** Lets the page draw two frames: what the last event set off is on show by then. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /** Records the addresses the page hands to window.open instead of leaving loopback. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -83,9 +106,7 @@ test('pages through the whole history: one request per page, none after the last
   // The end fires again and again once the last page is in: nothing more is asked.
   for (let i = 0; i < 5; i += 1) {
     await scrollList(page, 'end');
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
-    );
+    await nextFrames(page);
   }
   const pages = (await historyRequests(world)).map((request) => request.query.page);
   expect(pages).toEqual(Array.from({ length: PAGES }, (_, i) => String(i + 1)));
@@ -95,7 +116,7 @@ test('pages through the whole history: one request per page, none after the last
   let mostMounted = 0;
   for (let top = 0; seen.length < LONG_HISTORY_ROWS && top <= LONG_HISTORY_ROWS * 90; top += 500) {
     await scrollList(page, top);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await expect.poll(() => rowsInView(page), { message: `rows drawn at ${top}` }).toBe(true);
     const ids = await mountedIds(page);
     expect(new Set(ids).size, `no row twice on screen: ${ids.join(' ')}`).toBe(ids.length);
     mostMounted = Math.max(mostMounted, ids.length);
@@ -159,34 +180,43 @@ test('opens a transaction’s explorer link, and never a script address', async 
   expect(await openedLinks(page)).toHaveLength(1);
 });
 
-// An operation's success lands on the history as the withdrawal code step does: a navigation to the
-// transaction stack with `success`. Sent through the dashboard's navigation prop (found on its React
-// fibre), so the journey needs no operation screen to show what the history does with it.
-// To be replaced by a completed withdrawal (its code step) once the wallet operations land.
-const LAND_WITH_SUCCESS = `(() => {
-  const node = document.querySelector('[data-testid="dashboard-screen"]') ||
-    document.querySelector('[data-testid="${TransactionIds.screen}"]');
-  if (!node) return false;
-  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-  let fiber = key ? node[key] : null;
-  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.route)) {
-    fiber = fiber.return;
-  }
-  if (!fiber) return false;
-  fiber.memoizedProps.navigation.navigate('${Screen.TRANSACTION_STACK}', {
-    screen: '${Screen.TRANSACTION_SCREEN}',
-    params: { walletIdProp: 0, coinProp: 'All', success: true },
-  });
-  return true;
-})()`;
+/** Swaps ORVT to USDT from the wallet screen: the success lands on the history (with `success`). */
+async function swapAndLand(page: Page): Promise<void> {
+  await openTab(page, 'swap', SWAP.amount);
+  await typeInto(page.getByTestId(SWAP.amount), '1025');
+  await page.getByTestId(SWAP.submit).click();
+  await expect(page.getByTestId(WalletIds.sheetFigure)).toBeVisible();
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId(NavigationIds.tab(Screen.TRANSACTION_STACK))).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId(TransactionIds.screen)).toBeVisible();
+}
+
+async function openWalletTab(page: Page): Promise<void> {
+  await page.getByTestId(NavigationIds.tab(Screen.HOME_STACK)).click();
+  await expect(page.getByTestId(WalletIds.screen)).toBeVisible();
+}
+
+/** Moves the page's clock on by a long stay on the history, then expects no rating prompt on show. */
+async function expectNoPromptAfterLongStay(page: Page): Promise<void> {
+  await page.clock.fastForward(LONG_STAY_MS);
+  await expect(page.getByTestId(TransactionIds.list)).toBeVisible();
+  await nextFrames(page);
+  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
+}
 
 test('a successful operation lands with the rating prompt; "Rate us" stores the flag for good', async ({
-  signedIn: page,
+  page,
+  guard,
 }) => {
+  // The page's clock runs as usual; the journey moves it on to see what a long stay would show.
+  await page.clock.install();
+  await openWallet(page, guard, WALLET_MEMBERS.swap);
   await recordOpenedLinks(page);
-  expect(await page.evaluate(LAND_WITH_SUCCESS), 'the dashboard can navigate').toBe(true);
-  await expect(page.getByTestId(TransactionIds.screen)).toBeVisible();
-  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toBeVisible({ timeout: 5_000 });
+  await swapAndLand(page);
+  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toBeVisible();
 
   await page.getByTestId(RATE_US_TEST_ID).click();
   await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
@@ -195,8 +225,13 @@ test('a successful operation lands with the rating prompt; "Rate us" stores the 
     .toBe('true');
   expect(await openedLinks(page), 'the rating flow opened the product site').toHaveLength(1);
 
-  // A later success: no prompt any more, however long the member stays.
-  expect(await page.evaluate(LAND_WITH_SUCCESS)).toBe(true);
-  await page.waitForTimeout(2_500);
-  await expect(page.getByTestId(RATING_MODAL_TEST_ID)).toHaveCount(0);
+  // Later successes, in this visit and after a restart: no prompt any more, however long the member stays.
+  await openWalletTab(page);
+  await swapAndLand(page);
+  await expectNoPromptAfterLongStay(page);
+  await page.reload();
+  await waitForSignedInArea(page);
+  await page.getByTestId(DashboardIds.walletCard).click();
+  await swapAndLand(page);
+  await expectNoPromptAfterLongStay(page);
 });

@@ -9,8 +9,9 @@ import { DEMO_MEMBER } from '../../sandbox/seed';
 import { GAME_MEMBERS } from '../../sandbox/world/games';
 import { DIALOG_TEST_IDS } from '../../src/platform/dialogs/testIds';
 import {
+  BANNER_NEXT_TEST_ID,
+  BANNER_PREVIOUS_TEST_ID,
   BANNER_SWIPER_TEST_ID,
-  bannerDotTestId,
   REPRESENTATIVE_CARD_TEST_ID,
   REPRESENTATIVE_LEVEL_TEST_ID,
   REPRESENTATIVE_REMARKS_TEST_ID,
@@ -34,6 +35,7 @@ import {
   sharewinRowTestId,
 } from '../../src/screens/sharewin/testIds';
 import { assertAccessible } from '../support/accessibility';
+import { typeInto } from '../support/typing';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/signIn';
 
@@ -41,16 +43,16 @@ const member = (email: string) => ({ email, password: DEMO_MEMBER.password });
 
 async function openShareAndWin(page: Page): Promise<void> {
   await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
-  await page.getByTestId(bannerDotTestId(1)).click();
+  await page.getByTestId(BANNER_NEXT_TEST_ID).click();
   await page.getByTestId(SHARE_BANNER_TEST_ID).click();
   await page.getByTestId(SHAREWIN_SCREEN_TEST_ID).waitFor({ state: 'visible' });
 }
 
-async function fillEntry(page: Page, url: string, remarks: string): Promise<void> {
+async function typeEntry(page: Page, url: string, remarks: string): Promise<void> {
   const sheet = page.getByTestId(ENTRY_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });
-  await sheet.getByTestId(ENTRY_URL_TEST_ID).fill(url);
-  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill(remarks);
+  await typeInto(sheet.getByTestId(ENTRY_URL_TEST_ID), url);
+  await typeInto(sheet.getByTestId(ENTRY_REMARKS_TEST_ID), remarks);
 }
 
 test('files a new share-and-win submission, which then shows in the own list', async ({
@@ -63,10 +65,10 @@ test('files a new share-and-win submission, which then shows in the own list', a
   await openShareAndWin(page);
   await page.getByText('You do not have any submissions.').waitFor({ state: 'visible' });
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
-  await fillEntry(page, 'not a link', 'My post about the wheel');
+  await typeEntry(page, 'not a link', 'My post about the wheel');
   await page.getByText('Please enter a valid URL').waitFor({ state: 'visible' });
   await assertAccessible(page, ENTRY_SHEET_TEST_ID);
-  await fillEntry(page, 'https://social.example.test/p/my-post', 'My post about the wheel');
+  await typeEntry(page, 'https://social.example.test/p/my-post', 'My post about the wheel');
   await page.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
 
   await page.getByTestId(ENTRY_SHEET_TEST_ID).waitFor({ state: 'hidden' });
@@ -90,7 +92,7 @@ test('a refused submission keeps the sheet open with what was typed', async ({ p
   await signIn(page, guard, member(GAME_MEMBERS.shareRefused.email));
   await openShareAndWin(page);
   await page.getByTestId(SHAREWIN_CREATE_TEST_ID).click();
-  await fillEntry(page, 'https://social.example.test/p/copied', 'Shared twice');
+  await typeEntry(page, 'https://social.example.test/p/copied', 'Shared twice');
   await page.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
   await page
     .getByText('This link has already been submitted by another member.')
@@ -122,9 +124,9 @@ test('edits a pending submission from its detail', async ({ page, guard }) => {
   expect(await sheet.getByTestId(ENTRY_URL_TEST_ID).inputValue()).toBe(
     'https://social.example.test/p/pending-701',
   );
-  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill('x'.repeat(201));
+  await typeInto(sheet.getByTestId(ENTRY_REMARKS_TEST_ID), 'x'.repeat(201));
   await page.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
-  await sheet.getByTestId(ENTRY_REMARKS_TEST_ID).fill('Now with a clearer caption');
+  await typeInto(sheet.getByTestId(ENTRY_REMARKS_TEST_ID), 'Now with a clearer caption');
   await sheet.getByTestId(ENTRY_SUBMIT_TEST_ID).click();
   await sheet.waitFor({ state: 'hidden' });
   await page.getByText('Now with a clearer caption').waitFor({ state: 'visible' });
@@ -138,18 +140,19 @@ test('applies for representative: the remarks rules show, the picked level is wh
   await page.goto('/');
   await signIn(page, guard, member(GAME_MEMBERS.representative.email));
   await page.getByTestId(DashboardIds.screen).waitFor({ state: 'visible' });
-  await page.getByTestId(bannerDotTestId(2)).click();
+  // Back from the first banner comes round to the last, the representative application.
+  await page.getByTestId(BANNER_PREVIOUS_TEST_ID).click();
   await page.getByTestId(REPRESENTATIVE_CARD_TEST_ID).click();
   const sheet = page.getByTestId(REPRESENTATIVE_SHEET_TEST_ID);
   await sheet.waitFor({ state: 'visible' });
   await sheet.getByText('Remarks is a required field.').waitFor({ state: 'visible' });
   await assertAccessible(page, REPRESENTATIVE_SHEET_TEST_ID);
-  await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('y'.repeat(201));
+  await typeInto(sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID), 'y'.repeat(201));
   await sheet.getByText('Remarks cannot exceed 200 characters.').waitFor({ state: 'visible' });
   await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).click();
   await sheet.getByTestId(representativeLevelTestId('country')).click();
   expect((await sheet.getByTestId(REPRESENTATIVE_LEVEL_TEST_ID).textContent()) ?? '').toMatch(/Country/);
-  await sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID).fill('I run a local meetup.');
+  await typeInto(sheet.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID), 'I run a local meetup.');
   await world.clearRequests();
   await sheet.getByTestId(REPRESENTATIVE_SUBMIT_TEST_ID).click();
   await sheet.waitFor({ state: 'hidden' });

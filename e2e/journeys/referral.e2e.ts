@@ -9,6 +9,7 @@ import { Screen } from '../../src/constants';
 import { SettingsIds } from '../../src/screens/account/testIds';
 import { EarningIds } from '../../src/screens/membership/testIds';
 import { ReferralIds, ReferralLevelIds } from '../../src/screens/referral/testIds';
+import { typeInto } from '../support/typing';
 import { expect, test } from '../support/fixtures';
 import { openTab, visible } from '../support/membership';
 
@@ -60,11 +61,11 @@ test('the earning simulator works out its figures as the member types', async ({
     ['12abc', '18.60', '155'],
     ['Infinity', '0.00', '0'],
   ]) {
-    await visible(page, EarningIds.investment).fill(typed);
+    await typeInto(visible(page, EarningIds.investment), typed);
     await expect(visible(page, EarningIds.total)).toHaveText(`Total Return (${rate}% pa)${total} BUSD/USDT`);
   }
 
-  await visible(page, EarningIds.level(1)).fill('2.5');
-  for (const level of [2, 3, 4, 5]) await visible(page, EarningIds.level(level)).fill('0');
+  await typeInto(visible(page, EarningIds.level(1)), '2.5');
+  for (const level of [2, 3, 4, 5]) await typeInto(visible(page, EarningIds.level(level)), '0');
   await expect(visible(page, EarningIds.totalEarning)).toHaveText('0.13 BUSD/USDT');
 });

@@ -23,6 +23,7 @@ import {
   submitLogin,
   waitForSignedInArea,
 } from '../support/signIn';
+import { typeInto } from '../support/typing';
 
 // Every screen these journeys reach is checked with axe.
 
@@ -40,7 +41,7 @@ async function expectBanner(page: Page, colour: string, message?: string): Promi
 /** Sends the sponsor field's value to validation by leaving the field. */
 async function typeSponsor(page: Page, id: string): Promise<void> {
   const field = page.getByTestId(RegisterIds.sponsor);
-  await field.fill(id);
+  await typeInto(field, id);
   await field.blur();
 }
 
@@ -63,6 +64,15 @@ test('a first launch shows onboarding, its sign-in link leads to the login scree
   await expect(page.getByTestId(LoginIds.screen)).toBeVisible();
   await expect(page.getByText('¡Bienvenido de nuevo!')).toBeVisible();
   await expect(page.getByTestId(OnboardingIds.screen)).toHaveCount(0);
+});
+
+test.describe('on a desktop-sized page with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the demo member clicks into the fields, types and signs in', async ({ page, guard }) => {
+    await page.goto('/');
+    await signIn(page, guard, DEMO_MEMBER);
+  });
 });
 
 test('a refused sign-in shows the first field error in an orange banner for about four seconds', async ({
@@ -96,9 +106,9 @@ test('the e-mailed code completes the sign-in and opens the five tabs', async ({
   await expectBanner(page, SUCCESS_COLOUR, 'We have sent a verification code to your e-mail address.');
 
   guard.secret('000000');
-  await page.getByTestId(SecondFactorIds.code).fill('000000');
+  await typeInto(page.getByTestId(SecondFactorIds.code), '000000', { lastKeySends: true });
   await expect(page.getByText('The verification code is invalid.')).toBeVisible();
-  await page.getByTestId(SecondFactorIds.code).fill('');
+  await typeInto(page.getByTestId(SecondFactorIds.code), '');
   await enterCode(page, guard, DEMO_CODES.email);
   await waitForSignedInArea(page);
   await expect(page.getByTestId(SecondFactorIds.screen)).toHaveCount(0);
@@ -144,8 +154,8 @@ test('registration checks the sponsor, creates the account, and the new member c
   await expect(sponsorName).not.toHaveText("Sponsor's Name:");
 
   guard.secret(newcomer.password);
-  await page.getByTestId(RegisterIds.email).fill(newcomer.email);
-  await page.getByTestId(RegisterIds.password).fill(newcomer.password);
+  await typeInto(page.getByTestId(RegisterIds.email), newcomer.email);
+  await typeInto(page.getByTestId(RegisterIds.password), newcomer.password);
   await page.getByTestId(RegisterIds.password).blur();
   await page.getByTestId(RegisterIds.submit).click();
   await expectBanner(page, SUCCESS_COLOUR);
@@ -169,12 +179,12 @@ test('password recovery sends the reset request and returns to the login screen'
   await openLoginScreen(page);
   await page.getByTestId(LoginIds.forgotPassword).click();
   await expect(page.getByTestId(ForgotIds.screen)).toBeVisible();
-  await page.getByTestId(ForgotIds.email).fill('nobody@orvel.test');
+  await typeInto(page.getByTestId(ForgotIds.email), 'nobody@orvel.test');
   await page.getByTestId(ForgotIds.submit).click();
   await expectBanner(page, WARN_COLOUR);
   await expect(page.getByTestId(ForgotIds.screen)).toBeVisible();
 
-  await page.getByTestId(ForgotIds.email).fill(DEMO_MEMBER.email);
+  await typeInto(page.getByTestId(ForgotIds.email), DEMO_MEMBER.email);
   await page.getByTestId(ForgotIds.submit).click();
   await expect(page.getByText('We have e-mailed your password reset link.')).toBeVisible();
   await expect(page.getByTestId(LoginIds.screen)).toBeVisible();

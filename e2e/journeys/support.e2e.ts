@@ -19,11 +19,10 @@ import { NavigationIds } from '../../src/navigation/testIds';
 import { EcosystemIds } from '../../src/screens/dashboard/components/ecosystemTestIds';
 import { NotificationIds } from '../../src/screens/notifications/testIds';
 import { HelpIds, HelpNewIds, HelpReplyIds } from '../../src/screens/support/testIds';
+import { typeInto } from '../support/typing';
 import { expect, test } from '../support/fixtures';
-import { scrollToEnd, visible } from '../support/onShow';
+import { scrollToEnd, STEP_MS, visible } from '../support/onShow';
 import { signIn } from '../support/signIn';
-
-const STEP_MS = 20_000;
 
 /** Records the addresses the page asks the browser to open instead of opening them. */
 async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
@@ -51,8 +50,8 @@ test('opens a ticket, finds it in the list, and answers in its thread', async ({
   await expect(visible(page, HelpNewIds.typeError)).toHaveText('Ticket type is required field');
   await visible(page, HelpNewIds.typeSelect).click();
   await visible(page, HelpNewIds.typeOption(2)).click();
-  await visible(page, HelpNewIds.subject).fill('Transfer to my sponsor');
-  await visible(page, HelpNewIds.message).fill('It left my wallet but never arrived.');
+  await typeInto(visible(page, HelpNewIds.subject), 'Transfer to my sponsor');
+  await typeInto(visible(page, HelpNewIds.message), 'It left my wallet but never arrived.');
   await visible(page, HelpNewIds.create).click();
 
   // Back on the list, which asked again as it came into view: the new ticket is on top, open.
@@ -69,7 +68,7 @@ test('opens a ticket, finds it in the list, and answers in its thread', async ({
   await expect(visible(page, HelpReplyIds.message(0))).toContainText('It left my wallet but never arrived.');
   await expect(visible(page, HelpReplyIds.badge(0))).toHaveText('YOU');
 
-  await visible(page, HelpReplyIds.input).fill('The transaction id is 50012.');
+  await typeInto(visible(page, HelpReplyIds.input), 'The transaction id is 50012.');
   await visible(page, HelpReplyIds.send).click();
   await expect(visible(page, HelpReplyIds.accepted)).toHaveText('Your reply has been sent.', {
     timeout: STEP_MS,

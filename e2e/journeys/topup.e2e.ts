@@ -13,12 +13,12 @@ import { NavigationIds } from '../../src/navigation/testIds';
 import { EcosystemIds } from '../../src/screens/dashboard/components/ecosystemTestIds';
 import { DashboardIds } from '../../src/screens/dashboard/testIds';
 import { TopupIds } from '../../src/screens/topup/testIds';
+import { typeInto } from '../support/typing';
 import { expect, test, type Guard, type World } from '../support/fixtures';
-import { visible } from '../support/onShow';
+import { STEP_MS, visible } from '../support/onShow';
 import { signIn, type Credentials } from '../support/signIn';
 import { inTurn, modalsSettled } from '../support/a11y';
 
-const STEP_MS = 20_000;
 const MAGTI = 301;
 const MTN_NIGERIA = 305;
 const JIO = 307;
@@ -49,7 +49,7 @@ const figureOf = async (locator: Locator) =>
 
 async function typeAmount(page: Page, amount: string): Promise<void> {
   const field = visible(page, TopupIds.amountInput);
-  await field.fill(amount);
+  await typeInto(field, amount);
   await field.blur();
   await visible(page, TopupIds.proceed).click();
 }
@@ -169,7 +169,7 @@ test('another country asks for its own operators', async ({ page, guard, world }
   await visible(page, TopupIds.countryButton).click();
   await expect(visible(page, TopupIds.countrySheet)).toBeVisible();
   await expectAccessible(page, 'the country sheet');
-  await visible(page, TopupIds.countrySearch).fill('NIG');
+  await typeInto(visible(page, TopupIds.countrySearch), 'NIG');
   await visible(page, TopupIds.countryRow('NGA')).click();
   await expect(visible(page, TopupIds.countryName)).toHaveText('Nigeria');
   await expect(visible(page, TopupIds.operatorTile(MTN_NIGERIA))).toBeVisible({ timeout: STEP_MS });

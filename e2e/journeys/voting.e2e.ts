@@ -34,10 +34,10 @@ import {
   votingListTestId,
   votingTabTestId,
 } from '../../src/screens/voting/testIds';
+import { typeInto } from '../support/typing';
+import { STEP_MS } from '../support/onShow';
 import { expect, test, type World } from '../support/fixtures';
 import { signIn } from '../support/signIn';
-
-const STEP_MS = 20_000;
 
 /** The element on show: screens left behind in a stack stay in the page. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -141,7 +141,7 @@ test('casts a vote with a reason from the open-vote notice, and finds it voted a
   await expect(visible(page, VOTE_SCREEN_TEST_ID)).toBeVisible({ timeout: STEP_MS });
   const title = await visible(page, VOTE_TITLE_TEST_ID).textContent();
   await visible(page, voteChoiceTestId(2)).click();
-  await visible(page, CAST_REASON_TEST_ID).fill('Worth trying this year');
+  await typeInto(visible(page, CAST_REASON_TEST_ID), 'Worth trying this year');
   await visible(page, ButtonIds.newButton).click();
   await expect(
     page.locator(`[data-testid="${NavigationIds.bannerMessage}"]`, { hasText: 'Your vote has been cast.' }),

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
 import { WalletIds } from '../../src/screens/wallet/testIds';
+import { typeInto } from '../support/typing';
 import { expect, test, type Guard } from '../support/fixtures';
 import {
   accessibilityProblems,
@@ -27,7 +28,7 @@ async function confirmWithCode(page: Page, guard: Guard) {
   await page.getByText('CONFIRM', { exact: true }).click();
   await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
   guard.secret(DEMO_CODES.email);
-  await page.getByTestId(WalletIds.codeEmail).fill(DEMO_CODES.email);
+  await typeInto(page.getByTestId(WalletIds.codeEmail), DEMO_CODES.email);
   await page.getByTestId(WalletIds.codeSubmit).click();
 }
 
@@ -41,7 +42,7 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
   await choose(page, 'transfer-asset', 1);
   await choose(page, 'transfer-level', 1);
   await choose(page, 'transfer-recipient', 0);
-  await page.getByTestId(transferIds.amount).fill('10');
+  await typeInto(page.getByTestId(transferIds.amount), '10');
   await expectShown(page, transferIds.net, '9.50');
   await page.getByTestId(transferIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '9.50 USDT');
@@ -62,7 +63,7 @@ test('transfers to a downline member at level 2 and to the upline sponsor', asyn
   await openTab(page, 'transfer', transferIds.amount);
   await choose(page, 'transfer-kind', 1);
   await choose(page, 'transfer-recipient', 0);
-  await page.getByTestId(transferIds.amount).fill('20');
+  await typeInto(page.getByTestId(transferIds.amount), '20');
   await page.getByTestId(transferIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '10.00 ORVT');
   await confirmWithCode(page, guard);
@@ -83,7 +84,7 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await openWallet(page, guard, WALLET_MEMBERS.swap);
   // At $0.0125, 1025 ORVT less the 25 ORVT fee buys 12.50 USDT.
   await openTab(page, 'swap', swapIds.amount);
-  await page.getByTestId(swapIds.amount).fill('1025');
+  await typeInto(page.getByTestId(swapIds.amount), '1025');
   await expectShown(page, swapIds.net, '12.50');
   await page.getByTestId(swapIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
@@ -97,7 +98,7 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await openTab(page, 'swap', swapIds.amount);
   await choose(page, 'swap-from', 1);
   await choose(page, 'swap-to', 1);
-  await page.getByTestId(swapIds.amount).fill('101');
+  await typeInto(page.getByTestId(swapIds.amount), '101');
   await expectShown(page, swapIds.net, '100.00');
   await page.getByTestId(swapIds.submit).click();
   await expectShown(page, WalletIds.sheetFigure, '100.00 BUSD');
@@ -109,6 +110,30 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   expect((await requestsTo(world, 'swap/confirm')).length).toBe(2);
 });
 
+test('refuses "0,500" typed on a device that writes decimals with a point, and sends nothing', async ({
+  page,
+  guard,
+  world,
+}) => {
+  await world.pushPrice(0.0125);
+  await openWallet(page, guard, WALLET_MEMBERS.swap);
+  await openTab(page, 'swap', swapIds.amount);
+  const amount = page.getByTestId(swapIds.amount);
+  await typeInto(amount, '0,500');
+  await expect(page.getByTestId(swapIds.amountError)).toContainText('Write decimals with a point');
+  await expect(page.getByTestId(swapIds.submit)).toBeDisabled();
+
+  // The same form with the amount written plainly is previewed: the refused one never was.
+  await typeInto(amount, '1025');
+  await expect(page.getByTestId(swapIds.amountError)).toHaveCount(0);
+  await expectShown(page, swapIds.net, '12.50');
+  await page.getByTestId(swapIds.submit).click();
+  await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
+  const previews = await waitForRequests(world, 'swap/preview', 1);
+  expect(previews).toEqual([expect.objectContaining({ amountIn: '1025' })]);
+  expect(await requestsTo(world, 'swap/confirm')).toEqual([]);
+});
+
 test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, world }) => {
   await openWallet(page, guard, WALLET_MEMBERS.p2p);
   await openTab(page, 'p2ptransfer', p2pIds.amount);
@@ -116,7 +141,7 @@ test('sends ICO tokens to a referral with the P2P fee', async ({ page, guard, wo
   await expectShown(page, p2pIds.amount, '16000.00');
   await expectShown(page, p2pIds.fee, '170.00');
   await choose(page, 'p2p-recipient', 0);
-  await page.getByTestId(p2pIds.amount).fill('1000');
+  await typeInto(page.getByTestId(p2pIds.amount), '1000');
   await expectShown(page, p2pIds.fee, '20.00');
   await expectShown(page, p2pIds.net, '980.00');
   await page.getByTestId(p2pIds.submit).click();
@@ -138,18 +163,18 @@ test('copies the deposit address and checks a deposit by its hash', async ({ pag
   await expect(page.getByTestId(WalletIds.copyDone)).toBeHidden();
 
   // Too short: a message on the field and nothing sent.
-  await page.getByTestId(WalletIds.depositHash).fill('0x1234');
+  await typeInto(page.getByTestId(WalletIds.depositHash), '0x1234');
   await expect(page.getByTestId(WalletIds.depositVerify)).toBeDisabled();
   await page.getByTestId(WalletIds.depositVerify).click({ force: true });
   await expect(page.getByTestId(WalletIds.depositHashError)).toContainText('at least 50 characters');
   expect((await requestsTo(world, 'deposit/check')).length).toBe(0);
 
-  await page.getByTestId(WalletIds.depositHash).fill('z'.repeat(64));
+  await typeInto(page.getByTestId(WalletIds.depositHash), 'z'.repeat(64));
   await page.getByTestId(WalletIds.depositVerify).click();
   await bannerSays(page, 'The transaction hash is not valid.');
 
   await openTab(page, 'deposit', WalletIds.depositHash);
-  await page.getByTestId(WalletIds.depositHash).fill(`0x${'ab'.repeat(32)}`);
+  await typeInto(page.getByTestId(WalletIds.depositHash), `0x${'ab'.repeat(32)}`);
   await page.getByTestId(WalletIds.depositVerify).click();
   await bannerSays(page, 'Deposit found. It will be credited after 15 network confirmations.');
   const checks = await requestsTo(world, 'deposit/check');

@@ -21,6 +21,7 @@ import {
   requestsTo,
   waitForRequests,
 } from '../support/wallet';
+import { typeInto } from '../support/typing';
 
 const ids = WalletIds.operation('withdraw');
 const OUTSIDE_TRON = 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7';
@@ -28,13 +29,13 @@ const SPONSOR_ADDRESS = '0x8c1e3a5b7d9f0a2c4e6b8d0f1a3c5e7b9d0f2a4c';
 const USDT_WITHDRAW_FEE = 1.5;
 const SUBMITTED = 'Your withdrawal request has been submitted.';
 
-/** Fills the withdraw tab for USDT to an outside address and sends the preview. */
+/** Types into the withdraw tab for USDT to an outside address and sends the preview. */
 async function previewUsdtWithdrawal(page: Page, amount: string, doublePress = false) {
   const net = (Number(amount) - USDT_WITHDRAW_FEE).toFixed(2);
   await openTab(page, 'withdraw', ids.address);
   await choose(page, 'withdraw-asset', 1);
-  await page.getByTestId(ids.address).fill(OUTSIDE_TRON);
-  await page.getByTestId(ids.amount).fill(amount);
+  await typeInto(page.getByTestId(ids.address), OUTSIDE_TRON);
+  await typeInto(page.getByTestId(ids.amount), amount);
   await expectShown(page, ids.net, net);
   if (doublePress) await page.getByTestId(ids.submit).dblclick();
   else await page.getByTestId(ids.submit).click();
@@ -48,10 +49,10 @@ async function confirmSheet(page: Page) {
 
 async function submitCodes(page: Page, guard: Guard, email: string, authenticator?: string) {
   guard.secret(email);
-  await page.getByTestId(WalletIds.codeEmail).fill(email);
+  await typeInto(page.getByTestId(WalletIds.codeEmail), email);
   if (authenticator) {
     guard.secret(authenticator);
-    await page.getByTestId(WalletIds.codeAuthenticator).fill(authenticator);
+    await typeInto(page.getByTestId(WalletIds.codeAuthenticator), authenticator);
   }
   await page.getByTestId(WalletIds.codeSubmit).click();
 }
@@ -123,7 +124,7 @@ test('sends one request per press of SUBMIT, CONFIRM and the code step, however 
   await page.getByText('CONFIRM', { exact: true }).dblclick();
   await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
   guard.secret(DEMO_CODES.email);
-  await page.getByTestId(WalletIds.codeEmail).fill(DEMO_CODES.email);
+  await typeInto(page.getByTestId(WalletIds.codeEmail), DEMO_CODES.email);
   await page.getByTestId(WalletIds.codeSubmit).dblclick();
   await bannerSays(page, SUBMITTED);
   expect((await requestsTo(world, 'withdraw/preview')).length).toBe(1);
@@ -133,21 +134,29 @@ test('sends one request per press of SUBMIT, CONFIRM and the code step, however 
 
 test("carries a withdrawal to a member's address on as a transfer", async ({ page, guard, world }) => {
   await openWallet(page, guard, WALLET_MEMBERS.handOver);
+  // A direction and level left chosen in the transfer tab play no part in the hand-over.
+  await openTab(page, 'transfer', WalletIds.operation('transfer').amount);
+  await choose(page, 'transfer-kind', 1);
+  await choose(page, 'transfer-level', 2);
   await openTab(page, 'withdraw', ids.address);
-  await page.getByTestId(ids.address).fill(SPONSOR_ADDRESS);
-  await page.getByTestId(ids.amount).fill('100');
+  await typeInto(page.getByTestId(ids.address), SPONSOR_ADDRESS);
+  await typeInto(page.getByTestId(ids.amount), '100');
   await page.getByTestId(ids.submit).click();
   // The transfer tab's sheet opens over the withdraw tab: 100 ORVT less the 10 ORVT transfer fee.
   await expectShown(page, WalletIds.sheetFigure, '90.00 ORVT');
   const [preview] = await waitForRequests(world, 'transfer/preview', 1);
   expect(preview).toEqual({ transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 });
-  await confirmSheet(page);
-  await submitCodes(page, guard, DEMO_CODES.email);
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId(WalletIds.codeStep)).toBeVisible();
+  guard.secret(DEMO_CODES.email);
+  await typeInto(page.getByTestId(WalletIds.codeEmail), DEMO_CODES.email);
+  await page.getByTestId(WalletIds.codeSubmit).click();
   await bannerSays(page, /^Transfer to .* completed\.$/);
   const [confirm] = await waitForRequests(world, 'transfer/confirm', 1);
+  // A hand-over is confirmed as downline level 1, which the backend accepts for the member it named.
   expect(confirm).toEqual({
-    transfer_type: '',
-    level: '',
+    transfer_type: 1,
+    level: 1,
     type: 'orvt',
     referral: 1002,
     amount: 100,
@@ -160,8 +169,8 @@ test('a refused preview shows its first field error and keeps the form', async (
   await openWallet(page, guard, WALLET_MEMBERS.refused);
   await openTab(page, 'withdraw', ids.address);
   await choose(page, 'withdraw-asset', 1);
-  await page.getByTestId(ids.address).fill(OUTSIDE_TRON);
-  await page.getByTestId(ids.amount).fill('25');
+  await typeInto(page.getByTestId(ids.address), OUTSIDE_TRON);
+  await typeInto(page.getByTestId(ids.amount), '25');
   await page.getByTestId(ids.submit).click();
   await bannerSays(page, 'The withdraw address is not valid on this network.');
   await expect(page.getByTestId(ids.address)).toHaveValue(OUTSIDE_TRON);

@@ -17,6 +17,8 @@ import { Screen } from '../../src/constants';
 import { NavigationIds } from '../../src/navigation/testIds';
 import { LoginIds, OnboardingIds, SecondFactorIds } from '../../src/screens/auth/testIds';
 import type { Guard } from './guard';
+import { STEP_MS } from './onShow';
+import { typeInto } from './typing';
 
 export interface Credentials {
   email: string;
@@ -31,9 +33,6 @@ export const SIGNED_IN_TABS = [
   Screen.COMMUNITY_STACK,
   Screen.SETTINGS_STACK,
 ].map(NavigationIds.tab);
-
-/** How long one sign-in step may take in the browser (the signed-in area is a lazy chunk). */
-const STEP_MS = 30_000;
 
 /** The code each demo member's second step asks for, if any. */
 export function codeFor(member: Credentials): string | null {
@@ -52,10 +51,10 @@ export async function openLoginScreen(page: Page): Promise<void> {
   await expect(login).toBeVisible({ timeout: STEP_MS });
 }
 
-/** Fills the login form and presses Log In (register the password as a secret first). */
+/** Types into the login form and presses Log In (register the password as a secret first). */
 export async function submitLogin(page: Page, member: Credentials = DEMO_MEMBER): Promise<void> {
-  await page.getByTestId(LoginIds.email).fill(member.email);
-  await page.getByTestId(LoginIds.password).fill(member.password);
+  await typeInto(page.getByTestId(LoginIds.email), member.email);
+  await typeInto(page.getByTestId(LoginIds.password), member.password);
   await page.getByTestId(LoginIds.password).blur();
   await page.getByTestId(LoginIds.submit).click();
 }
@@ -64,7 +63,7 @@ export async function submitLogin(page: Page, member: Credentials = DEMO_MEMBER)
 export async function enterCode(page: Page, guard: Guard, code: string): Promise<void> {
   guard.secret(code);
   await expect(page.getByTestId(SecondFactorIds.screen)).toBeVisible({ timeout: STEP_MS });
-  await page.getByTestId(SecondFactorIds.code).fill(code);
+  await typeInto(page.getByTestId(SecondFactorIds.code), code, { lastKeySends: true });
 }
 
 /** Waits until the five tabs of the signed-in area show. */

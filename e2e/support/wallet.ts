@@ -46,7 +46,9 @@ export async function bannerGone(page: Page): Promise<void> {
 
 /**
  * From the history a success opened, back to the wallet screen in the home tab. The history may offer
- * its rating prompt (it was opened with `success`); the member closes it first.
+ * its rating prompt (it was opened with `success`); the member closes it first. It is not offered on
+ * every landing today: a second success within one journey arrives with the same params object as the
+ * first, which the history does not see as a new arrival, so the prompt is awaited for a while only.
  */
 export async function backToWallet(page: Page): Promise<void> {
   await expect(page.getByTestId(NavigationIds.tab('transaction-stack'))).toBeVisible();

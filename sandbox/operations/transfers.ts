@@ -96,9 +96,17 @@ function checkWithdrawal(world: DemoWorld, body: Record<string, unknown>) {
   return { refused, asset, account, amount, memberAddress };
 }
 
+/** The member a withdrawal was handed over to, when a transfer names one as downline level 1. */
+function handOverRecipient(world: DemoWorld, body: Record<string, unknown>) {
+  const asFirstLevel = String(body.transfer_type) === '1' && String(body.level) === '1';
+  const named = world.handOvers.some((userId) => String(userId) === String(body.referral ?? '').trim());
+  return asFirstLevel && named ? findRecipient(world, '', '', body.referral) : undefined;
+}
+
 function checkTransfer(world: DemoWorld, body: Record<string, unknown>) {
   const asset = assetFor(world, 'transfer', body.type);
-  const recipient = findRecipient(world, body.transfer_type, body.level, body.referral);
+  const recipient =
+    findRecipient(world, body.transfer_type, body.level, body.referral) ?? handOverRecipient(world, body);
   const amount = amountOf(body.amount);
   const refused = invalid({
     type: !asset ? 'Transfers of this asset are not available.' : undefined,
@@ -157,6 +165,7 @@ export const transferOperations: Operation[] = [
     const { refused, asset, account, amount, memberAddress } = checkWithdrawal(world, ctx.body ?? {});
     if (refused) return refused;
     if (memberAddress) {
+      if (!world.handOvers.includes(world.sponsor.userId)) world.handOvers.push(world.sponsor.userId);
       return {
         status: false,
         code: 301,

@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { NavigationIds } from '@/navigation/testIds';
 import { WrappedApp } from '@/app/App';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from '@/app/startup';
+import { appActivityFake } from '@/platform/app-activity/fake';
 import { connectivity, connectivityFake } from '@/platform/connectivity/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
 import { links, linksFake } from '@/platform/links/fake';
@@ -17,6 +18,7 @@ const STORE_URL = 'https://apps.apple.com/app/id0000000000';
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   for (const fake of [
+    appActivityFake,
     connectivityFake,
     dialogsFake,
     linksFake,
@@ -53,6 +55,15 @@ describe('app root', () => {
   it('draws the root inside its providers', async () => {
     await renderApp();
     expect(screen.getByTestId(NavigationIds.appRoot)).toBeOnTheScreen();
+  });
+
+  it('covers the app with an opaque view while it is away from the foreground', async () => {
+    await renderApp();
+    expect(screen.queryByTestId(NavigationIds.backgroundCover)).not.toBeOnTheScreen();
+    act(() => appActivityFake.setAway(true));
+    expect(screen.getByTestId(NavigationIds.backgroundCover)).toHaveStyle({ backgroundColor: '#0b2545' });
+    act(() => appActivityFake.setAway(false));
+    expect(screen.queryByTestId(NavigationIds.backgroundCover)).not.toBeOnTheScreen();
   });
 
   it('runs the inner start-up first, then its own steps in order: connectivity, splash, push, store check', async () => {

@@ -1,13 +1,15 @@
 /**
  * The app root. Outside to inside: the over-the-air update wrapper, the wallet-connection provider,
  * then `App`: the status-bar layout, the store provider, the navigation container (its reference kept by
- * the navigation service), the app context and the root navigator. The dialog host is mounted once.
+ * the navigation service), the app context and the root navigator. The dialog host is mounted once, and
+ * over everything the cover that hides the app's content while it is away from the foreground.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
+import { BackgroundCover } from '@/app/BackgroundCover';
 import { DocumentLanguage } from '@/app/documentLanguage';
 import { Layouts } from '@/components/Layouts';
 import { runRootStartUp } from '@/app/startup';
@@ -50,6 +52,7 @@ export function App() {
         </NavigationContainer>
       </Provider>
       <DialogHost />
+      <BackgroundCover />
     </Layouts>
   );
 }

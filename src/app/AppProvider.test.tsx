@@ -8,8 +8,8 @@ import { useAppContext, type AppContextValue } from '@/components/appContext';
 import { useNetworkMonitor } from '@/app/useNetworkMonitor';
 import { ads, adsFake, type FakeAd } from '@/platform/ads/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
-import { protectedStoreFake } from '@/platform/secure-storage/fake';
-import { keyValueStore, storageFake } from '@/platform/storage/fake';
+import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
+import { storageFake } from '@/platform/storage/fake';
 import { renderWithProviders } from '@/testing/render';
 
 // The system colour scheme, switched by the theme test.
@@ -51,7 +51,7 @@ function Root() {
 }
 
 const probe = () => String(screen.getByTestId('probe').props.children);
-const storedLock = () => JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
+const storedLock = () => JSON.parse(protectedStoreFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -81,7 +81,7 @@ describe('lockout counters', () => {
 
   it('loads a running lockout unchanged', async () => {
     const until = Date.now() + hour;
-    storageFake.values.set(
+    protectedStoreFake.values.set(
       DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({ incorrectAttempts: 5, lastAttemptTimestamp: 7, lockExpirationTimestamp: until }),
     );
@@ -89,11 +89,11 @@ describe('lockout counters', () => {
     await renderRoot();
 
     expect(probe()).toContain(`attempts=5 last=7 until=${until}`);
-    expect(keyValueStore.setItem).not.toHaveBeenCalled();
+    expect(protectedStore.setItem).not.toHaveBeenCalled();
   });
 
   it('rewrites a lockout that ran out as zeros, and the counters read 0', async () => {
-    storageFake.values.set(
+    protectedStoreFake.values.set(
       DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({
         incorrectAttempts: 5,
@@ -116,7 +116,7 @@ describe('lockout counters', () => {
     ['text that is not JSON', '{not json'],
     ['JSON that is not a record', '42'],
   ])('keeps the counters at 0 when the stored value is %s', async (_case, text) => {
-    storageFake.values.set(DEVICE_KEYS.PIN_LOCK.key, text);
+    protectedStoreFake.values.set(DEVICE_KEYS.PIN_LOCK.key, text);
 
     await renderRoot();
 
@@ -126,7 +126,7 @@ describe('lockout counters', () => {
 
   it('saveData with mode 0 writes zeros whatever it is given, and clears the counters in memory', async () => {
     const until = Date.now() + hour;
-    storageFake.values.set(
+    protectedStoreFake.values.set(
       DEVICE_KEYS.PIN_LOCK.key,
       JSON.stringify({ incorrectAttempts: 5, lastAttemptTimestamp: 7, lockExpirationTimestamp: until }),
     );
@@ -166,7 +166,7 @@ describe('lockout counters', () => {
 
   it('does not call onSaved when the write fails', async () => {
     await renderRoot();
-    keyValueStore.setItem.mockRejectedValueOnce(new Error('disk full'));
+    protectedStore.setItem.mockRejectedValueOnce(new Error('disk full'));
     const onSaved = jest.fn();
 
     await act(() => context.saveData(1, 1, 1, 1, onSaved));

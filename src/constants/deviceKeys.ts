@@ -1,8 +1,9 @@
 /**
  * Every key the app keeps in the device's storage, one line each: the key's text, the store that holds
- * its value and whether the end of a session removes it. The texts are what installed apps already
- * hold: never change one. `deviceStore` (services/storage.ts) routes each key to its store, and
- * `removeAppCahe` removes the session keys and nothing else.
+ * its value, whether the end of a session removes it and whether an account deletion does. The texts are
+ * what installed apps already hold: never change one. `deviceStore` (services/storage.ts) routes each key
+ * to its store, `removeAppCahe` removes the session keys and nothing else, and `removeAccountKeys` the
+ * account's keys once the account is deleted.
  *
  * The wallet-connection provider keeps records of its own in the plain store, under its library's keys;
  * nothing of the app reads them.
@@ -18,14 +19,18 @@ export interface DeviceKeySpec {
   readonly store: DeviceStoreKind;
   /** Removed when a session ends (sign-out, or the backend ending the session). */
   readonly session: boolean;
+  /** Removed when the member deletes the account (the session keys go with the sign-out after it). */
+  readonly account?: boolean;
 }
 
 export const DEVICE_KEYS = {
   USER_OBJECT: { key: 'UserObject', store: 'protected', session: true }, // JSON member record
   USER_TOKEN: { key: 'authentication', store: 'protected', session: true }, // session token
-  PINCODE: { key: 'pincode', store: 'protected', session: false }, // app-lock PIN, four digits
-  PIN_LOCK: { key: 'pinlockData', store: 'plain', session: false }, // JSON lockout counters of the pad
-  CREATE_SYNC: { key: 'createSync', store: 'plain', session: false }, // JSON boolean: PIN sent after unlock
+  PINCODE: { key: 'pincode', store: 'protected', session: false, account: true }, // app-lock PIN, four digits
+  // JSON lockout counters of the pad; older installations kept them in the plain store.
+  PIN_LOCK: { key: 'pinlockData', store: 'protected', session: false, account: true },
+  // JSON boolean: PIN sent after unlock
+  CREATE_SYNC: { key: 'createSync', store: 'plain', session: false, account: true },
   SELECTED_COUNTRY: { key: 'selectedCountry', store: 'plain', session: false }, // id of the label language
   ALREADY_LAUNCHED: { key: 'alreadyLaunched', store: 'plain', session: false }, // "true" once past onboarding
   RATED: { key: 'rated', store: 'plain', session: false }, // "true" once a rating went through
@@ -50,4 +55,9 @@ export const PROTECTED_KEYS: ReadonlySet<string> = new Set(
 /** Keys that the end of a session removes. */
 export const SESSION_KEYS: readonly DeviceKey[] = specs
   .filter((spec) => spec.session)
+  .map((spec) => spec.key);
+
+/** Keys that an account deletion removes. */
+export const ACCOUNT_KEYS: readonly DeviceKey[] = specs
+  .filter((spec) => 'account' in spec && spec.account)
   .map((spec) => spec.key);

@@ -5,7 +5,12 @@
  * values of the local sandbox in `sandbox/`, so a build without any variable talks to it.
  */
 
+import { addressOrigin, isLoopbackHost } from './address';
+
 const SANDBOX = 'http://127.0.0.1:4010';
+/** The sandbox's development key and pass-phrase: fine for the sandbox, refused by a release build. */
+const SANDBOX_AUTH_KEY = 'c2FuZGJveC1kZXZlbG9wbWVudC1hdXRoLWtleS0wMDE=';
+const SANDBOX_APPLOCK_PASSPHRASE = 'sandbox-applock-passphrase';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -55,9 +60,9 @@ export const Settings = {
   /** IPFS signature viewer, ending in "view?ipfs=". */
   signatorGateway: text(process.env.EXPO_PUBLIC_SIGNATOR_GATEWAY, `${SANDBOX}/signator/view?ipfs=`),
   /** Static backend authorization key (44-character Base64). */
-  authKey: text(process.env.EXPO_PUBLIC_AUTH_KEY, 'c2FuZGJveC1kZXZlbG9wbWVudC1hdXRoLWtleS0wMDE='),
+  authKey: text(process.env.EXPO_PUBLIC_AUTH_KEY, SANDBOX_AUTH_KEY),
   /** Pass-phrase of the app-lock PIN cipher, shared with the backend. */
-  applockPassphrase: text(process.env.EXPO_PUBLIC_APPLOCK_PASSPHRASE, 'sandbox-applock-passphrase'),
+  applockPassphrase: text(process.env.EXPO_PUBLIC_APPLOCK_PASSPHRASE, SANDBOX_APPLOCK_PASSPHRASE),
   /** Push-notification application id (a UUID). */
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000001'),
   /** Google sign-in web client id. */
@@ -126,4 +131,54 @@ export const Settings = {
    * set for a release build.
    */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** A build for the stores ("1"): it refuses at start to run with the settings `releaseRefusals` names. */
+  release: process.env.EXPO_PUBLIC_RELEASE === '1',
 } as const;
+
+/** The settings a release build checks. */
+export type ReleaseChecked = Pick<
+  typeof Settings,
+  | 'apiUrl'
+  | 'reportingUrl'
+  | 'socketUrl'
+  | 'snapshotHubUrl'
+  | 'snapshotScoreUrl'
+  | 'authKey'
+  | 'applockPassphrase'
+>;
+
+/** Whether `address` is one of `schemes`, or any address on loopback (a release build against a local stand-in). */
+function securedOrLoopback(address: string, schemes: readonly string[]): boolean {
+  const origin = addressOrigin(address);
+  return origin !== null && (schemes.includes(origin.scheme) || isLoopbackHost(origin.hostname));
+}
+
+/**
+ * What a release build refuses to start with: an API, report, socket or governance address that is not
+ * https (wss too for the socket) unless it is on loopback, and the sandbox's key or pass-phrase. One line
+ * per setting, naming its variable; never its value.
+ */
+export function releaseRefusals(settings: ReleaseChecked): string[] {
+  const addresses: [string, string, readonly string[]][] = [
+    ['EXPO_PUBLIC_API_URL', settings.apiUrl, ['https']],
+    ['EXPO_PUBLIC_REPORTING_URL', settings.reportingUrl, ['https']],
+    ['EXPO_PUBLIC_SOCKET_URL', settings.socketUrl, ['https', 'wss']],
+    ['EXPO_PUBLIC_SNAPSHOT_HUB_URL', settings.snapshotHubUrl, ['https']],
+    ['EXPO_PUBLIC_SNAPSHOT_SCORE_URL', settings.snapshotScoreUrl, ['https']],
+  ];
+  const refusals = addresses
+    .filter(([, address, schemes]) => !securedOrLoopback(address, schemes))
+    .map(([name, , schemes]) => `${name} is not ${schemes.join(' or ')}`);
+  if (settings.authKey === SANDBOX_AUTH_KEY) refusals.push('EXPO_PUBLIC_AUTH_KEY is the sandbox key');
+  if (settings.applockPassphrase === SANDBOX_APPLOCK_PASSPHRASE) {
+    refusals.push('EXPO_PUBLIC_APPLOCK_PASSPHRASE is the sandbox pass-phrase');
+  }
+  return refusals;
+}
+
+/** Stops the start of a release build whose settings `releaseRefusals` refuses; other builds pass. */
+export function checkReleaseSettings(settings: ReleaseChecked & { release: boolean } = Settings): void {
+  if (!settings.release) return;
+  const refusals = releaseRefusals(settings);
+  if (refusals.length > 0) throw new Error(`This release build will not start: ${refusals.join('; ')}.`);
+}

@@ -6,10 +6,12 @@ import { NavmenuIds } from '@/components/testIds';
 import { createAppStore } from '@/state/store';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
-import { protectedStoreFake } from '@/platform/secure-storage/fake';
+import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
 import { PinIds } from '@/screens/applock/testIds';
+import * as services from '@/services';
 import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
+import { deferred } from '@/testing/catalogueMock';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
 
 import { NavigationIds } from './testIds';
@@ -28,7 +30,7 @@ async function openSignedIn() {
 /** The names from the root down to the route on screen. */
 function path(state: NavigationState | undefined): string[] {
   const names: string[] = [];
-  let current = state as NavigationState | undefined;
+  let current = state;
   while (current) {
     const route = current.routes[current.index];
     names.push(route.name);
@@ -136,5 +138,57 @@ describe('the signed-in area', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws nothing of the area before the PIN is read nor behind the pad, and all of it once typed', async () => {
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '4826');
+    const read = deferred<string | null>();
+    const stored = protectedStore.getItem.getMockImplementation()!;
+    let first = true;
+    protectedStore.getItem.mockImplementation((key: string) => {
+      if (key !== DEVICE_KEYS.PINCODE.key || !first) return stored(key);
+      first = false;
+      return read.promise;
+    });
+    await openSignedIn();
+    const areaDrawn = () =>
+      screen.queryByTestId(NavigationIds.tab(Screen.HOME_STACK)) !== null ||
+      screen.queryAllByTestId(NavmenuIds.voting).length > 0;
+    expect(areaDrawn()).toBe(false);
+    expect(screen.queryByTestId(NavigationIds.pinModal)).not.toBeOnTheScreen();
+
+    await act(async () => read.resolve('4826'));
+    await flush();
+    expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
+    expect(areaDrawn()).toBe(false);
+
+    for (const digit of '4826') fireEvent.press(screen.getByTestId(PinIds.key(digit)));
+    await flush();
+    expect(screen.queryByTestId(NavigationIds.pinModal)).not.toBeOnTheScreen();
+    expect(areaDrawn()).toBe(true);
+  });
+
+  it('shows the pad when the device PIN cannot be read, with a sign-in again that ends the session', async () => {
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '4826');
+    const record = { token: 'sbx-session-tabs', userId: 4, pin: 0 };
+    protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
+    const stored = protectedStore.getItem.getMockImplementation()!;
+    protectedStore.getItem.mockImplementation((key: string) =>
+      key === DEVICE_KEYS.PINCODE.key ? Promise.reject(new Error('keystore unavailable')) : stored(key),
+    );
+    const { store } = await openSignedIn();
+    expect(screen.getByTestId(NavigationIds.pinModal)).toBeOnTheScreen();
+    expect(screen.queryByTestId(NavigationIds.tab(Screen.HOME_STACK))).not.toBeOnTheScreen();
+    expect(screen.getByText('The passcode could not be read on this device.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in again' }));
+    await flush();
+    expect((services as unknown as Record<string, jest.Mock>).logoutService).toHaveBeenCalledWith(
+      'sbx-session-tabs',
+    );
+    expect(protectedStoreFake.values.has(STORAGE.USER_TOKEN)).toBe(false);
+    expect(store.getState().userReducer.userObject).toBeNull();
+    // A sign-out keeps the device's PIN.
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe('4826');
   });
 });

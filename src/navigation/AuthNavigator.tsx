@@ -1,13 +1,15 @@
 /**
  * `AuthNavigator`: the signed-in area. A bottom bar of five tabs, each a stack of screens, with the
- * banner layer above it and the app-lock modal over everything while the gate wants the PIN. It also
+ * banner layer above it and the app-lock modal over everything while the gate wants the PIN. The tabs are
+ * drawn only once the member is past the gate for the first time, so nothing of the area (balances
+ * included) is in the page before the device's PIN has been read or while the pad slides in. It also
  * raises the signed-in notices and, when it opens for a member record with a token, remembers that the
  * app has been launched before (so the guest area opens on the login screen from then on).
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
@@ -20,6 +22,7 @@ import {
   MaterailTransactionIcon,
 } from '@/components/icons/VectorIcons';
 import { Screen, type ScreenName } from '@/constants';
+import { useLogout } from '@/screens/account/hooks/useLogout';
 import { Applock } from '@/screens/applock/Applock';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
@@ -110,6 +113,7 @@ export function AuthNavigator() {
   }, []);
 
   const gate = useAppLockGate();
+  const { performLogout } = useLogout();
   const showBanner = useCallback((next: Banner) => banner.current?.show(next), []);
   // Opens a route of the tabs from the area's place in the root.
   const navigate = useCallback(
@@ -120,34 +124,36 @@ export function AuthNavigator() {
 
   return (
     <View style={styles.area}>
-      <Tab.Navigator
-        initialRouteName={Screen.HOME_STACK}
-        screenOptions={{
-          headerShown: false,
-          tabBarStyle: { backgroundColor: themeColor.tabBar },
-          tabBarActiveTintColor: themeColor.tabItemFocusColor,
-          tabBarInactiveTintColor: themeColor.tabItemColor,
-        }}
-      >
-        {TABS.map((tab) => {
-          const title = labelText(labels, tab.label.key, tab.label.fallback);
-          return (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.component}
-              options={{
-                title,
-                tabBarLabel: title,
-                tabBarButtonTestID: NavigationIds.tab(tab.name),
-                tabBarIcon: ({ focused }) =>
-                  tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
-              }}
-              listeners={{ tabPress: () => navigate(tab.name, tab.params) }}
-            />
-          );
-        })}
-      </Tab.Navigator>
+      {gate.areaOpen ? (
+        <Tab.Navigator
+          initialRouteName={Screen.HOME_STACK}
+          screenOptions={{
+            headerShown: false,
+            tabBarStyle: { backgroundColor: themeColor.tabBar },
+            tabBarActiveTintColor: themeColor.tabItemFocusColor,
+            tabBarInactiveTintColor: themeColor.tabItemColor,
+          }}
+        >
+          {TABS.map((tab) => {
+            const title = labelText(labels, tab.label.key, tab.label.fallback);
+            return (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.component}
+                options={{
+                  title,
+                  tabBarLabel: title,
+                  tabBarButtonTestID: NavigationIds.tab(tab.name),
+                  tabBarIcon: ({ focused }) =>
+                    tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
+                }}
+                listeners={{ tabPress: () => navigate(tab.name, tab.params) }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      ) : null}
       <BannerHost ref={banner} />
       <Modal
         visible={gate.modalShown}
@@ -160,6 +166,23 @@ export function AuthNavigator() {
           testID={NavigationIds.pinModal}
         >
           <Applock applocked={gate.unlock} />
+          {gate.readFailed ? (
+            <View style={styles.readFailed}>
+              <Text style={styles.readFailedText}>
+                {labelText(labels, 'pin_read_failed', 'The passcode could not be read on this device.')}
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={performLogout}
+                style={styles.signInAgain}
+                testID={NavigationIds.signInAgain}
+              >
+                <Text style={styles.signInAgainText}>
+                  {labelText(labels, 'sign_in_again', 'Sign in again')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
         </View>
       </Modal>
     </View>
@@ -169,4 +192,8 @@ export function AuthNavigator() {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   pinModal: { flex: 1, backgroundColor: '#ffffff' },
+  readFailed: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+  readFailedText: { color: '#555555', fontSize: 14, textAlign: 'center' },
+  signInAgain: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 16 },
+  signInAgainText: { color: '#154c79', fontSize: 16, fontWeight: '700' },
 });

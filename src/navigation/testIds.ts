@@ -6,6 +6,8 @@
 export const NavigationIds = {
   /** The root's view once the start-up routing has decided. */
   appRoot: 'app-root',
+  /** The opaque view over the app while it is away from the foreground (phones only). */
+  backgroundCover: 'background-cover',
   splash: 'splash-screen',
 
   banner: 'dropdown-banner',
@@ -16,6 +18,8 @@ export const NavigationIds = {
 
   /** The full-screen modal of the app-lock gate. */
   pinModal: 'pin-modal',
+  /** The pad's way out when the device's PIN could not be read: ends the session. */
+  signInAgain: 'pin-sign-in-again',
 
   /** One tab button per tab, by route string: "tab-home-stack". */
   tab: (route: string) => `tab-${route}`,

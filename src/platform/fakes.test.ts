@@ -17,6 +17,7 @@ jest.mock('react-native-version-check-expo', () => {
 
 const CAPABILITIES = [
   'ads',
+  'app-activity',
   'apple-sign-in',
   'capture-share',
   'cipher',

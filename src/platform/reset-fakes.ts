@@ -3,6 +3,7 @@
  * tests that share fakes between cases: `beforeEach(resetPlatformFakes)`.
  */
 import { adsFake } from './ads/fake';
+import { appActivityFake } from './app-activity/fake';
 import { appleSignInFake } from './apple-sign-in/fake';
 import { captureShareFake } from './capture-share/fake';
 import { cipherFake } from './cipher/fake';
@@ -25,6 +26,7 @@ import { vibrationFake } from './vibration/fake';
 
 const fakes = [
   adsFake,
+  appActivityFake,
   appleSignInFake,
   captureShareFake,
   cipherFake,

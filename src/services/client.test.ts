@@ -128,6 +128,69 @@ describe('replies and failures', () => {
   });
 });
 
+describe('redirects', () => {
+  let elsewhere: Loopback;
+
+  beforeAll(async () => {
+    elsewhere = await startLoopback();
+  });
+
+  afterAll(() => elsewhere.close());
+
+  beforeEach(() => {
+    elsewhere.seen.length = 0;
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to another host is not followed, and the session header never reaches it',
+    async (status) => {
+      server.answer(() => ({ status, headers: { Location: `${elsewhere.origin}/api/wallet` } }));
+      const failure = await ApiClient.post('wallet/withdraw', '{"amount":"5"}', {
+        headers: { authentication: 'session-token', 'Content-Type': 'application/json' },
+      }).catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ kind: 'unknown', code: 'ERR_REDIRECT_REFUSED', response: undefined });
+      expect(server.seen).toHaveLength(1);
+      expect(elsewhere.seen).toEqual([]);
+    },
+  );
+
+  // What a transport that follows redirects by itself (the phones' networking) or a browser's fetch with
+  // redirects off hands back.
+  it.each([
+    ['a reply from another host', 200, 'http://192.0.2.1/api/wallet'],
+    ['the browser opaque redirect', 0, undefined],
+  ])('%s goes down the failure path', async (_case, status, responseURL) => {
+    const failure = await ApiClient.get('wallet', {
+      headers: { authentication: 'session-token' },
+      adapter: async (config) => ({
+        data: { status: true, data: {} },
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        request: { responseURL },
+      }),
+    }).catch((error: unknown) => error);
+    expect(isApiFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 'ERR_REDIRECT_REFUSED' });
+  });
+
+  it('hands back a reply whose final address is the one asked for', async () => {
+    const reply = await ApiClient.get('wallet', {
+      adapter: async (config) => ({
+        data: { status: true },
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+        request: { responseURL: config.url },
+      }),
+    });
+    expect(reply.status).toBe(200);
+  });
+});
+
 describe('diagnostics', () => {
   it('writes method, path without query and status, never keys, tokens, bodies or query values', async () => {
     const log = jest.mocked(console.log);
@@ -201,6 +264,23 @@ describe('session-end rule', () => {
   );
 
   it.each([
+    ['the stored token', 'stale-token'],
+    ['the token of the stored member record', 'record-token'],
+  ])('any 401 to a request that carried %s ends the session', async (_case, token) => {
+    storeSession();
+    protectedStoreFake.values.set('UserObject', JSON.stringify({ token: 'record-token', userId: 7 }));
+    const listener = jest.fn();
+    setSessionEndListener(listener);
+    server.answer(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+
+    const reply = await ApiClient.get('wallet', { headers: { authentication: token } });
+    expect(reply.status).toBe(401);
+    await until(() => jest.mocked(appRestart.restart).mock.calls.length > 0);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(protectedStoreFake.values.has('authentication')).toBe(false);
+  });
+
+  it.each([
     ['a 401 with another message', 401, { status: false, message: 'Unauthenticated' }, true],
     ['a 401 without a body', 401, undefined, true],
     ['a 403 with a session-ending message', 403, { status: false, message: 'Invalid token' }, true],
@@ -212,6 +292,24 @@ describe('session-end rule', () => {
     server.answer(() => ({ status, body }));
 
     const reply = await ApiClient.get('getLabels?id=1');
+    expect(reply.status).toBe(status);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(listener).not.toHaveBeenCalled();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+    expect(protectedStoreFake.values.has('authentication')).toBe(withSession);
+  });
+
+  it.each([
+    ['a 403 to a request that carried the session', 403, 'stale-token', true],
+    ['a 401 to a request that carried an earlier session token', 401, 'earlier-token', true],
+    ['a 401 to a request that carried a token while no session is stored', 401, 'stale-token', false],
+  ])('%s changes nothing', async (_case, status, token, withSession) => {
+    if (withSession) storeSession();
+    const listener = jest.fn();
+    setSessionEndListener(listener);
+    server.answer(() => ({ status, body: { message: 'Unauthenticated.' } }));
+
+    const reply = await ApiClient.get('wallet', { headers: { authentication: token } });
     expect(reply.status).toBe(status);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(listener).not.toHaveBeenCalled();

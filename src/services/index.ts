@@ -18,7 +18,7 @@ export * from './catalogue/topup';
 
 export { ApiClient, REQUEST_TIMEOUT_MS, setSessionEndListener } from './client';
 export { ApiFailure, isApiFailure } from './failure';
-export { deviceStore, load, removeAppCahe, save, STORAGE } from './storage';
+export { deviceStore, load, removeAccountKeys, removeAppCahe, save, STORAGE } from './storage';
 export type { StorageKey } from './storage';
 export type { Id } from './template';
 export type {

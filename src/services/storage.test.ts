@@ -2,9 +2,9 @@ import { googleSignIn, googleSignInFake } from '@/platform/google-sign-in/fake';
 import { appRestart, restartFake } from '@/platform/restart/fake';
 import { protectedStore, protectedStoreFake } from '@/platform/secure-storage/fake';
 import type { DeviceKey } from '@/constants/deviceKeys';
-import { keyValueStore, storageFake } from '@/platform/storage/fake';
+import { storageFake } from '@/platform/storage/fake';
 
-import { deviceStore, load, removeAppCahe, save, STORAGE } from './storage';
+import { deviceStore, load, removeAccountKeys, removeAppCahe, save, STORAGE } from './storage';
 
 const log = jest.spyOn(console, 'log');
 
@@ -39,7 +39,7 @@ describe('which store holds a key', () => {
     ['UserObject', 'protected'],
     ['pincode', 'protected'],
     ['selectedCountry', 'plain'],
-    ['pinlockData', 'plain'],
+    ['pinlockData', 'protected'],
     ['alreadyLaunched', 'plain'],
     ['rated', 'plain'],
   ])('%s lives in the %s store, through save and deviceStore alike', async (key, where) => {
@@ -89,7 +89,7 @@ describe('load and save', () => {
   });
 
   it('restarts 100 ms after a failed write and never prints the value', async () => {
-    keyValueStore.setItem.mockRejectedValueOnce(new Error('disk full'));
+    protectedStore.setItem.mockRejectedValueOnce(new Error('disk full'));
     await save('pinlockData', { incorrectAttempts: 31337 }, true);
     expect(logged()).toContain('Error saving value for [pinlockData]');
     expect(logged()).not.toContain('31337');
@@ -112,7 +112,7 @@ describe('removeAppCahe', () => {
     protectedStoreFake.values.set('UserObject', '{"token":"tok"}');
     protectedStoreFake.values.set('authentication', 'tok');
     protectedStoreFake.values.set('pincode', '4321');
-    storageFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    protectedStoreFake.values.set('pinlockData', '{"incorrectAttempts":2}');
     storageFake.values.set('selectedCountry', '3');
     storageFake.values.set('alreadyLaunched', 'true');
   }
@@ -166,5 +166,34 @@ describe('removeAppCahe', () => {
       'authentication',
     ]);
     expect(restartsAfter100ms()).toBe(true);
+  });
+});
+
+describe('removeAccountKeys', () => {
+  it('removes the PIN, its counters and its sync flag, older plain copies too, and keeps the rest', async () => {
+    protectedStoreFake.values.set('authentication', 'tok');
+    protectedStoreFake.values.set('pincode', '4321');
+    protectedStoreFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('pincode', '4321');
+    storageFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('createSync', 'true');
+    storageFake.values.set('selectedCountry', '3');
+    await removeAccountKeys();
+    expect([...protectedStoreFake.values.keys(), ...storageFake.values.keys()].sort()).toEqual([
+      'authentication',
+      'selectedCountry',
+    ]);
+  });
+
+  it('goes on past a removal that fails, logs its key without a value, and does not restart', async () => {
+    protectedStoreFake.values.set('pincode', '4321');
+    storageFake.values.set('createSync', 'true');
+    protectedStore.removeItem.mockRejectedValueOnce(new Error('keychain busy'));
+    await expect(removeAccountKeys()).resolves.toBeUndefined();
+    expect(storageFake.values.has('createSync')).toBe(false);
+    expect(logged()).toContain('Error removing value for [pincode]');
+    expect(logged()).not.toContain('4321');
+    jest.runAllTimers();
+    expect(appRestart.restart).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,18 @@
 /**
- * Device storage. The session keys and the app-lock PIN live in the platform's protected store, every
+ * Device storage. The session keys, the app-lock PIN and its counters live in the platform's protected store, every
  * other key in the plain key-value store; `deviceStore` routes a key to the right one, so the features
  * that own a key ("selectedCountry", "pincode", ...) read and write it with the same routing.
  *
  * `load`, `save` and `removeAppCahe` never fail: a failing store is written to the console (the key and
  * the failure's name, never a value) and the app restarts 100 ms later, which builds a fresh store.
  */
-import { DEVICE_KEYS, PROTECTED_KEYS, SESSION_KEYS, type DeviceKey } from '@/constants/deviceKeys';
+import {
+  ACCOUNT_KEYS,
+  DEVICE_KEYS,
+  PROTECTED_KEYS,
+  SESSION_KEYS,
+  type DeviceKey,
+} from '@/constants/deviceKeys';
 import { googleSignIn } from '@/platform/google-sign-in';
 import { appRestart } from '@/platform/restart';
 import { protectedStore } from '@/platform/secure-storage';
@@ -50,6 +56,24 @@ export const deviceStore = {
     return storeFor(key).removeItem(key);
   },
 };
+
+/**
+ * A protected key's value left in the plain store by an older installation: read once, written into the
+ * protected store and removed from the plain one. Null when the plain store holds nothing. A failed move
+ * is logged (never the value) and the value is still given, so the caller acts on it this time.
+ * Rejects when the plain store cannot be read.
+ */
+export async function takeFromPlainStore(key: DeviceKey): Promise<string | null> {
+  const plain = await keyValueStore.getItem(key);
+  if (plain === null || plain === undefined || plain === '') return null;
+  try {
+    await protectedStore.setItem(key, plain);
+    await keyValueStore.removeItem(key);
+  } catch (error) {
+    console.log(`Could not move [${key}] into the protected store:`, failureSummary(error));
+  }
+  return plain;
+}
 
 function restartSoon(): void {
   setTimeout(() => appRestart.restart(), RESTART_AFTER_STORE_FAILURE_MS);
@@ -138,4 +162,22 @@ export async function removeAppCahe(): Promise<void> {
     }
   }
   if (failed) restartSoon();
+}
+
+/**
+ * Removes what the device keeps for an account that was deleted: the app-lock PIN, its lockout counters
+ * and the PIN's sync flag, with any copy an older installation left in the plain store. Never fails: a
+ * key that cannot be removed is logged (the key and the failure's name).
+ */
+export async function removeAccountKeys(): Promise<void> {
+  const removals: { key: DeviceKey; remove: () => Promise<void> }[] = ACCOUNT_KEYS.flatMap((key) => [
+    { key, remove: () => deviceStore.remove(key) },
+    ...(PROTECTED_KEYS.has(key) ? [{ key, remove: () => keyValueStore.removeItem(key) }] : []),
+  ]);
+  const results = await Promise.allSettled(removals.map(({ remove }) => Promise.resolve().then(remove)));
+  results.forEach((result, index) => {
+    if (result.status === 'rejected') {
+      console.log(`Error removing value for [${removals[index].key}] :`, failureSummary(result.reason));
+    }
+  });
 }

@@ -198,7 +198,8 @@ export interface RequestPayloads {
   PERFORM_ENABLE2FA: Fields<{ google2fa: Scalar; google2fa_secret: string; google2fa_code: string }>;
   PORFORM_FORGET_PASSWORD: Fields<{ email: string }>;
   PERFORM_LOGOUT: Fields<{ token: string }>;
-  WALLET_DATA: NoFields;
+  /** `quiet`: no banner of its own (the reload after an unanswered money request). */
+  WALLET_DATA: Fields<{ quiet?: boolean }>;
   WITHDRAW_PREVIEW: Fields<{ currency?: string; account?: string; amount?: Scalar }>;
   WITHDRAW_SUBMIT: Fields<{
     type?: Scalar;
@@ -269,7 +270,7 @@ export interface RequestPayloads {
   REDEEM_PACKAGE: Fields<{ transactionId?: Scalar }>;
   REFUND_PACKAGE: Fields<{ transactionId?: Scalar }>;
   PACKAGE_TOTAL_REWARD: NoFields;
-  TRANSACTION_LIST: Fields<{ type: Scalar; page: Scalar; walletId: Scalar }>;
+  TRANSACTION_LIST: Fields<{ type: Scalar; page: Scalar; walletId: Scalar; quiet?: boolean }>;
   TRANSACTION_DETAIL: Fields<{ transactionId: Scalar; type: Scalar }>;
   VOTING_ALL_LIST: Fields<{ first?: Scalar; skip?: Scalar }>;
   VOTING_ACTIVE_LIST: Fields<{ first?: Scalar; skip?: Scalar }>;

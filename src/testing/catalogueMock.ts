@@ -4,20 +4,21 @@
  *   jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
  *
  * Every service becomes a `jest.fn()` (created on first use, answering nothing until a test says
- * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `STORAGE`) stays real over the
+ * otherwise), while device storage (`load`, `save`, `removeAppCahe`, `removeAccountKeys`, `STORAGE`) stays real over the
  * in-memory platform fakes, so a test can look at what was stored.
  */
 import type { ApiReply, ApiResponse } from '@/services/types';
 
 export function catalogueMock(): Record<string, unknown> {
-  const storage = jest.requireActual('@/services/storage') as Record<string, unknown>;
-  const wallet = jest.requireActual('@/services/catalogue/wallet') as Record<string, unknown>;
+  const storage = jest.requireActual<Record<string, unknown>>('@/services/storage');
+  const wallet = jest.requireActual<Record<string, unknown>>('@/services/catalogue/wallet');
   const fixed: Record<string, unknown> = {
     __esModule: true,
     STORAGE: storage.STORAGE,
     load: storage.load,
     save: storage.save,
     removeAppCahe: storage.removeAppCahe,
+    removeAccountKeys: storage.removeAccountKeys,
     deviceStore: storage.deviceStore,
     UPLINE_TRANSFER_TYPE: wallet.UPLINE_TRANSFER_TYPE,
   };

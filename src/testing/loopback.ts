@@ -20,6 +20,8 @@ export interface LoopbackAnswer {
   delayMs?: number;
   /** Drop the connection instead of answering: the call gets no reply. */
   hangUp?: boolean;
+  /** Headers of the answer beyond its content type ("Location" for a redirect). */
+  headers?: Record<string, string>;
 }
 
 export type LoopbackHandler = (request: SeenRequest) => LoopbackAnswer;
@@ -48,15 +50,15 @@ export async function startLoopback(): Promise<Loopback> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       seen.push(request);
-      const { status = 200, body, delayMs = 0, hangUp = false } = handler(request);
+      const { status = 200, body, delayMs = 0, hangUp = false, headers = {} } = handler(request);
       setTimeout(() => {
         if (hangUp) res.socket?.destroy();
         else if (typeof body === 'string') {
-          res.writeHead(status, { 'Content-Type': 'text/html' }).end(body);
+          res.writeHead(status, { ...headers, 'Content-Type': 'text/html' }).end(body);
         } else if (body === undefined) {
-          res.writeHead(status).end();
+          res.writeHead(status, headers).end();
         } else {
-          res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+          res.writeHead(status, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(body));
         }
       }, delayMs);
     });

@@ -1,13 +1,15 @@
 /**
  * The app lock's lockout counters in memory, with the two operations that keep them on the device, and
  * the pad's lock flag and countdown. The counters are read from the device once, when the provider first
- * shows.
+ * shows. They live in the protected store with the PIN; a record an older installation left in the plain
+ * store is read once, moved into the protected store and removed from the plain one, so a lockout that
+ * stood before the update still stands.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import type { AppContextValue, SaveData } from '@/components/appContext';
-import { deviceStore } from '@/services/storage';
+import { deviceStore, takeFromPlainStore } from '@/services/storage';
 
 import { failureText } from './failureText';
 
@@ -93,7 +95,8 @@ export function usePinLockCounters(): PinLockCounters {
   const loadData = useCallback(async (): Promise<void> => {
     let record: PinLockRecord;
     try {
-      const text = await deviceStore.get(DEVICE_KEYS.PIN_LOCK.key);
+      const stored = await deviceStore.get(DEVICE_KEYS.PIN_LOCK.key);
+      const text = stored ?? (await takeFromPlainStore(DEVICE_KEYS.PIN_LOCK.key));
       if (text === null || text === undefined) return;
       record = parsePinLock(text);
     } catch (error) {

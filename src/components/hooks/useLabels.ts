@@ -3,18 +3,11 @@
  * `contentReducer`; every read falls back to the widget's own English text while the dictionary is
  * not loaded or lacks the key. Only an absent (or null) entry is replaced: an empty text stays empty.
  */
+import { labelText, type Labels } from '@/state/content/labels';
 import { useAppSelector } from '@/state/hooks';
 import { selectLabelsObject } from '@/state/content/selectors';
 
-export type Labels = Readonly<Record<string, unknown>>;
-
-/** The text of `key` in `labels`, or `fallback`. A number shows as its text; a list or record never shows. */
-export function labelText(labels: Labels | null | undefined, key: string, fallback: string): string {
-  const value = labels?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
-}
+export { labelText, type Labels };
 
 /** The whole label dictionary, or null before it has loaded. */
 export function useLabelsObject(): Labels | null {

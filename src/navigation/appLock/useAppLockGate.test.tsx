@@ -39,8 +39,8 @@ beforeEach(() => {
   resetPlatformFakes();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -137,5 +137,56 @@ describe('app-lock gate: back in the foreground', () => {
     await flush();
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(withoutPin.result.current.modalShown).toBe(false);
+  });
+});
+
+describe('app-lock gate: it fails closed', () => {
+  it('opens the area only once the device PIN has been read and found absent', async () => {
+    const read = deferred<string | null>();
+    protectedStore.getItem.mockImplementationOnce(() => read.promise);
+    const { result } = renderGate();
+    await flush();
+    expect(result.current).toEqual(expect.objectContaining({ passed: false, areaOpen: false }));
+    await act(async () => {
+      read.resolve(null);
+      await settle();
+    });
+    expect(result.current).toEqual(expect.objectContaining({ passed: true, areaOpen: true }));
+  });
+
+  it('keeps the area closed behind the pad while a PIN stands, and open once it was passed', async () => {
+    protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, '2580');
+    const { result } = renderGate();
+    await flush();
+    expect(result.current).toEqual(expect.objectContaining({ modalShown: true, areaOpen: false }));
+    act(() => result.current.unlock());
+    expect(result.current.areaOpen).toBe(true);
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(result.current).toEqual(expect.objectContaining({ modalShown: true, areaOpen: true }));
+  });
+
+  it('shows the pad when the device PIN cannot be read, and again at each return to the foreground', async () => {
+    protectedStore.getItem.mockRejectedValueOnce(new Error('keystore unavailable'));
+    const { result } = renderGate(member(0));
+    await flush();
+    expect(result.current).toEqual(
+      expect.objectContaining({ modalShown: true, passed: false, areaOpen: false, readFailed: true }),
+    );
+    act(() => result.current.unlock());
+    expect(result.current.modalShown).toBe(false);
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(result.current.modalShown).toBe(true);
+  });
+
+  it('locks on the PIN a record brings after a failed read, as after a read', async () => {
+    protectedStore.getItem.mockRejectedValueOnce(new Error('keystore unavailable'));
+    const { result, store } = renderGate();
+    await flush();
+    act(() => {
+      store.dispatch(setUserObject(member(sealed('1357'))));
+    });
+    await flush();
+    expect(result.current).toEqual(expect.objectContaining({ modalShown: true, readFailed: false }));
+    expect(protectedStoreFake.values.get(DEVICE_KEYS.PINCODE.key)).toBe('1357');
   });
 });

@@ -10,6 +10,10 @@
  * - anything else (absent, empty, or a value that does not decipher to four digits) says nothing about the
  *   PIN and changes nothing.
  *
+ * It fails closed: when the device's PIN cannot be read, the pad comes up (and again at each return to
+ * the foreground) with a way to sign in again, and the area itself is drawn only once the member is past
+ * the gate for the first time, so nothing of it shows before the PIN has been read.
+ *
  * The PIN never reaches the console.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -34,6 +38,10 @@ export interface AppLockGate {
    * or the device holds no PIN and the pad is not up.
    */
   passed: boolean;
+  /** The member has been past the gate once in this run: the area may be drawn (and stays drawn). */
+  areaOpen: boolean;
+  /** The device's PIN could not be read: the pad is up and offers to sign in again. */
+  readFailed: boolean;
 }
 
 /** The clear PIN a record states, or null when it states none (no PIN, or nothing readable). */
@@ -60,6 +68,8 @@ export function useAppLockGate(): AppLockGate {
   const [lockWanted, setLockWanted] = useState(true);
   const [localPin, setLocalPin] = useState<string | null>(null);
   const [pinChecked, setPinChecked] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
+  const [areaOpen, setAreaOpen] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   const [unlocked, setUnlocked] = useState(false);
 
@@ -75,22 +85,27 @@ export function useAppLockGate(): AppLockGate {
     };
   }, []);
 
-  // The device's PIN, read once when the area opens.
+  // The device's PIN, read once when the area opens. A PIN that cannot be read locks as a PIN does.
   useEffect(() => {
-    readLocalPin()
-      .then((pin) => {
-        if (alive.current && !recordDecided.current) setLocalPin(pin);
-      })
-      .catch((error: unknown) => console.log('Could not read the app-lock PIN:', failureSummary(error)))
-      .finally(() => {
-        if (alive.current) setPinChecked(true);
-      });
+    readLocalPin().then(
+      (pin) => {
+        if (!alive.current) return;
+        if (!recordDecided.current) setLocalPin(pin);
+        setPinChecked(true);
+      },
+      (error: unknown) => {
+        console.log('Could not read the app-lock PIN:', failureSummary(error));
+        if (!alive.current) return;
+        if (!recordDecided.current) setReadFailed(true);
+        setPinChecked(true);
+      },
+    );
   }, []);
 
-  // Lock while a lock is wanted and a PIN exists.
+  // Lock while a lock is wanted and a PIN exists, or the PIN could not be read.
   useEffect(() => {
-    if (lockWanted && localPin) setModalShown(true);
-  }, [lockWanted, localPin]);
+    if (lockWanted && (localPin || readFailed)) setModalShown(true);
+  }, [lockWanted, localPin, readFailed]);
 
   // What the member record says about the PIN.
   useEffect(() => {
@@ -113,6 +128,7 @@ export function useAppLockGate(): AppLockGate {
       return;
     }
     recordDecided.current = true;
+    setReadFailed(false);
     setLocalPin(clear);
     storeLocalPin(clear)
       .then(() => {
@@ -130,6 +146,9 @@ export function useAppLockGate(): AppLockGate {
     setModalShown(false);
   }, []);
 
-  const passed = unlocked || (pinChecked && !localPin && !modalShown);
-  return { modalShown, unlock, passed };
+  const passed = unlocked || (pinChecked && !readFailed && !localPin && !modalShown);
+  useEffect(() => {
+    if (passed) setAreaOpen(true);
+  }, [passed]);
+  return { modalShown, unlock, passed, areaOpen: areaOpen || passed, readFailed };
 }

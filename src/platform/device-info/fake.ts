@@ -1,6 +1,6 @@
 /** Fixed device information for jest; a test may change any answer with `mockReturnValueOnce`. */
 import { fakeFn, resetFakeFns } from '../fake-kit';
-import type { DeviceInfo } from './types';
+import type { DecimalMark, DeviceInfo } from './types';
 
 export const deviceInfo = {
   getUniqueId: fakeFn(async () => 'fake-device-id'),
@@ -10,6 +10,7 @@ export const deviceInfo = {
   getSystemVersion: fakeFn(() => '18.0'),
   getBrand: fakeFn(() => 'Apple'),
   getHardwareId: fakeFn(() => 'iPhone15,2'),
+  getDecimalMark: fakeFn((): DecimalMark => '.'),
 } satisfies DeviceInfo;
 
 export const deviceInfoFake = {

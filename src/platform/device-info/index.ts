@@ -7,6 +7,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceDecimalMark } from './decimalMark';
 import { getInstallationId } from './installation-id';
 import type { DeviceInfo } from './types';
 
@@ -35,4 +36,5 @@ export const deviceInfo: DeviceInfo = {
     (Platform.OS === 'ios' ? (Device.modelId as string | null) : Device.designName) ??
     Device.modelName ??
     UNKNOWN,
+  getDecimalMark: deviceDecimalMark,
 };

@@ -7,6 +7,7 @@
  */
 import Constants from 'expo-constants';
 
+import { deviceDecimalMark } from './decimalMark';
 import { getInstallationId } from './installation-id';
 import type { DeviceInfo } from './types';
 
@@ -20,4 +21,5 @@ export const deviceInfo = {
   getSystemVersion: () => UNKNOWN,
   getBrand: () => UNKNOWN,
   getHardwareId: () => UNKNOWN,
+  getDecimalMark: deviceDecimalMark,
 } satisfies DeviceInfo;

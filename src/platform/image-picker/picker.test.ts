@@ -1,4 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { libraryImagePicker } from './picker';
 
@@ -8,9 +9,13 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const launch = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
+const askPermission = ExpoImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock;
 const asset = (n: number) => ({ uri: `file:///${n}.png`, width: 1, height: 1 });
 
-beforeEach(() => launch.mockReset());
+beforeEach(() => {
+  launch.mockReset();
+  askPermission.mockClear();
+});
 
 describe('the library picker', () => {
   it('asks for several images up to the limit, and hands on no more than the limit', async () => {
@@ -37,5 +42,19 @@ describe('the library picker', () => {
     const result = await libraryImagePicker.pickImage();
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: false }));
     expect(result).toEqual({ kind: 'picked', image: expect.objectContaining({ uri: 'file:///1.png' }) });
+  });
+
+  it.each([
+    // platform, asks for the media-library permission
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s asks for the library permission: %p', async (os, asks) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    askPermission.mockResolvedValueOnce({ granted: false });
+    launch.mockResolvedValue({ canceled: false, assets: [asset(1)] });
+    const result = await libraryImagePicker.pickImage();
+    expect(askPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    // Android's photo picker opens without it; elsewhere a refusal is answered as denied.
+    expect(result.kind).toBe(asks ? 'denied' : 'picked');
   });
 });

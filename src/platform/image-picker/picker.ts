@@ -2,8 +2,12 @@
  * Picks images with expo-image-picker's library picker, on phones and on web alike (in browsers the
  * package opens the file chooser and needs no permission). Several at once where the picker allows it
  * (iOS 14+, Android's photo picker, browsers); elsewhere the picker ignores the limit and gives one.
+ *
+ * Android's system photo picker needs no permission, so nothing is asked there: the release build blocks
+ * the storage permissions that the media-library request would ask for on Android 12 and older.
  */
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { ImagePicker, PickedImage, PickImagesResult } from './types';
 
@@ -19,8 +23,10 @@ function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
 
 async function pick(limit: number): Promise<PickImagesResult> {
   try {
-    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'denied' };
+    if (Platform.OS !== 'android') {
+      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return { kind: 'denied' };
+    }
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: limit > 1,

@@ -2,9 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/constants';
+import { pushFake, pushNotifications } from '@/platform/push/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { appRestart } from '@/platform/restart/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
+import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { answer } from '@/testing/catalogueMock';
@@ -85,9 +87,10 @@ describe.each(modes)('the code page of %s', (_mode, Component, params, serviceNa
 });
 
 describe.each([
-  ['an account deletion', DeleteOtpScreen, {}, 'deleteAccountService'],
-  ['turning 2FA off', Delete2faScreen, { google2fa: 0 }, 'disable2faService'],
-] as const)('after %s is accepted', (_what, Component, params, serviceName) => {
+  // what, screen, its parameters, its service, the device keeps the PIN, its counters and sync flag
+  ['an account deletion', DeleteOtpScreen, {}, 'deleteAccountService', false],
+  ['turning 2FA off', Delete2faScreen, { google2fa: 0 }, 'disable2faService', true],
+] as const)('after %s is accepted', (_what, Component, params, serviceName, keepsPin) => {
   it('ends the session as the logout does: both session keys gone, then a restart', async () => {
     service(serviceName).mockResolvedValue(answer({ status: true, message: 'Done.' }));
     protectedStoreFake.values.set('authentication', 'tok-7');
@@ -104,6 +107,50 @@ describe.each([
     expect(protectedStoreFake.values.has('UserObject')).toBe(false);
     expect(store.getState().userReducer.userObject).toBeNull();
   });
+
+  it(`unlinks the push service and ${keepsPin ? 'keeps' : 'removes'} the PIN, its counters and its sync flag`, async () => {
+    service(serviceName).mockResolvedValue(answer({ status: true, message: 'Done.' }));
+    protectedStoreFake.values.set('authentication', 'tok-7');
+    protectedStoreFake.values.set('UserObject', JSON.stringify(member));
+    protectedStoreFake.values.set('pincode', '2580');
+    protectedStoreFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('createSync', 'true');
+    // Copies an older installation may have left in the plain store.
+    storageFake.values.set('pincode', '2580');
+    storageFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+    storageFake.values.set('selectedCountry', '3');
+    pushNotifications.login('7');
+    render(Component, params);
+    await typeInto(CodeStepIds.code, '123456');
+    await pressAndSettle(CodeStepIds.submit);
+    await waitFor(() => expect(appRestart.restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+
+    expect(pushFake.externalId).toBeNull();
+    const kept = [...protectedStoreFake.values.keys(), ...storageFake.values.keys()].sort();
+    expect(kept).toEqual(
+      keepsPin
+        ? ['createSync', 'pincode', 'pincode', 'pinlockData', 'pinlockData', 'selectedCountry']
+        : ['selectedCountry'],
+    );
+  });
+});
+
+it('a refused deletion leaves the PIN, its counters, its sync flag and the push link alone', async () => {
+  service('deleteAccountService').mockResolvedValue(answer({ status: false, message: 'Code expired' }));
+  protectedStoreFake.values.set('pincode', '2580');
+  protectedStoreFake.values.set('pinlockData', '{"incorrectAttempts":2}');
+  storageFake.values.set('createSync', 'true');
+  pushNotifications.login('7');
+  render(DeleteOtpScreen, {});
+  await typeInto(CodeStepIds.code, '123456');
+  await pressAndSettle(CodeStepIds.submit);
+  await settleAll();
+  expect(pushFake.externalId).toBe('7');
+  expect([...protectedStoreFake.values.keys(), ...storageFake.values.keys()].sort()).toEqual([
+    'createSync',
+    'pincode',
+    'pinlockData',
+  ]);
 });
 
 it('turning 2FA on reloads the profile, drops the set-up key and goes home', async () => {
@@ -147,6 +194,29 @@ it('asks for an e-mailed code once a minute, counting down in between', async ()
       });
     }
     expect(screen.queryByTestId(CodeStepIds.countdown)).toBeNull();
+    expect(screen.getByTestId(CodeStepIds.getCode)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('counts the wait on the wall clock, so timers held back (the app in the background) do not stretch it', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  try {
+    service('profileSendOtpService').mockResolvedValue(answer({ status: true }));
+    render(DeleteOtpScreen, {});
+    await act(async () => {});
+    await pressAndSettle(CodeStepIds.getCode);
+    // Half a minute passes while no timer runs, then one tick comes.
+    jest.setSystemTime(Date.now() + 30_000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(screen.getByTestId(CodeStepIds.countdown)).toHaveTextContent('0:30');
+    jest.setSystemTime(Date.now() + 30_000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
     expect(screen.getByTestId(CodeStepIds.getCode)).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SECRET_ON_CLIPBOARD_MS } from '@/components/hooks/useCopyNote';
 import { Screen } from '@/constants';
-import { clipboardFake } from '@/platform/clipboard/fake';
+import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { answer } from '@/testing/catalogueMock';
@@ -38,7 +39,7 @@ it('shows the key as text, in a copy box and as a QR code, and hands it to the c
   expect(screen.getByTestId(TwoFaIds.accountName)).toHaveTextContent('Orvel Ecosystem: ann@x.test');
   await waitFor(() => expect(screen.getByTestId(TwoFaIds.qr)).toBeTruthy());
 
-  await pressAndSettle(TwoFaIds.secret);
+  await pressAndSettle(TwoFaIds.secretCopy);
   expect(clipboardFake.text).toBe(details.google2fa_secret);
   expect(screen.getByTestId(TwoFaIds.copied)).toBeTruthy();
 
@@ -76,4 +77,52 @@ it('shows a key too long for a QR code as text, with a message in the code’s p
   expect(screen.getByTestId(TwoFaIds.qr)).toHaveTextContent('This text cannot be shown as a QR code.');
   expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
   expect(screen.getByTestId(TwoFaIds.next)).toBeOnTheScreen();
+});
+
+describe('the set-up key on the clipboard and in the names', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('names the key box by its caption only, so no name carries the key', async () => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    render();
+    await settleAll();
+    // The button holds none of the box's text either, so its name matches what it holds.
+    const button = screen.getByRole('button', { name: 'Copy 16-digit key:' });
+    expect(within(button).queryByText(details.google2fa_secret)).toBeNull();
+    const names = screen.UNSAFE_root.findAll((node) => typeof node.props.accessibilityLabel === 'string').map(
+      (node) => node.props.accessibilityLabel as string,
+    );
+    expect(names.filter((name) => name.includes(details.google2fa_secret))).toEqual([]);
+  });
+
+  it.each([
+    ['still holds the key: it is cleared', null, ''],
+    ['holds what the member copied since: it stays', 'a note of my own', 'a note of my own'],
+  ])('a minute after the key was copied, a clipboard that %s', async (_case, copiedSince, left) => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    const { unmount } = render();
+    await settleAll();
+    await pressAndSettle(TwoFaIds.secretCopy);
+    expect(clipboardFake.text).toBe(details.google2fa_secret);
+    // The screen may be gone by then.
+    unmount();
+    if (copiedSince !== null) await clipboard.setString(copiedSince);
+
+    await act(async () => jest.advanceTimersByTime(SECRET_ON_CLIPBOARD_MS - 1));
+    expect(clipboardFake.text).toBe(copiedSince ?? details.google2fa_secret);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settleAll();
+    expect(clipboardFake.text).toBe(left);
+  });
+
+  it('leaves the clipboard alone after copying the account name', async () => {
+    enable2faService.mockResolvedValue(answer({ status: true, data: details }));
+    render();
+    await settleAll();
+    await pressAndSettle(TwoFaIds.accountName);
+    await act(async () => jest.advanceTimersByTime(SECRET_ON_CLIPBOARD_MS));
+    await settleAll();
+    expect(clipboardFake.text).toBe('Orvel Ecosystem: ann@x.test ');
+  });
 });

@@ -84,7 +84,13 @@ export function Enable2faScreen() {
           code={`Orvel Ecosystem: ${displayText(email)} `}
           testID={TwoFaIds.accountName}
         />
-        <Copy label="16-digit key:" code={secret} testID={TwoFaIds.secret} />
+        <Copy
+          label="16-digit key:"
+          code={secret}
+          testID={TwoFaIds.secret}
+          buttonTestID={TwoFaIds.secretCopy}
+          secret
+        />
         {qrText ? (
           <View
             style={styles.qr}

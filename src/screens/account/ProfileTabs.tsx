@@ -5,7 +5,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import { TabFrame } from '@/screens/shared/tabFrame';
+import { TabFrame } from '@/screens/shared/TabFrame';
 import { COLORS } from '@/theme/theme';
 
 import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';

@@ -98,7 +98,9 @@ it('changes the PIN after the current one; a wrong current PIN counts and change
 
   await typePin('1111');
   await waitFor(() =>
-    expect(JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? '{}').incorrectAttempts).toBe(1),
+    expect(
+      JSON.parse(protectedStoreFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? '{}').incorrectAttempts,
+    ).toBe(1),
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1600));

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Screen } from '@/constants';
 import { dialogsFake } from '@/platform/dialogs/fake';
 import { googleSignIn, googleSignInFake } from '@/platform/google-sign-in/fake';
+import { pushFake, pushNotifications } from '@/platform/push/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { appRestart } from '@/platform/restart/fake';
 import { protectedStoreFake } from '@/platform/secure-storage/fake';
@@ -51,6 +52,9 @@ async function expectSignedOut() {
   expect(dialogsFake.shown.length).toBeLessThanOrEqual(1);
   expect(protectedStoreFake.values.has('authentication')).toBe(false);
   expect(protectedStoreFake.values.has('UserObject')).toBe(false);
+  // The push service no longer knows the member.
+  expect(pushNotifications.logout).toHaveBeenCalled();
+  expect(pushFake.externalId).toBeNull();
 }
 
 it.each([
@@ -81,7 +85,11 @@ it('navigates the rows that name their parameters', async () => {
   });
 });
 
-it('keeps the member signed in on Cancel, and signs out on Logout', async () => {
+it('keeps the member signed in on Cancel, and signs out on Logout, keeping the PIN and its counters', async () => {
+  pushNotifications.login('9');
+  const lock = JSON.stringify({ incorrectAttempts: 2, lastAttemptTimestamp: 5, lockExpirationTimestamp: 6 });
+  protectedStoreFake.values.set('pincode', '2580');
+  protectedStoreFake.values.set('pinlockData', lock);
   render();
   await pressAndSettle(SettingsIds.row('logout'));
   expect(screen.getByTestId(SettingsIds.logoutDialog)).toBeTruthy();
@@ -89,9 +97,13 @@ it('keeps the member signed in on Cancel, and signs out on Logout', async () => 
   expect(screen.queryByTestId(SettingsIds.logoutDialog)).toBeNull();
   expect(service('logoutService')).not.toHaveBeenCalled();
 
+  expect(pushFake.externalId).toBe('9');
+
   await pressAndSettle(SettingsIds.row('logout'));
   await pressAndSettle(SettingsIds.logoutConfirm);
   await expectSignedOut();
+  expect(protectedStoreFake.values.get('pincode')).toBe('2580');
+  expect(protectedStoreFake.values.get('pinlockData')).toBe(lock);
 });
 
 it('ends the session even when the Google sign-out fails', async () => {

@@ -123,6 +123,8 @@ export const TwoFaIds = {
   enableScreen: 'enable-twofa-screen',
   accountName: 'enable-twofa-account',
   secret: 'enable-twofa-secret',
+  /** The button over the key's copy box. */
+  secretCopy: 'enable-twofa-secret-copy',
   qr: 'enable-twofa-qr',
   next: 'enable-twofa-next',
   retry: 'enable-twofa-retry',

@@ -44,12 +44,12 @@ async function flush() {
 
 async function renderPad(props: ApplockProps, { pin, lock, record }: Setup = {}) {
   if (pin !== undefined) protectedStoreFake.values.set(DEVICE_KEYS.PINCODE.key, pin);
-  if (lock) storageFake.values.set(DEVICE_KEYS.PIN_LOCK.key, JSON.stringify(lock));
+  if (lock) protectedStoreFake.values.set(DEVICE_KEYS.PIN_LOCK.key, JSON.stringify(lock));
   if (record) protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
   const store = createAppStore(record ? { userReducer: { ...userInitial, userObject: record } } : undefined);
   const dispatched = jest.spyOn(store, 'dispatch');
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(
+  const { unmount } = renderWithProviders(
     <AppProvider isConnected>
       <NavigationContext.Provider value={navigation as never}>
         <Applock {...props} />
@@ -62,7 +62,7 @@ async function renderPad(props: ApplockProps, { pin, lock, record }: Setup = {})
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload: unknown })
       .filter((a) => a.type === type);
-  return { store, navigation, sent };
+  return { store, navigation, sent, unmount };
 }
 
 async function type(digits: string) {
@@ -77,7 +77,7 @@ async function typeWrong(digits = '1111') {
   await flush();
 }
 
-const storedLock = () => JSON.parse(storageFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
+const storedLock = () => JSON.parse(protectedStoreFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? 'null');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -197,6 +197,59 @@ describe('PIN pad, mode "enter"', () => {
     act(() => jest.advanceTimersByTime(1000));
     await flush();
     expect(screen.getByTestId(PinIds.lockSeconds)).toHaveTextContent('Please try again in 29 seconds.');
+    await type(PIN);
+    expect(applocked).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lockout across a restart', () => {
+  const lockRecord = (attempts: number, untilFromNow: number) => {
+    const now = Date.now();
+    return JSON.stringify({
+      incorrectAttempts: attempts,
+      lastAttemptTimestamp: now - 3000,
+      lockExpirationTimestamp: now + untilFromNow,
+    });
+  };
+
+  it.each([
+    // case, the store holding the counters at the restart, attempts, lock time from now, locked
+    ['five wrong entries in the protected store', 'protected', 5, 30000, true],
+    ['five wrong entries an older installation left in the plain store', 'plain', 5, 30000, true],
+    ['four wrong entries in the plain store', 'plain', 4, 30000, false],
+    ['a lock time already past in the plain store', 'plain', 5, -1000, false],
+  ] as const)('%s', async (_case, where, attempts, untilFromNow, locked) => {
+    const text = lockRecord(attempts, untilFromNow);
+    (where === 'protected' ? protectedStoreFake : storageFake).values.set(DEVICE_KEYS.PIN_LOCK.key, text);
+    const applocked = jest.fn();
+    await renderPad({ applocked }, { pin: PIN });
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+
+    // The counters now live in the protected store only.
+    expect(storageFake.values.has(DEVICE_KEYS.PIN_LOCK.key)).toBe(false);
+    if (locked) {
+      expect(protectedStoreFake.values.get(DEVICE_KEYS.PIN_LOCK.key)).toBe(text);
+      expect(screen.getByTestId(PinIds.lockSeconds)).toHaveTextContent('Please try again in 29 seconds.');
+    } else {
+      expect(screen.queryByTestId(PinIds.lockView)).not.toBeOnTheScreen();
+    }
+    await type(PIN);
+    expect(applocked).toHaveBeenCalledTimes(locked ? 0 : 1);
+  });
+
+  it('keeps a lockout typed on the pad through a restart that finds the plain store emptied', async () => {
+    const first = await renderPad({}, { pin: PIN });
+    for (let i = 0; i < 4; i += 1) await typeWrong();
+    await type('1111');
+    first.unmount();
+
+    storageFake.values.clear();
+    const applocked = jest.fn();
+    await renderPad({ applocked }, { pin: PIN });
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(screen.getByTestId(PinIds.lockView)).toBeOnTheScreen();
     await type(PIN);
     expect(applocked).not.toHaveBeenCalled();
   });

@@ -4,25 +4,11 @@
  * from the plain one. The PIN itself is never written to the console.
  */
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
-import { failureSummary } from '@/services/failure';
-import { deviceStore } from '@/services/storage';
-import { keyValueStore } from '@/platform/storage';
+import { deviceStore, takeFromPlainStore } from '@/services/storage';
 
 /** A PIN the pad accepts: exactly four digits. */
 export function isFourDigitPin(value: unknown): value is string {
   return typeof value === 'string' && /^\d{4}$/.test(value);
-}
-
-async function takeFromPlainStore(): Promise<string | null> {
-  const plain = await keyValueStore.getItem(DEVICE_KEYS.PINCODE.key);
-  if (plain === null || plain === undefined || plain === '') return null;
-  try {
-    await deviceStore.set(DEVICE_KEYS.PINCODE.key, plain);
-    await keyValueStore.removeItem(DEVICE_KEYS.PINCODE.key);
-  } catch (error) {
-    console.log('Could not move the app-lock PIN into the protected store:', failureSummary(error));
-  }
-  return plain;
 }
 
 /**
@@ -32,7 +18,7 @@ async function takeFromPlainStore(): Promise<string | null> {
 export async function readLocalPin(): Promise<string | null> {
   const stored = await deviceStore.get(DEVICE_KEYS.PINCODE.key);
   if (stored !== null && stored !== undefined && stored !== '') return stored;
-  return takeFromPlainStore();
+  return takeFromPlainStore(DEVICE_KEYS.PINCODE.key);
 }
 
 /** Stores `pin` as the device's PIN. Rejects when the protected store fails. */

@@ -28,7 +28,6 @@ import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
 import { renderWithProviders } from '@/testing/render';
 
 import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
-import { BANNER_SCROLLER_TEST_ID, BANNER_SWIPER_TEST_ID, bannerDotTestId } from './components/gameTestIds';
 import { SCROLL_SETTLE_MS } from './components/useSettledScroll';
 import { DashboardScreen } from './DashboardScreen';
 import { DashboardIds } from './testIds';
@@ -236,7 +235,9 @@ describe('DashboardScreen loads', () => {
     forget();
     const refresh = () => screen.getByTestId(DashboardIds.scroll).props.refreshControl.props;
 
-    act(() => refresh().onRefresh());
+    act(() => {
+      refresh().onRefresh();
+    });
     expect(requests()).toEqual([
       UserSagaAction.ECOSYSTEM,
       UserSagaAction.GET_PROFILE,
@@ -473,32 +474,33 @@ describe('card presses and the swiper', () => {
     expectCurrent(0);
   });
 
-  // The web build reports a swipe with scroll events alone, never with the end of a fling.
-  it.each([
-    ['card', DashboardIds.cards, DashboardIds.cardScroller, DashboardIds.cardDot],
-    ['banner', BANNER_SWIPER_TEST_ID, BANNER_SCROLLER_TEST_ID, bannerDotTestId],
-  ])('the %s dots follow a swipe once the scrolling settles', (_, frame, scroller, dot) => {
-    jest.useFakeTimers();
-    showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
-    const width = 300;
-    fireEvent(screen.getByTestId(frame), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
-    });
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.getByTestId(scroller), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: width * 3, height: 200 },
-          layoutMeasurement: { width, height: 200 },
-        },
+  // The web build reports a swipe with scroll events alone, never with the end of a fling. (The banner
+  // swiper has no dots: its chevrons' tests follow a swipe the same way.)
+  it.each([['card', DashboardIds.cards, DashboardIds.cardScroller, DashboardIds.cardDot]])(
+    'the %s dots follow a swipe once the scrolling settles',
+    (_, frame, scroller, dot) => {
+      jest.useFakeTimers();
+      showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
+      const width = 300;
+      fireEvent(screen.getByTestId(frame), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
       });
+      const scrollTo = (x: number) =>
+        fireEvent.scroll(screen.getByTestId(scroller), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: width * 3, height: 200 },
+            layoutMeasurement: { width, height: 200 },
+          },
+        });
 
-    scrollTo(width * 0.4);
-    scrollTo(width);
-    act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
-    expect(screen.getByTestId(dot(0))).toBeSelected();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId(dot(1))).toBeSelected();
-    expect(screen.getByTestId(dot(0))).not.toBeSelected();
-  });
+      scrollTo(width * 0.4);
+      scrollTo(width);
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
+      expect(screen.getByTestId(dot(0))).toBeSelected();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId(dot(1))).toBeSelected();
+      expect(screen.getByTestId(dot(0))).not.toBeSelected();
+    },
+  );
 });

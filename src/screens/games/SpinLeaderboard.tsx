@@ -114,8 +114,8 @@ export function SpinLeaderboard() {
   const board = BOARDS[index];
   const busy = useAppSelector(selectSpinBusy);
   const rows = useAppSelector((state) => state.spinwheelReducer[board.rows]) as unknown;
-  const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage]) as number;
-  const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage]) as number;
+  const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage] as number);
+  const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage] as number);
   const boardBusy = useAppSelector((state) => state.spinwheelReducer[board.busy]) as boolean;
   const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
   const wasBusy = useRef(false);

@@ -7,7 +7,7 @@ import type { Route } from 'react-native-tab-view';
 
 import { COLORS } from '@/theme/theme';
 
-import { TabFrame } from '../shared/tabFrame';
+import { TabFrame } from '../shared/TabFrame';
 import { MUTED_TEXT } from '../transactions/rows';
 import { BuyBackList } from './components/BuyBackList';
 import { IcoDetails } from './components/IcoDetails';

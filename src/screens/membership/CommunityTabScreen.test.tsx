@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '@/state/store';
 import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
-import { ads, type FakeAd } from '@/platform/ads/fake';
+import { ads } from '@/platform/ads/fake';
 import {
   setFreeOverviewObject,
   setMembershipOverviewObject,
@@ -142,7 +142,7 @@ describe('CommunityTabScreen', () => {
   it('shows the ad notice once before the sheet when an ad is loaded and the member sees ads', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
-      const interstitial = ads.createInterstitial('unit') as FakeAd;
+      const interstitial = ads.createInterstitial('unit');
       interstitial.emit('loaded');
       const setLoaded = jest.fn();
       await renderTab(storeWith(REWARD), {

@@ -1,8 +1,9 @@
 /**
  * The one tab view of the screens: a sideways-scrolling bar over the pages, a page chosen by a tap on its
- * title or by a swipe. Every screen with tabs goes through here, so the tab view's code sits in one place
- * (on the web, one chunk fetched when the first such screen opens). Each tab draws its caption once
- * (the kit's `TabItem`), which names it.
+ * title or by a swipe. Every screen with tabs goes through here, so the tab view's code sits in one place.
+ * On the web it comes with the signed-in area's chunk (the membership screens draw tab views of their
+ * own), so a chunk of its own would only share it through the common chunk that loads at start. Each tab
+ * draws its caption once (the kit's `TabItem`), which names it.
  */
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';

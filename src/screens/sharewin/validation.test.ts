@@ -69,6 +69,12 @@ describe('spin guidelines HTML', () => {
     ['Enter the lucky.draw. Then wait.', 'Enter the lucky.draw.<br><br> Then wait.<br><br>'],
     ['Join the.<strong> </strong>event. Now.', 'Join the.<strong> </strong>event.<br><br> Now.<br><br>'],
     ['Stop. drawing.', 'Stop.<br><br> drawing.<br><br>'],
+    // The stops of the markup stay: a link keeps its address, an image its name.
+    [
+      'See <a href="https://orvel.test/rules.html">the rules.</a>',
+      'See <a href="https://orvel.test/rules.html">the rules.<br><br></a>',
+    ],
+    ['<img src="wheel.png" alt="The wheel.">Spin.', '<img src="wheel.png" alt="The wheel.">Spin.<br><br>'],
     ['', ''],
   ])('%j becomes %j', (html, drawn) => {
     expect(spinGuidelinesHtml(html)).toBe(drawn);

@@ -222,7 +222,8 @@ describe('a free amount', () => {
     ${''}      | ${'Amount is required'}
     ${'1'}     | ${'Amount (GEL) must greater or equal to 2.7'}
     ${'270.5'} | ${'Amount (GEL) must less or equal to 270'}
-    ${'12,5'}  | ${'Amount must be a number'}
+    ${'12,5'}  | ${'Write decimals with a point'}
+    ${'1.2.3'} | ${'Amount must be a number'}
   `('"$typed" is refused with "$message" and nothing is sent', async ({ typed, message }) => {
     const { requests } = await openPurchase();
     await proceedWith(typed);

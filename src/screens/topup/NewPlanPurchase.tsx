@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { useLabel } from '@/components/hooks/useLabels';
 import { NewInput } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
@@ -18,6 +19,7 @@ import {
 } from '@/state/charge/selectors';
 import type { ChargeOperatorRecord, ChargePlanRecord, ChargeServiceRecord } from '@/state/charge/slice';
 import { useAppSelector } from '@/state/hooks';
+import { AMBIGUOUS_AMOUNT_LABEL } from '@/screens/wallet/money';
 import { COLORS } from '@/theme/theme';
 
 import { ConfirmSheet } from './components/ConfirmSheet';
@@ -49,9 +51,10 @@ function AmountForm({
   onProceed: (amount: string) => void;
 }) {
   const busy = useAppSelector(selectChargeNetworkCallStatusPreview);
+  const ambiguous = useLabel(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback);
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
-  const error = amountError(text, min, max, currencyCode);
+  const error = amountError(text, min, max, currencyCode, ambiguous);
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>

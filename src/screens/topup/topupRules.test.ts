@@ -1,3 +1,7 @@
+import { deviceInfo } from '@/platform/device-info/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { AMBIGUOUS_AMOUNT_LABEL } from '@/screens/wallet/money';
+
 import {
   alpha2ForAlpha3,
   amountBounds,
@@ -66,6 +70,7 @@ describe('alpha2ForAlpha3', () => {
 });
 
 describe('the free-amount form', () => {
+  beforeEach(resetPlatformFakes);
   const { min, max } = amountBounds({ amount_min: 100, amount_max: 500 });
 
   it.each`
@@ -80,8 +85,20 @@ describe('the free-amount form', () => {
     ${'1e2'}      | ${'Amount must be a number'}
     ${'-2'}       | ${'Amount must be a number'}
     ${'Infinity'} | ${'Amount must be a number'}
+    ${'1.2.3'}    | ${'Amount must be a number'}
+    ${'4,500'}    | ${AMBIGUOUS_AMOUNT_LABEL.fallback}
+    ${'1,250'}    | ${AMBIGUOUS_AMOUNT_LABEL.fallback}
+    ${'.5e1'}     | ${'Amount must be a number'}
+    ${' 4.5 '}    | ${''}
   `('"$text": "$message"', ({ text, message }) => {
     expect(amountError(text, min, max, 'GEL')).toBe(message);
+  });
+
+  it('reads a comma as the decimal mark on a device that writes decimals with one', () => {
+    deviceInfo.getDecimalMark.mockReturnValue(',');
+    expect(amountError('4,5', min, max, 'GEL')).toBe('');
+    expect(amountError('0,5', min, max, 'GEL')).toBe('Amount (GEL) must greater or equal to 1');
+    expect(normalisedAmount('4,50')).toBe('4.5');
   });
 
   it('prints the bounds in their shortest form and sends the amount normalised', () => {

@@ -7,6 +7,7 @@ import { alpha2ByAlpha3 } from '@/constants/countryAlpha3';
 import { Settings } from '@/constants/settings';
 import type { ChargeOperatorRecord, ChargeServiceRecord } from '@/state/charge/slice';
 import type { WalletRecord } from '@/state/wallet/slice';
+import { AMBIGUOUS_AMOUNT_LABEL, normaliseAmount, readTypedAmount } from '@/screens/wallet/money';
 import { displayText, readAmount } from '@/theme/format';
 
 /** The ORVT coin id of the wallet list. */
@@ -81,17 +82,22 @@ export function amountBounds(service: ChargeServiceRecord): { min: number; max: 
   return { min: Number.isFinite(min) ? min / 100 : 0, max: Number.isFinite(max) ? max / 100 : 0 };
 }
 
-// A plain decimal number, as a member types it: digits with an optional fraction.
-const PLAIN_DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /**
- * The free-amount form's message for `text`, or '' when it passes. Both bounds are inclusive and are
- * printed in their shortest decimal form.
+ * The free-amount form's message for `text`, or '' when it passes. The amount is read by the wallet's
+ * amount reader; `ambiguous` is the message for a comma the device does not write decimals with. Both
+ * bounds are inclusive and are printed in their shortest decimal form.
  */
-export function amountError(text: string, min: number, max: number, currencyCode: string): string {
+export function amountError(
+  text: string,
+  min: number,
+  max: number,
+  currencyCode: string,
+  ambiguous: string = AMBIGUOUS_AMOUNT_LABEL.fallback,
+): string {
   if (text.trim() === '') return 'Amount is required';
-  if (!PLAIN_DECIMAL.test(text)) return 'Amount must be a number';
-  const value = Number(text);
+  const reading = readTypedAmount(text);
+  if ('refused' in reading) return reading.refused === 'ambiguous' ? ambiguous : 'Amount must be a number';
+  const value = Number(reading.amount);
   if (value < min) return `Amount (${currencyCode}) must greater or equal to ${String(min)}`;
   if (value > max) return `Amount (${currencyCode}) must less or equal to ${String(max)}`;
   return '';
@@ -141,7 +147,8 @@ export function textField(value: unknown): string {
   return displayText(value);
 }
 
-/** A typed amount in its plain normalised form ("05.50" -> "5.5"), as it is sent. */
+/** A typed amount in its plain normalised form ("05.50" -> "5.5"), as it is sent; "" when it is not one. */
 export function normalisedAmount(text: string): string {
-  return String(Number(text.trim()));
+  const plain = normaliseAmount(text);
+  return plain === null ? '' : String(Number(plain));
 }

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectVotingStatusList } from '@/state/voting/selectors';
 import { COLORS } from '@/theme/theme';
 
-import { TabFrame } from '../shared/tabFrame';
+import { TabFrame } from '../shared/TabFrame';
 import type { AuthorTab } from './proposalFigures';
 import { VotingAllListScreen, VotingCommunityListScreen, VotingCoreListScreen } from './ProposalListScreen';
 import { VOTING_SCREEN_TEST_ID, votingTabTestId } from './testIds';

@@ -4,22 +4,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { CODE_WAIT_MS } from '@/components/hooks/useCodeWait';
 import { Screen } from '@/constants';
 import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { setProfileObject } from '@/state/profile/slice';
+import { setP2pPDetails } from '@/state/ico/slice';
+import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setSwapDetailsObject } from '@/state/swap/slice';
 import { answer, settle } from '@/testing/catalogueMock';
-import { setTransferDetailsObject, setTransferSubmitObject } from '@/state/transfer/slice';
+import {
+  setTransferDetailsObject,
+  setTransferPreview,
+  setTransferSubmitObject,
+} from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { renderWithProviders } from '@/testing/render';
+import { deviceInfo } from '@/platform/device-info/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
 
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
-import { RESEND_WAIT_MS } from './hooks/useResendWait';
+import { AMBIGUOUS_AMOUNT_LABEL } from './money';
+import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletList } from './tabs/WalletList';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
@@ -82,6 +91,7 @@ const OFF = { ...ORVT, withdrawStatus: 0, coin: 'Switched off' };
 
 beforeEach(() => {
   for (const mock of Object.values(svc)) if (jest.isMockFunction(mock)) mock.mockReset();
+  resetPlatformFakes();
 });
 
 /** The withdraw tab over a details list delivered after it mounted (its mount resets the slice). */
@@ -117,10 +127,14 @@ describe('the operation form rule, through the withdraw tab', () => {
     ['100', null, '100'],
     ['1,000.5', 'amount should not exceed the wallet balance.', null],
     ['1 000', 'amount should not exceed the wallet balance.', null],
-    ['800,5', NOT_A_NUMBER_TEXT, null],
+    ['800,5', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['0,500', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['1,250', AMBIGUOUS_AMOUNT_LABEL.fallback, null],
+    ['1.2.3', NOT_A_NUMBER_TEXT, null],
     ['12abc', NOT_A_NUMBER_TEXT, null],
     ['-5', NOT_A_NUMBER_TEXT, null],
-    ['', NOT_A_NUMBER_TEXT, null],
+    ['', 'amount should be greater than the withdraw fee.', null],
+    ['   ', 'amount should be greater than the withdraw fee.', null],
     ['0', 'amount should be greater than the withdraw fee.', null],
     ['1.5', 'amount should be greater than the withdraw fee.', null],
     ['842.35', null, '842.35'],
@@ -136,6 +150,32 @@ describe('the operation form rule, through the withdraw tab', () => {
     fireEvent.press(screen.getByTestId(withdrawIds.submit));
     const previews = requests(UserSagaAction.WITHDRAW_PREVIEW);
     expect(previews.map((action) => action.payload?.amount)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it.each([
+    // tab, picks in turn, the fee shown after the first choice and after each pick
+    ['withdraw', [2, 1, 2], ['1.5', '0.8', '50', '1.5']],
+    ['swap', [2, 1, 2, 0], ['1.5', '1.5', '50', '1.5', '1.5']],
+  ])('%s: the fee follows the chosen type, picks %p show %p', async (tab, picks, fees) => {
+    // Two USDT entries on different networks, with fees of their own.
+    const details = [USDT, ORVT, { ...USDT, network: 'BNB Smart Chain (BEP20)', fixed: 0.8 }].map(
+      (entry) => ({ ...entry, walletAccount: `${entry.symbol}-account` }),
+    );
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    renderInStack(tab === 'withdraw' ? WalletWithdrawScreen : WalletSwapScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(tab === 'withdraw' ? setWithdrawDetailsObject(details) : setSwapDetailsObject(details));
+    });
+    const picker = tab === 'withdraw' ? 'withdraw-asset' : 'swap-from';
+    const shown = [screen.getByTestId(WalletIds.operation(tab).fee).props.value];
+    for (const index of picks) {
+      fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+      fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, index)));
+      shown.push(screen.getByTestId(WalletIds.operation(tab).fee).props.value);
+    }
+    expect(shown).toEqual(fees);
   });
 
   it('sends nothing without an address, and the address as typed with one', async () => {
@@ -291,6 +331,67 @@ describe('the transfer tab', () => {
   });
 });
 
+describe('the swap tab with a single coin', () => {
+  it('leaves the lack of a coin to swap into to the backend', async () => {
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+    const { requests } = renderInStack(WalletSwapScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setSwapDetailsObject([{ ...ORVT, walletAccount: '0xorvt' }]));
+    });
+    fireEvent.press(screen.getByTestId(WalletIds.operation('swap').submit));
+    expect(requests(UserSagaAction.SWAP_TOKEN_PREVIEW).map((action) => action.payload)).toEqual([
+      { coinFrom: 'orvt', coinTo: '', account: '', amountIn: '1000' },
+    ]);
+  });
+});
+
+describe('the transfer sheet', () => {
+  const transferIds = WalletIds.operation('transfer');
+  const handOver = { status: false, code: 301, data: { type: 'orvt', referral: 1002, amount: 100 } };
+  const transferPreview = { type: 'orvt', referral: 1002, amount: 100, fee: 5, symbol: 'ORVT' };
+
+  it.each([
+    // what happens in the transfer tab before the preview arrives, and the direction and level confirmed
+    ['its own SUBMIT', ['submit'], [2, 3]],
+    ['a hand-over while Upline level 3 is chosen', [], [1, 1]],
+    ['a hand-over after its own SUBMIT was refused', ['submit', 'hand-over'], [1, 1]],
+  ])(
+    'confirms the preview of %s with the direction and level it stands for',
+    async (_case, steps, [kind, level]) => {
+      const store = createAppStore();
+      store.dispatch(setWalletObject([]));
+      renderInStack(WalletTransferScreen, store);
+      await act(async () => {
+        await settle();
+        store.dispatch(setTransferDetailsObject([{ ...USDT, transferStatus: 1 }]));
+        store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
+      });
+      for (const [picker, option] of [
+        ['transfer-kind', 1],
+        ['transfer-level', 2],
+        ['transfer-recipient', 0],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(WalletIds.picker(picker)));
+        fireEvent.press(screen.getByTestId(WalletIds.pickerOption(picker, option)));
+      }
+      for (const step of steps) {
+        if (step === 'submit') fireEvent.press(screen.getByTestId(transferIds.submit));
+        else act(() => void store.dispatch(setWithdrawPreview(handOver)));
+      }
+      act(() => {
+        store.dispatch(setTransferPreview(transferPreview));
+      });
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(JSON.parse(screen.getByTestId(`route-${Screen.TRANSFER_OTP_SCREEN}`).props.children)).toEqual({
+        payload: { transfer_type: kind, level, type: 'orvt', referral: 1002, amount: 100 },
+      });
+    },
+  );
+});
+
 describe('the swap tab', () => {
   const swapIds = WalletIds.operation('swap');
   const swapDetails = [
@@ -326,15 +427,97 @@ describe('the swap tab', () => {
       amountIn: '1025',
     });
   });
+
+  it.each([
+    ['.', AMBIGUOUS_AMOUNT_LABEL.fallback, []],
+    [',', null, ['0.500']],
+  ] as const)(
+    'on a device writing decimals with "%s", "0,500" shows %p and previews %j',
+    async (mark, message, sent) => {
+      deviceInfo.getDecimalMark.mockReturnValue(mark);
+      const store = createAppStore();
+      store.dispatch(setWalletObject([]));
+      store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+      const { requests } = renderInStack(WalletSwapScreen, store);
+      await act(async () => {
+        await settle();
+        store.dispatch(setSwapDetailsObject([{ ...swapDetails[0], fixed: 0.1 }, swapDetails[1]]));
+      });
+      fireEvent.changeText(screen.getByTestId(swapIds.amount), '0,500');
+      if (message)
+        expect(screen.getByTestId(swapIds.amountError)).toHaveTextContent(message, { exact: false });
+      else expect(screen.queryByTestId(swapIds.amountError)).toBeNull();
+      fireEvent.press(screen.getByTestId(swapIds.submit));
+      const previews = requests(UserSagaAction.SWAP_TOKEN_PREVIEW);
+      expect(previews.map((action) => action.payload?.amountIn)).toEqual(sent);
+    },
+  );
+});
+
+describe('the P2P transfer tab', () => {
+  const p2pIds = WalletIds.operation('p2p');
+  // The first type carries the fee fields for every type: 1% plus 10, at least 15.
+  const types = [
+    { type: 'seed', name: 'Seed', symbol: 'ORVT', release: 20, walletBalance: 500, availableBalance: 400 },
+    {
+      type: 'private',
+      name: 'Private',
+      symbol: 'ORVT',
+      release: 10,
+      walletBalance: 50,
+      availableBalance: 50,
+    },
+  ].map((entry, index) => (index === 0 ? { ...entry, percentage: 1, fixed: 10, min: 15, max: 0 } : entry));
+
+  async function p2pTab() {
+    const store = createAppStore();
+    const view = renderInStack(P2PTransferScreen, store);
+    await act(async () => {
+      await settle();
+      store.dispatch(setP2pPDetails(types));
+      store.dispatch(setReferralList([{ userId: 2002, email: 'amira.k@orvel.test' }]));
+    });
+    fireEvent.press(screen.getByTestId(WalletIds.picker('p2p-recipient')));
+    fireEvent.press(screen.getByTestId(WalletIds.pickerOption('p2p-recipient', 0)));
+    return view;
+  }
+
+  it.each([
+    // ICO type picked, typed amount, message under the field, amount sent (null: nothing sent)
+    [0, '600', null, '600'],
+    [0, '5', null, '5'],
+    [1, '80', null, '80'],
+    [0, '0', null, '0'],
+    [0, '12abc', NOT_A_NUMBER_TEXT, null],
+    [0, '', NOT_A_NUMBER_TEXT, null],
+  ])(
+    'leaves the amount to the backend: type %p, amount %p shows %p and sends %p',
+    async (type, typed, message, sent) => {
+      const { requests } = await p2pTab();
+      if (type > 0) {
+        fireEvent.press(screen.getByTestId(WalletIds.picker('p2p-type')));
+        fireEvent.press(screen.getByTestId(WalletIds.pickerOption('p2p-type', type)));
+      }
+      fireEvent.changeText(screen.getByTestId(p2pIds.amount), typed);
+      if (message)
+        expect(screen.getByTestId(p2pIds.amountError)).toHaveTextContent(message, { exact: false });
+      else expect(screen.queryByTestId(p2pIds.amountError)).toBeNull();
+      fireEvent.press(screen.getByTestId(p2pIds.submit));
+      expect(requests(UserSagaAction.P2P_PREVIEW).map((action) => action.payload)).toEqual(
+        sent === null ? [] : [{ ico_type: types[type].type, transfer_type: 1, referral: 2002, amount: sent }],
+      );
+    },
+  );
 });
 
 describe('the code steps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function withdrawStep(google2fa: number | null) {
+  /** The withdraw code step for a profile with this `google2fa` (null: no profile yet). */
+  function withdrawStep(google2fa: unknown) {
     const store = createAppStore();
-    if (google2fa !== null) store.dispatch(setProfileObject({ google2fa }));
+    if (google2fa !== null) store.dispatch(setProfileObject({ google2fa } as ProfileRecord));
     const view = renderInStack(WalletOtpScreen as ComponentType<object>, store, {
       payload: { type: 'usdt', account: 'Tabc', amount: 10 },
     });
@@ -345,7 +528,7 @@ describe('the code steps', () => {
     const { requests } = withdrawStep(0);
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('1:00');
     act(() => {
-      jest.advanceTimersByTime(RESEND_WAIT_MS - 1000);
+      jest.advanceTimersByTime(CODE_WAIT_MS - 1000);
     });
     expect(screen.getByTestId(WalletIds.codeWait)).toHaveTextContent('0:01');
     // Typing redraws the step; the wait runs on regardless.
@@ -368,10 +551,18 @@ describe('the code steps', () => {
     [1, '123456', '', null],
     [1, '123456', '65432', null],
     [1, '123456', '654321', ['123456', '654321']],
+    ['0', '123456', '', ['123456', '']],
+    ['1', '123456', '654321', ['123456', '654321']],
+    // Neither on nor off: nothing is sent, whatever the codes.
+    [2, '123456', '', null],
+    ['', '123456', '', null],
+    [undefined, '123456', '', null],
   ])('with google2fa %p, codes %p and %p: sends %p', (google2fa, otp, authenticator, sent) => {
     const { requests } = withdrawStep(google2fa);
+    const withAuthenticator = google2fa === 1 || google2fa === '1';
     fireEvent.changeText(screen.getByTestId(WalletIds.codeEmail), otp);
-    if (google2fa === 1) fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
+    if (withAuthenticator)
+      fireEvent.changeText(screen.getByTestId(WalletIds.codeAuthenticator), authenticator);
     else expect(screen.queryByTestId(WalletIds.codeAuthenticator)).toBeNull();
     fireEvent.press(screen.getByTestId(WalletIds.codeSubmit));
     const submits = requests(UserSagaAction.WITHDRAW_SUBMIT).map((action) => [
@@ -379,7 +570,8 @@ describe('the code steps', () => {
       action.payload?.google2fa_code,
     ]);
     expect(submits).toEqual(sent === null ? [] : [sent]);
-    if (sent === null) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
+    const incomplete = otp.length < 6 || (withAuthenticator && authenticator.length < 6);
+    if (incomplete) expect(screen.getByTestId(WalletIds.codeError)).toHaveTextContent(/6-digit code/);
   });
 
   it('asks for the profile while none is held, before showing any field', () => {

@@ -28,9 +28,14 @@ export interface WithdrawCodePayload {
 
 type Props = { route?: RouteProp<{ step: { payload?: WithdrawCodePayload } | undefined }, 'step'> };
 
-/** Whether a profile's `google2fa` says two-factor authentication is on (1, as a number or a text). */
-export function hasAuthenticator(google2fa: unknown): boolean {
-  return google2fa === 1 || google2fa === '1';
+/**
+ * What a profile's `google2fa` says, as a number or a text: 'on' (1), 'off' (0), or null for any other
+ * value, which says neither, so the step sends no confirmation.
+ */
+export function twoFactorState(google2fa: unknown): 'on' | 'off' | null {
+  if (google2fa === 1 || google2fa === '1') return 'on';
+  if (google2fa === 0 || google2fa === '0') return 'off';
+  return null;
 }
 
 export function WalletOtpScreen({ route }: Props) {
@@ -41,6 +46,7 @@ export function WalletOtpScreen({ route }: Props) {
   const result = useAppSelector(selectWithdrawSubmitObject);
   const onConfirmed = useCodeStepExit(resetWithdrawState);
   const payload = route?.params?.payload ?? {};
+  const twoFactor = twoFactorState(profile?.google2fa);
 
   useEffect(() => {
     if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE));
@@ -57,12 +63,13 @@ export function WalletOtpScreen({ route }: Props) {
   return (
     <CodeStep
       labelsObject={labelsObject}
-      withAuthenticator={hasAuthenticator(profile.google2fa)}
+      withAuthenticator={twoFactor === 'on'}
       busy={busy}
       result={result}
       onConfirmed={onConfirmed}
       requestCode={() => dispatch(requestAction(UserSagaAction.WITHDRAW_SEND_OTP, { type: 'withdraw' }))}
-      submit={({ otp, authenticator }) =>
+      submit={({ otp, authenticator }) => {
+        if (twoFactor === null) return;
         dispatch(
           requestAction(UserSagaAction.WITHDRAW_SUBMIT, {
             type: payload.type,
@@ -71,8 +78,8 @@ export function WalletOtpScreen({ route }: Props) {
             otp,
             google2fa_code: authenticator,
           }),
-        )
-      }
+        );
+      }}
     />
   );
 }

@@ -20,7 +20,7 @@ import { COLORS } from '@/theme/theme';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
-import { TabFrame } from '../shared/tabFrame';
+import { TabFrame } from '../shared/TabFrame';
 import { GREY } from './styles';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';

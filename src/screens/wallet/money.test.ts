@@ -1,43 +1,93 @@
+import { localeDecimalMark } from '@/platform/device-info/decimalMark';
+import { deviceInfo } from '@/platform/device-info/fake';
+import { resetPlatformFakes } from '@/platform/reset-fakes';
+
 import {
+  amountRefusal,
   defaultAmount,
   judgeAmount,
   netAmount,
   normaliseAmount,
+  readTypedAmount,
   p2pFee,
   swapEstimate,
   truncateEthAddress,
 } from './money';
 
-describe('normaliseAmount', () => {
+beforeEach(resetPlatformFakes);
+
+describe('reading a typed amount on a device that writes decimals with a point or a comma', () => {
+  // typed, read on a "." device, read on a "," device (a text is the amount sent; "ambiguous" and
+  // "not-a-number" are the refusals)
   it.each([
-    ['12.5', '12.5'],
-    ['  7 ', '7'],
-    ['1,234.50', '1234.50'],
-    ['12,345,678', '12345678'],
-    ['1 234 567.8', '1234567.8'],
-    [42, '42'],
-    [0.1, '0.1'],
-    [1e-9, '0'],
-  ])('reads %p as %p', (given, sent) => {
-    expect(normaliseAmount(given)).toBe(sent);
+    ['12.5', '12.5', '12.5'],
+    ['  7 ', '7', '7'],
+    ['0.500', '0.500', '0.500'],
+    ['.5', '0.5', '0.5'],
+    ['5.', '5', '5'],
+    ['0,500', 'ambiguous', '0.500'],
+    ['1,250', 'ambiguous', '1.250'],
+    ['12,5', 'ambiguous', '12.5'],
+    [',5', 'ambiguous', '0.5'],
+    ['12,345,678', 'ambiguous', 'not-a-number'],
+    ['1,234.50', '1234.50', '1234.50'],
+    ['1.234,50', '1234.50', '1234.50'],
+    ['1,234,567.89', '1234567.89', '1234567.89'],
+    ['1 234 567.8', '1234567.8', '1234567.8'],
+    ['1 234,5', 'ambiguous', '1234.5'],
+    ['1,23.4', 'not-a-number', 'not-a-number'],
+    ['1.234.567,5', '1234567.5', '1234567.5'],
+    ['1.234,5.6', 'not-a-number', 'not-a-number'],
+    ['1,234 567', 'not-a-number', 'not-a-number'],
+    ['1.2.3', 'not-a-number', 'not-a-number'],
+    ['1,2,3', 'ambiguous', 'not-a-number'],
+    ['12abc', 'not-a-number', 'not-a-number'],
+    ['-3', 'not-a-number', 'not-a-number'],
+    ['1e3', 'not-a-number', 'not-a-number'],
+    ['.', 'not-a-number', 'not-a-number'],
+    ['', 'not-a-number', 'not-a-number'],
+    ['  ', 'not-a-number', 'not-a-number'],
+  ])('%p: %p with a point, %p with a comma', (typed, onPoint, onComma) => {
+    for (const [mark, expected] of [
+      ['.', onPoint],
+      [',', onComma],
+    ] as const) {
+      const refused = expected === 'ambiguous' || expected === 'not-a-number';
+      expect(readTypedAmount(typed, mark)).toEqual(refused ? { refused: expected } : { amount: expected });
+      expect(normaliseAmount(typed, mark)).toBe(refused ? null : expected);
+      expect(amountRefusal(typed, mark)).toBe(refused ? expected : null);
+    }
   });
 
   it.each([
-    ['12,5'],
-    ['1,23'],
-    ['1,234 567'],
-    ['1.2.3'],
-    ['12abc'],
-    ['-3'],
-    ['1e3'],
-    [''],
-    ['  '],
-    ['.5'],
-    [null],
-    [-1],
-    [NaN],
-  ])('refuses %p', (given) => {
-    expect(normaliseAmount(given)).toBeNull();
+    [42, '42'],
+    [0.1, '0.1'],
+    [1e-9, '0'],
+    [null, null],
+    [-1, null],
+    [NaN, null],
+  ])('reads the figure %p as %p', (given, sent) => {
+    expect(normaliseAmount(given)).toBe(sent);
+  });
+
+  it("takes the device's decimal mark when none is given", () => {
+    expect(normaliseAmount('0,500')).toBeNull();
+    deviceInfo.getDecimalMark.mockReturnValue(',');
+    expect(normaliseAmount('0,500')).toBe('0.500');
+    expect(judgeAmount('0,5', 0.1, 1)).toBe('ok');
+  });
+});
+
+describe("the device's decimal mark", () => {
+  it.each([
+    ['en-US', '.'],
+    ['de-DE', ','],
+    ['ka-GE', ','],
+    ['fr-FR', ','],
+    ['ja-JP', '.'],
+    ['ar-EG', '.'],
+  ])('is %p in %s', (locale, mark) => {
+    expect(localeDecimalMark(locale)).toBe(mark);
   });
 });
 
@@ -72,7 +122,8 @@ describe('judgeAmount and netAmount', () => {
     ['12abc', 1, 100, 'not-a-number', 0],
     ['-5', 1, 100, 'not-a-number', 0],
     ['5', undefined, 100, 'fee', 0],
-    ['1,000', '1', '5000', 'ok', 999],
+    ['1,000', '1', '5000', 'not-a-number', 0],
+    ['1,000.00', '1', '5000', 'ok', 999],
     ['10.1', '0.1', 20, 'ok', 10],
   ])('%p with fee %p and balance %p: %p, net %p', (amount, fee, balance, verdict, net) => {
     expect(judgeAmount(amount, fee, balance)).toBe(verdict);

@@ -4,24 +4,81 @@
  * estimate at the live price and the P2P fee. Backend figures are read with `readAmount` first, so a
  * numeric text ("12.5") never reaches `+` or `toFixed`.
  */
+import { deviceInfo } from '@/platform/device-info';
+import type { DecimalMark } from '@/platform/device-info/types';
 import { readAmount } from '@/theme/format';
 
+/** Why a typed amount is not one: a mark that could be read two ways, or not a number at all. */
+export type AmountRefusal = 'ambiguous' | 'not-a-number';
+
+/** A typed amount in its plain form ("1234.5"), or why it is refused. */
+export type AmountReading = { amount: string } | { refused: AmountRefusal };
+
+/** The message under an amount field holding a comma the device does not write decimals with. */
+export const AMBIGUOUS_AMOUNT_LABEL = {
+  key: 'amount_decimal_point',
+  fallback: 'Write decimals with a point, such as 0.5, and leave out the commas between thousands.',
+} as const;
+
+const BOTH_MARKS = [
+  // "1,234.50": commas group whole thousands, one point after them.
+  { pattern: /^\d{1,3}(,\d{3})+\.\d+$/, group: /,/g, decimal: '.' },
+  // "1.234,50": points group whole thousands, one comma after them.
+  { pattern: /^\d{1,3}(\.\d{3})+,\d+$/, group: /\./g, decimal: ',' },
+] as const;
+
+/** Digits with at most one point: ".5" reads as "0.5" and "5." as "5". */
+function plainForm(text: string): AmountReading {
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return { refused: 'not-a-number' };
+  let plain = text.startsWith('.') ? `0${text}` : text;
+  if (plain.endsWith('.')) plain = plain.slice(0, -1);
+  return { amount: plain };
+}
+
 /**
- * An amount as the backend should receive it: a plain decimal text ("1234.5"), or null when the value is
- * not one. Surrounding blanks are dropped; so are the grouping marks of a pasted figure, blanks or
- * commas, but only where they group whole thousands ("1,234.50", "1 234"). Anything else that is not a
- * plain decimal ("12,5", "1.2.3", "12abc", "-3", "1e3") is not an amount.
+ * Reads an amount the member typed or pasted, one way only. The decimal mark is "." always, and "," only
+ * where the device writes decimals with a comma (`mark`) and no "." is present; anything that could be
+ * read two ways is refused rather than guessed: "0,500" or "1,250" on a "." device (half a token or
+ * five hundred?), like "1.2.3", "12abc", "-3" or "1e3". Surrounding blanks are dropped, and so are blanks
+ * that group whole thousands ("1 234.5"). The one figure with both marks that reads one way only is a
+ * pasted one where one mark groups whole thousands and the other comes once after them ("1,234.50" and
+ * "1.234,50" are both 1234.50).
  */
-export function normaliseAmount(value: unknown): string | null {
+export function readTypedAmount(
+  value: unknown,
+  mark: DecimalMark = deviceInfo.getDecimalMark(),
+): AmountReading {
   if (typeof value === 'number') {
-    return Number.isFinite(value) && value >= 0 ? plainDecimal(value) : null;
+    return Number.isFinite(value) && value >= 0
+      ? { amount: plainDecimal(value) }
+      : { refused: 'not-a-number' };
   }
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string') return { refused: 'not-a-number' };
   let text = value.trim();
-  // One kind of grouping mark throughout: "1,234 567" is not a figure.
-  if (/^\d{1,3}(,\d{3})+(\.\d+)?$/.test(text)) text = text.replace(/,/g, '');
-  else if (/^\d{1,3}( \d{3})+(\.\d+)?$/.test(text)) text = text.replace(/ /g, '');
-  return /^\d+(\.\d+)?$/.test(text) ? text : null;
+  if (/^\d{1,3}( \d{3})+([.,]\d*)?$/.test(text)) text = text.replace(/ /g, '');
+  if (!/^[\d.,]+$/.test(text) || !/\d/.test(text)) return { refused: 'not-a-number' };
+  const hasComma = text.includes(',');
+  if (hasComma && text.includes('.')) {
+    const paste = BOTH_MARKS.find((form) => form.pattern.test(text));
+    return paste ? plainForm(text.replace(paste.group, '').replace(',', '.')) : { refused: 'not-a-number' };
+  }
+  if (!hasComma) return plainForm(text);
+  if (mark !== ',') return { refused: 'ambiguous' };
+  return text.indexOf(',') === text.lastIndexOf(',')
+    ? plainForm(text.replace(',', '.'))
+    : { refused: 'not-a-number' };
+}
+
+/** An amount as the backend should receive it: its plain decimal text, or null when `readTypedAmount` refuses it. */
+export function normaliseAmount(value: unknown, mark?: DecimalMark): string | null {
+  const reading = readTypedAmount(value, mark);
+  return 'amount' in reading ? reading.amount : null;
+}
+
+/** Why `readTypedAmount` refuses a value, or null when it reads it. */
+export function amountRefusal(value: unknown, mark?: DecimalMark): AmountRefusal | null {
+  const reading = readTypedAmount(value, mark);
+  return 'refused' in reading ? reading.refused : null;
 }
 
 /**

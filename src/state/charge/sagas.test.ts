@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { DONE_MARKER, TIMEOUT_TEXT } from '@/state/shared/request';
+import { DONE_MARKER, MONEY_UNANSWERED_LABEL, TIMEOUT_TEXT } from '@/state/shared/request';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState, setChargePlanListObject, setchargeTrxPreview } from './slice';
@@ -204,18 +204,18 @@ describe('top-up payment', () => {
       ['warn', 'Declined'],
     ],
     [
-      'a failed call changes nothing',
+      'a failed call stores nothing and warns that the payment may have gone through',
       undefined,
       { chargeSubmitObject: null, message: '', networkError: '' },
-      ['warn', TIMEOUT_TEXT],
+      ['warn', MONEY_UNANSWERED_LABEL.fallback],
     ],
-  ])('%s', async (_case, result, fields, shown) => {
+  ])('%s', async (name, result, fields, shown) => {
     svc.chargeSubmitTransaction.mockResolvedValue(result);
     send(UserSagaAction.CHARGE_SUBMIT_TRX, payment);
     await settle();
     expect(charge()).toEqual({ ...initialState, ...fields });
     expect(banner()).toEqual(shown);
-    // Only an accepted payment reloads the wallets.
-    expect(svc.walletService).toHaveBeenCalledTimes(shown[0] === 'success' ? 1 : 0);
+    // An accepted payment and one without an answer reload the wallets; a refused one does not.
+    expect(svc.walletService).toHaveBeenCalledTimes(name.startsWith('a refusal') ? 0 : 1);
   });
 });

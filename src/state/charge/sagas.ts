@@ -158,6 +158,7 @@ export function* chargeSubmitTransactionSaga(
     ),
     {
       flag: setNetworkCallStatus,
+      movesMoney: true,
       // The wallet list is asked for again, so no screen shows the balance from before the payment.
       success: (reply) => [
         setChargeSubmitObject(reply),

@@ -36,6 +36,7 @@ import {
   setMessage,
   setNetworkCallStatus,
   setNextPage,
+  setP2pHistoryBusy,
   setP2pPDetails,
   setP2pPreview,
   setP2pTransferObject,
@@ -79,6 +80,7 @@ export function* icoDetailSaga(): SagaIterator {
 export function* confirmIcoConversionSaga(action: Payload<'ICO_CONVERSION'>): SagaIterator {
   yield* runRequest(call(confirmIcoConversion, action.payload.conversionType), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [setIcoConversionInfo(reply.status !== false), success(messageOf(reply))],
   });
 }
@@ -92,6 +94,8 @@ export function* p2pTransferListSaga(action: Payload<'P2P_DATA'>): SagaIterator 
     pageOf: (data) => (Array.isArray(data) ? data[0] : data),
     setPage: setP2pTransferObject,
     setNextPage,
+    // A flag of its own, not the slice's loading flag: the end of the list waits on it, whatever the answer.
+    flag: setP2pHistoryBusy,
   });
 }
 
@@ -121,6 +125,7 @@ export function* p2pTransferConfirmSaga(action: Payload<'P2P_CONFIRM'>): SagaIte
   const { ico_type, transfer_type, referral, amount } = action.payload;
   yield* runRequest(call(p2pTransferConfirmService, ico_type, transfer_type, referral, amount), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [
       setMessage(isEmpty(reply.data) ? doneMessage(reply) : reply.data),
       success(messageOf(reply)),
@@ -140,6 +145,7 @@ export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIter
   const { transactionId, status } = action.payload;
   yield* runRequest(call(buyBackUpdateService, transactionId, status), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: announceDone(setBuyBackMessage),
   });
 }

@@ -14,6 +14,8 @@ export const selectBuyBackMessage = (state: State) => state.icoReducer.buyBackMe
 /** The P2P history's paging counters, read from the store at the moment a page is asked for. */
 export const selectP2pPaging = (state: State) => ({
   busy: state.icoReducer.networkCallStatus,
+  /** A page is on its way: the end of the list asks for the next one once it has been answered. */
+  pageBusy: state.icoReducer.p2pHistoryBusy,
   nextPage: state.icoReducer.nextPage,
   totalPage: state.icoReducer.totalPage,
 });

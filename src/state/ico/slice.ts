@@ -27,6 +27,8 @@ export interface IcoState {
   p2pTransferObject: P2pTransferRecord[];
   /** Every ICO request but the P2P history. */
   networkCallStatus: boolean;
+  /** A page of the P2P history is on its way (the history page's own flag; nothing shows it). */
+  p2pHistoryBusy: boolean;
   networkError: string;
   nextPage: number;
   totalPage: number;
@@ -49,6 +51,7 @@ export const initialState: IcoState = {
   icoTotalObject: null,
   p2pTransferObject: [],
   networkCallStatus: false,
+  p2pHistoryBusy: false,
   networkError: '',
   nextPage: 1,
   totalPage: 0,
@@ -80,6 +83,7 @@ const icoSlice = createSlice({
       );
     },
     setNetworkCallStatus: set('networkCallStatus'),
+    setP2pHistoryBusy: set('p2pHistoryBusy'),
     setNetworkError: set('networkError'),
     setNextPage: set('nextPage'),
     setP2pFee: set('p2pFee'),
@@ -103,6 +107,7 @@ export const {
   setIcoTotalObject,
   setP2pTransferObject,
   setNetworkCallStatus,
+  setP2pHistoryBusy,
   setNetworkError,
   setNextPage,
   setP2pFee,

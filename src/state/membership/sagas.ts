@@ -123,6 +123,7 @@ export function* purchasePackageSaga(
   const { package_unit, package_wallet, package_type } = action.payload;
   yield* runRequest(call(purchasePackageService, package_unit, package_wallet, package_type), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: announceDone(setPurchaseMessage),
     refused: markRefusal,
   });
@@ -131,6 +132,7 @@ export function* purchasePackageSaga(
 export function* claimPackageSaga(): SagaIterator {
   yield* runRequest(call(membershipRewardClaimService), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: announceDone(setClaimMessage),
     refused: markRefusal,
   });
@@ -165,6 +167,7 @@ export function* membershipRedeemSaga(
   const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
   yield* runRequest(call(membershipRedeemService, transactionId), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: announceDone(setRedeemMessage),
     refused: markRefusal,
   });
@@ -177,6 +180,7 @@ export function* membershipRefundSaga(
   const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
   yield* runRequest(call(membershipRefundService, transactionId), {
     flag: setnetworkCallStatusUpdate,
+    movesMoney: true,
     success: announceDone(setRefundMessage),
     refused: markRefusal,
   });

@@ -8,6 +8,7 @@ import {
   doneMessage,
   fieldErrorMap,
   messageOf,
+  refusalText,
   runRequest,
   success,
   warn,
@@ -24,7 +25,7 @@ export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANG
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setMessage(doneMessage(reply))],
     refused: (reply) => [
-      warn((reply.error && allFieldErrors(reply.error)) || messageOf(reply)),
+      warn(refusalText(reply, allFieldErrors)),
       setFieldErrors(fieldErrorMap(reply.error)),
     ],
   });

@@ -106,6 +106,7 @@ describe('changing the password', () => {
       'Too short.\nNeeds a digit.\nWrong.',
     ],
     ['no field errors: the message', { status: false, message: 'Try again later' }, 'Try again later'],
+    ['nothing readable: the fixed warning', { status: false, message: '', error: {} }, TIMEOUT_TEXT],
   ])('refused with %s', async (_label, body, text) => {
     service('changePasswordService').mockResolvedValue(answer(body));
     const store = createAppStore();
@@ -122,6 +123,39 @@ describe('changing the password', () => {
     await settle();
     expect(store.getState().passwordReducer.message).toBe('Password changed');
     expect(banner(store)).toEqual({ alertMessage: 'Password changed', alertType: 'success' });
+  });
+});
+
+describe('a refused profile save', () => {
+  it.each([
+    [
+      'shows the message and hands each field its reason',
+      { status: false, message: 'Check the form', error: { phone: ['Invalid phone.'] } },
+      'Check the form',
+      { phone: 'Invalid phone.' },
+    ],
+    [
+      'without a message shows the first field error',
+      { status: false, message: '', error: { phone: ['Invalid phone.'] } },
+      'Invalid phone.',
+      { phone: 'Invalid phone.' },
+    ],
+    ['with nothing readable shows the fixed warning', { status: false, error: [] }, TIMEOUT_TEXT, {}],
+  ])('%s', async (_label, body, text, fields) => {
+    service('updateProfileService').mockResolvedValue(answer(body));
+    const store = createAppStore();
+    store.dispatch(
+      requestAction(UserSagaAction.UPDATE_PROFILE, {
+        givenName: 'Ada',
+        surname: 'L',
+        gender: 'female',
+        phone: '+1555',
+        country: 'GB',
+      }),
+    );
+    await settle();
+    expect(banner(store)).toEqual({ alertMessage: text, alertType: 'warn' });
+    expect(store.getState().profileReducer.fieldErrors).toEqual(fields);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   announceDone,
   fieldErrorMap,
   messageOf,
+  refusalText,
   runRequest,
   success,
   warn,
@@ -45,9 +46,12 @@ import {
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
-/** A refused save: the backend's message as a banner, and each field's reason for the form. */
+/**
+ * A refused save: the backend's message as a banner (without one, the first field error or the fixed
+ * warning), and each field's reason for the form.
+ */
 const refusedWithFields = (reply: ApiReply) => [
-  warn(messageOf(reply)),
+  warn(messageOf(reply) || refusalText(reply)),
   setFieldErrors(fieldErrorMap(reply.error)),
 ];
 

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, createSlice, Tuple, type PayloadAction
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import type { ApiReply } from '@/services/types';
 import type { RequestAction } from '@/state/actions';
 import { alertReducer } from '@/state/alert/slice';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
@@ -9,6 +10,7 @@ import { answer, deferred, settle } from '@/testing/catalogueMock';
 import {
   allFieldErrors,
   DONE_MARKER,
+  refusalText,
   doneMessage,
   firstFieldError,
   runRequest,
@@ -207,6 +209,22 @@ describe('reply texts', () => {
   ])('field errors %j: first %p, all %p', (error, first, all) => {
     expect(firstFieldError(error)).toBe(first);
     expect(allFieldErrors(error)).toBe(all);
+  });
+
+  it.each([
+    [{ message: 'Invalid', error: { email: ['Taken.'] } }, 'Taken.', 'Taken.'],
+    [{ message: 'Invalid', error: [] }, 'Invalid', 'Invalid'],
+    [{ message: 'Invalid', error: {} }, 'Invalid', 'Invalid'],
+    [{ message: 'Invalid', error: 'a text outside a list' }, 'Invalid', 'Invalid'],
+    [{ message: 'Invalid', error: { email: 'not a list' } }, 'Invalid', 'Invalid'],
+    [{ message: '', error: { email: [] } }, TIMEOUT_TEXT, TIMEOUT_TEXT],
+    [{ message: 3 }, TIMEOUT_TEXT, TIMEOUT_TEXT],
+    [undefined, TIMEOUT_TEXT, TIMEOUT_TEXT],
+  ])('a refusal %j is never silent: first %p, all %p', (body, first, all) => {
+    // Replies as the backend may send them, whatever their declared shape.
+    const reply = body as ApiReply | undefined;
+    expect(refusalText(reply)).toBe(first);
+    expect(refusalText(reply, allFieldErrors)).toBe(all);
   });
 
   it('marks a success that came without a message', () => {

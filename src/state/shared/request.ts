@@ -5,17 +5,29 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/types';
-import type { RequestAction } from '@/state/actions';
+import { requestAction, UserSagaAction, type RequestAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
+import { labelText, type Labels } from '@/state/content/labels';
+import { selectLabelsObject } from '@/state/content/selectors';
 
 import { isFirstPage, pageUpdate, type PageUpdate } from './paging';
 import { isRecord } from './values';
 
 /** The warning of a call that got no reply. */
 export const TIMEOUT_TEXT = 'Request timed out, please check your network status';
+
+/**
+ * The warning of a money-moving request that got no answer: the backend may have carried it out all the
+ * same, so the member is sent to the history rather than told to try again.
+ */
+export const MONEY_UNANSWERED_LABEL = {
+  key: 'money_request_unanswered',
+  fallback:
+    'No answer came in time, and the operation may have gone through. Check the transaction history before you try again.',
+} as const;
 
 /**
  * Stored in a message field when a change went through but the backend sent no message, so a screen that
@@ -59,7 +71,7 @@ export const success = (text: unknown): Action => setAlertMessage({ payload: tex
 /** The body of a service result, when it is a backend reply (a JSON object); null otherwise. */
 export function replyOf<T = unknown>(result: unknown): ApiReply<T> | null {
   if (!isRecord(result) || !isRecord(result.data)) return null;
-  return result.data as ApiReply<T>;
+  return result.data;
 }
 
 /** The text a failure carries itself ("" when it has none). */
@@ -84,6 +96,18 @@ export function firstFieldError(error: unknown): string {
     }
   }
   return '';
+}
+
+/**
+ * The banner of a refusal that may carry field errors: what `read` finds in the reply's `error` (by
+ * default its first field error), else the reply's message, else the fixed warning. A refusal whose
+ * error map holds no readable text (a list, an empty map, a bare text) is therefore never silent.
+ */
+export function refusalText(
+  reply: ApiReply | undefined,
+  read: (error: unknown) => string = firstFieldError,
+): string {
+  return read(reply?.error) || messageOf(reply) || TIMEOUT_TEXT;
 }
 
 /** The first text of each field list, by field name; an empty map when there are none. */
@@ -174,6 +198,13 @@ export interface RequestSteps<T = unknown> {
   refused?: (reply: ApiReply<T>) => readonly Action[];
   /** A failed call shows the failure's own text (the fixed warning when it has none). Default: fixed. */
   ownFailureText?: boolean;
+  /**
+   * A money-moving request: a failed call may still have gone through, so it warns so and loads the
+   * wallets and the first page of the history again (`afterUnansweredMoney`).
+   */
+  movesMoney?: boolean;
+  /** Raises no banner of its own, whatever the outcome (the reloads after such a warning). */
+  quiet?: boolean;
 }
 
 /** The default step for a refusal: a "warn" banner with the backend's message. */
@@ -196,8 +227,24 @@ export const keepRefusal =
   (reply: ApiReply): readonly Action[] => [setField(messageOf(reply)), warn(messageOf(reply))];
 
 /**
+ * What a money-moving request that got no answer leaves behind: the warning that it may have gone
+ * through, and fresh loads of the wallets and of the history's first page (every type, every wallet), so
+ * a second attempt starts from the real balance.
+ */
+function* afterUnansweredMoney(): SagaIterator {
+  const labels: Labels | null = yield select(selectLabelsObject);
+  yield put(warn(labelText(labels, MONEY_UNANSWERED_LABEL.key, MONEY_UNANSWERED_LABEL.fallback)));
+  // Quiet, so a reload that fails as well cannot take the warning's place in the one banner slot.
+  yield put(requestAction(UserSagaAction.WALLET_DATA, { quiet: true }));
+  yield put(
+    requestAction(UserSagaAction.TRANSACTION_LIST, { page: 1, type: 'all', walletId: 0, quiet: true }),
+  );
+}
+
+/**
  * The whole common worker: `before`, flag on, call, flag off, then the step for the outcome. A failed call
- * raises the failure banner and changes nothing else. Returns the outcome for workers that do more.
+ * raises the failure banner and changes nothing else (a money-moving one: `afterUnansweredMoney`).
+ * Returns the outcome for workers that do more.
  */
 export function* runRequest<T = unknown>(
   effect: CallEffect,
@@ -205,13 +252,19 @@ export function* runRequest<T = unknown>(
 ): SagaIterator<Outcome<T>> {
   for (const action of steps.before ?? []) yield put(action);
   const outcome: Outcome<T> = yield* callService<T>(effect, steps.flag);
+  if (outcome.kind === 'failed' && steps.movesMoney) {
+    yield* afterUnansweredMoney();
+    return outcome;
+  }
   let actions: readonly Action[];
   if (outcome.kind === 'success') actions = steps.success?.(outcome.reply) ?? [];
   else if (outcome.kind === 'refused') actions = (steps.refused ?? warnRefusal)(outcome.reply);
   else actions = [warn(failureText(outcome, steps.ownFailureText))];
-  for (const action of actions) yield put(action);
+  for (const action of actions) if (!(steps.quiet && isBanner(action))) yield put(action);
   return outcome;
 }
+
+const isBanner = (action: Action): boolean => action.type === setAlertMessage.type;
 
 /** A paged request: the common worker plus the paging steps. */
 export interface PagedSteps<T = unknown> extends Omit<RequestSteps, 'success'> {
@@ -239,8 +292,10 @@ export function* runPagedRequest<T = unknown>(
   if (outcome.kind === 'success') {
     yield put(setPage(pageUpdate<T>(pageOf(outcome.reply.data), listKey, page)));
   } else if (outcome.kind === 'refused') {
-    for (const action of (rest.refused ?? warnRefusal)(outcome.reply)) yield put(action);
-  } else {
+    for (const action of (rest.refused ?? warnRefusal)(outcome.reply)) {
+      if (!(rest.quiet && isBanner(action))) yield put(action);
+    }
+  } else if (!rest.quiet) {
     yield put(warn(failureText(outcome, rest.ownFailureText)));
   }
   return outcome;

@@ -142,6 +142,12 @@ describe('share-and-win entries', () => {
       { status: false, message: 'Entry approved' },
       'Entry approved',
     ],
+    [
+      UserSagaAction.SHAREWINEDIT,
+      'postSharewinEdit',
+      { status: false, message: '', error: { url: 'x' } },
+      TIMEOUT_TEXT,
+    ],
     [UserSagaAction.SHAREWINEDIT, 'postSharewinEdit', undefined, TIMEOUT_TEXT],
   ])(
     'a refused %s keeps the sheet open (nothing stored) and warns once',

@@ -17,7 +17,7 @@ import type { ApiReply, Id } from '@/services';
 import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import { isFirstPage } from '@/state/shared/paging';
 import {
-  firstFieldError,
+  refusalText,
   messageOf,
   runPagedRequest,
   runRequest,
@@ -107,7 +107,7 @@ export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWI
   yield* runRequest(call(postSharewinEdit, id, type, language, target_audience, url, remarks), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setShareWinEdit(reply)],
-    refused: (reply) => [warn(firstFieldError(reply.error) || messageOf(reply))],
+    refused: (reply) => [warn(refusalText(reply))],
   });
 }
 

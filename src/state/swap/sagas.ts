@@ -51,6 +51,7 @@ export function* walletSwapSubmitSaga(
   const { coinFrom, coinTo, account, amountIn } = (action.payload ?? {}) as Omit<SwapFields, 'amountOut'>;
   yield* runRequest(call(swapTokenSubmitService, coinFrom, coinTo, account, amountIn), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [setSwapSubmitObject(reply), success(messageOf(reply))],
   });
 }

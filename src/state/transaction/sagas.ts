@@ -15,10 +15,14 @@ import {
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
-/** One page of the history ("all" and wallet 0 mean every type and every wallet); page 1 starts afresh. */
+/**
+ * One page of the history ("all" and wallet 0 mean every type and every wallet); page 1 starts afresh. A
+ * quiet load raises no banner.
+ */
 export function* transactionListSaga(action: Payload<'TRANSACTION_LIST'>): SagaIterator {
-  const { type, page, walletId } = action.payload;
+  const { type, page, walletId, quiet } = action.payload;
   yield* runPagedRequest(call(transactionListService, type, page, walletId), {
+    quiet: quiet === true,
     flag: setNetworkCallStatus,
     page,
     listKey: 'transactions',

@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { TIMEOUT_TEXT } from '@/state/shared/request';
+import { MONEY_UNANSWERED_LABEL } from '@/state/shared/request';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState } from './slice';
@@ -61,7 +61,7 @@ describe('transfer workers', () => {
 
   it.each([
     ['a refusal', answer({ status: false, message: 'Recipient unknown' }), 'Recipient unknown'],
-    ['no reply', undefined, TIMEOUT_TEXT],
+    ['no reply', undefined, MONEY_UNANSWERED_LABEL.fallback],
   ])('keeps the slice as it was and warns on %s', async (_case, result, text) => {
     svc.transferPreviewService.mockResolvedValue(result);
     svc.transferConfirmService.mockResolvedValue(result);

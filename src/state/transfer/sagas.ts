@@ -67,6 +67,7 @@ export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANS
   const { transfer_type, level, type, referral, amount, otp } = (action.payload ?? {}) as TransferFields;
   yield* runRequest(call(transferConfirmService, transfer_type, level, type, referral, amount, otp), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [setTransferSubmitObject(reply), success(messageOf(reply))],
   });
 }

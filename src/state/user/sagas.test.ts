@@ -142,6 +142,12 @@ describe('a refused password sign-in', () => {
       { alertMessage: 'Invalid credentials', alertType: 'warn' },
     ],
     [
+      'has neither a readable field error nor a message',
+      { status: false, message: '', error: [] },
+      { emailOtpObject: null, twoFaObject: null },
+      { alertMessage: TIMEOUT_TEXT, alertType: 'warn' },
+    ],
+    [
       'only has a message',
       { status: false, message: 'Account locked' },
       { emailOtpObject: null, twoFaObject: null },

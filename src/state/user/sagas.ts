@@ -11,6 +11,7 @@ import {
   loginWithGoogleService,
   logoutService,
   otpcode,
+  removeAccountKeys,
   removeAppCahe,
   save,
   STORAGE,
@@ -24,7 +25,7 @@ import {
   callService,
   doneMessage,
   failureText,
-  firstFieldError,
+  refusalText,
   messageOf,
   runRequest,
   success,
@@ -44,8 +45,6 @@ import {
   setNetworkError,
   setTwoFaObject,
   setUserObject,
-  type EmailOtpRecord,
-  type TwoFaRecord,
   type UserRecord,
 } from './slice';
 
@@ -118,14 +117,14 @@ export function* loginSaga(action: Payload<'PERFORM_LOGIN'>): SagaIterator {
   yield* finishSignIn(outcome, function* (reply) {
     const data = isRecord(reply.data) ? reply.data : undefined;
     if (data && Number(data.unsubscribe) === 1) {
-      yield put(setEmailOtpObject(data as EmailOtpRecord));
+      yield put(setEmailOtpObject(data));
       yield put(success(messageOf(reply)));
     } else if (data && Number(data.google2fa) === 1) {
-      yield put(setTwoFaObject(data as TwoFaRecord));
+      yield put(setTwoFaObject(data));
       yield put(success(messageOf(reply)));
     } else {
       // The first field error says what to fix; without one the backend's message still tells why.
-      yield put(warn((isRecord(reply.error) && firstFieldError(reply.error)) || messageOf(reply)));
+      yield put(warn(refusalText(reply)));
     }
   });
 }
@@ -172,9 +171,19 @@ export function* loginWithAppleSaga(action: Payload<'PERFORM_LOGIN_APPLE'>): Sag
   yield* finishSignIn(outcome, warnRefused);
 }
 
+/** Unlinks the member from the push service, so a signed-out member's pushes stop. */
+function unlinkPush(): void {
+  try {
+    pushNotifications.logout();
+  } catch {
+    // A failing SDK must not keep the member signed in.
+  }
+}
+
 /**
- * Signs out: tells the backend (its answer, or its absence, changes nothing), clears the stored session
- * and the member record, and restarts the app a second later. No loading flag, no banner.
+ * Signs out: tells the backend (its answer, or its absence, changes nothing), unlinks the push service,
+ * clears the stored session and the member record, and restarts the app a second later. The device's
+ * PIN and its counters stay. No loading flag, no banner.
  */
 export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
   try {
@@ -182,19 +191,27 @@ export function* logoutSaga(action: Payload<'PERFORM_LOGOUT'>): SagaIterator {
   } catch {
     // An unreachable backend must not keep the member signed in on this device.
   }
+  yield call(unlinkPush);
   yield call(removeAppCahe);
   yield put(logout());
   yield delay(RESTART_AFTER_SIGN_OUT_MS);
   yield call([appRestart, appRestart.restart]);
 }
 
-/** Deletes the account with the e-mailed code; the settings screen then signs out. */
+/**
+ * Deletes the account with the e-mailed code. Once the backend has deleted it, the push service is
+ * unlinked and the device forgets the account's PIN, its counters and its sync flag (the account is
+ * gone); the settings screen then signs out.
+ */
 export function* deleteSaga(action: Payload<'PERFORM_DELETE'>): SagaIterator {
-  yield* runRequest(call(deleteAccountService, action.payload.otp), {
+  const outcome: Outcome = yield* runRequest(call(deleteAccountService, action.payload.otp), {
     flag: setNetworkCallStatus,
     ownFailureText: true,
     success: (reply) => [success(messageOf(reply)), setDeleteMessage(doneMessage(reply))],
   });
+  if (outcome.kind !== 'success') return;
+  yield call(unlinkPush);
+  yield call(removeAccountKeys);
 }
 
 /** Turns two-factor authentication off with the e-mailed code. */

@@ -17,9 +17,13 @@ type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]
 
 export const NO_WALLETS_TEXT = 'No wallets available';
 
-/** Loads the wallets. A refusal or an answer without wallets leaves the empty list, never null. */
-export function* walletSaga(): SagaIterator {
+/**
+ * Loads the wallets. A refusal or an answer without wallets leaves the empty list, never null. A quiet
+ * load raises no banner.
+ */
+export function* walletSaga(action?: Payload<'WALLET_DATA'>): SagaIterator {
   yield* runRequest<WalletRecord[]>(call(walletService), {
+    quiet: action?.payload?.quiet === true,
     flag: setNetworkCallStatus,
     success: (reply) =>
       Array.isArray(reply.data) && reply.data.length > 0

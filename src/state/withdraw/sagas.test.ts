@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '@/state/store';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { TIMEOUT_TEXT } from '@/state/shared/request';
+import { MONEY_UNANSWERED_LABEL, TIMEOUT_TEXT } from '@/state/shared/request';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 
 import { initialState } from './slice';
@@ -47,10 +47,10 @@ describe('withdrawal workers', () => {
 
   it.each([
     ['a refusal', answer({ status: false, message: 'Wrong code' }), 'Wrong code'],
-    ['a time-out', new Error('timeout of 22000ms exceeded'), TIMEOUT_TEXT],
-    ['no reply at all', undefined, TIMEOUT_TEXT],
-    ['a wrapped failure', { error: new Error('Network Error') }, TIMEOUT_TEXT],
-    ['a body that is not a reply', answer(undefined, 502), TIMEOUT_TEXT],
+    ['a time-out', new Error('timeout of 22000ms exceeded'), MONEY_UNANSWERED_LABEL.fallback],
+    ['no reply at all', undefined, MONEY_UNANSWERED_LABEL.fallback],
+    ['a wrapped failure', { error: new Error('Network Error') }, MONEY_UNANSWERED_LABEL.fallback],
+    ['a body that is not a reply', answer(undefined, 502), MONEY_UNANSWERED_LABEL.fallback],
   ])('leaves the submit object alone and warns on %s', async (_case, result, text) => {
     if (result instanceof Error) svc.withdrawConfirmService.mockRejectedValue(result);
     else svc.withdrawConfirmService.mockResolvedValue(result);
@@ -132,9 +132,25 @@ describe('withdrawal preview', () => {
       ['warn', 'Bad address'],
     ],
     [
-      'nothing for an error map without lists',
+      'the message for an error map without lists',
       { status: false, message: 'Invalid', error: { account: 'x' } },
-      ['', ''],
+      ['warn', 'Invalid'],
+    ],
+    ['the message for an error list', { status: false, message: 'Invalid', error: [] }, ['warn', 'Invalid']],
+    [
+      'the message for an empty error map',
+      { status: false, message: 'Invalid', error: {} },
+      ['warn', 'Invalid'],
+    ],
+    [
+      'the message for an error text',
+      { status: false, message: 'Invalid', error: 'bad' },
+      ['warn', 'Invalid'],
+    ],
+    [
+      'the fixed warning when neither errors nor message can be read',
+      { status: false, message: '', error: { account: [] } },
+      ['warn', TIMEOUT_TEXT],
     ],
     [
       'the message without an error map',

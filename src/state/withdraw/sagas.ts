@@ -17,8 +17,8 @@ import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/stat
 import {
   callService,
   failureText,
-  firstFieldError,
   messageOf,
+  refusalText,
   runRequest,
   success,
   warn,
@@ -39,8 +39,6 @@ import {
 /** The code of a preview reply whose destination belongs to a member: carry it on as a transfer. */
 export const MEMBER_DESTINATION_CODE = 301;
 
-const hasFieldErrors = (error: unknown): boolean => typeof error === 'object' && error !== null;
-
 export function* withdrawDetailsSaga(): SagaIterator {
   yield* runRequest<WithdrawDetailRecord[]>(call(getWithdrawDetails), {
     flag: setNetworkCallStatus,
@@ -50,7 +48,7 @@ export function* withdrawDetailsSaga(): SagaIterator {
 
 /**
  * A preview answered with `code` 301 is kept whole like an accepted one, without a banner. Any other
- * refusal shows the first field error (or nothing when the error map holds no list), or else the message.
+ * refusal shows the first field error, or else the message, or else the fixed warning.
  */
 export function* withdrawPreviewSaga(
   action: RequestAction<RequestPayloads['WITHDRAW_PREVIEW']>,
@@ -71,11 +69,8 @@ export function* withdrawPreviewSaga(
   const reply = outcome.reply;
   if (outcome.kind === 'success' || Number(reply.code) === MEMBER_DESTINATION_CODE) {
     yield put(setWithdrawPreview(reply));
-  } else if (hasFieldErrors(reply.error)) {
-    const text = firstFieldError(reply.error);
-    if (text) yield put(warn(text));
   } else {
-    yield put(warn(messageOf(reply)));
+    yield put(warn(refusalText(reply)));
   }
 }
 
@@ -96,6 +91,7 @@ export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHD
   };
   yield* runRequest(call(withdrawConfirmService, type, account, amount, otp, google2fa_code), {
     flag: setNetworkCallStatus,
+    movesMoney: true,
     success: (reply) => [setWithdrawSubmitObject(reply), success(messageOf(reply))],
   });
 }

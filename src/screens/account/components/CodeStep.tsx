@@ -10,9 +10,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { NewButton } from '@/components/Buttons';
 import { LargeText } from '@/components/Texts';
 import { CODE_LENGTH, CodeField } from '@/components/CodeField';
+import { useCodeWait } from '@/components/hooks/useCodeWait';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { useCountdown } from '../hooks/useCountdown';
 import { CodeStepIds } from '../testIds';
 
 export interface CodeStepProps {
@@ -33,7 +33,7 @@ export function isCompleteCode(code: string): boolean {
 
 export function CodeStep({ title, line, getCode, submitLabel, busy, onSubmit }: CodeStepProps) {
   const [code, setCode] = useState('');
-  const countdown = useCountdown();
+  const countdown = useCodeWait({ runningAtMount: false });
   const complete = isCompleteCode(code);
 
   return (
@@ -51,7 +51,7 @@ export function CodeStep({ title, line, getCode, submitLabel, busy, onSubmit }: 
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => {
-              countdown.start();
+              countdown.restart();
               getCode.onPress();
             }}
             testID={CodeStepIds.getCode}

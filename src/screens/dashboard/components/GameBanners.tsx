@@ -20,15 +20,17 @@ import {
 
 import { useAppContext } from '@/components/appContext';
 import { useLabel } from '@/components/hooks/useLabels';
+import Icon from '@/components/Icon';
 import { Screen } from '@/constants';
 import { CountdownTimer } from '@/screens/games/components/CountdownTimer';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
 import {
+  BANNER_NEXT_TEST_ID,
+  BANNER_PREVIOUS_TEST_ID,
   BANNER_SCROLLER_TEST_ID,
   BANNER_SWIPER_TEST_ID,
-  bannerDotTestId,
   DISCLAIMER_TEST_ID,
   HOW_IT_WORKS_TEST_ID,
   NEXT_SPIN_TEST_ID,
@@ -43,18 +45,35 @@ import { useSettledScroll } from './useSettledScroll';
 
 /** The membership type that comes without ads. */
 const ADS_FREE_MEMBERSHIP = 2;
+/** The previous and next buttons' glyph size; the slides keep that much room clear at their edges. */
+const CHEVRON_SIZE = 28;
+const CHEVRON_INSET = 6;
+const EDGE_ROOM = CHEVRON_SIZE + CHEVRON_INSET * 2;
 
-function BannerSwiper({ children }: { children: ReactNode[] }) {
+interface BannerSwiperProps {
+  children: ReactNode[];
+  /** The names of the previous and next buttons. */
+  previousLabel: string;
+  nextLabel: string;
+}
+
+/**
+ * A swiper the member moves: by a swipe, or by the previous and next buttons laid over the slide's
+ * edges, which go round in both directions (before the first slide comes the last).
+ */
+function BannerSwiper({ children, previousLabel, nextLabel }: BannerSwiperProps) {
   const slides = children.filter(Boolean);
+  const count = slides.length;
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const [scroller, setScroller] = useState<ScrollView | null>(null);
-  const current = Math.min(page, Math.max(0, slides.length - 1));
+  const current = Math.min(page, Math.max(0, count - 1));
 
   const goTo = (index: number) => {
     setPage(index);
     scroller?.scrollTo({ x: index * width, animated: true });
   };
+  const step = (by: 1 | -1) => goTo((current + by + count) % count);
   const scrolling = useSettledScroll((offsetX) => {
     if (width > 0) setPage(Math.round(offsetX / width));
   });
@@ -78,22 +97,41 @@ function BannerSwiper({ children }: { children: ReactNode[] }) {
           </View>
         ))}
       </ScrollView>
-      {slides.length > 1 && (
-        <View style={styles.dots}>
-          {slides.map((_, index) => (
+      {count > 1 && (
+        <>
+          <View style={[styles.chevron, styles.chevronLeft]} pointerEvents="box-none">
             <Pressable
-              key={index}
               accessibilityRole="button"
-              accessibilityLabel={`Banner ${index + 1} of ${slides.length}`}
-              accessibilityState={{ selected: index === current }}
-              onPress={() => goTo(index)}
+              accessibilityLabel={previousLabel}
+              onPress={() => step(-1)}
               hitSlop={8}
-              testID={bannerDotTestId(index)}
+              testID={BANNER_PREVIOUS_TEST_ID}
             >
-              <View style={index === current ? styles.activeDot : styles.dot} />
+              <Icon
+                type="materialCommunity"
+                name="chevron-left-circle"
+                size={CHEVRON_SIZE}
+                color={COLORS.white}
+              />
             </Pressable>
-          ))}
-        </View>
+          </View>
+          <View style={[styles.chevron, styles.chevronRight]} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nextLabel}
+              onPress={() => step(1)}
+              hitSlop={8}
+              testID={BANNER_NEXT_TEST_ID}
+            >
+              <Icon
+                type="materialCommunity"
+                name="chevron-right-circle"
+                size={CHEVRON_SIZE}
+                color={COLORS.white}
+              />
+            </Pressable>
+          </View>
+        </>
       )}
     </View>
   );
@@ -126,6 +164,8 @@ export function GameBanners() {
     shareNow: useLabel('share_now', 'SHARE NOW'),
     apple: useLabel('activity_not_related_apple', 'The activity is not related to Apple inc'),
     android: useLabel('activity_not_related_android', 'The activity is not related to Android inc'),
+    previousBanner: useLabel('previous_banner', 'Previous banner'),
+    nextBanner: useLabel('next_banner', 'Next banner'),
   };
   const [showSpinner, setShowSpinner] = useState(false);
   const [showAd, setShowAd] = useState(false);
@@ -166,7 +206,7 @@ export function GameBanners() {
 
   return (
     <>
-      <BannerSwiper>
+      <BannerSwiper previousLabel={texts.previousBanner} nextLabel={texts.nextBanner}>
         {[
           <View key="spin">
             <Pressable accessibilityRole="button" onPress={onSpinBanner} testID={SPIN_BANNER_TEST_ID}>
@@ -231,7 +271,14 @@ export function GameBanners() {
 const styles = StyleSheet.create({
   swiper: { marginHorizontal: 16, marginTop: 16 },
   slide: { width: '100%' },
-  banner: { height: 150, borderRadius: 14, padding: 18, justifyContent: 'center', overflow: 'hidden' },
+  banner: {
+    height: 150,
+    borderRadius: 14,
+    paddingVertical: 18,
+    paddingHorizontal: EDGE_ROOM,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   bannerTitle: { color: COLORS.white, fontSize: 20, fontWeight: '800' },
@@ -246,11 +293,16 @@ const styles = StyleSheet.create({
   },
   pillText: { color: COLORS.primary, fontWeight: '700' },
   howTo: { color: COLORS.white, textDecorationLine: 'underline', fontSize: 13 },
-  howToLink: { position: 'absolute', right: 18, bottom: 14 },
+  howToLink: { position: 'absolute', right: EDGE_ROOM, bottom: 14 },
   linkSpace: { height: 22 },
-  gift: { position: 'absolute', right: 18, bottom: 14, fontSize: 56 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },
-  activeDot: { width: 20, height: 8, borderRadius: 4, backgroundColor: COLORS.primary },
+  gift: { position: 'absolute', right: EDGE_ROOM, bottom: 14, fontSize: 56 },
+  chevron: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  chevronLeft: { left: CHEVRON_INSET },
+  chevronRight: { right: CHEVRON_INSET },
   disclaimer: { textAlign: 'center', color: '#666666', fontSize: 12, marginTop: 8, marginHorizontal: 16 },
 });

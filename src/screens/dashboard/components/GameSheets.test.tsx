@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AppContext, useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { ads, type FakeAd } from '@/platform/ads/fake';
+import { ads } from '@/platform/ads/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
@@ -22,6 +22,10 @@ import { renderWithProviders } from '@/testing/render';
 import { GameBanners } from './GameBanners';
 import {
   AD_NOTICE_TEST_ID,
+  BANNER_NEXT_TEST_ID,
+  BANNER_PREVIOUS_TEST_ID,
+  BANNER_SCROLLER_TEST_ID,
+  BANNER_SWIPER_TEST_ID,
   NEXT_SPIN_TEST_ID,
   REPRESENTATIVE_CARD_TEST_ID,
   REPRESENTATIVE_LEVEL_TEST_ID,
@@ -36,6 +40,7 @@ import {
 } from './gameTestIds';
 import { AD_NOTICE_MS } from './ModelSpinner';
 import { StickyView } from './StickyView';
+import { SCROLL_SETTLE_MS } from './useSettledScroll';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -47,7 +52,7 @@ function Leaderboard() {
   return <Text>leaderboard</Text>;
 }
 
-const rewardedAd = ads.createRewarded('test-unit') as FakeAd;
+const rewardedAd = ads.createRewarded('test-unit');
 
 function Harness({ adLoaded }: { adLoaded: boolean }) {
   const context = useAppContext();
@@ -67,7 +72,7 @@ function Harness({ adLoaded }: { adLoaded: boolean }) {
 function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLoaded = false } = {}) {
   const store = createAppStore();
   if (profile) store.dispatch(setProfileObject(profile));
-  store.dispatch(setMembershipOverviewObject({ membershipType } as never));
+  store.dispatch(setMembershipOverviewObject({ membershipType }));
   store.dispatch(setSpinPrizeList({ status: true, data: [{ prize_id: 1, prize_color: '#f00' }] }));
   const dispatched = jest.spyOn(store, 'dispatch');
   renderWithProviders(<Harness adLoaded={adLoaded} />, { store });
@@ -78,6 +83,59 @@ function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLo
 beforeEach(() => {
   resetPlatformFakes();
   svc.profileService.mockReturnValue(new Promise(() => undefined));
+});
+
+describe('banner swiper', () => {
+  const WIDTH = 300;
+  /** Lays the swiper out and answers the pages it scrolls to from now on. */
+  function laidOut() {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId(BANNER_SWIPER_TEST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 150 } },
+    });
+    return () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x / WIDTH);
+  }
+  const press = (button: string) =>
+    fireEvent.press(screen.getByTestId(button === 'next' ? BANNER_NEXT_TEST_ID : BANNER_PREVIOUS_TEST_ID));
+
+  it.each([
+    // representative flag, buttons pressed in turn, pages the swiper scrolls to
+    [0, ['next', 'next', 'previous', 'previous'], [1, 0, 1, 0]],
+    [1, ['previous', 'previous', 'next', 'next'], [2, 1, 2, 0]],
+  ])('with representative %p, the chevrons go round both ways: %p', (representative, presses, pages) => {
+    renderBanners({ spinner: 0, representative });
+    const scrolled = laidOut();
+    presses.forEach(press);
+    expect(scrolled()).toEqual(pages);
+  });
+
+  it('moves on from where a swipe left it, once the scrolling settles', () => {
+    jest.useFakeTimers();
+    try {
+      renderBanners({ spinner: 0, representative: 1 });
+      const scrolled = laidOut();
+      fireEvent.scroll(screen.getByTestId(BANNER_SCROLLER_TEST_ID), {
+        nativeEvent: {
+          contentOffset: { x: WIDTH, y: 0 },
+          contentSize: { width: WIDTH * 3, height: 150 },
+          layoutMeasurement: { width: WIDTH, height: 150 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+      press('next');
+      press('next');
+      expect(scrolled()).toEqual([2, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names its chevrons for screen readers', () => {
+    renderBanners({ spinner: 0 });
+    expect(screen.getByRole('button', { name: 'Previous banner' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next banner' })).toBeTruthy();
+  });
 });
 
 describe('spin banner', () => {

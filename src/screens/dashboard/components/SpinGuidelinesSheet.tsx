@@ -1,12 +1,12 @@
 /**
- * The spin guidelines sheet: a fixed title and the guidelines page's HTML, drawn by a renderer that runs
- * no script; its links open only over http(s). Only the close button closes it. The dashboard draws it when first opened.
+ * The spin guidelines sheet: a fixed title and the guidelines page's HTML, drawn through the kit's
+ * `HtmlContent` (no script, frame or form; links only over http(s)). Only the close button closes it.
+ * The dashboard draws it when first opened.
  */
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlContent } from '@/components/HtmlContent';
 import Icon from '@/components/Icon';
-import { links } from '@/platform/links';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
 
@@ -18,16 +18,7 @@ export interface SpinGuidelinesSheetProps {
   onClose: () => void;
 }
 
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void links.openUrl(href);
-    },
-  },
-};
-
 export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetProps) {
-  const { width } = useWindowDimensions();
   const page = useAppSelector((state) => state.contentReducer.contentHowItWorksSpin);
   const description = (page as { description?: unknown } | null)?.description;
   const html = spinGuidelinesHtml(description);
@@ -55,9 +46,7 @@ export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetPro
             <Text style={styles.title} accessibilityRole="header">
               Spin and Win Guidelines
             </Text>
-            {html !== '' && (
-              <RenderHtml contentWidth={width - 40} source={{ html }} renderersProps={renderersProps} />
-            )}
+            {html !== '' && <HtmlContent html={html} horizontalInset={40} />}
           </ScrollView>
         </View>
       </View>

@@ -3,10 +3,9 @@
 export const BANNER_SWIPER_TEST_ID = 'dashboard-banners';
 /** The banner swiper's horizontal scroll view. */
 export const BANNER_SCROLLER_TEST_ID = 'dashboard-banners-scroller';
-/** The banner swiper's page buttons: "dashboard-banner-dot-0" ... */
-export function bannerDotTestId(index: number): string {
-  return `dashboard-banner-dot-${index}`;
-}
+/** The banner swiper's previous and next buttons. */
+export const BANNER_PREVIOUS_TEST_ID = 'dashboard-banner-previous';
+export const BANNER_NEXT_TEST_ID = 'dashboard-banner-next';
 export const SPIN_BANNER_TEST_ID = 'spin-banner';
 export const SPIN_NOW_TEST_ID = 'spin-banner-spin-now';
 export const NEXT_SPIN_TEST_ID = 'spin-banner-next-spin';

@@ -1,9 +1,10 @@
 /**
  * The P2P history page: the member's P2P transfers of ICO tokens, paged at the end of the list. The P2P
- * load sets no loading flag, so the page remembers the page it has asked for until an answer changes
- * the list: an end event that fires twice asks once.
+ * load sets a flag of its own rather than the ICO slice's loading flag: while a page is on its way the
+ * end of the list asks for nothing, so an end event that fires twice asks once, and once the page has
+ * been answered, accepted or not, the end asks again.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -60,28 +61,19 @@ export function P2PTransactionList() {
   const { isConnected } = useAppContext();
   const busy = useAppSelector(selectIcoBusy);
   const rows = useAppSelector(selectP2pHistory);
-  // The page asked for and not yet answered.
-  const asked = useRef<number | null>(null);
 
   const ask = useCallback(
-    (page: number) => {
-      asked.current = page;
-      dispatch(requestAction(UserSagaAction.P2P_DATA, { page }));
-    },
+    (page: number) => dispatch(requestAction(UserSagaAction.P2P_DATA, { page })),
     [dispatch],
   );
-
-  useEffect(() => {
-    asked.current = null;
-  }, [rows]);
 
   useEffect(() => {
     if (store.getState().icoReducer.p2pTransferObject.length === 0) ask(1);
   }, [ask, store, isConnected]);
 
   const loadMore = () => {
-    const { busy: running, nextPage, totalPage } = selectP2pPaging(store.getState());
-    if (running || totalPage < nextPage || asked.current === nextPage) return;
+    const { busy: running, pageBusy, nextPage, totalPage } = selectP2pPaging(store.getState());
+    if (running || pageBusy || totalPage < nextPage) return;
     ask(nextPage);
   };
 

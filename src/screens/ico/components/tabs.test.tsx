@@ -251,12 +251,32 @@ describe('P2PTransactionList', () => {
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(23);
     expect(screen.getByTestId(p2pRowTestId(0))).toHaveTextContent(/-1 ORVT/);
 
-    act(() => screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh();
+    });
     await act(settle);
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(10);
     fireEvent(screen.getByTestId(IcoIds.p2pList), 'onEndReached');
     await act(settle);
     expect(service('p2pService').mock.calls.map(([p]) => p)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it.each([
+    ['refused', () => answer({ status: false, message: 'Try later' })],
+    ['left without an answer', () => Promise.reject(new Error('timeout of 22000ms exceeded'))],
+  ])('asks again at the end for a page that was %s', async (_case, failure) => {
+    service('p2pService')
+      .mockImplementationOnce(async () => page(1, 23))
+      .mockImplementationOnce(failure)
+      .mockImplementation(async (p: number) => page(p, 23));
+    const store = await renderPage(P2PTransactionList);
+    fireEvent(screen.getByTestId(IcoIds.p2pList), 'onEndReached');
+    await act(settle);
+    expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(10);
+    fireEvent(screen.getByTestId(IcoIds.p2pList), 'onEndReached');
+    await act(settle);
+    expect(service('p2pService').mock.calls.map(([p]) => p)).toEqual([1, 2, 2]);
+    expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(20);
   });
 
   it('an empty history shows the empty view', async () => {

@@ -3,9 +3,10 @@
  * the values, so a refused request (the sheet stays open) or the loading view in between keeps what the
  * member typed. A tap on the backdrop or the close icon closes the sheet.
  */
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { dismissBesideFields } from '@/components/KeyboardAwareScreen';
 import Icon from '@/components/Icon';
 import { ErrorRow, NewTextArea } from '@/components/Inputs';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -88,7 +89,7 @@ export function EntrySheet({
           <Icon type="entypo" name="cross" size={23} color="#444" />
         </Pressable>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={dismissBesideFields} accessible={false}>
             <DropDown
               title={text('select_type', 'SELECT TYPE')}
               options={toOptions(types, true)}

@@ -10,6 +10,7 @@ import { ErrorRow, Input } from '@/components/Inputs';
 import { formatShort } from '@/theme/format';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
+import { AMBIGUOUS_AMOUNT_LABEL, amountRefusal } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -69,6 +70,11 @@ export function AmountFields({
 }: AmountFieldsProps) {
   const ids = WalletIds.operation(tab);
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  // A comma the device does not write decimals with gets a message of its own, whatever the check says.
+  const shown =
+    amountRefusal(amount) === 'ambiguous'
+      ? text(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback)
+      : message;
   return (
     <>
       <Input
@@ -76,14 +82,15 @@ export function AmountFields({
         label={text('amount', 'AMOUNT')}
         accessibilityLabel={text('amount', 'AMOUNT')}
         placeholder="Amount"
-        keyboardType="numeric"
+        // Its decimal key is the device's own mark, the one the amount reader takes.
+        keyboardType="decimal-pad"
         defaultValue={amount}
         onChangeText={onAmountChange}
         testID={ids.amount}
       />
-      {message ? (
+      {shown ? (
         <View testID={ids.amountError}>
-          <ErrorRow error={message} />
+          <ErrorRow error={shown} />
         </View>
       ) : null}
       <Input

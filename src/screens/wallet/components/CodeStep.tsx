@@ -11,12 +11,12 @@ import { NewButton } from '@/components/Buttons';
 import { CodeField } from '@/components/CodeField';
 import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow } from '@/components/Inputs';
+import { useCodeWait } from '@/components/hooks/useCodeWait';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { LargeText } from '@/components/Texts';
 import type { ApiReply } from '@/services/types';
 import { COLORS } from '@/theme/theme';
 
-import { useResendWait, waitText } from '../hooks/useResendWait';
 import { GREY } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -57,7 +57,7 @@ export function CodeStep({
   onConfirmed,
 }: CodeStepProps) {
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
-  const wait = useResendWait();
+  const wait = useCodeWait({ runningAtMount: true });
   const [otp, setOtp] = useState('');
   const [authenticator, setAuthenticator] = useState('');
   const [error, setError] = useState('');
@@ -98,9 +98,9 @@ export function CodeStep({
           <Text
             style={styles.caption}
           >{`${text('email_verification_code', 'Email Verification Code')}:`}</Text>
-          {wait.secondsLeft > 0 ? (
+          {wait.running ? (
             <Text style={styles.wait} testID={WalletIds.codeWait}>
-              {waitText(wait.secondsLeft)}
+              {wait.text}
             </Text>
           ) : (
             <Pressable

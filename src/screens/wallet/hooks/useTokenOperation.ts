@@ -33,9 +33,10 @@ export interface AmountMessages {
 /** The message under an amount that is not a plain number (typed letters, "12,5", a minus sign). */
 export const NOT_A_NUMBER_TEXT = 'Enter the amount as a number, such as 1250.50.';
 
-/** The message an amount earns, "" when it is valid. */
-export function amountMessage(verdict: AmountVerdict, messages: AmountMessages): string {
+/** The message an amount earns, "" when it is valid. An empty field asks for more than the fee. */
+export function amountMessage(verdict: AmountVerdict, messages: AmountMessages, amount = ''): string {
   if (verdict === 'ok') return '';
+  if (amount.trim() === '') return messages.fee;
   if (verdict === 'not-a-number') return NOT_A_NUMBER_TEXT;
   return verdict === 'balance' ? messages.balance : messages.fee;
 }
@@ -49,6 +50,8 @@ interface Choice<E> {
   source: E[] | null;
   index: number;
   amount: string;
+  /** The fee as the rules below last set it. */
+  fee: unknown;
   /** Changes with every choice, so the amount field starts over with the new balance. */
   generation: number;
 }
@@ -79,21 +82,39 @@ export interface TokenOperation<E extends OperationEntry> {
   fieldKey: string;
 }
 
+export interface TokenOperationOptions {
+  /** Whether picking an entry takes that entry's own fee (withdraw, transfer) before the look-up by type. */
+  pickSetsFee: boolean;
+}
+
+/**
+ * The fee an operation takes when its list or its chosen type changes: the `fixed` of the first enabled
+ * entry of that type; `kept` when no entry has the type.
+ */
+function feeOfType<E extends OperationEntry>(listed: E[], type: unknown, kept: unknown): unknown {
+  const first = listed.find((entry) => entry.type === type);
+  return first ? first.fixed : kept;
+}
+
 /**
  * The form state of one operation tab over its details list. A new list chooses its first enabled entry;
- * a pick chooses another; both refill the amount with that entry's balance. The fee is the chosen entry's
- * own `fixed`, so a pick of the same coin on another network shows that network's fee.
+ * a pick chooses another; both refill the amount with that entry's balance. The fee follows the chosen
+ * type: whenever the list or the type changes it is the first enabled entry of that type's fee. A pick
+ * within the same type takes the picked entry's own fee where `pickSetsFee` (the same coin on another
+ * network), and keeps the fee otherwise.
  */
 export function useTokenOperation<E extends OperationEntry>(
   details: E[] | null,
   isEnabled: (entry: E) => boolean,
   messages: AmountMessages,
+  { pickSetsFee }: TokenOperationOptions = { pickSetsFee: true },
 ): TokenOperation<E> {
   const listed = useMemo(() => listOr(details).filter(isEnabled), [details, isEnabled]);
   const [choice, setChoice] = useState<Choice<E>>(() => ({
     source: details,
     index: 0,
     amount: defaultAmount(listed[0]?.walletBalance),
+    fee: feeOfType(listed, listed[0]?.type, undefined),
     generation: 0,
   }));
   let current = choice;
@@ -102,13 +123,14 @@ export function useTokenOperation<E extends OperationEntry>(
       source: details,
       index: 0,
       amount: defaultAmount(listed[0]?.walletBalance),
+      fee: feeOfType(listed, listed[0]?.type, choice.fee),
       generation: choice.generation + 1,
     };
     setChoice(current);
   }
 
   const chosen = listed[current.index] ?? null;
-  const fee = chosen?.fixed;
+  const fee = current.fee;
   const balance = chosen?.walletBalance;
   const verdict = judgeAmount(current.amount, fee, balance);
   return {
@@ -123,16 +145,22 @@ export function useTokenOperation<E extends OperationEntry>(
     setAmount: (text) => setChoice((was) => ({ ...was, amount: text })),
     sendAmount: normaliseAmount(current.amount),
     pick: (index) =>
-      setChoice((was) => ({
-        ...was,
-        index,
-        amount: defaultAmount(listed[index]?.walletBalance),
-        generation: was.generation + 1,
-      })),
+      setChoice((was) => {
+        const entry = listed[index];
+        const picked = pickSetsFee ? entry?.fixed : was.fee;
+        const typeChanged = entry?.type !== (listed[was.index]?.type ?? 'orvt');
+        return {
+          ...was,
+          index,
+          amount: defaultAmount(entry?.walletBalance),
+          fee: typeChanged ? feeOfType(listed, entry?.type, picked) : picked,
+          generation: was.generation + 1,
+        };
+      }),
     net: netAmount(current.amount, fee),
     verdict,
     valid: verdict === 'ok',
-    message: amountMessage(verdict, messages),
+    message: amountMessage(verdict, messages, current.amount),
     fieldKey: `amount-${current.generation}`,
   };
 }

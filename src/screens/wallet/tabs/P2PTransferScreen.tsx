@@ -1,7 +1,8 @@
 /**
  * The P2P transfer tab: ICO tokens of one ICO type to a member of the referral line. Its fee is a
  * percentage plus a fixed part, held between a minimum and a maximum, from the first ICO type's fee
- * fields; the sheet's CONFIRM sends the transfer at once, with the figures the sheet showed.
+ * fields; the sheet's CONFIRM sends the transfer at once, with the figures the sheet showed. The phone
+ * does not hold the amount against the balance or the fee: the backend's preview judges it.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -30,17 +31,12 @@ import { AmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
-import { amountMessage, useBusyGuard, usePreviewSheet } from '../hooks/useTokenOperation';
-import { defaultAmount, judgeAmount, netAmount, normaliseAmount, p2pFee } from '../money';
+import { NOT_A_NUMBER_TEXT, useBusyGuard, usePreviewSheet } from '../hooks/useTokenOperation';
+import { defaultAmount, netAmount, normaliseAmount, p2pFee } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
 const ids = WalletIds.operation('p2p');
-
-const MESSAGES = {
-  balance: 'Amount should not exceed the wallet balance.',
-  fee: 'Amount should be greater than the transfer fee.',
-};
 
 const opensP2pSheet = (preview: unknown) => preview !== null && preview !== undefined;
 
@@ -118,7 +114,7 @@ export function P2PTransferScreen() {
   const list = listOr(types);
   const chosen = list[current.index] ?? null;
   const fee = p2pFee(current.amount, feeRule);
-  const verdict = judgeAmount(current.amount, fee, chosen?.walletBalance);
+  // Only an amount that reads one way goes out; how much may be sent is the backend's call.
   const sendAmount = normaliseAmount(current.amount);
   const symbol = String(chosen?.symbol ?? '');
   const data = (preview ?? {}) as Record<string, unknown>;
@@ -148,7 +144,7 @@ export function P2PTransferScreen() {
           fieldKey={`amount-${current.generation}`}
           amount={current.amount}
           onAmountChange={(next) => setForm((was) => ({ ...was, amount: next }))}
-          message={amountMessage(verdict, MESSAGES)}
+          message={sendAmount === null ? NOT_A_NUMBER_TEXT : ''}
           fee={formatFixed2(fee)}
           netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
           net={formatFixed2(netAmount(current.amount, fee))}
@@ -159,7 +155,7 @@ export function P2PTransferScreen() {
       <SubmitBar
         tab="p2p"
         labelsObject={labels}
-        isValid={verdict === 'ok' && sendAmount !== null && choice.recipient !== null && chosen !== null}
+        isValid={sendAmount !== null && choice.recipient !== null && chosen !== null}
         grey={false}
         busy={busy}
         onPress={guard(() => {

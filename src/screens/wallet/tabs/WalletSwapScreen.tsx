@@ -95,7 +95,8 @@ export function WalletSwapScreen() {
     },
   );
   const walletsFailed = useLoadEnded(walletsMissing, walletsLoading).failed;
-  const op = useTokenOperation(details, swappable, MESSAGES);
+  // A swap's fee is looked up by the coin swapped from; a pick alone never sets it.
+  const op = useTokenOperation(details, swappable, MESSAGES, { pickSetsFee: false });
   const sheet = usePreviewSheet(preview, opensSwapSheet);
 
   // The to side follows the from coin: it starts on the first other coin after every from choice.
@@ -171,7 +172,8 @@ export function WalletSwapScreen() {
       <SubmitBar
         tab="swap"
         labelsObject={labels}
-        isValid={op.valid && op.sendAmount !== null && estimate !== null && to !== null}
+        // With no other coin to swap into, the preview goes without one and the backend answers.
+        isValid={op.valid && op.sendAmount !== null && estimate !== null}
         grey={!op.valid || estimate === null}
         busy={busy}
         onPress={guard(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_PREVIEW, swapFields)))}

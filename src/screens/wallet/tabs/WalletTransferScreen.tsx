@@ -1,7 +1,8 @@
 /**
  * The transfer tab: an amount of one of the member's assets to a member of the referral line. Its
  * confirm sheet also confirms a withdrawal the backend turned into a transfer (a 301 answer), so it
- * opens over whichever wallet tab is showing.
+ * opens over whichever wallet tab is showing; such a hand-over is confirmed as downline level 1, never
+ * with a direction or level the member left chosen in this tab.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -24,6 +25,7 @@ import {
   selectTransferPreview,
 } from '@/state/transfer/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
+import { selectWithdrawPreview } from '@/state/withdraw/selectors';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -39,6 +41,7 @@ import {
 import { netAmount } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
+import { isHandOver } from './WalletWithdrawScreen';
 
 const ids = WalletIds.operation('transfer');
 
@@ -50,11 +53,17 @@ const MESSAGES = {
 const transferable = (entry: TransferDetailRecord) => isOn(entry.transferStatus);
 const opensTransferSheet = (preview: TransferPreviewRecord | null) => preview !== null;
 
-/** The direction and level a preview was asked with; a hand-over from the withdraw tab has neither. */
+/** The direction and level a preview is confirmed with. */
 interface PreviewAsk {
-  transfer_type: number | '';
-  level: number | '';
+  transfer_type: number;
+  level: number;
 }
+
+/**
+ * What confirms a withdrawal handed over as a transfer: its preview went out without a direction or a
+ * level, and the backend accepts the confirmation as downline level 1.
+ */
+const HAND_OVER_ASK: PreviewAsk = { transfer_type: 1, level: 1 };
 
 export function WalletTransferScreen() {
   const dispatch = useAppDispatch();
@@ -64,6 +73,7 @@ export function WalletTransferScreen() {
   const details = useAppSelector(selectTransferDetailsObject);
   const busy = useAppSelector(selectTransferNetworkCallStatus);
   const preview = useAppSelector(selectTransferPreview);
+  const withdrawReply = useAppSelector(selectWithdrawPreview);
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
   const guard = useBusyGuard(selectTransferNetworkCallStatus);
   const choice = useRecipientChoice();
@@ -82,15 +92,23 @@ export function WalletTransferScreen() {
 
   // Which ask the stored preview answers: this tab's own SUBMIT, or else the withdraw tab's hand-over.
   const pendingAsk = useRef<PreviewAsk | null>(null);
-  const askOfPreview = useRef<PreviewAsk>({ transfer_type: '', level: '' });
+  const askOfPreview = useRef<PreviewAsk>(HAND_OVER_ASK);
   const seenPreview = useRef(preview);
   useEffect(() => {
     if (preview === seenPreview.current) return;
     seenPreview.current = preview;
     if (preview === null) return;
-    askOfPreview.current = pendingAsk.current ?? { transfer_type: '', level: '' };
+    askOfPreview.current = pendingAsk.current ?? HAND_OVER_ASK;
     pendingAsk.current = null;
   }, [preview]);
+  // A new 301 answer starts a hand-over: an ask of this tab that got no preview (it was refused) no longer
+  // stands, so the hand-over's preview is not confirmed with this tab's direction and level.
+  const seenWithdrawReply = useRef(withdrawReply);
+  useEffect(() => {
+    if (withdrawReply === seenWithdrawReply.current) return;
+    seenWithdrawReply.current = withdrawReply;
+    if (isHandOver(withdrawReply)) pendingAsk.current = null;
+  }, [withdrawReply]);
 
   const data = preview ?? {};
   const symbol = String(data.symbol ?? '');
