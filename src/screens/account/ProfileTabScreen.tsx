@@ -63,10 +63,13 @@ export function ProfileTabScreen() {
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
   }, [asked, dispatch]);
 
+  // The record is asked for once each time it is missing; labels that arrive meanwhile ask nothing.
   useEffect(() => {
     if (!hasProfile) loadProfile();
-    else if (routes === null) setRoutes(tabRoutes(labels));
-  }, [loadProfile, hasProfile, labels, routes]);
+  }, [loadProfile, hasProfile]);
+  useEffect(() => {
+    if (hasProfile && routes === null) setRoutes(tabRoutes(labels));
+  }, [hasProfile, labels, routes]);
 
   if (!routes) {
     if (profileFailed) {

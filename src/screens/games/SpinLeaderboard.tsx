@@ -113,7 +113,7 @@ export function SpinLeaderboard() {
   const [index, setIndex] = useState(0);
   const board = BOARDS[index];
   const busy = useAppSelector(selectSpinBusy);
-  const rows = useAppSelector((state) => state.spinwheelReducer[board.rows]) as unknown;
+  const rows: unknown = useAppSelector((state) => state.spinwheelReducer[board.rows]);
   const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage] as number);
   const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage] as number);
   const boardBusy = useAppSelector((state) => state.spinwheelReducer[board.busy]) as boolean;

@@ -66,16 +66,19 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   // The cards' decision chips and captions.
   const statusAbsent = votingStatus === null || votingStatus === undefined;
   const labelsAbsent = labels === null || labels === undefined;
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
+  useEffect(() => {
+    if (!absent && statusAbsent) dispatch(requestAction(UserSagaAction.VOTING_STATUS, {}));
+  }, [absent, statusAbsent, dispatch]);
   useEffect(() => {
     if (absent) return;
-    if (statusAbsent) dispatch(requestAction(UserSagaAction.VOTING_STATUS, {}));
     if (labelsAbsent) {
       void deviceStore
         .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
         .catch(() => null)
         .then((stored) => dispatch(requestAction(UserSagaAction.LABELS, { id: stored ?? 1 })));
     }
-  }, [absent, statusAbsent, labelsAbsent, dispatch]);
+  }, [absent, labelsAbsent, dispatch]);
 
   const shown = useMemo(() => proposalsOf(list, tab, filter), [list, tab, filter]);
 

@@ -287,6 +287,19 @@ describe('the wallet tab’s first load', () => {
   });
 });
 
+describe('the wallet list', () => {
+  it('asks for the missing transfer list once, not again when the wallets arrive', async () => {
+    svc.getTransactionDetails.mockReturnValue(new Promise(() => undefined));
+    svc.walletService.mockResolvedValue(answer({ status: true, data: [USDT] }));
+    const store = createAppStore();
+    const { requests } = renderInStack(WalletList, store);
+    await act(async () => settle());
+    expect(store.getState().walletReducer.walletObject).toEqual([USDT]);
+    expect(requests(UserSagaAction.WALLET_DATA)).toHaveLength(1);
+    expect(requests(UserSagaAction.TRANSFER_DETAILS)).toHaveLength(1);
+  });
+});
+
 describe('the transfer tab', () => {
   const transferIds = WalletIds.operation('transfer');
   it('drops the chosen recipient when the direction or the level changes', async () => {

@@ -39,13 +39,15 @@ export function WalletList() {
 
   const walletsMissing = wallets === null;
   const { failed, asked } = useLoadEnded(walletsMissing, busy);
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
   useEffect(() => {
-    if (walletsMissing) {
-      asked();
-      dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    }
+    if (!walletsMissing) return;
+    asked();
+    dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  }, [asked, dispatch, walletsMissing]);
+  useEffect(() => {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
-  }, [asked, dispatch, walletsMissing, transferDetailsMissing]);
+  }, [dispatch, transferDetailsMissing]);
 
   const failedText = useLabel('wallets_load_failed', 'Your wallets could not be loaded.');
   const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));

@@ -13,6 +13,7 @@ import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
+import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
@@ -117,7 +118,7 @@ export function WalletSwapScreen() {
     done.current = true;
     dispatch(resetSwapState());
     dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params));
+    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params)));
   }, [dispatch, navigation, result]);
 
   if (walletsFailed) {
