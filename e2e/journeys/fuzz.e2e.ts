@@ -368,13 +368,6 @@ const MATRIX: Record<Exclude<Kind, 'hang'>, ScreenKey[]> = {
   unauthorized: ['dashboard', 'privacy', 'history', 'profile'],
 };
 
-/**
- * Screens left out of the loop check for now. Share and win still asks for its details and both lists
- * again on every answer that leaves them empty; the fix is on its way from another branch. Empty this
- * set once it has landed.
- */
-const LOOPS_STILL_OPEN: ReadonlySet<ScreenKey> = new Set(['shareWin']);
-
 /** Screens whose loads never get an answer; each waits out the client's time-out. */
 const HANGING: ScreenKey[] = ['withdraw', 'profile', 'privacy'];
 
@@ -416,7 +409,11 @@ async function visit(session: Session, key: ScreenKey, kind: Kind): Promise<void
     // Armed only once the screen it starts from has its answers, so the corruption meets the target's loads.
     await expect.poll(() => corruptor.quiet(), { message: `${where}: the start is settled` }).toBe(true);
     routes.length = 0;
-    await target.open({ page, arm: () => corruptor.arm(kind) });
+    const opening = target.open({ page, arm: () => corruptor.arm(kind) });
+    // Under a 401 any load of the start screen sent once armed ends the session too, maybe before the
+    // last step, which then finds the login screen instead (and gives up): let it end either way.
+    if (kind === 'unauthorized') await opening.catch(() => undefined);
+    else await opening;
 
     if (kind === 'unauthorized') {
       await expect(page.getByTestId(LoginIds.screen), `${where}: the session ends`).toBeVisible();
@@ -470,9 +467,7 @@ async function visit(session: Session, key: ScreenKey, kind: Kind): Promise<void
         )
         .toBe(0);
     }
-    if (!LOOPS_STILL_OPEN.has(key)) {
-      expect.soft(corruptor.loops(), `${where}: loads asked for again and again`).toEqual([]);
-    }
+    expect.soft(corruptor.loops(), `${where}: loads asked for again and again`).toEqual([]);
     corruptor.disarm();
     if (kind === 'unauthorized') await signIn(page, session.guard);
   });
