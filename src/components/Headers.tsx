@@ -12,6 +12,7 @@ import { Fonts } from '@/theme/fonts';
 import { displayText } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
+import { useLabel } from './hooks/useLabels';
 import { useProfileObject } from './hooks/useProfile';
 import Icon from './Icon';
 import { ShareProfile } from './share-profile/ShareProfile';
@@ -67,11 +68,12 @@ interface MemberBoxProps {
 /** A person icon beside a name line and one more line; a press opens the profile tab. */
 function MemberBox({ params, name, children, testID }: MemberBoxProps) {
   const navigation = useNavigation();
+  const purpose = useLabel('your_profile', 'Your profile');
   return (
     <TouchableOpacity
       accessibilityRole="button"
       // Named by the member's name and e-mail it shows; before the profile has loaded, by its purpose.
-      accessibilityLabel={name.trim() ? undefined : 'Your profile'}
+      accessibilityLabel={name.trim() ? undefined : purpose}
       style={styles.box}
       onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, params))}
       testID={testID}

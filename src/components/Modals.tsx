@@ -20,7 +20,7 @@ import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
 
 import { Btnbtn, NewButton } from './Buttons';
-import { labelText, type Labels } from './hooks/useLabels';
+import { type Labels, labelText, useLabel } from './hooks/useLabels';
 import Icon from './Icon';
 import { IconButton } from './IconButton';
 import { ModalStyles } from './ModalStyles';
@@ -73,9 +73,10 @@ export interface ModelAutoHeightProps extends SheetProps {
 }
 
 function CloseCross({ onPress }: { onPress?: () => void }) {
+  const closeName = useLabel('close', 'Close');
   return (
     <View style={styles.crossRow}>
-      <IconButton label="Close" onPress={() => onPress?.()} testID={ModalIds.close}>
+      <IconButton label={closeName} onPress={() => onPress?.()} testID={ModalIds.close}>
         <Icon type="entypo" name="cross" color="#444" size={23} />
       </IconButton>
     </View>
@@ -288,12 +289,13 @@ export function FullModelMessage({
   header,
   children,
 }: Omit<SheetProps, 'onConfirmPress'>) {
+  const closeCapsName = useLabel('close_caps', 'CLOSE');
   return (
     <FullSheet
       visible={showModal}
       onClose={closeModal}
       header={header}
-      foot={<NewButton isValid networkCallStatus={false} onPress={closeModal} label="CLOSE" />}
+      foot={<NewButton isValid networkCallStatus={false} onPress={closeModal} label={closeCapsName} />}
     >
       {children}
     </FullSheet>

@@ -1,10 +1,14 @@
 import { act } from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/state/store';
 import { domRoot } from '@/testing/dom';
 
 import { SpinModal } from './Modals';
 
 const dom = domRoot();
+// The sheet's close control reads its name from the label dictionary.
+const store = createAppStore();
 
 const windowOnShow = () => document.querySelector('[aria-modal]');
 
@@ -18,7 +22,11 @@ function endSlide(): void {
 }
 
 function sheet(shown: boolean, props: { header?: string; name?: string }) {
-  dom.render(<SpinModal showModal={shown} {...props} />);
+  dom.render(
+    <Provider store={store}>
+      <SpinModal showModal={shown} {...props} />
+    </Provider>,
+  );
 }
 
 describe('a bottom sheet in the browser', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@/testing/render';
+
 import { lazyArea } from './lazyArea';
 import { LazyAreaIds } from './testIds';
 
@@ -27,9 +29,13 @@ describe('lazyArea', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Loaded);
     const area = lazyArea(load);
-    render(<area.Component who="demo" />);
+    renderWithProviders(<area.Component who="demo" />, {
+      state: { contentReducer: { labelsObject: { retry: 'Reintentar' } } },
+    });
 
-    fireEvent.press(await screen.findByTestId(LazyAreaIds.retry));
+    // In the chosen language, as every text the member reads.
+    expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(LazyAreaIds.retry));
 
     expect(await screen.findByText('signed in as demo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

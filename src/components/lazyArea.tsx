@@ -8,6 +8,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 import { LazyAreaIds } from './testIds';
@@ -37,14 +38,7 @@ class FetchBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.notice}>
-        <Text style={styles.text}>This part of the app could not be loaded. Check your connection.</Text>
-        <TouchableOpacity onPress={this.retry} testID={LazyAreaIds.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return <FailedNotice onRetry={this.retry} />;
   }
 }
 
@@ -90,3 +84,22 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: COLORS.white, fontWeight: '700' },
 });
+
+/** What stands in for an area whose code could not be fetched, with a way to fetch it again. */
+function FailedNotice({ onRetry }: { onRetry: () => void }) {
+  const labels = useLabelsObject();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.text}>
+        {labelText(
+          labels,
+          'area_not_loaded',
+          'This part of the app could not be loaded. Check your connection.',
+        )}
+      </Text>
+      <TouchableOpacity onPress={onRetry} testID={LazyAreaIds.retry} style={styles.button}>
+        <Text style={styles.buttonText}>{labelText(labels, 'retry', 'Try again')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -17,7 +17,7 @@ import { withScreenBoundary } from '@/components/ScreenBoundary';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
-import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './screenRegistry';
+import { providerRegistry, screenRegistry } from './screenRegistry';
 import {
   COMMUNITY_STACK,
   DASHBOARD_STACK,
@@ -31,7 +31,6 @@ import {
   WALLET_STACK,
   type NestedStackName,
   type RouteEntry,
-  type RouteTitle,
   type StackTable,
 } from './routeTables';
 
@@ -68,24 +67,6 @@ export function routeOptions(
   return options;
 }
 
-/**
- * The component to register for a registry entry: a placeholder is given its route's title, a screen a
- * boundary of its own, so a fault while drawing it leaves the header and the tab bar standing.
- */
-export function screenFor(entry: AnyScreen, title: RouteTitle, name: string): AnyScreen {
-  return isPlaceholder(entry) ? titled(entry, title) : withScreenBoundary(entry, name);
-}
-
-/** A placeholder that shows its route's title. */
-function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
-  function TitledPlaceholder() {
-    const labels = useLabelsObject();
-    return <Placeholder title={titleText(title, (key, fallback) => labelText(labels, key, fallback))} />;
-  }
-  TitledPlaceholder.displayName = `Titled(${Placeholder.placeholderFor})`;
-  return TitledPlaceholder;
-}
-
 const components = new Map<RouteEntry, AnyScreen>();
 
 function componentFor(route: RouteEntry): AnyScreen {
@@ -94,9 +75,9 @@ function componentFor(route: RouteEntry): AnyScreen {
   if (route.component in nestedStacks) {
     component = nestedStacks[route.component as NestedStackName];
   } else {
-    component = screenFor(
+    // Each screen in a boundary of its own: a fault while drawing it leaves the header and the tabs.
+    component = withScreenBoundary(
       screenRegistry[route.component as keyof typeof screenRegistry],
-      route.title,
       route.component,
     );
   }

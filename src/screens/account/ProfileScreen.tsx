@@ -12,7 +12,7 @@ import { object, string } from 'yup';
 import { NewButton } from '@/components/Buttons';
 import { Card } from '@/components/Card';
 import Flag from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
@@ -50,12 +50,26 @@ export interface ProfileForm {
   phone: string;
 }
 
+// Digits, as a number is typed or stored: a leading "+" and blanks between the digits are part of it.
+const PHONE_NUMBER = /^\+?\s*\d[\d\s]*$/;
+
+/** The validator's messages of our own, with their label keys. */
+const OWN_MESSAGES = {
+  email: { key: 'email_required', fallback: 'Email is required.' },
+  emailForm: { key: 'email_invalid', fallback: 'Enter a valid e-mail address.' },
+  country: { key: 'country_required', fallback: 'Country is required.' },
+  phone: { key: 'mobile_required', fallback: 'Mobile number is required.' },
+  phoneForm: { key: 'mobile_not_a_number', fallback: 'Mobile number must be a number.' },
+};
+
 export const profileSchema = object({
   name: string().trim().required('Name is required.'),
   surname: string().trim().required('Surname is required.'),
-  email: string().required('Email is required.').email('Enter a valid e-mail address.'),
-  country: string().required('Country is required.'),
-  phone: string().required('Mobile number is required.').matches(/^\d+$/, 'Mobile number must be a number.'),
+  email: string().required(OWN_MESSAGES.email.fallback).email(OWN_MESSAGES.emailForm.fallback),
+  country: string().required(OWN_MESSAGES.country.fallback),
+  phone: string()
+    .required(OWN_MESSAGES.phone.fallback)
+    .matches(PHONE_NUMBER, OWN_MESSAGES.phoneForm.fallback),
 });
 
 const text = displayText;
@@ -147,8 +161,12 @@ export function ProfileScreen() {
   );
 
   const { errors, touchedFields, isSubmitted, isValid } = form.formState;
-  const shownError = (field: keyof ProfileForm) =>
-    ((touchedFields[field] || isSubmitted) && errors[field]?.message) || refusedFields[REQUEST_FIELD[field]];
+  const shownError = (field: keyof ProfileForm) => {
+    const own = (touchedFields[field] || isSubmitted) && errors[field]?.message;
+    return own
+      ? labelOfMessage(labels, Object.values(OWN_MESSAGES), own)
+      : refusedFields[REQUEST_FIELD[field]];
+  };
 
   const submit = form.handleSubmit((values) => {
     // Saved values are the member's now: later records refill the form from here.

@@ -69,7 +69,7 @@ export function SocialLogin({ googlePress, applePress, labelsObject }: SocialLog
       </SocialMediaLogin>
       {!googleSignIn.isAvailable && (
         <Text style={styles.unavailable} testID={SocialIds.googleUnavailable}>
-          {GOOGLE_UNAVAILABLE_TEXT}
+          {labelText(labelsObject, 'google_unavailable', GOOGLE_UNAVAILABLE_TEXT)}
         </Text>
       )}
       {Platform.OS === 'ios' && (

@@ -180,7 +180,7 @@ export function CommunityTabScreen() {
   if (!overview && failed) {
     return (
       <View style={[styles.page, styles.centred]} testID={CommunityIds.failed}>
-        <Text style={styles.failed}>{OVERVIEW_FAILED_TEXT}</Text>
+        <Text style={styles.failed}>{labelText(labels, 'community_not_loaded', OVERVIEW_FAILED_TEXT)}</Text>
         <NewButton
           isValid
           label={labelText(labels, 'try_again', 'TRY AGAIN')}

@@ -215,7 +215,7 @@ export function Shareandwin() {
         <View style={styles.switcher}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous list"
+            accessibilityLabel={text('previous_list', 'Previous list')}
             onPress={() => switchList(-1)}
             testID={SHAREWIN_PREVIOUS_TEST_ID}
             style={styles.arrow}
@@ -230,7 +230,7 @@ export function Shareandwin() {
           </Animated.Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next list"
+            accessibilityLabel={text('next_list', 'Next list')}
             onPress={() => switchList(1)}
             testID={SHAREWIN_NEXT_TEST_ID}
             style={styles.arrow}

@@ -10,7 +10,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
-import { useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
@@ -106,7 +106,7 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   if (failed)
     return (
       <TryAgain
-        text="The proposals could not be loaded."
+        text={labelText(labels, 'proposals_not_loaded', 'The proposals could not be loaded.')}
         onPress={loadList}
         buttonTestID={VOTING_LIST_RETRY_TEST_ID}
       />
@@ -125,7 +125,7 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
             style={styles.retry}
             testID={VOTING_LIST_RETRY_TEST_ID}
           >
-            <Text style={styles.retryText}>Refresh</Text>
+            <Text style={styles.retryText}>{labelText(labels, 'refresh', 'Refresh')}</Text>
           </TouchableOpacity>
         </View>
       ) : (

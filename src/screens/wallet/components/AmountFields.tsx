@@ -5,12 +5,12 @@
 import { Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { formatShort } from '@/theme/format';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
-import { AMBIGUOUS_AMOUNT_LABEL, amountRefusal } from '../money';
+import { AMBIGUOUS_AMOUNT_LABEL, amountRefusal, NOT_A_NUMBER_LABEL } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -74,7 +74,7 @@ export function AmountFields({
   const shown =
     amountRefusal(amount) === 'ambiguous'
       ? text(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback)
-      : message;
+      : labelOfMessage(labelsObject, [NOT_A_NUMBER_LABEL], message);
   return (
     <>
       <Input

@@ -114,7 +114,7 @@ export function WalletWithdrawScreen() {
   if (details === null) return <LoadingWidget />;
 
   const addressMissing = address.trim() === '';
-  const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
+  const addressError = addressMissing ? text('withdraw_address_required', ADDRESS_REQUIRED_TEXT) : '';
   const data = preview.data ?? {};
 
   return (
