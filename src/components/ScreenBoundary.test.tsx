@@ -59,7 +59,7 @@ describe('a screen inside its boundary', () => {
   it('reads its texts from the labels', () => {
     const Bounded = withScreenBoundary(Greeting, 'GreetingScreen');
     renderKit(<Bounded reply={{ current: {} }} />, {
-      labels: { screen_fault: 'Hier ging etwas schief.', screen_fault_retry: 'Nochmal' },
+      labels: { screen_fault: 'Hier ging etwas schief.', retry: 'Nochmal' },
     });
     expect(screen.getByTestId(ScreenBoundaryIds.notice)).toHaveTextContent('Hier ging etwas schief.Nochmal');
   });

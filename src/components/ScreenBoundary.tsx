@@ -41,7 +41,7 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
 
 function FaultNotice({ onRetry }: { onRetry(): void }) {
   const message = useLabel('screen_fault', 'Something went wrong on this screen.');
-  const retry = useLabel('screen_fault_retry', 'Try again');
+  const retry = useLabel('retry', 'Try again');
   return (
     <View style={styles.notice} testID={ScreenBoundaryIds.notice}>
       <Text accessibilityRole="alert" style={styles.text}>

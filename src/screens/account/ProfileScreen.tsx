@@ -184,7 +184,7 @@ export function ProfileScreen() {
   if (profileLoad.failed) {
     return (
       <RetryNotice
-        message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}
+        message={labelText(labels, 'profile_not_loaded', 'Your profile could not be loaded.')}
         onRetry={loadProfile}
         testID={ProfileIds.retry}
       />

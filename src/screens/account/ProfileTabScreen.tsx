@@ -75,7 +75,7 @@ export function ProfileTabScreen() {
     if (profileFailed) {
       return (
         <RetryNotice
-          message={labelText(labels, 'profile_load_failed', 'Your profile could not be loaded.')}
+          message={labelText(labels, 'profile_not_loaded', 'Your profile could not be loaded.')}
           onRetry={loadProfile}
           testID={ProfileTabIds.retry}
         />

@@ -103,7 +103,7 @@ export function P2PTransferScreen() {
   if (typesFailed) {
     return (
       <RetryNotice
-        message={text('p2p_details_failed', 'The transfer details could not be loaded.')}
+        message={text('p2p_details_not_loaded', 'The transfer details could not be loaded.')}
         onRetry={() => dispatch(requestAction(UserSagaAction.P2P_DETAILS))}
         testID={ids.retry}
       />

@@ -64,7 +64,7 @@ export function WalletDepostScreen() {
   if (failed) {
     return (
       <RetryNotice
-        message={text('wallets_load_failed', 'Your wallets could not be loaded.')}
+        message={text('wallets_not_loaded', 'Your wallets could not be loaded.')}
         onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
         testID={WalletIds.walletsRetry}
       />

@@ -49,7 +49,7 @@ export function WalletList() {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
   }, [dispatch, transferDetailsMissing]);
 
-  const failedText = useLabel('wallets_load_failed', 'Your wallets could not be loaded.');
+  const failedText = useLabel('wallets_not_loaded', 'Your wallets could not be loaded.');
   const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));
   if (failed) return <RetryNotice message={failedText} onRetry={reload} testID={WalletIds.walletsRetry} />;
   if (busy || walletsMissing) return <LoadingWidget />;

@@ -105,7 +105,7 @@ export function WalletWithdrawScreen() {
   if (detailsLoad.failed) {
     return (
       <RetryNotice
-        message={text('withdraw_details_failed', 'The withdraw details could not be loaded.')}
+        message={text('withdraw_details_not_loaded', 'The withdraw details could not be loaded.')}
         onRetry={loadDetails}
         testID={ids.retry}
       />
