@@ -301,6 +301,8 @@ const SCREENS = {
     name: 'notifications',
     route: Screen.NOTIFICATOIN_SCREEN,
     open: async ({ page, arm }) => {
+      // The bell sits under the banner, which a start may raise (an open vote): it closes by itself.
+      await expect(page.getByTestId(NavigationIds.bannerMessage)).toBeHidden();
       arm();
       await page.getByTestId(NavmenuIds.notifications).first().click();
     },
