@@ -5,7 +5,7 @@ jest.mock('@/state/workerCode', () => {
 });
 
 import * as services from '@/services';
-import { answer, settle } from '@/testing/catalogueMock';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
@@ -45,4 +45,68 @@ describe('a watcher whose workers cannot be loaded', () => {
     await settle();
     expect(services.walletService).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a take-latest watcher', () => {
+  const referrals = (names: string[]) =>
+    answer({ status: true, data: { referrals: names.map((email, userId) => ({ userId, email })) } });
+  const listAsk = (type: number, level: number) =>
+    requestAction(UserSagaAction.REFERRAL_TRANSFER_LIST, { type, level });
+  const listed = (store: ReturnType<typeof createAppStore>) =>
+    store.getState().walletReducer.referralList.map((entry) => entry.email);
+
+  it.each([
+    ['two equal requests of one moment send one call', [listAsk(1, 1), listAsk(1, 1)], [[1, 1]]],
+    [
+      'a different request of the same moment still replaces the running one',
+      [listAsk(1, 1), listAsk(1, 2)],
+      [
+        [1, 1],
+        [1, 2],
+      ],
+    ],
+  ])('%s', async (_case, asks, calls) => {
+    const service = jest.mocked(services.walletReferralListService);
+    service.mockReset();
+    service.mockImplementation((_type, level) => Promise.resolve(referrals([`level ${String(level)}`])));
+    const store = createAppStore();
+    for (const ask of asks) store.dispatch(ask);
+    await settle();
+    expect(service.mock.calls).toEqual(calls);
+    expect(listed(store)).toEqual([`level ${calls[calls.length - 1][1]}`]);
+  });
+
+  it.each([
+    ['joins it while nothing has been answered meanwhile', false, 1, 'older'],
+    [
+      'goes again once another request has been answered meanwhile, and the newer answer decides',
+      true,
+      2,
+      'newer',
+    ],
+  ])(
+    'an equal request that comes later, while the first is unanswered, %s',
+    async (_case, other, calls, kept) => {
+      const service = jest.mocked(services.walletReferralListService);
+      service.mockReset();
+      const first = deferred<ReturnType<typeof referrals>>();
+      service.mockReturnValueOnce(first.promise).mockResolvedValueOnce(referrals(['newer']));
+      jest.mocked(services.walletService).mockResolvedValue(answer({ status: true, data: [] }));
+      const store = createAppStore();
+      store.dispatch(listAsk(1, 1));
+      await settle();
+      // Another request answered meanwhile (a withdrawal, a change of profile) may have changed what
+      // the list answers.
+      if (other) {
+        store.dispatch(requestAction(UserSagaAction.WALLET_DATA));
+        await settle();
+      }
+      store.dispatch(listAsk(1, 1));
+      await settle();
+      first.resolve(referrals(['older']));
+      await settle();
+      expect(service).toHaveBeenCalledTimes(calls);
+      expect(listed(store)).toEqual([kept]);
+    },
+  );
 });

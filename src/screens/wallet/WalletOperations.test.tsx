@@ -39,6 +39,27 @@ import { WalletOtpScreen } from './WalletOtpScreen';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
+// Parts of a form that hold no amount, each counted when it draws: the closed confirm sheet, the
+// notices and the pickers' drop icons.
+const mockDraws = new Map<string, number>();
+function mockCounted<M extends Record<string, unknown>>(module: M, name: keyof M & string): M {
+  const Actual = module[name] as (props: object) => unknown;
+  return {
+    ...module,
+    [name]: (props: object) => {
+      mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+      return Actual(props);
+    },
+  };
+}
+jest.mock('@/components/Modals', () =>
+  mockCounted(jest.requireActual('@/components/Modals'), 'ModelAutoHeight'),
+);
+jest.mock('@/components/Texts', () => mockCounted(jest.requireActual('@/components/Texts'), 'Warning'));
+jest.mock('@/components/Inputs', () =>
+  mockCounted(jest.requireActual('@/components/Inputs'), 'SelectDropIcon'),
+);
+
 const svc = services as unknown as Record<string, jest.Mock>;
 const Stack = createNativeStackNavigator();
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
@@ -150,6 +171,17 @@ describe('the operation form rule, through the withdraw tab', () => {
     fireEvent.press(screen.getByTestId(withdrawIds.submit));
     const previews = requests(UserSagaAction.WITHDRAW_PREVIEW);
     expect(previews.map((action) => action.payload?.amount)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('redraws the amount, its figures and its message as keys come, not the rest of the form', async () => {
+    await withdrawTab();
+    fireEvent.changeText(screen.getByTestId(withdrawIds.address), 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7');
+    mockDraws.clear();
+    for (const typed of ['1', '10', '100', '1000'])
+      fireEvent.changeText(screen.getByTestId(withdrawIds.amount), typed);
+    expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('998.50');
+    expect(screen.getByTestId(withdrawIds.amountError)).toHaveTextContent('exceed', { exact: false });
+    expect(Object.fromEntries(mockDraws)).toEqual({});
   });
 
   it.each([

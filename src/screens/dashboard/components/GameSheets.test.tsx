@@ -17,6 +17,7 @@ import { setSpinPrizeList } from '@/state/spinwheel/slice';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
 import { renderWithProviders } from '@/testing/render';
 
 import { GameBanners } from './GameBanners';
@@ -79,6 +80,8 @@ function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLo
   const requests = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, requests };
 }
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   resetPlatformFakes();
