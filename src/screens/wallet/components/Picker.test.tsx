@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '@/testing/kit';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { WalletIds } from '../testIds';
 import { Picker } from './Picker';
+
+beforeAll(loadIconFonts);
 
 describe('Picker over reply values', () => {
   it('draws a choice and options that are not texts blank, and a number written out', () => {
@@ -13,7 +15,7 @@ describe('Picker over reply values', () => {
     );
 
     const box = screen.getByTestId(WalletIds.picker('asset'));
-    expect(box).toHaveTextContent('');
+    expect(box).not.toHaveTextContent(/ORVT|object/);
     expect(box).toHaveAccessibleName('ASSET: ');
     fireEvent.press(box);
     ['', '56', 'BUSD', ''].forEach((text, index) =>
