@@ -6,27 +6,22 @@ jest.mock('@/state/workerCode', () => {
 
 import * as services from '@/services';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
-import { requestAction, UserSagaAction } from '@/state/actions';
+import { requestAction, UserSagaAction, type UserSagaActionKey } from '@/state/actions';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
 import { WATCHERS } from '@/state/watchers';
 import { workerCode } from '@/state/workerCode';
-import { groupWorkers, workerGroups } from '@/state/workers';
 
-describe('the watchers registered at start', () => {
-  it("are each group's own watchers, in the groups' order, with the same take rule", () => {
-    expect(WATCHERS.map((entry) => entry.group)).toEqual(Object.keys(workerGroups));
-    for (const { group, watchers } of WATCHERS) {
-      const registered = Object.fromEntries([...groupWorkers(group)].map(([type, { kind }]) => [type, kind]));
-      const table = Object.fromEntries(
-        Object.entries(watchers).map(([key, kind]) => [
-          UserSagaAction[key as keyof typeof UserSagaAction],
-          kind,
-        ]),
-      );
-      expect({ group, watchers: table }).toEqual({ group, watchers: registered });
-    }
-    expect(WATCHERS.flatMap((entry) => Object.keys(entry.watchers))).toHaveLength(112);
+describe('the request rows', () => {
+  it('name each request once, by a key and a type string of its own', () => {
+    const rows = WATCHERS.flatMap((entry) => entry.rows);
+    const keys = rows.map(([key]) => key);
+    expect(new Set(keys).size).toBe(keys.length);
+    // A type string in two rows would start two workers for one request.
+    const types = Object.values(UserSagaAction);
+    expect(new Set(types).size).toBe(types.length);
+    for (const [key, row] of rows)
+      expect([key, UserSagaAction[key as UserSagaActionKey]]).toEqual([key, row.type]);
   });
 });
 

@@ -15,28 +15,30 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, take, takeLeading } from 'redux-saga/effects';
 
-import { UserSagaAction, type RequestAction } from '@/state/actions';
-import { TIMEOUT_TEXT, warn } from '@/state/shared/request';
+import type { RequestAction } from '@/state/actions';
+import { contained, TIMEOUT_TEXT, warn } from '@/state/shared/request';
 
-import { WATCHERS, type GroupWatchers } from './watchers';
+import { WATCHERS, type GroupWatchers, type WorkerGroupName } from './watchers';
 import { workerCode, type WorkerCode } from './workerCode';
-import type { WorkerGroupName } from './workers';
 
-/** Runs the worker of `type` from the group's code, loading the code first when it is not in yet. */
-export function* deferredWorker(group: WorkerGroupName, type: string, action: RequestAction): SagaIterator {
+/**
+ * Runs the worker of request `key` from the group's code, loading the code first when it is not in yet.
+ * A fault of the worker stays inside it (`contained`), so the watcher keeps serving.
+ */
+export function* deferredWorker(group: WorkerGroupName, key: string, action: RequestAction): SagaIterator {
   try {
     let code: WorkerCode;
     try {
       code = yield call(workerCode);
     } catch (error) {
       console.warn(
-        `[state] ${type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
+        `[state] ${action.type}: the workers could not be loaded (${error instanceof Error ? error.name : typeof error})`,
       );
       yield put(warn(TIMEOUT_TEXT));
       return;
     }
-    const worker = code.workerFor(group, type);
-    if (worker) yield call(worker, action);
+    const worker = code.workerFor(group, key);
+    if (worker) yield call(contained(worker), action);
   } finally {
     if (!(yield cancelled())) answered += 1;
   }
@@ -89,14 +91,13 @@ function takeLatestJoining(type: string, ...args: [WorkerGroupName, string]) {
   });
 }
 
-function* watchGroup({ group, watchers }: GroupWatchers): SagaIterator {
+function* watchGroup({ group, rows }: GroupWatchers): SagaIterator {
   yield all(
-    Object.entries(watchers).map(([key, kind]) => {
-      const type = UserSagaAction[key as keyof typeof UserSagaAction];
-      return kind === 'guarded'
-        ? takeLeading(type, deferredWorker, group, type)
-        : takeLatestJoining(type, group, type);
-    }),
+    rows.map(([key, row]) =>
+      row.take === 'guarded'
+        ? takeLeading(row.type, deferredWorker, group, key)
+        : takeLatestJoining(row.type, group, key),
+    ),
   );
 }
 
