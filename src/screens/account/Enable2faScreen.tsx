@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
+import { QrCode } from '@/components/QrCode';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -19,10 +20,10 @@ import {
 } from '@/state/profile/selectors';
 import { setEnable2faObject } from '@/state/profile/slice';
 import { legibleOn } from '@/theme/contrast';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { Copy } from './components/Copy';
-import SecretQr from './components/SecretQr';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
 
@@ -76,8 +77,8 @@ export function Enable2faScreen() {
       </View>
     );
   }
-  const secret = String(details.google2fa_secret ?? '');
-  const qrText = String(details.google2fa_code ?? '');
+  const secret = displayText(details.google2fa_secret);
+  const qrText = displayText(details.google2fa_code);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={TwoFaIds.enableScreen}>
@@ -87,7 +88,7 @@ export function Enable2faScreen() {
         </Text>
         <Copy
           label={`${labelText(labels, 'account_name', 'Account Name')}:`}
-          code={`Orvel Ecosystem: ${email} `}
+          code={`Orvel Ecosystem: ${displayText(email)} `}
           testID={TwoFaIds.accountName}
         />
         <Copy
@@ -104,7 +105,7 @@ export function Enable2faScreen() {
             accessibilityRole="image"
             accessibilityLabel={labelText(labels, 'twofa_key_qr', 'QR code of the key')}
           >
-            <SecretQr value={qrText} />
+            <QrCode value={qrText} size={100} backgroundColor="transparent" />
           </View>
         ) : null}
       </Step>
