@@ -26,6 +26,7 @@ import { useLogout } from '@/screens/account/hooks/useLogout';
 import { Applock } from '@/screens/applock/Applock';
 import type { AuthTabParamList } from '@/screens/params';
 import { failureSummary } from '@/services/failure';
+import { freshParams } from '@/services/NavigationService';
 import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserObject } from '@/state/user/selectors';
@@ -119,7 +120,9 @@ export function AuthNavigator() {
   // Opens a route of the tabs from the area's place in the root (the notices name it at run time).
   const navigate = useCallback(
     (route: string, params: object) =>
-      navigation.dispatch(CommonActions.navigate(Screen.AUTH_NAV, { screen: route, params })),
+      navigation.dispatch(
+        CommonActions.navigate(Screen.AUTH_NAV, { screen: route, params: freshParams(params) }),
+      ),
     [navigation],
   );
   useSignedInNotices({ passed: gate.passed, showBanner, navigate });

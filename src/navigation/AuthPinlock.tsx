@@ -8,11 +8,9 @@ import { Screen } from '@/constants';
 import type { PinlockStackParamList } from '@/screens/params';
 
 import { screenRegistry } from './screenRegistry';
-import { DashboardStack, screenFor } from './stacks';
+import { DashboardStack } from './stacks';
 
 const Pinlock = createNativeStackNavigator<PinlockStackParamList>();
-
-const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
 
 export function AuthPinlock() {
   return (
@@ -21,7 +19,7 @@ export function AuthPinlock() {
       screenOptions={{ headerShown: false, title: 'Login' }}
     >
       <Pinlock.Screen name={Screen.APPLOCK} component={screenRegistry.Applock} />
-      <Pinlock.Screen name={Screen.LOGIN} component={LoginScreen} />
+      <Pinlock.Screen name={Screen.LOGIN} component={screenRegistry.LoginScreen} />
       <Pinlock.Screen name={Screen.HOME_STACK} component={DashboardStack} />
     </Pinlock.Navigator>
   );

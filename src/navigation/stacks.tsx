@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
+import { withScreenBoundary } from '@/components/ScreenBoundary';
 import type {
   CommunityStackParamList,
   DashboardStackParamList,
@@ -27,7 +28,7 @@ import type {
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
-import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './screenRegistry';
+import { providerRegistry, screenRegistry } from './screenRegistry';
 import {
   COMMUNITY_STACK,
   DASHBOARD_STACK,
@@ -41,7 +42,6 @@ import {
   WALLET_STACK,
   type NestedStackName,
   type RouteEntry,
-  type RouteTitle,
   type StackTable,
 } from './routeTables';
 
@@ -53,8 +53,6 @@ export { stackScreenOptions };
  * stack hands each screen the route it reads.
  */
 type RouteComponent = ComponentType<object>;
-
-type RegistryEntry = (typeof screenRegistry)[keyof typeof screenRegistry];
 
 /** A param list as the stacks take it: route names to their params. */
 type AnyList = { [route: string]: object | undefined };
@@ -87,21 +85,6 @@ export function routeOptions<List extends AnyList>(
   return options;
 }
 
-/** The component to register for a registry entry: a placeholder is given its route's title. */
-export function screenFor(entry: RegistryEntry, title: RouteTitle): RouteComponent {
-  return isPlaceholder(entry) ? titled(entry, title) : (entry as RouteComponent);
-}
-
-/** A placeholder that shows its route's title. */
-function titled(Placeholder: PlaceholderScreen, title: RouteTitle): RouteComponent {
-  function TitledPlaceholder() {
-    const labels = useLabelsObject();
-    return <Placeholder title={titleText(title, (key, fallback) => labelText(labels, key, fallback))} />;
-  }
-  TitledPlaceholder.displayName = `Titled(${Placeholder.placeholderFor})`;
-  return TitledPlaceholder;
-}
-
 const components = new Map<object, RouteComponent>();
 
 function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteComponent {
@@ -110,7 +93,11 @@ function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteCompo
   if (route.component in nestedStacks) {
     component = nestedStacks[route.component as NestedStackName];
   } else {
-    component = screenFor(screenRegistry[route.component as keyof typeof screenRegistry], route.title);
+    // Each screen in a boundary of its own: a fault while drawing it leaves the header and the tabs.
+    component = withScreenBoundary(
+      screenRegistry[route.component as keyof typeof screenRegistry] as RouteComponent,
+      route.component,
+    );
   }
   components.set(route, component);
   return component;

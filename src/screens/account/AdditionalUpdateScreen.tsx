@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { getHandleEmailValidate } from '@/services';
@@ -38,10 +38,13 @@ export interface AdvertisingForm {
   displayCountry: string;
 }
 
+/** The validator's message of our own, with its label key. */
+const EMAIL_INVALID = { key: 'email_invalid', fallback: 'Enter a valid e-mail address.' };
+
 export const advertisingSchema = object({
   displayId: string().trim().required('Advertising id is required.'),
   displayName: string().trim().required('Advertising name is required.'),
-  displayEmail: string().required('Advertising email is required.').email('Enter a valid e-mail address.'),
+  displayEmail: string().required('Advertising email is required.').email(EMAIL_INVALID.fallback),
   displayCountry: string(),
 });
 
@@ -135,7 +138,8 @@ export function AdditionalUpdateScreen() {
 
   if (loading) return <LoadingWidget />;
 
-  const unverified = profile ? !profile.displayEmailVerification : false;
+  // Only a record that says the address is not confirmed offers the link; one without the field does not.
+  const unverified = profile?.displayEmailVerification === false || profile?.displayEmailVerification === 0;
 
   return (
     <ScrollView
@@ -153,7 +157,10 @@ export function AdditionalUpdateScreen() {
           returnKeyType="next"
           keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
           error={
-            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) || refused[entry.name]
+            ((touchedFields[entry.name] || isSubmitted) &&
+              errors[entry.name]?.message &&
+              labelOfMessage(labels, [EMAIL_INVALID], errors[entry.name]?.message ?? '')) ||
+            refused[entry.name]
           }
           beside={
             entry.name === 'displayEmail' && unverified ? (

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,10 +33,17 @@ export interface PasswordForm {
 
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
+/** The validator's messages, with their label keys. */
+const REQUIRED = {
+  oldPassword: { key: 'old_password_required', fallback: 'Old password is a required field' },
+  newPassword: { key: 'new_password_required', fallback: 'New password is a required field' },
+  confirmPassword: { key: 'confirm_password_required', fallback: 'Confirm password is a required field' },
+};
+
 export const passwordSchema = object({
-  oldPassword: string().required('Old password is a required field'),
-  newPassword: string().required('New password is a required field'),
-  confirmPassword: string().required('Confirm password is a required field'),
+  oldPassword: string().required(REQUIRED.oldPassword.fallback),
+  newPassword: string().required(REQUIRED.newPassword.fallback),
+  confirmPassword: string().required(REQUIRED.confirmPassword.fallback),
 });
 
 const FIELDS = [
@@ -122,7 +129,9 @@ export function ChangePasswordScreen() {
           secureTextEntry
           returnKeyType="next"
           error={
-            ((touchedFields[entry.name] || isSubmitted) && errors[entry.name]?.message) ||
+            ((touchedFields[entry.name] || isSubmitted) &&
+              errors[entry.name]?.message &&
+              labelOfMessage(labels, Object.values(REQUIRED), errors[entry.name]?.message ?? '')) ||
             refused[entry.request]
           }
           testID={entry.testID}

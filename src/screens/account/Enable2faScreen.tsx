@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NewButton } from '@/components/Buttons';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
+import { QrCode } from '@/components/QrCode';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -19,10 +20,10 @@ import {
 } from '@/state/profile/selectors';
 import { setEnable2faObject } from '@/state/profile/slice';
 import { legibleOn } from '@/theme/contrast';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { Copy } from './components/Copy';
-import SecretQr from './components/SecretQr';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
 
@@ -64,13 +65,20 @@ export function Enable2faScreen() {
     if (loading || !asked) return <LoadingWidget />;
     return (
       <View style={styles.failed}>
-        <Text style={styles.text}>The set-up key could not be loaded.</Text>
-        <NewButton label="Try again" isValid onPress={ask} testID={TwoFaIds.retry} />
+        <Text style={styles.text}>
+          {labelText(labels, 'twofa_key_not_loaded', 'The set-up key could not be loaded.')}
+        </Text>
+        <NewButton
+          label={labelText(labels, 'retry', 'Try again')}
+          isValid
+          onPress={ask}
+          testID={TwoFaIds.retry}
+        />
       </View>
     );
   }
-  const secret = String(details.google2fa_secret ?? '');
-  const qrText = String(details.google2fa_code ?? '');
+  const secret = displayText(details.google2fa_secret);
+  const qrText = displayText(details.google2fa_code);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={TwoFaIds.enableScreen}>
@@ -80,7 +88,7 @@ export function Enable2faScreen() {
         </Text>
         <Copy
           label={`${labelText(labels, 'account_name', 'Account Name')}:`}
-          code={`Orvel Ecosystem: ${email} `}
+          code={`Orvel Ecosystem: ${displayText(email)} `}
           testID={TwoFaIds.accountName}
         />
         <Copy
@@ -95,9 +103,9 @@ export function Enable2faScreen() {
             style={styles.qr}
             testID={TwoFaIds.qr}
             accessibilityRole="image"
-            accessibilityLabel="QR code of the key"
+            accessibilityLabel={labelText(labels, 'twofa_key_qr', 'QR code of the key')}
           >
-            <SecretQr value={qrText} />
+            <QrCode value={qrText} size={100} backgroundColor="transparent" />
           </View>
         ) : null}
       </Step>

@@ -5,11 +5,13 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
+import { RetryNoticeIds } from '@/components/testIds';
 
+import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
+import { AdvertisingIds, ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
 import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
@@ -92,6 +94,62 @@ describe('ProfileScreen', () => {
     await settleAll();
     expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(editable);
     expect(screen.queryByTestId(ProfileIds.phoneInvalid) !== null).toBe(marked);
+  });
+
+  it.each([
+    ['with its calling code', '+995555123456'],
+    ['written with blanks', '555 123 456'],
+  ])(
+    'saves a stored number valid for its country %s: the field is locked, UPDATE sends it',
+    async (_case, phone) => {
+      service('updateProfileService').mockResolvedValue(
+        answer({ status: true, message: 'Profile updated.' }),
+      );
+      render({ ...record, phone: [phone] });
+      await settleAll();
+      expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(false);
+      await typeInto(ProfileIds.name, 'Anna');
+      await pressAndSettle(ProfileIds.submit);
+      expect(service('updateProfileService')).toHaveBeenCalledWith('Anna', 'Lee', undefined, phone, 'GE');
+      expect(screen.queryByText('Mobile number must be a number.')).not.toBeOnTheScreen();
+    },
+  );
+});
+
+describe('ProfileScreen over odd replies', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', async () => answer({ status: false })],
+    ['answered without data', async () => answer({ status: true })],
+    [
+      'not answered in time',
+      () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+    ],
+  ])('offers another try when the profile was %s, and shows the form once it comes', async (_case, reply) => {
+    service('profileService').mockImplementation(reply);
+    const { sent } = renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: null } } });
+    await settleAll();
+    expect(screen.getByTestId(ProfileIds.retry)).toHaveTextContent('Your profile could not be loaded.', {
+      exact: false,
+    });
+
+    service('profileService').mockResolvedValue(answer({ status: true, data: record }));
+    await pressAndSettle(RetryNoticeIds.button);
+    expect(valueOf(ProfileIds.name)).toBe('Ann');
+    expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(2);
+  });
+
+  it('draws a sponsor whose fields are not texts as blanks', async () => {
+    service('profileSponsorService').mockResolvedValue(
+      answer({
+        status: true,
+        data: { displayName: { first: 'Sam' }, displayCountry: 44, displayEmail: ['s@x'] },
+      }),
+    );
+    renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: record } } });
+    await settleAll();
+    expect(screen.getByTestId(ProfileIds.sponsorName)).not.toHaveTextContent(/Sam/);
+    expect(screen.getByText('44')).toBeOnTheScreen();
+    expect(screen.getByTestId(ProfileIds.form)).toBeOnTheScreen();
   });
 });
 
@@ -219,5 +277,49 @@ describe('NomineeScreen', () => {
     save.resolve(answer({ status: true, message: 'Nominee saved.' }));
     await settleAll();
     expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
+  });
+});
+
+describe('AdditionalUpdateScreen', () => {
+  const advertising: ProfileRecord = {
+    ...record,
+    displayId: 'ann01',
+    displayName: 'Ann',
+    displayEmail: 'ads@x.test',
+    displayCountryId: 'GE',
+  };
+
+  function render(profile: ProfileRecord) {
+    service('profileService').mockResolvedValue(answer({ status: true, data: profile }));
+    return renderAccount(AdditionalUpdateScreen, { state: { profileReducer: { profileObject: profile } } });
+  }
+
+  it.each<[string, Partial<ProfileRecord>, boolean]>([
+    ['false', { displayEmailVerification: false }, true],
+    ['0', { displayEmailVerification: 0 }, true],
+    ['true', { displayEmailVerification: true }, false],
+    ['missing', {}, false],
+  ])('offers the verification link while the confirmation is %s', async (_case, fields, offered) => {
+    render({ ...advertising, ...fields });
+    await settleAll();
+    expect(screen.queryByTestId(AdvertisingIds.verifyLink) !== null).toBe(offered);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['status true', { status: true }, true],
+    ['no status', { message: 'Mail sent.' }, true],
+    ['status false', { status: false, message: 'Try later.' }, false],
+    ['no reply body', undefined, false],
+  ])('with %s the link sends the typed address once and says so as it answers', async (_case, body, sent) => {
+    service('getHandleEmailValidate').mockResolvedValue(answer(body));
+    render({ ...advertising, displayEmailVerification: false });
+    await settleAll();
+    await typeInto(AdvertisingIds.email, 'new@x.test');
+    await pressAndSettle(AdvertisingIds.verifyLink);
+    await pressAndSettle(AdvertisingIds.verifyLink);
+    expect(service('getHandleEmailValidate').mock.calls).toEqual([['new@x.test']]);
+    expect(screen.getByTestId(AdvertisingIds.verifyLink)).toHaveTextContent(
+      sent ? 'Verification link has been sent.' : /Click here to verify/,
+    );
   });
 });

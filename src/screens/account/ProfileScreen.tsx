@@ -12,10 +12,12 @@ import { object, string } from 'yup';
 import { NewButton } from '@/components/Buttons';
 import { Card } from '@/components/Card';
 import Flag from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
@@ -24,11 +26,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectProfileFieldErrors,
   selectProfileMessage,
+  selectProfileNetworkCallStatus,
   selectProfileNetworkCallStatusUpdate,
   selectProfileObject,
   selectProfileSponsor,
 } from '@/state/profile/selectors';
 import { setMessage, type ProfileRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { FieldError, FormController, FormField } from './components/FormField';
@@ -46,16 +50,29 @@ export interface ProfileForm {
   phone: string;
 }
 
+// Digits, as a number is typed or stored: a leading "+" and blanks between the digits are part of it.
+const PHONE_NUMBER = /^\+?\s*\d[\d\s]*$/;
+
+/** The validator's messages of our own, with their label keys. */
+const OWN_MESSAGES = {
+  email: { key: 'email_required', fallback: 'Email is required.' },
+  emailForm: { key: 'email_invalid', fallback: 'Enter a valid e-mail address.' },
+  country: { key: 'country_required', fallback: 'Country is required.' },
+  phone: { key: 'mobile_required', fallback: 'Mobile number is required.' },
+  phoneForm: { key: 'mobile_not_a_number', fallback: 'Mobile number must be a number.' },
+};
+
 export const profileSchema = object({
   name: string().trim().required('Name is required.'),
   surname: string().trim().required('Surname is required.'),
-  email: string().required('Email is required.').email('Enter a valid e-mail address.'),
-  country: string().required('Country is required.'),
-  phone: string().required('Mobile number is required.').matches(/^\d+$/, 'Mobile number must be a number.'),
+  email: string().required(OWN_MESSAGES.email.fallback).email(OWN_MESSAGES.emailForm.fallback),
+  country: string().required(OWN_MESSAGES.country.fallback),
+  phone: string()
+    .required(OWN_MESSAGES.phone.fallback)
+    .matches(PHONE_NUMBER, OWN_MESSAGES.phoneForm.fallback),
 });
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = displayText;
 
 /** The form's values from a profile record. */
 export function profileValues(profile: ProfileRecord | null): ProfileForm {
@@ -79,11 +96,11 @@ const REQUEST_FIELD: Record<keyof ProfileForm, string> = {
   phone: 'phone',
 };
 
-function SponsorRow({ icon, value }: { icon: string; value?: string }) {
+function SponsorRow({ icon, value }: { icon: string; value?: unknown }) {
   return (
     <View style={styles.cardRow}>
       <Icon type="ionicon" name={icon} size={16} color={COLORS.gray} />
-      <Text style={styles.cardText}>{value ?? ''}</Text>
+      <Text style={styles.cardText}>{displayText(value)}</Text>
     </View>
   );
 }
@@ -103,8 +120,15 @@ export function ProfileScreen() {
   const [phoneValid, setPhoneValid] = useState(false);
   const nomineeLink = useVerifyLink(nomineeResendService);
 
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
+  const profileLoad = useLoadEnded(profile === null, loading);
+  const loadProfile = () => {
+    profileLoad.asked();
+    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  };
+
   useEffect(() => {
-    if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+    if (profile === null) loadProfile();
     // Only at opening; the navigator loads the profile too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -137,8 +161,12 @@ export function ProfileScreen() {
   );
 
   const { errors, touchedFields, isSubmitted, isValid } = form.formState;
-  const shownError = (field: keyof ProfileForm) =>
-    ((touchedFields[field] || isSubmitted) && errors[field]?.message) || refusedFields[REQUEST_FIELD[field]];
+  const shownError = (field: keyof ProfileForm) => {
+    const own = (touchedFields[field] || isSubmitted) && errors[field]?.message;
+    return own
+      ? labelOfMessage(labels, Object.values(OWN_MESSAGES), own)
+      : refusedFields[REQUEST_FIELD[field]];
+  };
 
   const submit = form.handleSubmit((values) => {
     // Saved values are the member's now: later records refill the form from here.
@@ -153,6 +181,15 @@ export function ProfileScreen() {
     );
   });
 
+  if (profileLoad.failed) {
+    return (
+      <RetryNotice
+        message={labelText(labels, 'profile_not_loaded', 'Your profile could not be loaded.')}
+        onRetry={loadProfile}
+        testID={ProfileIds.retry}
+      />
+    );
+  }
   if (!profile) return <LoadingWidget />;
 
   return (

@@ -14,6 +14,7 @@ import { DividerText } from '@/components/Lists';
 import ShareProfile from '@/components/share-profile/ShareProfile';
 import { deviceInfo } from '@/platform/device-info';
 import { dialogs } from '@/platform/dialogs';
+import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDeleteMessage } from '@/state/user/selectors';
@@ -60,7 +61,7 @@ export function SettingsScreen() {
     // The menu's routes are data: a push and a navigate as the navigation's own would send them.
     else if (row.push) navigation.dispatch(StackActions.push(row.push, {}));
     else if (row.navigate)
-      navigation.dispatch(CommonActions.navigate(row.navigate.route, row.navigate.params));
+      navigation.dispatch(CommonActions.navigate(row.navigate.route, freshParams(row.navigate.params)));
   };
 
   return (

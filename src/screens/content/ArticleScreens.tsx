@@ -7,6 +7,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { HtmlContent } from '@/components/HtmlContent';
 import Icon from '@/components/Icon';
@@ -81,6 +82,7 @@ interface ArticleListProps {
 
 function ArticleList({ request, select, heading, band, testID }: ArticleListProps) {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const navigation = useNavigation<SignedInNavigation>();
   const answer = useAppSelector(select);
   const articles = useMemo(() => articlesOf(answer), [answer]);
@@ -102,7 +104,11 @@ function ArticleList({ request, select, heading, band, testID }: ArticleListProp
   if (busy) content = <LoadingWidget />;
   else if (articles === null) {
     content = (
-      <RetryNotice message="This list could not be loaded." onRetry={retry} testID={ContentIds.retry} />
+      <RetryNotice
+        message={labelText(labels, 'list_not_loaded', 'This list could not be loaded.')}
+        onRetry={retry}
+        testID={ContentIds.retry}
+      />
     );
   } else {
     content = (

@@ -1,10 +1,12 @@
 /**
  * The privacy policy and the terms and conditions: HTML pages the backend serves by slug, asked for at
  * every visit. The loading widget shows until this visit's request has ended; a page that has never
- * arrived (a refusal or a failure at the first visit) offers to ask again.
+ * arrived (a refusal or a failure at the first visit, or a reply whose page text is not a text) offers to
+ * ask again.
  */
 import { StyleSheet, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { ContainerScroll } from '@/components/Container';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { HtmlContent } from '@/components/HtmlContent';
@@ -38,6 +40,7 @@ interface ContentPageProps {
 
 function ContentPage({ slug, select, testID }: ContentPageProps) {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const page = pageOf(useAppSelector(select));
   const loading = useAppSelector(selectContentNetworkCallStatus);
   const { busy, retry } = useLoadOnOpen(
@@ -45,19 +48,23 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
     loading,
   );
 
+  // A page whose text is not a text did not arrive either.
+  const html = typeof page?.description === 'string' ? page.description : null;
   let content;
   if (busy) content = <LoadingWidget />;
-  else if (page === null) {
+  else if (html === null) {
     content = (
-      <RetryNotice message="This page could not be loaded." onRetry={retry} testID={ContentIds.retry} />
+      <RetryNotice
+        message={labelText(labels, 'page_not_loaded', 'This page could not be loaded.')}
+        onRetry={retry}
+        testID={ContentIds.retry}
+      />
     );
   } else {
     content = (
       <ContainerScroll>
         <View testID={ContentIds.body}>
-          {typeof page.description === 'string' ? (
-            <HtmlContent html={page.description} horizontalInset={30} />
-          ) : null}
+          <HtmlContent html={html} horizontalInset={30} />
         </View>
       </ContainerScroll>
     );

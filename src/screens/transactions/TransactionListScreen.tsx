@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { RefreshControl } from '@/components/RefreshControl';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { RatingModal } from '@/components/RatingModal';
 import { Screen } from '@/constants';
@@ -61,6 +61,7 @@ const TYPE_OPTIONS: FilterOption[] = TYPE_ITEMS.map((item) => ({
 }));
 
 export function TransactionListScreen() {
+  const reloadName = useLabel('reload', 'Reload');
   const navigation = useNavigation<SignedInNavigation>();
   const params = useRoute<SignedInRoute<typeof Screen.TRANSACTION_SCREEN>>().params;
   const labels = useLabelsObject();
@@ -130,7 +131,7 @@ export function TransactionListScreen() {
             <EmptyFlatList status={busy} backgroundColor="white" />
             {!busy && (
               <View style={styles.reload}>
-                <NewButton isValid label="Reload" onPress={refresh} testID={TransactionIds.reload} />
+                <NewButton isValid label={reloadName} onPress={refresh} testID={TransactionIds.reload} />
               </View>
             )}
           </View>

@@ -3,7 +3,7 @@
  * scrolling tab bar. The whole view gives way to the loading placeholder while a wallet request runs or
  * no wallet list is held; every tab mounts afresh afterwards, on the tab that was selected.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -36,7 +36,12 @@ type Props = { route?: SignedInRoute<typeof Screen.WALLET_SCREEN> };
 
 type TabRoute = WalletTab & { testID: string };
 
-function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
+/**
+ * One tab's page. The tab view draws every page again whenever it draws (a layout, a swipe, a new
+ * index): a page whose route is the same is left as it is, so five mounted tabs cost one redraw each
+ * only when their own data changes.
+ */
+const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
   switch (route.key) {
     case 'wallet':
       return <WalletList />;
@@ -53,7 +58,7 @@ function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
     default:
       return null;
   }
-}
+});
 
 export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();

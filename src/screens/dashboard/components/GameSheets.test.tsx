@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { AppContext, useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { ads, type FakeAd } from '@/platform/ads/fake';
+import { ads } from '@/platform/ads/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
@@ -17,6 +17,7 @@ import { setSpinPrizeList } from '@/state/spinwheel/slice';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
 import { renderWithProviders } from '@/testing/render';
 
 import { GameBanners } from './GameBanners';
@@ -52,7 +53,7 @@ function Leaderboard() {
   return <Text>leaderboard</Text>;
 }
 
-const rewardedAd = ads.createRewarded('test-unit') as FakeAd;
+const rewardedAd = ads.createRewarded('test-unit');
 
 function Harness({ adLoaded }: { adLoaded: boolean }) {
   const context = useAppContext();
@@ -72,13 +73,15 @@ function Harness({ adLoaded }: { adLoaded: boolean }) {
 function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLoaded = false } = {}) {
   const store = createAppStore();
   if (profile) store.dispatch(setProfileObject(profile));
-  store.dispatch(setMembershipOverviewObject({ membershipType } as never));
+  store.dispatch(setMembershipOverviewObject({ membershipType }));
   store.dispatch(setSpinPrizeList({ status: true, data: [{ prize_id: 1, prize_color: '#f00' }] }));
   const dispatched = jest.spyOn(store, 'dispatch');
   renderWithProviders(<Harness adLoaded={adLoaded} />, { store });
   const requests = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, requests };
 }
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   resetPlatformFakes();

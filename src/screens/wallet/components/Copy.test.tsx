@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COPIED_MS } from '@/components/hooks/useCopyNote';
 import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
-import { renderKit } from '@/testing/kit';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { WalletIds } from '../testIds';
 import { Copy } from './Copy';
 
 const ADDRESS = '0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d';
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();

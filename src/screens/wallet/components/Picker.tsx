@@ -2,10 +2,11 @@
  * The drop-down select of the wallet forms: a caption, a closed box showing the choice (or a hint) and,
  * when opened, the options in a list, with a search box for long lists of people.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectDropIcon } from '@/components/Inputs';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
@@ -26,13 +27,23 @@ export interface PickerProps {
   searchPlaceholder?: string;
 }
 
-export function Picker({ name, caption, options, shown, onPick, disabled, searchPlaceholder }: PickerProps) {
+export function Picker({
+  name,
+  caption,
+  options,
+  shown: value,
+  onPick,
+  disabled,
+  searchPlaceholder,
+}: PickerProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const blocked = disabled === true || options.length === 0;
   const needle = search.trim().toLowerCase();
+  // Options and choice often come from a reply: whatever is not a text draws blank.
+  const shown = displayText(value);
   const visible = options
-    .map((text, index) => ({ text, index }))
+    .map((option, index) => ({ text: displayText(option), index }))
     .filter(({ text }) => needle === '' || text.toLowerCase().includes(needle));
   return (
     <View style={styles.block}>
@@ -93,16 +104,30 @@ export interface OperationPickersProps {
   networkCaption: string;
 }
 
-/** The asset picker over an operation's listed coins, and the chosen coin's network beside it. */
-export function OperationPickers({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
-  const network = op.chosen?.network ?? '';
+/**
+ * The asset picker over an operation's listed coins, and the chosen coin's network beside it. Drawn
+ * again only when the list, the choice or a caption changes, not with every key typed in the amount:
+ * `op.pick` is a fresh function on every draw but does the same for the same list.
+ */
+export const OperationPickers = memo(
+  OperationPickerPair,
+  (before, after) =>
+    before.tab === after.tab &&
+    before.assetCaption === after.assetCaption &&
+    before.networkCaption === after.networkCaption &&
+    before.op.listed === after.op.listed &&
+    before.op.chosen === after.op.chosen,
+);
+
+function OperationPickerPair({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
+  const network = displayText(op.chosen?.network);
   return (
     <>
       <Picker
         name={`${tab}-asset`}
         caption={assetCaption}
-        options={op.listed.map((entry) => entry.coin ?? '')}
-        shown={op.chosen?.coin ?? ''}
+        options={op.listed.map((entry) => displayText(entry.coin))}
+        shown={displayText(op.chosen?.coin)}
         onPick={op.pick}
       />
       <Picker

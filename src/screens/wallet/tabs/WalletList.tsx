@@ -1,10 +1,13 @@
 /** The wallet tab: one row per wallet with its balance; a row opens that wallet's history. */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { useLabel } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -29,20 +32,38 @@ export function walletRowBalance(wallet: WalletRecord): string {
 
 export function WalletList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SignedInNavigation>();
-  const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
   const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
+  const { failed, asked } = useLoadEnded(walletsMissing, busy);
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
   useEffect(() => {
-    if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+    if (!walletsMissing) return;
+    asked();
+    dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  }, [asked, dispatch, walletsMissing]);
+  useEffect(() => {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
-  }, [dispatch, walletsMissing, transferDetailsMissing]);
+  }, [dispatch, transferDetailsMissing]);
 
+  const failedText = useLabel('wallets_not_loaded', 'Your wallets could not be loaded.');
+  const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  if (failed) return <RetryNotice message={failedText} onRetry={reload} testID={WalletIds.walletsRetry} />;
   if (busy || walletsMissing) return <LoadingWidget />;
 
+  return <WalletRows wallets={wallets} />;
+}
+
+/**
+ * The rows of the wallet list. Left as they are while only the transfer details' arrival draws the tab
+ * again (the wallet screen's other tabs load those beside it).
+ */
+const WalletRows = memo(function WalletRows({ wallets }: { wallets: WalletRecord[] | null }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
+  const themeColor = useThemeColor();
   return (
     <FlatList
       style={{ backgroundColor: themeColor.rootViewBackground }}
@@ -80,7 +101,7 @@ export function WalletList() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -9,8 +9,11 @@ import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
+import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
@@ -23,7 +26,7 @@ import {
   selectSwapSubmitObject,
 } from '@/state/swap/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
-import { selectWalletObject } from '@/state/wallet/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
@@ -80,6 +83,7 @@ export function WalletSwapScreen() {
   const preview = useAppSelector(selectSwapPreview);
   const result = useAppSelector(selectSwapSubmitObject);
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
@@ -92,6 +96,7 @@ export function WalletSwapScreen() {
       dispatch(resetSwapState());
     },
   );
+  const walletsFailed = useLoadEnded(walletsMissing, walletsLoading).failed;
   // A swap's fee is looked up by the coin swapped from; a pick alone never sets it.
   const op = useTokenOperation(details, swappable, MESSAGES, { pickSetsFee: false });
   const sheet = usePreviewSheet(preview, opensSwapSheet);
@@ -114,9 +119,18 @@ export function WalletSwapScreen() {
     done.current = true;
     dispatch(resetSwapState());
     dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    navigation.navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params);
+    navigation.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params));
   }, [dispatch, navigation, result]);
 
+  if (walletsFailed) {
+    return (
+      <RetryNotice
+        message={text('wallets_not_loaded', 'Your wallets could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        testID={WalletIds.walletsRetry}
+      />
+    );
+  }
   if (walletsMissing) return <LoadingWidget />;
 
   const swapFields = {

@@ -4,13 +4,15 @@
  * sheet the transfer tab opens beside this one.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -30,7 +32,7 @@ import {
 import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
-import { OperationSheet } from '../components/OperationSheet';
+import { OperationSheet, type SheetRow } from '../components/OperationSheet';
 import { OperationPickers } from '../components/Picker';
 import {
   isOn,
@@ -66,6 +68,39 @@ export function isHandOver(reply: Reply): boolean {
   return Number(reply.code) === MEMBER_DESTINATION_CODE;
 }
 
+/** The three notices under the form; they hold no figure, so a keystroke does not draw them again. */
+const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: Labels | null }) {
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  return (
+    <>
+      <Warning
+        value={text(
+          'wallet_withdraw_warn1',
+          'You must confirm withdrawal link sent to your email after you request for a withdrawal.',
+        )}
+      />
+      <Warning
+        value={text(
+          'wallet_withdraw_warn2',
+          "If you didn't request this action, click on cancel link sent to your email.",
+        )}
+      />
+      <Warning
+        value={text('wallet_withdraw_warn3', 'Please enable 2FA to make all your transactions secure.')}
+      />
+    </>
+  );
+});
+
+/** A press handler that stays the same function while calling the latest `action`. */
+function useLatestPress(action: () => void): () => void {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
 export function WalletWithdrawScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
@@ -78,12 +113,17 @@ export function WalletWithdrawScreen() {
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const detailsLoad = useLoadEnded(details === null, busy);
+  const loadDetails = () => {
+    detailsLoad.asked();
+    dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS));
+  };
+  const onAddressChange = useCallback((next: string) => {
+    setAddress(next);
+    setAddressTouched(true);
+  }, []);
 
-  useOperationMount(
-    details === null,
-    () => dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS)),
-    () => dispatch(resetWithdrawState()),
-  );
+  useOperationMount(details === null, loadDetails, () => dispatch(resetWithdrawState()));
   const op = useTokenOperation(details, withdrawable, MESSAGES);
   const sheet = usePreviewSheet(preview, opensWithdrawSheet);
 
@@ -104,10 +144,64 @@ export function WalletWithdrawScreen() {
     );
   }, [dispatch, preview]);
 
+  // The sheet's rows and handlers stay the same from draw to draw while the preview does, so the
+  // closed sheet does not redraw with every key.
+  const sheetData = preview.data ?? {};
+  const sheetRows = useMemo((): SheetRow[] => {
+    const data = sheetData;
+    return [
+      { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
+      { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+      {
+        label: text('source', 'SOURCE'),
+        value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
+      },
+      { rule: true },
+      {
+        label: text('amount', 'AMOUNT'),
+        value: formatShort(data.amount, ''),
+        unit: String(data.symbol ?? ''),
+      },
+      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
+    ];
+    // The rows follow the stored preview and the labels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preview, labels]);
+  const closeSheet = useLatestPress(sheet.hide);
+  const confirmSheet = useLatestPress(() =>
+    sheet.confirm(() =>
+      navigation.navigate(Screen.WALLET_OTP, {
+        payload: { type: sheetData.type, account: sheetData.account, amount: sheetData.amount },
+      }),
+    ),
+  );
+
+  // The same handler from draw to draw, so the SUBMIT bar does not redraw with every key.
+  const submitPreview = useLatestPress(
+    guard(() =>
+      dispatch(
+        requestAction(UserSagaAction.WITHDRAW_PREVIEW, {
+          currency: op.type,
+          account: address,
+          amount: op.sendAmount ?? '',
+        }),
+      ),
+    ),
+  );
+
+  if (detailsLoad.failed) {
+    return (
+      <RetryNotice
+        message={text('withdraw_details_not_loaded', 'The withdraw details could not be loaded.')}
+        onRetry={loadDetails}
+        testID={ids.retry}
+      />
+    );
+  }
   if (details === null) return <LoadingWidget />;
 
   const addressMissing = address.trim() === '';
-  const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
+  const addressError = addressMissing ? text('withdraw_address_required', ADDRESS_REQUIRED_TEXT) : '';
   const data = preview.data ?? {};
 
   return (
@@ -126,10 +220,7 @@ export function WalletWithdrawScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
-          onChangeText={(next) => {
-            setAddress(next);
-            setAddressTouched(true);
-          }}
+          onChangeText={onAddressChange}
           error={addressTouched || addressMissing ? addressError : ''}
           testID={ids.address}
         />
@@ -140,21 +231,7 @@ export function WalletWithdrawScreen() {
           netCaption={text('withdraw_amount', 'WITHDRAW AMOUNT')}
           net={formatFixed2(op.net)}
         />
-        <Warning
-          value={text(
-            'wallet_withdraw_warn1',
-            'You must confirm withdrawal link sent to your email after you request for a withdrawal.',
-          )}
-        />
-        <Warning
-          value={text(
-            'wallet_withdraw_warn2',
-            "If you didn't request this action, click on cancel link sent to your email.",
-          )}
-        />
-        <Warning
-          value={text('wallet_withdraw_warn3', 'Please enable 2FA to make all your transactions secure.')}
-        />
+        <WithdrawWarnings labels={labels} />
       </ScrollView>
       <SubmitBar
         tab="withdraw"
@@ -162,15 +239,7 @@ export function WalletWithdrawScreen() {
         isValid={op.valid && !addressMissing && op.sendAmount !== null}
         grey={!op.valid}
         busy={busy}
-        onPress={guard(() =>
-          dispatch(
-            requestAction(UserSagaAction.WITHDRAW_PREVIEW, {
-              currency: op.type,
-              account: address,
-              amount: op.sendAmount ?? '',
-            }),
-          ),
-        )}
+        onPress={submitPreview}
       />
       <OperationSheet
         open={sheet.open}
@@ -178,30 +247,10 @@ export function WalletWithdrawScreen() {
         caption={text('will_receive', 'WILL RECEIVE')}
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={String(data.symbol ?? '')}
-        rows={[
-          { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
-          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
-          {
-            label: text('source', 'SOURCE'),
-            value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
-          },
-          { rule: true },
-          {
-            label: text('amount', 'AMOUNT'),
-            value: formatShort(data.amount, ''),
-            unit: String(data.symbol ?? ''),
-          },
-          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
-        ]}
+        rows={sheetRows}
         labelsObject={labels}
-        onClose={sheet.hide}
-        onConfirm={() =>
-          sheet.confirm(() =>
-            navigation.navigate(Screen.WALLET_OTP, {
-              payload: { type: data.type, account: data.account, amount: data.amount },
-            }),
-          )
-        }
+        onClose={closeSheet}
+        onConfirm={confirmSheet}
       />
     </View>
   );
