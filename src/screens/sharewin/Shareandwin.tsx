@@ -35,6 +35,7 @@ import {
 import { COLORS } from '@/theme/theme';
 import { useEndReached } from '@/screens/games/hooks/useEndReached';
 import type { SignedInNavigation } from '@/screens/params';
+import { displayText } from '@/theme/format';
 
 import type { ShareWinDetailsParams } from './ShareWinDetails';
 import { EntrySheet } from './components/EntrySheet';
@@ -242,7 +243,7 @@ export function Shareandwin() {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
               <SubmissionRow
-                heading={`#${String(item.id ?? '')}`}
+                heading={`#${displayText(item.id)}`}
                 createdAt={item.created_at}
                 status={item.status}
                 id={item.id}
@@ -262,7 +263,7 @@ export function Shareandwin() {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
               <SubmissionRow
-                heading={String(item.email ?? '')}
+                heading={displayText(item.email)}
                 countryCode={item.countryCode}
                 createdAt={item.created_at}
                 status={item.status}
