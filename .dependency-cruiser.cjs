@@ -22,6 +22,8 @@ const TEST_TOOLING = [
   '^src/testing/',
   '(^|/)testing/',
   '\\.test\\.tsx?$',
+  // Compile-time checks that tsc runs and nothing imports (the navigation param lists').
+  '\\.typetest\\.ts$',
   '(^|/)(fake|reset-fakes)\\.tsx?$',
   '^(jest|sandbox|e2e|bench|scripts)/',
 ];

@@ -3,8 +3,8 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   // Besides the entries knip reads from package.json and the tools' configs: the scripts run through
-  // tsx, and the bench's node tests.
-  entry: ['scripts/*.ts', 'bench/*.test.ts'],
+  // tsx, the bench's node tests, and the compile-time checks tsc runs (`*.typetest.ts`).
+  entry: ['scripts/*.ts', 'bench/*.test.ts', 'src/**/*.typetest.ts'],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // The floor app of the bench is an Expo app of its own, measured beside this one.
   ignore: ['bench/floor/**'],

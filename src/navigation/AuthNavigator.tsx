@@ -7,7 +7,7 @@
  * app has been launched before (so the guest area opens on the login screen from then on).
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -21,9 +21,10 @@ import {
   MaterailGroupsIcon,
   MaterailTransactionIcon,
 } from '@/components/icons/VectorIcons';
-import { Screen, type ScreenName } from '@/constants';
+import { Screen } from '@/constants';
 import { useLogout } from '@/screens/account/hooks/useLogout';
 import { Applock } from '@/screens/applock/Applock';
+import type { AuthTabParamList } from '@/screens/params';
 import { failureSummary } from '@/services/failure';
 import { freshParams } from '@/services/NavigationService';
 import { deviceStore } from '@/services/storage';
@@ -40,7 +41,7 @@ import { NavigationIds } from './testIds';
 type TabIcon = (colour: string) => ReactNode;
 
 interface TabEntry {
-  name: ScreenName;
+  name: keyof AuthTabParamList;
   component: () => ReactNode;
   label: { key: string; fallback: string };
   icon: TabIcon;
@@ -87,7 +88,7 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AuthTabParamList>();
 
 /** The PIN window's name for screen readers. */
 const APP_LOCK_NAME = 'App lock';
@@ -100,7 +101,7 @@ export function AuthNavigator() {
   const { themeColor } = useAppContext();
   const labels = useLabelsObject();
   const userObject = useAppSelector(selectUserObject);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const banner = useRef<BannerHandle>(null);
 
@@ -116,10 +117,12 @@ export function AuthNavigator() {
   const gate = useAppLockGate();
   const { performLogout } = useLogout();
   const showBanner = useCallback((next: Banner) => banner.current?.show(next), []);
-  // Opens a route of the tabs from the area's place in the root.
+  // Opens a route of the tabs from the area's place in the root (the notices name it at run time).
   const navigate = useCallback(
     (route: string, params: object) =>
-      navigation.navigate(Screen.AUTH_NAV, { screen: route, params: freshParams(params) }),
+      navigation.dispatch(
+        CommonActions.navigate(Screen.AUTH_NAV, { screen: route, params: freshParams(params) }),
+      ),
     [navigation],
   );
   useSignedInNotices({ passed: gate.passed, showBanner, navigate });

@@ -5,11 +5,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screen } from '@/constants';
+import type { PinlockStackParamList } from '@/screens/params';
 
 import { screenRegistry } from './screenRegistry';
 import { DashboardStack } from './stacks';
 
-const Pinlock = createNativeStackNavigator();
+const Pinlock = createNativeStackNavigator<PinlockStackParamList>();
 
 export function AuthPinlock() {
   return (

@@ -14,6 +14,7 @@ import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { failureSummary } from '@/services/failure';
 import { secondStepOf } from '@/screens/auth/hooks/sessionOutcome';
+import type { GuestStackParamList } from '@/screens/params';
 import { deviceStore } from '@/services/storage';
 import { firstScreenDrawn } from '@/state/firstScreen';
 import { useAppSelector } from '@/state/hooks';
@@ -23,7 +24,7 @@ import { BannerHost } from './banner/BannerHost';
 import { guestScreens } from './guestScreens';
 import { stackScreenOptions } from './screenOptions';
 
-const Guest = createNativeStackNavigator();
+const Guest = createNativeStackNavigator<GuestStackParamList>();
 
 const { LoginScreen, OnboardingScreen, OtpScreen, ResetPasswordScreen, ForgotScreen, RegisterScreen } =
   guestScreens;

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
+import type { RootStackParamList } from '@/screens/params';
 import { failureSummary } from '@/services/failure';
 import { deviceStore, STORAGE } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -24,7 +25,7 @@ import { Auth2FA, TwoFactorAuthentication } from './SecondFactorAreas';
 import { SplashScreen } from './SplashScreen';
 import { NavigationIds } from './testIds';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 /** Fetches the signed-in area's code while the member is still on the first screen. */
 function usePreloadSignedInArea(enabled: boolean) {

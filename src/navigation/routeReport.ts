@@ -1,4 +1,4 @@
 /** Phones: nothing listens for route changes (see routeReport.web.ts). */
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-export function reportRoute(_navigation: NavigationContainerRef<ParamListBase>): void {}
+export function reportRoute(_navigation: NavigationContainerRef<ReactNavigation.RootParamList>): void {}

@@ -2,7 +2,7 @@
  * The journeys' build (EXPO_PUBLIC_TEST_HOOKS=1, never a release) tells `window.__testHooks.onRoute`
  * the name of the route on screen whenever it changes, so a journey can check each screen it reaches.
  */
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { Settings } from '@/constants/settings';
 
@@ -14,7 +14,7 @@ declare global {
   }
 }
 
-export function reportRoute(navigation: NavigationContainerRef<ParamListBase>): void {
+export function reportRoute(navigation: NavigationContainerRef<ReactNavigation.RootParamList>): void {
   if (!Settings.testHooks || typeof window === 'undefined') return;
   const route = navigation.getCurrentRoute()?.name;
   if (route) window.__onRoute?.(route);

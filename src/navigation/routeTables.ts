@@ -3,9 +3,24 @@
  * title (a label key with its English fallback, or a fixed text) and the header options. The stacks in
  * ./stacks.tsx are drawn from these tables.
  */
-import { Screen, type ScreenName } from '@/constants';
+import type { ComponentType } from 'react';
 
-import type { ScreenComponentName } from './screenRegistry';
+import { Screen } from '@/constants';
+import type {
+  CommunityStackParamList,
+  DashboardStackParamList,
+  HelpStackParamList,
+  ReferralStackParamList,
+  SettingStackParamList,
+  TopupStackParamList,
+  TransactionStackParamList,
+  RouteParams,
+  SignedInScreenProps,
+  VotingStackParamList,
+  WalletStackParamList,
+} from '@/screens/params';
+
+import type { ScreenComponentName, screenRegistry } from './screenRegistry';
 
 /** Stacks that stand as a route inside another stack. */
 export type NestedStackName =
@@ -20,8 +35,9 @@ export type NestedStackName =
 /** A header title: a label with its fallback, or a fixed text. */
 export type RouteTitle = { key: string; fallback: string } | { text: string };
 
-export interface RouteEntry {
-  name: ScreenName;
+/** A route of the stack whose param list is `List`. */
+export interface RouteEntry<List extends object = object> {
+  name: Extract<keyof List, string>;
   component: ScreenComponentName | NestedStackName;
   title: RouteTitle;
   /** The route draws no header of its own (a nested stack draws its own). */
@@ -36,12 +52,36 @@ export interface RouteEntry {
   noBackButton?: boolean;
 }
 
-export interface StackTable {
-  initial: ScreenName;
-  routes: readonly RouteEntry[];
+export interface StackTable<List extends object = object> {
+  initial: Extract<keyof List, string>;
+  routes: readonly RouteEntry<List>[];
   /** Every route's back button shows the previous title (the top-up stack). */
   backTitles?: boolean;
 }
+
+type Registry = typeof screenRegistry;
+
+/**
+ * The registry's screens that may stand for route `Name`: they take the props a stack gives that route
+ * (a screen that reads another route's params is refused), besides props of their own they may leave out.
+ */
+type ScreensFor<Name extends keyof RouteParams> = {
+  [C in ScreenComponentName]: Registry[C] extends ComponentType<infer P>
+    ? SignedInScreenProps<Name> & Omit<P, 'route' | 'navigation'> extends P
+      ? C
+      : never
+    : never;
+}[ScreenComponentName];
+
+/** A table whose every route is drawn by a screen that takes that route's params. */
+export type Paired<List extends object> = Omit<StackTable<List>, 'routes'> & {
+  routes: readonly {
+    [Name in Extract<keyof List, keyof RouteParams>]: Omit<RouteEntry<List>, 'name' | 'component'> & {
+      name: Name;
+      component: ScreensFor<Name> | NestedStackName;
+    };
+  }[Extract<keyof List, keyof RouteParams>][];
+};
 
 const label = (key: string, fallback: string): RouteTitle => ({ key, fallback });
 const fixed = (text: string): RouteTitle => ({ text });
@@ -62,7 +102,7 @@ const DETAILS = label('details', 'Details');
 const ORVEL_CHARGE = label('orvel_charge_s', 'Orvel Charge');
 const TWO_FA = label('twofaVerification', '2FA Authentication');
 
-export const DASHBOARD_STACK: StackTable = {
+export const DASHBOARD_STACK: StackTable<DashboardStackParamList> = {
   initial: Screen.DASHBOARD,
   routes: [
     { name: Screen.ADVERTISEPROFILE_NAV, component: 'AdditionalUpdateScreen', title: PROFILE },
@@ -101,18 +141,18 @@ export const DASHBOARD_STACK: StackTable = {
       centred: true,
     },
   ],
-};
+} satisfies Paired<DashboardStackParamList>;
 
-export const REFERRAL_STACK: StackTable = {
+export const REFERRAL_STACK: StackTable<ReferralStackParamList> = {
   initial: Screen.REFERRAL,
   routes: [
     { name: Screen.REFERRAL, component: 'ReferralScreen', title: REFERRALS },
     { name: Screen.MY_REFERRALS_NAV, component: 'ReferralTabScreen', title: REFERRALS },
     { name: Screen.PROFILE_NAV, component: 'ProfileTabScreen', title: PROFILE },
   ],
-};
+} satisfies Paired<ReferralStackParamList>;
 
-export const TRANSACTION_STACK: StackTable = {
+export const TRANSACTION_STACK: StackTable<TransactionStackParamList> = {
   initial: Screen.TRANSACTION_SCREEN,
   routes: [
     {
@@ -126,11 +166,11 @@ export const TRANSACTION_STACK: StackTable = {
       title: label('transaction_details_s', 'Transaction Details'),
     },
   ],
-};
+} satisfies Paired<TransactionStackParamList>;
 
 const COMMUNITY_REWARD = label('comunity_growth_reward_s', 'Community Growth Reward');
 
-export const COMMUNITY_STACK: StackTable = {
+export const COMMUNITY_STACK: StackTable<CommunityStackParamList> = {
   initial: Screen.COMMUNITY_TAB_SCREEN,
   routes: [
     { name: Screen.COMMUNITY_TAB_SCREEN, component: 'CommunityTabScreen', title: COMMUNITY_REWARD },
@@ -146,9 +186,9 @@ export const COMMUNITY_STACK: StackTable = {
       title: label('purchase_details', 'Purchase Details'),
     },
   ],
-};
+} satisfies Paired<CommunityStackParamList>;
 
-export const SETTING_STACK: StackTable = {
+export const SETTING_STACK: StackTable<SettingStackParamList> = {
   initial: Screen.SETTINGS,
   routes: [
     {
@@ -248,9 +288,9 @@ export const SETTING_STACK: StackTable = {
     },
     { name: Screen.HOME_STACK, component: 'DashboardStack', title: label('login', 'Login'), hidden: true },
   ],
-};
+} satisfies Paired<SettingStackParamList>;
 
-export const VOTING_STACK: StackTable = {
+export const VOTING_STACK: StackTable<VotingStackParamList> = {
   initial: Screen.VOTING_SCREEN,
   routes: [
     { name: Screen.VOTING_SCREEN, component: 'VotingScreen', title: VOTING },
@@ -259,27 +299,27 @@ export const VOTING_STACK: StackTable = {
     { name: Screen.VOTE, component: 'VoteScreen', title: label('proposal_view_s', 'Proposal View') },
     { name: Screen.VOTECOUNT, component: 'VoteCountScreen', title: label('votes_s', 'Votes') },
   ],
-};
+} satisfies Paired<VotingStackParamList>;
 
-export const HELP_STACK: StackTable = {
+export const HELP_STACK: StackTable<HelpStackParamList> = {
   initial: Screen.HELP_SCREEN,
   routes: [
     { name: Screen.HELP_SCREEN, component: 'HelpScreen', title: HELP },
     { name: Screen.HELP_NEW_SCREEN, component: 'HelpNewScreen', title: label('new_ticket_s', 'New Ticket') },
     { name: Screen.HELP_REPLY_SCREEN, component: 'HelpReplyScreen', title: REPLY_TICKET },
   ],
-};
+} satisfies Paired<HelpStackParamList>;
 
-export const WALLET_STACK: StackTable = {
+export const WALLET_STACK: StackTable<WalletStackParamList> = {
   initial: Screen.WALLET_SCREEN,
   routes: [
     { name: Screen.WALLET_SCREEN, component: 'WalletScreen', title: fixed('Wallet') },
     { name: Screen.WALLET_OTP, component: 'WalletOtpScreen', title: fixed('Withdraw Confirm') },
     { name: Screen.TRANSFER_OTP_SCREEN, component: 'TransferOtpScreen', title: fixed('Transfer Confirm') },
   ],
-};
+} satisfies Paired<WalletStackParamList>;
 
-export const TOPUP_STACK: StackTable = {
+export const TOPUP_STACK: StackTable<TopupStackParamList> = {
   initial: Screen.NEWCHARGE_DASHBOARD,
   backTitles: true,
   routes: [
@@ -287,7 +327,7 @@ export const TOPUP_STACK: StackTable = {
     { name: Screen.NEWPLAN_PURCHASE, component: 'NewPlanPurchase', title: fixed('Mobile Topup') },
     { name: Screen.NEWCHARGE_PAYMENT, component: 'NewChargePayment', title: fixed('Mobile Topup') },
   ],
-};
+} satisfies Paired<TopupStackParamList>;
 
 /** The text of a title with the dictionary at hand. */
 export function titleText(title: RouteTitle, labelOf: (key: string, fallback: string) => string): string {

@@ -41,7 +41,6 @@ import { guestScreens } from './guestScreens';
 import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 /** Every screen of the navigators, by component name. */
 export const screenRegistry = {
   // Guest area and the second-factor step.
@@ -53,8 +52,8 @@ export const screenRegistry = {
   // With the rest of the code after the first screen: a chunk of its own would share the tab view, the
   // QR code and the kit with it through the chunk that loads at start (bench/chunks.test.ts).
   WalletScreen,
-  WalletOtpScreen: WalletOtpScreen as ComponentType<any>,
-  TransferOtpScreen: TransferOtpScreen as ComponentType<any>,
+  WalletOtpScreen,
+  TransferOtpScreen,
   TransactionListScreen,
   TransactionDetails,
 
@@ -67,7 +66,7 @@ export const screenRegistry = {
   OrvelEarningSimulator,
 
   // Account, profile and security.
-  Applock: Applock as ComponentType<any>,
+  Applock,
   ProfileTabScreen,
   AdditionalUpdateScreen,
   SettingsScreen,
@@ -80,7 +79,7 @@ export const screenRegistry = {
   ChangeLanguage,
 
   // Games and prompts.
-  Spinwheel: Spinwheel as ComponentType<any>,
+  Spinwheel,
   SpinLeaderboard,
   Shareandwin,
   ShareWinDetails,
@@ -90,14 +89,13 @@ export const screenRegistry = {
   ...votingScreens,
 
   // Mobile top-up.
-  ChargeDashboardNew: ChargeDashboardNew as ComponentType<any>,
-  NewPlanPurchase: NewPlanPurchase as ComponentType<any>,
-  NewChargePayment: NewChargePayment as ComponentType<any>,
+  ChargeDashboardNew,
+  NewPlanPurchase,
+  NewChargePayment,
 
   // Support, notifications and content.
   ...supportScreens,
-} satisfies Record<string, ComponentType<any>>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+} satisfies Record<string, ComponentType<never>>;
 
 export type ScreenComponentName = keyof typeof screenRegistry;
 

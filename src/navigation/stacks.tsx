@@ -14,6 +14,17 @@ import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
 import { withScreenBoundary } from '@/components/ScreenBoundary';
+import type {
+  CommunityStackParamList,
+  DashboardStackParamList,
+  HelpStackParamList,
+  ReferralStackParamList,
+  SettingStackParamList,
+  TopupStackParamList,
+  TransactionStackParamList,
+  VotingStackParamList,
+  WalletStackParamList,
+} from '@/screens/params';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
@@ -36,17 +47,24 @@ import {
 
 export { stackScreenOptions };
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
-type AnyScreen = ComponentType<any>;
+/**
+ * A component as a stack registers it. The tables pair each route with its screen by name, and the
+ * compiler refuses a pairing whose screen takes another route's props (`Paired` in ./routeTables), so a
+ * stack hands each screen the route it reads.
+ */
+type RouteComponent = ComponentType<object>;
+
+/** A param list as the stacks take it: route names to their params. */
+type AnyList = { [route: string]: object | undefined };
 
 function renderNavmenu() {
   return <Navmenu />;
 }
 
 /** The options of one route of `table`, its title read from `labels`. */
-export function routeOptions(
-  table: StackTable,
-  route: RouteEntry,
+export function routeOptions<List extends AnyList>(
+  table: StackTable<List>,
+  route: RouteEntry<List>,
   labels: Labels | null,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
@@ -67,9 +85,9 @@ export function routeOptions(
   return options;
 }
 
-const components = new Map<RouteEntry, AnyScreen>();
+const components = new Map<object, RouteComponent>();
 
-function componentFor(route: RouteEntry): AnyScreen {
+function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteComponent {
   let component = components.get(route);
   if (component) return component;
   if (route.component in nestedStacks) {
@@ -77,7 +95,7 @@ function componentFor(route: RouteEntry): AnyScreen {
   } else {
     // Each screen in a boundary of its own: a fault while drawing it leaves the header and the tabs.
     component = withScreenBoundary(
-      screenRegistry[route.component as keyof typeof screenRegistry],
+      screenRegistry[route.component as keyof typeof screenRegistry] as RouteComponent,
       route.component,
     );
   }
@@ -85,9 +103,16 @@ function componentFor(route: RouteEntry): AnyScreen {
   return component;
 }
 
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+/** A stack navigator over the param list `List`. */
+type Stack<List extends AnyList> = ReturnType<typeof createNativeStackNavigator<List>>;
 
-function TableStack({ stack: Stack, table }: { stack: Stack; table: StackTable }) {
+function TableStack<List extends AnyList>({
+  stack: Stack,
+  table,
+}: {
+  stack: Stack<List>;
+  table: StackTable<List>;
+}) {
   const labels = useLabelsObject();
   const { themeColor } = useAppContext();
   return (
@@ -104,15 +129,15 @@ function TableStack({ stack: Stack, table }: { stack: Stack; table: StackTable }
   );
 }
 
-const Dashboard = createNativeStackNavigator();
-const Referral = createNativeStackNavigator();
-const Transaction = createNativeStackNavigator();
-const Community = createNativeStackNavigator();
-const Setting = createNativeStackNavigator();
-const Voting = createNativeStackNavigator();
-const Help = createNativeStackNavigator();
-const Wallet = createNativeStackNavigator();
-const Topup = createNativeStackNavigator();
+const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
+const Referral = createNativeStackNavigator<ReferralStackParamList>();
+const Transaction = createNativeStackNavigator<TransactionStackParamList>();
+const Community = createNativeStackNavigator<CommunityStackParamList>();
+const Setting = createNativeStackNavigator<SettingStackParamList>();
+const Voting = createNativeStackNavigator<VotingStackParamList>();
+const Help = createNativeStackNavigator<HelpStackParamList>();
+const Wallet = createNativeStackNavigator<WalletStackParamList>();
+const Topup = createNativeStackNavigator<TopupStackParamList>();
 
 /** Tab 1, and the menu stack's own copy under `HOME_STACK`. */
 export function DashboardStack() {
@@ -165,7 +190,7 @@ export function NewOrvelChargeNavigator() {
   );
 }
 
-const nestedStacks: Record<NestedStackName, AnyScreen> = {
+const nestedStacks: Record<NestedStackName, RouteComponent> = {
   DashboardStack,
   TransactionStack,
   CommunityStack,
@@ -174,4 +199,3 @@ const nestedStacks: Record<NestedStackName, AnyScreen> = {
   WalletStack,
   NewOrvelChargeNavigator,
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */

@@ -6,13 +6,12 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
-type ContainerRef = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+type ContainerRef = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch' | 'isReady'>;
 
-/** The reference the app root gives its navigation container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The reference the app root gives its navigation container (typed by the root's param list). */
+export const navigationRef = createNavigationContainerRef();
 
 let topLevel: ContainerRef | null = navigationRef;
 

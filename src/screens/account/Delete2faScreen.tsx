@@ -3,7 +3,7 @@
  * authenticator with the app's code and turns 2FA on (then reloads the profile and goes home); with 0 it
  * asks for an e-mailed code, turns 2FA off and ends the session.
  */
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDisable2fa } from '@/state/user/selectors';
 import { selectEnabled2fa } from '@/state/profile/selectors';
 import { setEnable2faObject, setEnabled2fa } from '@/state/profile/slice';
+import type { SignedInRoute } from '@/screens/params';
 
 import { CodeStep } from './components/CodeStep';
 import { useLogout } from './hooks/useLogout';
@@ -26,7 +27,7 @@ export interface Delete2faParams {
 export function Delete2faScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAccountNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Delete2faParams;
+  const params: Delete2faParams = useRoute<SignedInRoute<typeof Screen.DISABLE_TWOFA>>().params ?? {};
   const turningOn = Number(params.google2fa) === 1;
   const labels = useLabelsObject();
   const busy = useAppSelector(

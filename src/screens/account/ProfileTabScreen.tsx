@@ -3,7 +3,7 @@
  * nominee). The route's `additional` picks the tab, also when it changes while the screen is open. The
  * tabs and their titles are fixed when the member's record is first there.
  */
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
@@ -16,6 +16,8 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHasProfile, selectProfileNetworkCallStatus } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { useLabelsLoad } from './hooks/useLabelsLoad';
 import { ProfileTabs } from './ProfileTabs';
@@ -44,8 +46,8 @@ function tabRoutes(labels: Labels | null): Route[] {
 
 export function ProfileTabScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const additional = (route.params as { additional?: unknown } | undefined)?.additional;
+  const route = useRoute<SignedInRoute<typeof Screen.PROFILE_NAV>>();
+  const additional = route.params?.additional;
   const labels = useLabelsObject();
   const hasProfile = useAppSelector(selectHasProfile);
   const loading = useAppSelector(selectProfileNetworkCallStatus);

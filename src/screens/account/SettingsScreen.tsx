@@ -3,6 +3,7 @@
  * version and the logout with its confirmation. It stays mounted beneath the screens it opens, so it also
  * notices a finished account deletion and ends the session then.
  */
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -57,8 +58,10 @@ export function SettingsScreen() {
 
   const open = (row: MenuRow) => {
     if (row.logout) setDialogShown(true);
-    else if (row.push) navigation.push(row.push, {});
-    else if (row.navigate) navigation.navigate(row.navigate.route, freshParams(row.navigate.params));
+    // The menu's routes are data: a push and a navigate as the navigation's own would send them.
+    else if (row.push) navigation.dispatch(StackActions.push(row.push, {}));
+    else if (row.navigate)
+      navigation.dispatch(CommonActions.navigate(row.navigate.route, freshParams(row.navigate.params)));
   };
 
   return (

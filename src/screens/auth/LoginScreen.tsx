@@ -5,7 +5,7 @@
  *
  * The module also gives `SocialLogin`, the social sign-in block the registration screen shows too.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import {
 import { logout } from '@/state/user/slice';
 import { COLORS } from '@/theme/theme';
 import { GoogleMark } from '@/components/pictures/GoogleMark';
+import type { GuestNavigation } from '@/screens/params';
 
 import { AppVersion } from './components/Brand';
 import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
@@ -84,7 +85,7 @@ export function SocialLogin({ googlePress, applePress, labelsObject }: SocialLog
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GuestNavigation>();
   const resetRoot = useSignedInAreaOnSession();
   const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
 
@@ -111,7 +112,7 @@ export function LoginScreen() {
     Keyboard.dismiss();
     dispatch(logout());
     reset(startValues);
-    navigation.navigate(route as string, {});
+    navigation.navigate(route, {});
   };
 
   return (

@@ -3,7 +3,7 @@
  * buttons lead to registration or to the login screen, and either one marks the app as launched so
  * later starts open on the login screen.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCountryListObject } from '@/state/content/selectors';
 import { COLORS, SIZES } from '@/theme/theme';
+import type { GuestNavigation } from '@/screens/params';
 
 import { OnboardingArt } from './components/OnboardingArt';
 import { OnboardingIds } from './testIds';
@@ -48,7 +49,7 @@ function markLaunched(): void {
 
 export function OnboardingScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GuestNavigation>();
   const countryListObject = useAppSelector(selectCountryListObject);
   const [index, setIndex] = useState(0);
 
@@ -77,7 +78,7 @@ export function OnboardingScreen() {
 
   const goOn = (route: typeof Screen.REGISTER | typeof Screen.LOGIN) => {
     markLaunched();
-    navigation.navigate(route as string, {});
+    navigation.navigate(route, {});
   };
 
   const slide = ONBOARDING_SLIDES[index];

@@ -4,7 +4,7 @@
  * before a registration may go out. Google and Apple sign-up send the sponsor id as the referrer. After
  * a successful registration the screen goes back to where it was opened from.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -27,6 +27,7 @@ import {
 } from '@/state/register/selectors';
 import { resetRegisterState } from '@/state/register/slice';
 import { COLORS, SIZES } from '@/theme/theme';
+import type { GuestNavigation } from '@/screens/params';
 
 import { AppVersion } from './components/Brand';
 import { EmailField } from './components/EmailField';
@@ -67,7 +68,7 @@ export function registerSchema(sponsorKnown: (id: string) => Promise<boolean>) {
 
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GuestNavigation>();
   const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
   const message = useAppSelector(selectRegisterMessage);
   const networkCallStatus = useAppSelector(selectRegisterNetworkCallStatus);
@@ -241,7 +242,7 @@ export function RegisterScreen() {
           title={labelText(labelsObject, 'login', 'Login')}
           onPress={() => {
             Keyboard.dismiss();
-            navigation.navigate(Screen.LOGIN as string, {});
+            navigation.navigate(Screen.LOGIN, {});
           }}
           testID={RegisterIds.login}
         />

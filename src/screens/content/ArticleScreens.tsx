@@ -4,7 +4,6 @@
  * until this visit's request has ended; a list that has never arrived offers to ask again.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -26,10 +25,9 @@ import type { NewsRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation, SignedInRoute } from '@/screens/params';
 
 import { ContentIds } from './testIds';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -85,7 +83,7 @@ interface ArticleListProps {
 function ArticleList({ request, select, heading, band, testID }: ArticleListProps) {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SignedInNavigation>();
   const answer = useAppSelector(select);
   const articles = useMemo(() => articlesOf(answer), [answer]);
   const loading = useAppSelector(selectContentNetworkCallStatus);
@@ -164,7 +162,7 @@ export function UserGuide() {
 
 /** One article's body, as the list passed it. */
 export function NewsandupdateDetail() {
-  const params = useRoute().params as { content?: unknown } | undefined;
+  const params = useRoute<SignedInRoute<typeof Screen.NEWSANDUPDATEDETAIL>>().params;
   const body = typeof params?.content === 'string' ? params.content : '';
   return (
     <View style={styles.detail} testID={ContentIds.articleDetail}>

@@ -3,7 +3,7 @@
  * with CLAIM REWARD and PURCHASE LIST. A member who still sees ads gets, once, a short notice and an
  * interstitial ad before the claim sheet.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -25,6 +25,7 @@ import {
 } from '@/state/membership/selectors';
 import { setClaimMessage, type MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { ModelClaim } from './components/ModelClaim';
 import { TabStrip, type StripRoute } from './components/TabStrip';
@@ -116,7 +117,7 @@ const FreePage = memo(FreeRoiScreen);
 const PaidPage = memo(PaidRoiScreen);
 
 function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
   const layout = useWindowDimensions();
   const busy = useAppSelector(selectMembershipNetworkCallStatus);
@@ -155,7 +156,7 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
           <NewButton
             isValid
             label={labelText(labels, 'purchase_list', 'PURCHASE LIST')}
-            onPress={() => navigation.dispatch(CommonActions.navigate(Screen.MEMBERSHIP_LIST, {}))}
+            onPress={() => navigation.navigate(Screen.MEMBERSHIP_LIST, {})}
             testID={CommunityIds.purchaseList}
           />
         </View>

@@ -28,6 +28,8 @@ import {
 } from '@/state/membership/selectors';
 import { setRedeemMessage, setRefundMessage } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { Confirm, DetailList, refundPending, Table, type DetailRow } from './components/DetailParts';
 import { TabStrip, type StripRoute } from './components/TabStrip';
@@ -90,8 +92,7 @@ function useDetailsLoad({ sent, text: transactionId }: PackageId, own: boolean) 
 
 export function MembershipDetailsScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { transactionId?: unknown; symbol?: unknown };
+  const params = useRoute<SignedInRoute<typeof Screen.MEMBERSHIP_DETAILS>>().params ?? {};
   const id: PackageId = {
     sent: typeof params.transactionId === 'number' ? params.transactionId : plain(params.transactionId),
     text: plain(params.transactionId),

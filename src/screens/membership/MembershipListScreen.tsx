@@ -2,7 +2,7 @@
  * The member's purchased packages, ten a page, further pages appended at the end of the list. A row whose
  * earned rewards exceed what was redeemed by more than 1 is highlighted; a press opens its details.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
 import type { MembershipPackageRecord } from '@/state/membership/slice';
 import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { mediumDate } from './dates';
 import { plain } from './rules';
@@ -99,7 +100,7 @@ function Header() {
 
 export function MembershipListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const { isConnected } = useAppContext();
   const list = useAppSelector(selectMembershipListsObject);
   const nextPage = useAppSelector(selectMembershipNextPage);
@@ -143,12 +144,10 @@ export function MembershipListScreen() {
             index={index}
             onPress={() =>
               // Every press opens a details screen of its own.
-              navigation.dispatch(
-                StackActions.push(Screen.MEMBERSHIP_DETAILS, {
-                  transactionId: item.transactionId,
-                  symbol: item.symbol,
-                }),
-              )
+              navigation.push(Screen.MEMBERSHIP_DETAILS, {
+                transactionId: item.transactionId,
+                symbol: item.symbol,
+              })
             }
           />
         )}

@@ -4,8 +4,7 @@
  * (http(s) only); its OPEN LINK button opens the link on any row. A notice of another kind without a
  * link is shown and does nothing.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -26,11 +25,10 @@ import {
 } from '@/state/notification/selectors';
 import { resetNotificationState, type NotificationRecord } from '@/state/notification/slice';
 import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { linkOf, notificationTime, targetOf } from './notificationTargets';
 import { NotificationIds } from './testIds';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -114,7 +112,7 @@ const NotificationRow = memo(function NotificationRow({
 
 export function NotificationList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SignedInNavigation>();
   const { isConnected, themeColor } = useAppContext();
   const list = useAppSelector(selectNotificationList);
   const nextPage = useAppSelector(selectNotificationNextPage);
@@ -141,7 +139,8 @@ export function NotificationList() {
   const open = useCallback(
     (notification: NotificationRecord) => {
       const target = targetOf(notification);
-      if (target.kind === 'route') navigation.push(target.route, target.params);
+      // Which route is the notification's to say: the push a navigation's own would send.
+      if (target.kind === 'route') navigation.dispatch(StackActions.push(target.route, target.params));
       else if (target.kind === 'link') openLink(target.url);
     },
     [navigation],

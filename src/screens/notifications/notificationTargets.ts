@@ -3,15 +3,18 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { Screen } from '@/constants';
+import type { RouteParams } from '@/screens/params';
 import type { NotificationRecord } from '@/state/notification/slice';
 
 dayjs.extend(localizedFormat);
 
+/** A route of the signed-in stacks with its params. */
+type RouteTarget = {
+  [Name in keyof RouteParams]: { kind: 'route'; route: Name; params: RouteParams[Name] };
+}[keyof RouteParams];
+
 /** What a tap on a notification's row opens. */
-export type NotificationTarget =
-  | { kind: 'route'; route: string; params: Record<string, unknown> }
-  | { kind: 'link'; url: string }
-  | { kind: 'none' };
+export type NotificationTarget = RouteTarget | { kind: 'link'; url: string } | { kind: 'none' };
 
 /** The notification's link, when it carries one (a non-empty text). */
 export function linkOf(notification: NotificationRecord): string | null {

@@ -3,7 +3,7 @@
  * referral incentive and the latest referrals. The invite link carries the advertising id as an encoded
  * query value, so an id holding "&" or "#" cannot change where the link leads.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import { selectLevelReferralLimitObject } from '@/state/referral/selectors';
 import type { LatestReferralRecord } from '@/state/referral/slice';
 import { COLORS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { Copy } from './components/Copy';
 import { ReferralIds } from './testIds';
@@ -92,7 +93,7 @@ function useReferralLoads() {
 
 export function ReferralScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
   const t = (key: string, fallback: string) => labelText(labels, key, fallback);
   const signedIn = useAppSelector((state) => state.userReducer.userObject !== null);
@@ -123,8 +124,6 @@ export function ReferralScreen() {
       dispatch(setAlertMessage({ payload: t('invite_link_copied', LINK_COPIED_TEXT), meta: 'success' }));
     }
   };
-  const open = (name: string, params: object = {}) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
 
   return (
     <ScrollView
@@ -139,7 +138,7 @@ export function ReferralScreen() {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => open(Screen.PROFILE_NAV, { additional: 2 })}
+          onPress={() => navigation.navigate(Screen.PROFILE_NAV, { additional: 2 })}
           style={styles.idBox}
           testID={ReferralIds.idBox}
         >
@@ -173,7 +172,7 @@ export function ReferralScreen() {
                 key={index}
                 item={item}
                 index={index}
-                onPress={() => open(Screen.MY_REFERRALS_NAV)}
+                onPress={() => navigation.navigate(Screen.MY_REFERRALS_NAV, {})}
               />
             ))
           )}

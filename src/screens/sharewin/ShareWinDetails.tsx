@@ -24,6 +24,8 @@ import type { ShareWinSubmissionRecord } from '@/state/sharewin/slice';
 import { formatLongDate } from '@/theme/longDate';
 import { COLORS } from '@/theme/theme';
 import { LinkPressable } from '@/components/LinkPressable';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { capitalised } from './components/DropDown';
 import { EntrySheet } from './components/EntrySheet';
@@ -136,7 +138,7 @@ function formOf(submission: ShareWinSubmissionRecord): EntryValues {
 
 export function ShareWinDetails() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as ShareWinDetailsParams;
+  const params: ShareWinDetailsParams = useRoute<SignedInRoute<typeof Screen.SHAREWINDETAILS>>().params ?? {};
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const details = useAppSelector(selectShareWinDetails);

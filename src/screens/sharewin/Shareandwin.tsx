@@ -34,8 +34,10 @@ import {
 } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
 import { useEndReached } from '@/screens/games/hooks/useEndReached';
+import type { SignedInNavigation } from '@/screens/params';
 import { displayText } from '@/theme/format';
 
+import type { ShareWinDetailsParams } from './ShareWinDetails';
 import { EntrySheet } from './components/EntrySheet';
 import { SubmissionRow } from './components/SubmissionRow';
 import { EMPTY_ENTRY, optionsOf, type EntryValues } from './entryForm';
@@ -75,10 +77,7 @@ function firstChoices(details: unknown): Pick<EntryValues, 'type' | 'language' |
 
 export function Shareandwin() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{
-    push?(route: string, params: object): void;
-    navigate(route: string, params: object): void;
-  }>();
+  const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const details = useAppSelector(selectShareWinDetails);
@@ -168,8 +167,7 @@ export function Shareandwin() {
     setRefreshes((count) => count + 1);
   };
 
-  const openDetails = (params: object) =>
-    (navigation.push ?? navigation.navigate)(Screen.SHAREWINDETAILS, params);
+  const openDetails = (params: ShareWinDetailsParams) => navigation.push(Screen.SHAREWINDETAILS, params);
 
   const guidelines = Array.isArray(labels?.guidelines_text)
     ? (labels.guidelines_text as unknown[]).slice(0, 3).map(String)

@@ -19,6 +19,7 @@ import { setCreateMessage, type HelpTicketTypeRecord } from '@/state/help/slice'
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Palette } from '@/theme/palette';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { textOf } from './tickets';
 import { HelpNewIds } from './testIds';
@@ -102,7 +103,7 @@ function TypeSelect({ types, chosen, onChoose, error }: TypeSelectProps) {
 export function HelpNewScreen() {
   const messageName = useLabel('message', 'Message');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const { isConnected } = useAppContext();
   const types = typesOf(useAppSelector(selectHelpTypeList));
   const loading = useAppSelector(selectHelpLoading);

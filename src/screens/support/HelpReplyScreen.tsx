@@ -24,6 +24,8 @@ import { setHelpReplyListObject, setReplyMessage, type HelpReplyRecord } from '@
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { legibleOn } from '@/theme/contrast';
 import { COLORS, SHADOWS } from '@/theme/theme';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { HelpReplyIds } from './testIds';
 import { isDetailOf, isMemberMessage, repliesOf, textOf, ticketLine } from './tickets';
@@ -81,7 +83,7 @@ function useKeyboardOffset(onShow: () => void): number {
 export function HelpReplyScreen() {
   const messageName = useLabel('message', 'Message');
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { ticket_id?: unknown; ticket_type?: unknown } | undefined;
+  const params = useRoute<SignedInRoute<typeof Screen.HELP_REPLY_SCREEN>>().params;
   const ticketId = typeof params?.ticket_id === 'number' ? params.ticket_id : textOf(params?.ticket_id);
   const { isConnected, themeColor } = useAppContext();
   const labels = useLabelsObject();

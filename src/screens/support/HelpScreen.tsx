@@ -5,7 +5,6 @@
  * `ticket_id` parameter (the ticket-replied notice) opens that ticket's thread at once.
  */
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -20,11 +19,10 @@ import { selectHelpAllList, selectHelpLoading } from '@/state/help/selectors';
 import type { HelpTicketRecord } from '@/state/help/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CARD_TEXT_GREY, COLORS } from '@/theme/theme';
+import type { SignedInNavigation, SignedInRoute } from '@/screens/params';
 
 import { hasTicketId, textOf, ticketsOf } from './tickets';
 import { HelpIds } from './testIds';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** The badge ground of each status the desk uses; any other status has no badge. */
 const BADGE_COLOURS: Readonly<Record<string, string>> = {
@@ -74,8 +72,8 @@ const TicketCard = memo(function TicketCard({ ticket, textColour, onOpen }: Tick
 
 export function HelpScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as { ticket_id?: unknown } | undefined;
+  const navigation = useNavigation<SignedInNavigation>();
+  const params = useRoute<SignedInRoute<typeof Screen.HELP_SCREEN>>().params;
   const isFocused = useIsFocused();
   const { isConnected, themeColor } = useAppContext();
   const list = useAppSelector(selectHelpAllList);

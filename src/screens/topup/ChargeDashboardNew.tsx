@@ -4,8 +4,6 @@
  * shared state tagged with the country it was asked for; whenever the current country differs from it,
  * the screen shows its loader and asks again, so the grid never shows another country's operators.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import { setCurrentCountry } from '@/state/coverages/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileObject } from '@/state/profile/selectors';
 import { COLORS, SHADOWS } from '@/theme/theme';
+import type { SignedInScreenProps } from '@/screens/params';
 
 import { CountrySheet, filterCountries } from './components/CountrySheet';
 import { OperatorImage } from './components/OperatorImage';
@@ -67,7 +66,7 @@ function useDashboardLoads(iso: string) {
   return { operators, loadedFor, countryList };
 }
 
-export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Screen.NEWCHARGE_DASHBOARD>) {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const { themeColor } = useAppContext();

@@ -4,8 +4,6 @@
  * list and the profile are there, and pays it once on CONFIRM; a refusal goes back, a success opens the
  * transaction list of all wallets.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileObject } from '@/state/profile/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { COLORS } from '@/theme/theme';
+import type { SignedInScreenProps } from '@/screens/params';
 
 import { PaymentRows, RechargeWarning } from './components/ConfirmSheet';
 import { OperatorImage } from './components/OperatorImage';
@@ -41,9 +40,12 @@ export interface ChargePaymentParams {
   topupInfo?: { amount?: unknown; unit?: unknown; amountUsd?: unknown; amountOrvt?: unknown };
 }
 
-export function NewChargePayment({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function NewChargePayment({
+  navigation,
+  route,
+}: SignedInScreenProps<typeof Screen.NEWCHARGE_PAYMENT>) {
   const dispatch = useAppDispatch();
-  const { operatorInfo, topupInfo } = (route.params ?? {}) as ChargePaymentParams;
+  const { operatorInfo, topupInfo }: ChargePaymentParams = route.params ?? {};
   const wallets = useAppSelector(selectWalletObject);
   const profile = useAppSelector(selectProfileObject);
   const preview = useAppSelector(selectChargeTrxPreview);

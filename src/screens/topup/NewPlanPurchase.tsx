@@ -3,8 +3,6 @@
  * profile with one of the operator's packages or with a free amount in the operator's currency, paid in
  * ORVT from the ORVT wallet (the rules live in ./hooks/usePlanPurchase).
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -21,6 +19,8 @@ import type { ChargeOperatorRecord, ChargePlanRecord, ChargeServiceRecord } from
 import { useAppSelector } from '@/state/hooks';
 import { AMBIGUOUS_AMOUNT_LABEL } from '@/screens/wallet/money';
 import { COLORS } from '@/theme/theme';
+import type { SignedInScreenProps } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { OperatorImage } from './components/OperatorImage';
@@ -34,7 +34,7 @@ const RED = '#9c2815';
 const DARK = '#295272';
 const LIGHT = '#dbe4ec';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = SignedInScreenProps<typeof Screen.NEWPLAN_PURCHASE>;
 
 /** The free-amount form: one field, its bounds checked on PROCEED. */
 function AmountForm({
@@ -169,7 +169,7 @@ function ServiceChips({
 }
 
 export function NewPlanPurchase({ route }: Props) {
-  const operator = (route.params as { coverage?: ChargeOperatorRecord } | undefined)?.coverage;
+  const operator = route.params?.coverage;
   const purchase = usePlanPurchase(operator);
   const plans = useAppSelector(selectChargePlanListObject);
   const plansLoading = useAppSelector(selectChargeNetworkCallStatusPlanList);

@@ -20,15 +20,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectTransactionBusy, selectTransactionDetail } from '@/state/transaction/selectors';
 import { setTransactionDetailObject } from '@/state/transaction/slice';
 import { COLORS, SIZES } from '@/theme/theme';
+import { type Screen } from '@/constants';
+import type { SignedInRoute } from '@/screens/params';
 
 import { detailRows, detailsOf, detailValue } from './details';
 import { asText, MUTED_TEXT } from './rows';
 import { detailValueTestId, TransactionDetailIds } from './testIds';
-
-interface DetailParams {
-  transactionId?: unknown;
-  type?: unknown;
-}
 
 /** Loads this visit's record: cleared first, asked at mount and on every connectivity change. */
 function useDetailLoad(transactionId: unknown, type: unknown) {
@@ -69,10 +66,10 @@ function useDetailLoad(transactionId: unknown, type: unknown) {
 }
 
 export function TransactionDetails() {
-  const params = (useRoute().params ?? {}) as DetailParams;
+  const params = useRoute<SignedInRoute<typeof Screen.TRANSACTION_DETAILS>>().params;
   const labels = useLabelsObject();
   const record = useAppSelector(selectTransactionDetail);
-  const { busy, settled, retry } = useDetailLoad(params.transactionId, params.type);
+  const { busy, settled, retry } = useDetailLoad(params?.transactionId, params?.type);
 
   if (busy || !record) {
     if (busy || !settled) return <LoadingWidget />;

@@ -4,7 +4,7 @@
  * transaction's details. An opener that reports a successful operation (`success` in the params) also
  * brings the rating prompt.
  */
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -18,15 +18,11 @@ import { useAppSelector } from '@/state/hooks';
 import { selectTransactionBusy, selectTransactionRows } from '@/state/transaction/selectors';
 import type { TransactionRecord } from '@/state/transaction/slice';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation, SignedInRoute } from '@/screens/params';
 
 import { FilterBox, type FilterOption } from './components/FilterBox';
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from './components/TransactionRow';
-import {
-  TYPE_ITEMS,
-  useTransactionHistory,
-  walletIdOf,
-  type HistoryParams,
-} from './hooks/useTransactionHistory';
+import { TYPE_ITEMS, useTransactionHistory, walletIdOf } from './hooks/useTransactionHistory';
 import { asText } from './rows';
 import { TransactionIds, typeOptionTestId, walletOptionTestId } from './testIds';
 
@@ -66,8 +62,8 @@ const TYPE_OPTIONS: FilterOption[] = TYPE_ITEMS.map((item) => ({
 
 export function TransactionListScreen() {
   const reloadName = useLabel('reload', 'Reload');
-  const navigation = useNavigation();
-  const params = useRoute().params as HistoryParams | undefined;
+  const navigation = useNavigation<SignedInNavigation>();
+  const params = useRoute<SignedInRoute<typeof Screen.TRANSACTION_SCREEN>>().params;
   const labels = useLabelsObject();
   const rows = useAppSelector(selectTransactionRows);
   const busy = useAppSelector(selectTransactionBusy);
@@ -79,12 +75,10 @@ export function TransactionListScreen() {
 
   const openRow = useCallback(
     (row: TransactionRecord) =>
-      navigation.dispatch(
-        StackActions.push(Screen.TRANSACTION_DETAILS, {
-          transactionId: row.transactionId,
-          type: row.transactionTypeId,
-        }),
-      ),
+      navigation.push(Screen.TRANSACTION_DETAILS, {
+        transactionId: row.transactionId,
+        type: row.transactionTypeId,
+      }),
     [navigation],
   );
 

@@ -4,7 +4,6 @@
  * back shows it at once; it is asked for only while absent, and again by pull-to-refresh.
  */
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
   selectVotingStatusList,
 } from '@/state/voting/selectors';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { StateFilter } from './components/StateFilter';
 import { TryAgain } from './components/TryAgain';
@@ -39,7 +39,7 @@ export const VOTING_LIST_RETRY_TEST_ID = 'voting-list-retry';
 
 export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const { isConnected } = useAppContext();
   const labels = useLabelsObject();
   const list = useAppSelector(selectVotingAllList);

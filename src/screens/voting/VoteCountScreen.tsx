@@ -9,6 +9,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { LinkPressable } from '@/components/LinkPressable';
 import type { VoteRecord } from '@/services/governance';
 import { COLORS } from '@/theme/theme';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { explorerAddressUrl, openLink } from './links';
 import { listOf } from './proposalFigures';
@@ -36,7 +38,7 @@ function choiceOf(choices: readonly unknown[], choice: unknown): string {
 }
 
 export function VoteCountScreen() {
-  const params = useRoute().params as { votes?: unknown; choices?: unknown } | undefined;
+  const params = useRoute<SignedInRoute<typeof Screen.VOTECOUNT>>().params;
   const votes = useMemo(
     () => listOf<VoteRecord>(params?.votes).filter((vote) => vote && typeof vote === 'object'),
     [params?.votes],

@@ -5,7 +5,6 @@
  * the vote itself goes to the backend as a `CAST_VOTE` request.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -21,6 +20,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation, SignedInRoute } from '@/screens/params';
 
 import { Confirm } from './components/Confirm';
 import { Results } from './components/Results';
@@ -43,8 +43,6 @@ import {
 } from './testIds';
 import { truncateHash } from './voteResults';
 import { proposalKey, votesKey, votingQueryClient } from './votingQueryClient';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -90,8 +88,8 @@ function useProposal(id: string) {
 
 function VoteView() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as { id?: unknown } | undefined;
+  const navigation = useNavigation<SignedInNavigation>();
+  const params = useRoute<SignedInRoute<typeof Screen.VOTE | typeof Screen.PROPOSAL>>().params;
   const id = typeof params?.id === 'string' ? params.id : '';
   const labels = useLabelsObject();
   const profile = useProfileObject();

@@ -2,13 +2,14 @@
  * The last step of a transfer ("Transfer Confirm"): the e-mailed code confirms the previewed transfer.
  * The backend asks for the e-mailed code alone here, whatever the member's two-factor setting.
  */
-import type { RouteProp } from '@react-navigation/native';
 
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetTransferState } from '@/state/transfer/slice';
 import { selectTransferNetworkCallStatus, selectTransferSubmitObject } from '@/state/transfer/selectors';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { CodeStep } from './components/CodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
@@ -22,7 +23,7 @@ export interface TransferCodePayload {
   amount?: string | number;
 }
 
-type Props = { route?: RouteProp<{ step: { payload?: TransferCodePayload } | undefined }, 'step'> };
+type Props = { route?: SignedInRoute<typeof Screen.TRANSFER_OTP_SCREEN> };
 
 export function TransferOtpScreen({ route }: Props) {
   const dispatch = useAppDispatch();

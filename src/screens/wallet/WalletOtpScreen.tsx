@@ -3,7 +3,6 @@
  * a member with two-factor authentication on, confirm the figures the preview echoed. Until the profile
  * is known the step waits for it, so it never shows the wrong set of fields.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,8 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetWithdrawState } from '@/state/withdraw/slice';
 import { selectWithdrawNetworkCallStatus, selectWithdrawSubmitObject } from '@/state/withdraw/selectors';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { CodeStep } from './components/CodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
@@ -26,7 +27,7 @@ export interface WithdrawCodePayload {
   amount?: string | number;
 }
 
-type Props = { route?: RouteProp<{ step: { payload?: WithdrawCodePayload } | undefined }, 'step'> };
+type Props = { route?: SignedInRoute<typeof Screen.WALLET_OTP> };
 
 /**
  * What a profile's `google2fa` says, as a number or a text: 'on' (1), 'off' (0), or null for any other

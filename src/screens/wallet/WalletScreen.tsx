@@ -3,7 +3,6 @@
  * scrolling tab bar. The whole view gives way to the loading placeholder while a wallet request runs or
  * no wallet list is held; every tab mounts afresh afterwards, on the tab that was selected.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,8 @@ import { setWithdrawPreview } from '@/state/withdraw/slice';
 import { COLORS } from '@/theme/theme';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+import type { SignedInRoute } from '@/screens/params';
+import { type Screen } from '@/constants';
 
 import { TabFrame } from '../shared/TabFrame';
 import { GREY } from './styles';
@@ -31,7 +32,7 @@ import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
 import { WalletIds } from './testIds';
 
-type Props = { route?: RouteProp<{ wallet: { key?: unknown } | undefined }, 'wallet'> };
+type Props = { route?: SignedInRoute<typeof Screen.WALLET_SCREEN> };
 
 type TabRoute = WalletTab & { testID: string };
 

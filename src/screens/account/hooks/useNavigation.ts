@@ -1,8 +1,9 @@
-/** The stack navigation of the account screens, typed loosely: they move between routes by name. */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+/** The stack navigation of the account screens, typed over the signed-in routes. */
+import { useNavigation } from '@react-navigation/native';
 
-export type AccountNavigation = NativeStackNavigationProp<ParamListBase>;
+import type { SignedInNavigation } from '@/screens/params';
+
+export type AccountNavigation = SignedInNavigation;
 
 export function useAccountNavigation(): AccountNavigation {
   return useNavigation<AccountNavigation>();

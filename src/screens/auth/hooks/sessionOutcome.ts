@@ -1,7 +1,8 @@
 /** How the sign-in screens read the outcome of a sign-in from the user slice. */
 import { useEffect } from 'react';
 
-import { Screen, type ScreenName } from '@/constants';
+import { Screen } from '@/constants';
+import type { RootStackParamList } from '@/screens/params';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserObject } from '@/state/user/selectors';
 import type { EmailOtpRecord, TwoFaRecord, UserRecord } from '@/state/user/slice';
@@ -18,7 +19,7 @@ export function hasSessionToken(record: UserRecord | null | undefined): boolean 
 export function secondStepOf(
   emailOtpObject: EmailOtpRecord | null | undefined,
   twoFaObject: TwoFaRecord | null | undefined,
-): ScreenName | null {
+): typeof Screen.EMAIL_OTP | typeof Screen.TWOFAAUTH | null {
   if (Number(emailOtpObject?.unsubscribe) === 1) return Screen.EMAIL_OTP;
   if (Number(twoFaObject?.google2fa) === 1) return Screen.TWOFAAUTH;
   return null;
@@ -28,7 +29,7 @@ export function secondStepOf(
  * Follows `userObject` of the user slice, at mount and on every change: once it carries a token the
  * root is reset to the signed-in area. Answers the reset function for the screen's other moves.
  */
-export function useSignedInAreaOnSession(): (route: ScreenName) => void {
+export function useSignedInAreaOnSession(): (route: keyof RootStackParamList) => void {
   const resetRoot = useRootReset();
   const userObject = useAppSelector(selectUserObject);
   useEffect(() => {

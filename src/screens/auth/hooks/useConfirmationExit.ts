@@ -4,22 +4,23 @@
  * from, or to the login screen when there is nothing to go back to. The slice is cleared as well when
  * the screen goes away.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import { Screen } from '@/constants';
 import { useAppDispatch } from '@/state/hooks';
+import type { GuestNavigation } from '@/screens/params';
 
 export function useConfirmationExit(message: string, resetSlice: () => UnknownAction): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GuestNavigation>();
 
   useEffect(() => {
     if (message === '') return;
     dispatch(resetSlice());
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Screen.LOGIN as string, {});
+    else navigation.navigate(Screen.LOGIN, {});
   }, [message, dispatch, navigation, resetSlice]);
 
   useEffect(

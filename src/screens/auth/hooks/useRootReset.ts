@@ -2,17 +2,13 @@
  * Moves the whole app to another area: the root navigator is reset to the one route given, so the area
  * left behind (the guest stack, a code step) goes away with all its state.
  */
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenName } from '@/constants';
+import type { RootStackParamList } from '@/screens/params';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/** A navigation of the tree; its top is the root stack. */
+type AnyNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
 /** The navigator at the top of the tree the screen sits in. */
 export function rootOf(navigation: AnyNavigation): AnyNavigation {
@@ -24,10 +20,10 @@ export function rootOf(navigation: AnyNavigation): AnyNavigation {
 }
 
 /** A function that resets the root navigator to exactly `route` (index 0). */
-export function useRootReset(): (route: ScreenName) => void {
+export function useRootReset(): (route: keyof RootStackParamList) => void {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
-    (route: ScreenName) => {
+    (route: keyof RootStackParamList) => {
       rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     },
     [navigation],

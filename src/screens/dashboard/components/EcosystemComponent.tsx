@@ -3,7 +3,7 @@
  * with id 1 is the app's own mobile top-up and opens the top-up stack; every other entry opens its web
  * site through the links adapter (http(s) only); an entry without a web site is not pressable.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import type { EcosystemRecord } from '@/state/ecosystem/slice';
 import { selectEcosystemListObject } from '@/state/ecosystem/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS, SHADOWS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { EcosystemIds } from './ecosystemTestIds';
 
@@ -113,12 +114,9 @@ export interface EcosystemComponentProps {
 }
 
 function EcosystemView({ ecosystemListObject, title }: EcosystemComponentProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const openTopup = useCallback(
-    () =>
-      navigation.dispatch(
-        CommonActions.navigate(Screen.NEWCHARGE_NAV, { screen: Screen.NEWCHARGE_DASHBOARD }),
-      ),
+    () => navigation.navigate(Screen.NEWCHARGE_NAV, { screen: Screen.NEWCHARGE_DASHBOARD }),
     [navigation],
   );
   const entries = Array.isArray(ecosystemListObject)

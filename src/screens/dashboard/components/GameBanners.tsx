@@ -25,6 +25,7 @@ import { Screen } from '@/constants';
 import { CountdownTimer } from '@/screens/games/components/CountdownTimer';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import {
   BANNER_NEXT_TEST_ID,
@@ -146,7 +147,7 @@ function Pill({ text, testID }: { text: string; testID?: string }) {
 }
 
 export function GameBanners() {
-  const navigation = useNavigation<{ navigate(route: string): void; push?(route: string): void }>();
+  const navigation = useNavigation<SignedInNavigation>();
   const { rewarded, loadedRewardedAd, setLoadedRewardedAd } = useAppContext();
   const spinner = useAppSelector((state) => state.profileReducer.profileObject?.spinner);
   const representative = useAppSelector((state) => state.profileReducer.profileObject?.representative);
@@ -202,7 +203,7 @@ export function GameBanners() {
     setShowAdModal(false);
   }, [rewarded]);
   const closeSpinner = useCallback(() => setShowSpinner(false), []);
-  const openShare = () => (navigation.push ?? navigation.navigate)(Screen.SHAREANDWIN);
+  const openShare = () => navigation.push(Screen.SHAREANDWIN);
 
   return (
     <>

@@ -4,7 +4,7 @@
  * a support notice, a pending notice or the "Convert to VARQ" button. A conversion is asked for once the
  * member confirms it in a dialog; the button then stays locked for as long as the page is mounted.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { selectIcoBusy, selectIcoConversionInfo, selectIcoDetail } from '@/state
 import { isRecord } from '@/state/shared/values';
 import { readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { asText, MUTED_TEXT } from '../../transactions/rows';
 import { allocationsOf } from '../pages';
@@ -119,7 +120,7 @@ function useCarousel(count: number) {
 
 export function IcoDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
   const detail = useAppSelector(selectIcoDetail);
   const converted = useAppSelector(selectIcoConversionInfo);
@@ -153,7 +154,7 @@ export function IcoDetails() {
       },
     ]);
 
-  const openSupport = () => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}));
+  const openSupport = () => navigation.navigate(Screen.HELP_STACK, {});
 
   const slide = carousel.offset.interpolate({ inputRange: [-1, 1], outputRange: [-60, 60] });
   return (

@@ -4,7 +4,7 @@
  * the table does not know shows the number alone. A profile without a number sends the member to the
  * profile page through a dialog.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -19,6 +19,7 @@ import { selectCurrentCountry } from '@/state/coverages/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileNetworkCallStatus, selectProfileObject } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { TopupIds } from '../testIds';
 import { alpha2ForAlpha3, firstPhone } from '../topupRules';
@@ -30,7 +31,7 @@ export function callingCodeOf(alpha2: string): string {
 
 export function PhoneNumberInput() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const profile = useAppSelector(selectProfileObject);
   const loading = useAppSelector(selectProfileNetworkCallStatus);
   const iso = useAppSelector(selectCurrentCountry).iso_code;

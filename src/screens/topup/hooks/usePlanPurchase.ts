@@ -29,6 +29,7 @@ import { selectProfileObject } from '@/state/profile/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { readAmount, readOrvtPrice } from '@/theme/format';
+import type { SignedInNavigation } from '@/screens/params';
 
 import {
   EMPTY_PURCHASE,
@@ -77,7 +78,7 @@ function sectionsOf(services: readonly ChargeServiceRecord[]): ServiceSections {
 
 export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const wallets = useAppSelector(selectWalletObject);
   const profile = useAppSelector(selectProfileObject);
   const orvtObject = useAppSelector(selectOrvtObject);

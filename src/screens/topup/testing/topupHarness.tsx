@@ -10,6 +10,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
+import type { RouteParams } from '@/screens/params';
 import { UserSagaAction } from '@/state/actions';
 import { setCurrentCountry, type CurrentCountryRecord } from '@/state/coverages/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
@@ -43,7 +44,7 @@ export interface TopupWorld {
   country?: CurrentCountryRecord;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams & { start: undefined }>();
 export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** Stands in for a route the top-up screens lead to: it shows the route's name and params. */
@@ -51,7 +52,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const TARGETS = [Screen.PROFILE_NAV, Screen.TRANSACTION_STACK, 'start'];
+const TARGETS = [Screen.PROFILE_NAV, Screen.TRANSACTION_STACK, 'start'] as const;
 
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
 

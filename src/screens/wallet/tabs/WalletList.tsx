@@ -1,5 +1,5 @@
 /** The wallet tab: one row per wallet with its balance; a row opens that wallet's history. */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectTransferDetailsObject } from '@/state/transfer/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
@@ -61,7 +62,7 @@ export function WalletList() {
  */
 const WalletRows = memo(function WalletRows({ wallets }: { wallets: WalletRecord[] | null }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   return (
     <FlatList
@@ -82,12 +83,10 @@ const WalletRows = memo(function WalletRows({ wallets }: { wallets: WalletRecord
           style={styles.row}
           testID={WalletIds.row(index)}
           onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(Screen.TRANSACTION_STACK, {
-                screen: Screen.TRANSACTION_SCREEN,
-                params: { walletIdProp: item.walletId, coinProp: item.coin },
-              }),
-            )
+            navigation.navigate(Screen.TRANSACTION_STACK, {
+              screen: Screen.TRANSACTION_SCREEN,
+              params: { walletIdProp: item.walletId, coinProp: item.coin },
+            })
           }
         >
           <CoinIcon symbol={item.symbol} />

@@ -3,7 +3,7 @@
  * dollar coins one for one. In place of a net amount it shows its own estimate of what arrives, and
  * confirming the sheet sends the swap at once.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import {
 } from '@/state/swap/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -74,7 +75,7 @@ function usePriceAtChange(livePrice: number, changeKey: string): number {
 
 export function WalletSwapScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
   const details = useAppSelector(selectSwapDetailsObject);
@@ -118,7 +119,7 @@ export function WalletSwapScreen() {
     done.current = true;
     dispatch(resetSwapState());
     dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params)));
+    navigation.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params));
   }, [dispatch, navigation, result]);
 
   if (walletsFailed) {

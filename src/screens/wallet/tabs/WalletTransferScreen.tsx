@@ -4,7 +4,7 @@
  * opens over whichever wallet tab is showing; such a hand-over is confirmed as downline level 1, never
  * with a direction or level the member left chosen in this tab.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import {
 } from '@/state/transfer/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { selectWithdrawPreview } from '@/state/withdraw/selectors';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -67,7 +68,7 @@ const HAND_OVER_ASK: PreviewAsk = { transfer_type: 1, level: 1 };
 
 export function WalletTransferScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
   const details = useAppSelector(selectTransferDetailsObject);

@@ -3,7 +3,7 @@
  * backend answers with code 301 (the address belongs to a member) is carried on as a transfer, whose
  * sheet the transfer tab opens beside this one.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -18,13 +18,18 @@ import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MEMBER_DESTINATION_CODE } from '@/state/withdraw/sagas';
-import { resetWithdrawState, type WithdrawDetailRecord } from '@/state/withdraw/slice';
+import {
+  resetWithdrawState,
+  type WithdrawDetailRecord,
+  type WithdrawPreviewRecord,
+} from '@/state/withdraw/slice';
 import { displayText, formatFixed2, formatShort } from '@/theme/format';
 import {
   selectWithdrawDetailsObject,
   selectWithdrawNetworkCallStatus,
   selectWithdrawPreview,
 } from '@/state/withdraw/selectors';
+import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet, type SheetRow } from '../components/OperationSheet';
@@ -51,7 +56,7 @@ const MESSAGES = {
 
 const withdrawable = (entry: WithdrawDetailRecord) => isOn(entry.withdrawStatus);
 
-type Reply = { status?: unknown; code?: unknown; data?: Record<string, unknown> };
+type Reply = { status?: unknown; code?: unknown; data?: WithdrawPreviewRecord };
 
 /** A stored preview that opens the withdraw sheet: accepted and not a hand-over. */
 export function opensWithdrawSheet(reply: Reply): boolean {
@@ -98,7 +103,7 @@ function useLatestPress(action: () => void): () => void {
 
 export function WalletWithdrawScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
   const details = useAppSelector(selectWithdrawDetailsObject);
