@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { CopyBox } from '@/components/CopyBox';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
@@ -21,7 +22,6 @@ import { setEnable2faObject } from '@/state/profile/slice';
 import { legibleOn } from '@/theme/contrast';
 import { COLORS } from '@/theme/theme';
 
-import { Copy } from './components/Copy';
 import SecretQr from './components/SecretQr';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
@@ -78,16 +78,20 @@ export function Enable2faScreen() {
         <Text style={styles.text}>
           {labelText(labels, 'copy_16digitkey', 'Copy the 16-digit key. Or you can scan the QR code.')}
         </Text>
-        <Copy
+        <CopyBox
+          look="plain"
           label={`${labelText(labels, 'account_name', 'Account Name')}:`}
           code={`Orvel Ecosystem: ${email} `}
-          testID={TwoFaIds.accountName}
+          codeTestID={TwoFaIds.accountName}
+          doneTestID={TwoFaIds.copied}
         />
-        <Copy
+        <CopyBox
+          look="plain"
           label="16-digit key:"
           code={secret}
-          testID={TwoFaIds.secret}
-          buttonTestID={TwoFaIds.secretCopy}
+          testID={TwoFaIds.secretCopy}
+          codeTestID={TwoFaIds.secret}
+          doneTestID={TwoFaIds.copied}
           secret
         />
         {qrText ? (

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { FlagIds } from '@/components/testIds';
+import { FlagIds, ProductLogoIds } from '@/components/testIds';
 import { Settings } from '@/constants/settings';
 import { Screen } from '@/constants';
 import { captureShare } from '@/platform/capture-share/fake';
@@ -45,6 +45,9 @@ describe('ReferralScreen', () => {
   it('copies and shares the invite link with the id encoded', async () => {
     await renderHome();
     expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(link);
+    // The box is the wallet's copy box: named by what a press does and what it shows, led by the ORVT mark.
+    const box = screen.getByRole('button', { name: `Copy Referral Link ${link}` });
+    expect(within(box).getByTestId(ProductLogoIds.logo)).toBeOnTheScreen();
     // The note shows once the clipboard has taken the text.
     await act(async () => fireEvent.press(screen.getByTestId(ReferralIds.copyBox)));
     expect(clipboardFake.text).toBe(link);

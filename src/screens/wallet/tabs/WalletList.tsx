@@ -14,8 +14,8 @@ import { formatFixed2, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectTransferDetailsObject } from '@/state/transfer/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
+import { CoinIcon } from '@/components/CoinIcon';
 
-import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
 import { WalletIds } from '../testIds';
 
