@@ -121,6 +121,18 @@ describe('ChangePasswordScreen', () => {
     expect(store.getState().alertReducer.alertMessage).toBe('The current password is incorrect.\nNo match.');
   });
 
+  it('forgets the refused reasons once the form is left', async () => {
+    service('changePasswordService').mockResolvedValue(
+      answer({ status: false, message: 'No match.', error: { password_confirmation: ['No match.'] } }),
+    );
+    const { store, unmount } = renderAccount(ChangePasswordScreen);
+    await fill('old-one', 'NewPass@1', 'NewPass@2');
+    await pressAndSettle(PasswordIds.submit);
+    expect(store.getState().passwordReducer.fieldErrors).toEqual({ password_confirmation: 'No match.' });
+    unmount();
+    expect(store.getState().passwordReducer.fieldErrors).toEqual({});
+  });
+
   it('empties the three fields and reloads the profile after a change', async () => {
     service('changePasswordService').mockResolvedValue(
       answer({ status: true, message: 'Password changed.' }),
