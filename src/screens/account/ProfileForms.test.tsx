@@ -6,10 +6,11 @@ import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
 
+import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
+import { AdvertisingIds, ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
 import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
@@ -92,6 +93,48 @@ describe('ProfileScreen', () => {
     await settleAll();
     expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(editable);
     expect(screen.queryByTestId(ProfileIds.phoneInvalid) !== null).toBe(marked);
+  });
+});
+
+describe('AdditionalUpdateScreen', () => {
+  const advertised: ProfileRecord = {
+    ...record,
+    displayId: 'ann01',
+    displayName: 'Ann',
+    displayEmail: 'ann@x.test',
+    displayEmailVerification: 1,
+    displayCountryId: 'GE',
+  };
+  beforeEach(() => service('profileService').mockResolvedValue(answer({ status: true, data: advertised })));
+
+  it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
+    service('updateAdvertisingService').mockResolvedValue(
+      answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),
+    );
+    renderAccount(AdditionalUpdateScreen);
+    await settleAll();
+    await typeInto(AdvertisingIds.id, 'ann02');
+    await pressAndSettle(AdvertisingIds.submit);
+
+    expect(service('updateAdvertisingService')).toHaveBeenCalledWith('ann02', 'Ann', 'ann@x.test', 'GE');
+    expect(valueOf(AdvertisingIds.id)).toBe('ann02');
+    expect(screen.getByText('That id is taken.')).toBeTruthy();
+  });
+
+  it('reloads the profile after a save, once, and shows the saved record', async () => {
+    service('updateAdvertisingService').mockResolvedValue(answer({ status: true, message: 'Saved.' }));
+    const { sent, store } = renderAccount(AdditionalUpdateScreen);
+    await settleAll();
+    const before = sent(UserSagaAction.GET_PROFILE).length;
+    service('profileService').mockResolvedValue(
+      answer({ status: true, data: { ...advertised, displayName: 'Annie' } }),
+    );
+    await typeInto(AdvertisingIds.name, 'Annie');
+    await pressAndSettle(AdvertisingIds.submit);
+    await settleAll();
+    expect(sent(UserSagaAction.GET_PROFILE).length - before).toBe(1);
+    expect(store.getState().profileReducer.message).toBe('');
+    expect(valueOf(AdvertisingIds.name)).toBe('Annie');
   });
 });
 
