@@ -102,7 +102,7 @@ describe('AdditionalUpdateScreen', () => {
     displayId: 'ann01',
     displayName: 'Ann',
     displayEmail: 'ann@x.test',
-    displayEmailVerification: 1,
+    displayEmailVerification: true,
     displayCountryId: 'GE',
   };
   beforeEach(() => service('profileService').mockResolvedValue(answer({ status: true, data: advertised })));
