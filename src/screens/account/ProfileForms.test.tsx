@@ -5,13 +5,14 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
+import { leaveField, pressAndSettle, settleAll, typeInto } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { AdvertisingIds, ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
-import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -38,7 +39,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('ProfileScreen', () => {
   function render(profile: ProfileRecord = record) {
-    return renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: profile } } });
+    return renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: profile } } });
   }
 
   it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
@@ -111,7 +112,7 @@ describe('AdditionalUpdateScreen', () => {
     service('updateAdvertisingService').mockResolvedValue(
       answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),
     );
-    renderAccount(AdditionalUpdateScreen);
+    renderScreen(AdditionalUpdateScreen);
     await settleAll();
     await typeInto(AdvertisingIds.id, 'ann02');
     await pressAndSettle(AdvertisingIds.submit);
@@ -123,7 +124,7 @@ describe('AdditionalUpdateScreen', () => {
 
   it('reloads the profile after a save, once, and shows the saved record', async () => {
     service('updateAdvertisingService').mockResolvedValue(answer({ status: true, message: 'Saved.' }));
-    const { sent, store } = renderAccount(AdditionalUpdateScreen);
+    const { sent, store } = renderScreen(AdditionalUpdateScreen);
     await settleAll();
     const before = sent(UserSagaAction.GET_PROFILE).length;
     service('profileService').mockResolvedValue(
@@ -153,7 +154,7 @@ describe('ChangePasswordScreen', () => {
         error: { old_password: ['The current password is incorrect.'], password_confirmation: ['No match.'] },
       }),
     );
-    const { store } = renderAccount(ChangePasswordScreen);
+    const { store } = renderScreen(ChangePasswordScreen);
     await fill('wrong-one', 'NewPass@1', 'NewPass@2');
     await pressAndSettle(PasswordIds.submit);
 
@@ -168,7 +169,7 @@ describe('ChangePasswordScreen', () => {
     service('changePasswordService').mockResolvedValue(
       answer({ status: false, message: 'No match.', error: { password_confirmation: ['No match.'] } }),
     );
-    const { store, unmount } = renderAccount(ChangePasswordScreen);
+    const { store, unmount } = renderScreen(ChangePasswordScreen);
     await fill('old-one', 'NewPass@1', 'NewPass@2');
     await pressAndSettle(PasswordIds.submit);
     expect(store.getState().passwordReducer.fieldErrors).toEqual({ password_confirmation: 'No match.' });
@@ -180,7 +181,7 @@ describe('ChangePasswordScreen', () => {
     service('changePasswordService').mockResolvedValue(
       answer({ status: true, message: 'Password changed.' }),
     );
-    const { sent } = renderAccount(ChangePasswordScreen);
+    const { sent } = renderScreen(ChangePasswordScreen);
     await fill('Demo@1234', 'NewPass@1', 'NewPass@1');
     await pressAndSettle(PasswordIds.submit);
     expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(1);
@@ -192,7 +193,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends nothing while a field is empty', async () => {
-    renderAccount(ChangePasswordScreen);
+    renderScreen(ChangePasswordScreen);
     await fill('Demo@1234', 'NewPass@1', '');
     await pressAndSettle(PasswordIds.submit);
     expect(service('changePasswordService')).not.toHaveBeenCalled();
@@ -212,7 +213,7 @@ describe('NomineeScreen', () => {
   });
 
   function render() {
-    return renderAccount(NomineeScreen, { state: { profileReducer: { profileObject: record } } });
+    return renderScreen(NomineeScreen, { state: { profileReducer: { profileObject: record } } });
   }
 
   async function pick(field: string, index = 0) {
