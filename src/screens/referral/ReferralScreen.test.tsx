@@ -6,10 +6,10 @@ import { Settings } from '@/constants/settings';
 import { Screen } from '@/constants';
 import { captureShare } from '@/platform/capture-share/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
-import { answers, forgetAnswers, renderInStack, service } from '@/screens/membership/testing/harness';
+import { renderScreen } from '@/testing/render';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
-import { settle } from '@/testing/catalogueMock';
+import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -31,8 +31,8 @@ function signedInStore(displayId = 'ORV&8842#x') {
 }
 
 async function renderHome(store = signedInStore()) {
-  const view = renderInStack(ReferralScreen, {
-    route: Screen.REFERRAL,
+  const view = renderScreen(ReferralScreen, {
+    name: Screen.REFERRAL,
     store,
   });
   await act(settle);
@@ -128,8 +128,8 @@ describe('ReferralScreen', () => {
 
 describe('ReferralTabScreen', () => {
   async function renderLevel(store = createAppStore()) {
-    const view = renderInStack(ReferralTabScreen, {
-      route: Screen.MY_REFERRALS_NAV,
+    const view = renderScreen(ReferralTabScreen, {
+      name: Screen.MY_REFERRALS_NAV,
       params: { level: 3 },
       store,
     });
