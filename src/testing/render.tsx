@@ -9,6 +9,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -91,6 +92,8 @@ export interface ScreenOptions extends ProviderOptions {
   routes?: Record<string, ComponentType<any>>;
   /** Lays providers of the test's own around the navigation (the app provider, a screen context). */
   wrap?: (tree: ReactElement) => ReactElement;
+  /** The navigation container's ref, where the test holds one of its own. */
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -118,6 +121,7 @@ export function renderScreen(Component: ComponentType<any>, options: ScreenOptio
     pushed = false,
     routes = {},
     wrap = (tree) => tree,
+    navigation = createNavigationContainerRef<ParamListBase>(),
     store,
     state,
     preloadedState,
@@ -125,7 +129,6 @@ export function renderScreen(Component: ComponentType<any>, options: ScreenOptio
   } = options;
   const used = store ?? storeWith(state, preloadedState);
   const { dispatched, sent } = recordDispatches(used);
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const real = new Set([name, ...Object.keys(routes)]);
   const others = [...new Set<string>([...Object.values(Screen), ...(pushed ? [PREVIOUS_ROUTE] : [])])].filter(
     (route) => !real.has(route),
