@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +7,7 @@ import type { ProposalRecord } from '@/services/governance';
 import { getProposals } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { setVotingAllListObject, setVotingEnabled, setVotingStatusObject } from '@/state/voting/slice';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { VOTING_LIST_RETRY_TEST_ID } from './ProposalListScreen';
 import {
@@ -31,7 +29,6 @@ jest.mock('@/services/governance', () => ({
 }));
 
 const hubList = getProposals as jest.Mock;
-const Stack = createNativeStackNavigator();
 
 function Opened({ route }: { route: { params?: { id?: string } } }) {
   return <Text>{`opened ${route.params?.id}`}</Text>;
@@ -65,15 +62,7 @@ function renderVoting(list: unknown = LIST, enabled = true) {
   store.dispatch(setVotingStatusObject([{ votingId: 'core-closed', votingStatus: 'in progress' }]));
   store.dispatch(setVotingEnabled(enabled));
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={Screen.VOTING_SCREEN} component={VotingScreen} />
-        <Stack.Screen name={Screen.VOTE} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(VotingScreen, { name: Screen.VOTING_SCREEN, store, routes: { [Screen.VOTE]: Opened } });
   const sent = (type: string) =>
     dispatched.mock.calls.filter(([action]) => (action as { type: string }).type === type);
   return { store, sent };
