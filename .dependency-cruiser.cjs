@@ -79,6 +79,22 @@ module.exports = {
       to: { path: CHUNK_ROOTS, dependencyTypesNot: ['dynamic-import'] },
     },
     {
+      name: 'request-rows-light',
+      comment:
+        'Request rows are plain data the start-up files load: they import no service, worker or HTTP code (types only).',
+      severity: 'error',
+      from: { path: '^src/state/([^/]+/requests|shared/requestRows)\\.ts$' },
+      to: {
+        path: [
+          '^src/services/',
+          '^src/state/.+/sagas\\.ts$',
+          '^src/state/workers\\.ts$',
+          'node_modules/axios/',
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-entry-import',
       comment: 'The entry file (index.ts) starts the app; nothing imports it.',
       severity: 'error',

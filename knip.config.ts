@@ -13,18 +13,15 @@ const config: KnipConfig = {
   ignoreIssues: {
     // jest.mock swaps each adapter for its fake, so a fake exports what the phone binding exports.
     'src/platform/*/fake.ts': ['exports'],
-    // Kept for the screens still to build: kit widgets, shared styles and theme tables that no screen
-    // reads yet (the theme's `background` and `SOCIAL` are part of its tables though nothing reads them),
-    // and adapter and navigation-service calls nothing makes yet. Drop a line once every export of its
-    // file has a reader.
+    // Parts of the kit that no screen reads: kit widgets, shared styles and theme tables (the theme's
+    // `background` and `SOCIAL` are part of its tables though nothing reads them), and adapter and
+    // navigation-service calls nothing makes. Drop a line once every export of its file has a reader.
     'src/app/WalletConnectionProvider.tsx': ['exports'],
     'src/components/Container.tsx': ['exports'],
     'src/components/Inputs.tsx': ['exports'],
     'src/components/Lists.tsx': ['exports'],
     'src/components/Modals.tsx': ['exports'],
     'src/components/sharedStyles.ts': ['exports'],
-    // The stand-in builder of the screen registry, for routes whose screen is still to build.
-    'src/navigation/screenRegistry.tsx': ['exports'],
     'src/platform/cipher/index.ts': ['exports'],
     'src/platform/updates/index.ts': ['exports'],
     'src/services/NavigationService.ts': ['exports'],
@@ -33,12 +30,10 @@ const config: KnipConfig = {
     'src/theme/themeLite.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Kept for the screens and tests still to build: the spin-and-win and share-and-win animations,
-    // worker tests through expectSaga.
+    // In the stack, imported by no module: the animation player, the worker test kit (expectSaga), the
+    // animation and gesture libraries (with the worklets runtime they need) and the status-bar module.
     'lottie-react-native',
     'redux-saga-test-plan',
-    // In the stack, imported by no module yet: the animation and gesture libraries (with the worklets
-    // runtime they need) and the status-bar module. Remove them if the last screen lands without them.
     'react-native-reanimated',
     'react-native-worklets',
     'react-native-gesture-handler',

@@ -75,10 +75,20 @@ async function waitForMark(page: Page, name: string, timeoutMs: number): Promise
  */
 export async function coldStart(
   browser: Browser,
-  options: { url: string; testId: string; storage?: Record<string, string>; timeoutMs: number },
+  options: {
+    url: string;
+    testId: string;
+    storage?: Record<string, string>;
+    timeoutMs: number;
+    /** Page scripts to run before the app's own (counters). */
+    initScripts?: string[];
+    /** Slows the page's CPU down this many times (DevTools' CPU throttling), from before it loads. */
+    cpuThrottle?: number;
+  },
 ): Promise<ColdStart> {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
+    for (const content of options.initScripts ?? []) await context.addInitScript({ content });
     if (options.storage && Object.keys(options.storage).length > 0) {
       await context.addInitScript((entries) => {
         for (const [key, value] of entries) window.localStorage.setItem(key, value);
@@ -86,6 +96,10 @@ export async function coldStart(
     }
     await context.addInitScript({ content: markWhenDrawn('start', options.testId) });
     const page = await context.newPage();
+    if (options.cpuThrottle !== undefined && options.cpuThrottle > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+    }
     const trouble: PageTrouble = { list: [] };
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -134,7 +148,7 @@ export async function replyArrival(page: Page, part: string, timeoutMs: number):
       part,
       { timeout: timeoutMs, polling: 20 },
     );
-    return (await handle.jsonValue()) as number;
+    return await handle.jsonValue();
   } catch {
     return null;
   }

@@ -84,9 +84,9 @@ export async function timeHistoryAppends(browser: Browser, plan: HistoryPlan): P
     await page.getByTestId(plan.tabTestId).click({ timeout: plan.timeoutMs });
     await page.getByTestId(`${plan.rowPrefix}0`).waitFor({ state: 'visible', timeout: plan.timeoutMs });
     const last = plan.pages[plan.pages.length - 1];
-    const all = (await page.evaluate(
+    const all = await page.evaluate<HistoryAppend[]>(
       `${APPEND_PAGES}(${JSON.stringify(plan.listTestId)}, ${JSON.stringify(plan.rowPrefix)}, ${last}, ${plan.perPage}, ${plan.timeoutMs})`,
-    )) as HistoryAppend[];
+    );
     return all.filter((entry) => plan.pages.includes(entry.page));
   } finally {
     await context.close();

@@ -16,10 +16,11 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DEMO_MEMBER, SANDBOX_AUTH_KEY, TOKEN_PREFIX } from '../sandbox/seed';
 import { buildWeb } from '../scripts/build-web';
 import { serveStatic, type StaticServer } from '../scripts/static-server';
-import { DEMO_MEMBERS } from '../sandbox/seed';
+import { DEMO_MEMBERS, WALLET_MEMBERS } from '../sandbox/seed';
 import { seedLongHistory } from '../sandbox/world/wallets';
 import { launchBrowser, timeRuns, type LoginForm, type LoginPlan, type Timings } from './browser';
 import { timeHistoryAppends, type HistoryAppend } from './history';
+import { keystrokeCost, timeAfterStart, type AfterStart } from './interactions';
 import { ROOT, exportWeb } from './build';
 import { takeMachineLock } from '../scripts/machine-lock';
 import {
@@ -49,6 +50,7 @@ import {
 import { groupTotals, modulesOf, packageOf, type SourceMapV3 } from './sourcemap';
 import { LoginIds } from '../src/screens/auth/testIds';
 import { DashboardIds } from '../src/screens/dashboard/testIds';
+import { WalletIds } from '../src/screens/wallet/testIds';
 
 // What the timings wait for: a returning member's cold start ends on the interactive login screen.
 const LOGIN_SCREEN_TESTID = LoginIds.screen;
@@ -68,6 +70,21 @@ const HISTORY_PER_PAGE = 10;
 const HISTORY_RUNS = 3;
 /** Appending the last page may cost at most this many times appending page 2. */
 const HISTORY_BUDGET = 1.5;
+
+// After the start: LOGIN to the balances and the wallet screen's open, as multiples of the floor's cold
+// start (unthrottled, and with the CPU throttled to stand for a mid-range phone), and what a keystroke
+// in the login's e-mail field and in the withdraw amount costs in commits and rendered components.
+const THROTTLE = 4;
+const THROTTLED_ROUNDS = 5;
+const KEYSTROKE_RUNS = 2;
+const LOGIN_BUDGET = 3.0;
+const LOGIN_THROTTLED_BUDGET = 2.8;
+const WALLET_THROTTLED_BUDGET = 1.5;
+const WITHDRAW_AMOUNT_TESTID = WalletIds.operation('withdraw').amount;
+const KEYSTROKE_BUDGETS = {
+  login: { commits: 1, components: 20 },
+  withdraw: { commits: 2, components: 40 },
+} as const;
 
 /** Interleaved rounds (app, then floor); odd, so the median is one round's figure. */
 const RUNS = 11;
@@ -195,6 +212,7 @@ async function main(): Promise<number> {
   let chromiumVersion = 'unknown';
   let timings: Timings | undefined;
   const historyRuns: HistoryAppend[][] = [];
+  let afterStart: AfterStart | undefined;
   const failures: string[] = [];
   try {
     console.log(`== timing (${WARM_UPS} warm-up and ${RUNS} measured runs each)`);
@@ -239,6 +257,27 @@ async function main(): Promise<number> {
         }),
       );
     }
+    if (typeof login !== 'string') {
+      console.log(
+        `== after the start (${THROTTLED_ROUNDS} rounds at ${THROTTLE}x CPU, ${KEYSTROKE_RUNS} keystroke runs)`,
+      );
+      afterStart = await timeAfterStart(browser, {
+        app: { url: appServer.url, storage: RETURNING_INSTALL, loginScreenTestId: LOGIN_SCREEN_TESTID },
+        floor: { url: floorServer.url, testId: FLOOR_TESTID },
+        form: LOGIN_FORM,
+        member: DEMO_MEMBER,
+        balancesTestId: DASHBOARD_BALANCES_TESTID,
+        walletPress: DashboardIds.walletCard,
+        walletScreenTestId: WalletIds.screen,
+        withdrawTab: WalletIds.tab('withdraw'),
+        withdrawAmount: WITHDRAW_AMOUNT_TESTID,
+        withdrawMember: WALLET_MEMBERS.withdraw,
+        throttle: THROTTLE,
+        throttledRounds: THROTTLED_ROUNDS,
+        keystrokeRuns: KEYSTROKE_RUNS,
+        timeoutMs: TIMEOUT_MS,
+      });
+    }
   } catch (error) {
     failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
   } finally {
@@ -250,7 +289,10 @@ async function main(): Promise<number> {
 
   const appStarts = timings?.app ?? [];
   const floorStarts = timings?.floor ?? [];
-  const trouble = (timings?.trouble ?? []).map((line) =>
+  const trouble = [
+    ...(timings?.trouble ?? []),
+    ...(afterStart?.trouble ?? []).map((line) => `app: ${line}`),
+  ].map((line) =>
     redact(line, { secrets: [SANDBOX_AUTH_KEY, DEMO_MEMBER.password], tokenPrefix: TOKEN_PREFIX }),
   );
   const loginRow: Row =
@@ -266,7 +308,7 @@ async function main(): Promise<number> {
   const replies = timings?.replies ?? [];
   const labelsDrawnGap =
     replies.every((at) => at !== null) && replies.length === RUNS
-      ? median(replies.map((at, round) => (at as number) - appStarts[round]))
+      ? median(replies.map((at, round) => at - appStarts[round]))
       : null;
   // The scripts a start asked for beyond those of its page: chunks fetched during the first draw.
   const fetchedAtStart = (timings?.scripts.app ?? []).map((path) => path.replace(/^\//, ''));
@@ -289,6 +331,28 @@ async function main(): Promise<number> {
   const lastAppend = history[history.length - 1]?.median ?? null;
   const historyRatio = firstAppend !== null && lastAppend !== null ? ratio(lastAppend, firstAppend) : null;
   const mountedCounts = history.flatMap((entry) => entry.mountedRows);
+  const loginRounds =
+    loginRow.status === 'measured' && 'samples' in loginRow && complete
+      ? roundRatios(loginRow.samples, floorStarts)
+      : null;
+  const throttled = afterStart?.throttled;
+  const throttledComplete =
+    throttled !== undefined &&
+    throttled.floor.length === THROTTLED_ROUNDS &&
+    throttled.login.length === THROTTLED_ROUNDS &&
+    throttled.wallet.length === THROTTLED_ROUNDS;
+  const loginThrottledRounds = throttledComplete ? roundRatios(throttled.login, throttled.floor) : null;
+  const walletThrottledRounds = throttledComplete ? roundRatios(throttled.wallet, throttled.floor) : null;
+  const keystrokes = {
+    login: afterStart ? keystrokeCost(afterStart.keystrokes.login) : null,
+    withdraw: afterStart ? keystrokeCost(afterStart.keystrokes.withdraw) : null,
+    withdrawSettling: afterStart ? keystrokeCost(afterStart.keystrokes.withdrawSettling) : null,
+  };
+  const withinKeystrokeBudget = (
+    cost: ReturnType<typeof keystrokeCost>,
+    budget: { commits: number; components: number },
+  ) =>
+    cost === null ? null : cost.commits.most <= budget.commits && cost.components.most <= budget.components;
   const result = {
     command: 'npm run bench',
     measuredAt: new Date().toISOString(),
@@ -332,7 +396,54 @@ async function main(): Promise<number> {
       budget: START_BUDGET,
       withinBudget: startRatio === null ? null : startRatio <= START_BUDGET,
     },
-    loginToBalances: { target: DASHBOARD_BALANCES_TESTID, ...loginRow },
+    loginToBalances: {
+      target: DASHBOARD_BALANCES_TESTID,
+      ...loginRow,
+      floorColdStartRatio: loginRounds,
+      budget: LOGIN_BUDGET,
+      withinBudget: loginRounds === null ? null : loginRounds.median <= LOGIN_BUDGET,
+      throttled: {
+        cpuThrottle: THROTTLE,
+        samples: throttled?.login ?? [],
+        floorColdStarts: throttled?.floor ?? [],
+        floorColdStartRatio: loginThrottledRounds,
+        budget: LOGIN_THROTTLED_BUDGET,
+        withinBudget:
+          loginThrottledRounds === null ? null : loginThrottledRounds.median <= LOGIN_THROTTLED_BUDGET,
+      },
+    },
+    walletOpen: {
+      cpuThrottle: THROTTLE,
+      samples: throttled?.wallet ?? [],
+      floorColdStartRatio: walletThrottledRounds,
+      budget: WALLET_THROTTLED_BUDGET,
+      withinBudget:
+        walletThrottledRounds === null ? null : walletThrottledRounds.median <= WALLET_THROTTLED_BUDGET,
+      requestsSentTwice: afterStart?.walletRepeats ?? null,
+    },
+    keystrokes: {
+      login: {
+        field: LOGIN_FORM.email,
+        ...keystrokes.login,
+        runs: afterStart?.keystrokes.login ?? [],
+        budget: KEYSTROKE_BUDGETS.login,
+        withinBudget: withinKeystrokeBudget(keystrokes.login, KEYSTROKE_BUDGETS.login),
+      },
+      withdraw: {
+        field: WITHDRAW_AMOUNT_TESTID,
+        ...keystrokes.withdraw,
+        runs: afterStart?.keystrokes.withdraw ?? [],
+        budget: KEYSTROKE_BUDGETS.withdraw,
+        withinBudget: withinKeystrokeBudget(keystrokes.withdraw, KEYSTROKE_BUDGETS.withdraw),
+      },
+      withdrawSettling: {
+        field: WITHDRAW_AMOUNT_TESTID,
+        ...keystrokes.withdrawSettling,
+        runs: afterStart?.keystrokes.withdrawSettling ?? [],
+        budget: KEYSTROKE_BUDGETS.withdraw,
+        withinBudget: withinKeystrokeBudget(keystrokes.withdrawSettling, KEYSTROKE_BUDGETS.withdraw),
+      },
+    },
     historyAppend: {
       perPage: HISTORY_PER_PAGE,
       runs: HISTORY_RUNS,
@@ -351,8 +462,41 @@ async function main(): Promise<number> {
     samples.length === RUNS
       ? `${formatMs(median(samples))} (${formatMs(spread(samples).low)}-${formatMs(spread(samples).high)})`
       : 'failed';
-  const loginCells = 'median' in loginRow ? [formatMs(loginRow.median), '--', '--', ''] : [loginRow.status];
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+  const roundsCell = (rounds: ReturnType<typeof roundRatios>) =>
+    rounds === null
+      ? '--'
+      : `${formatRatio(rounds.median)} (${formatRatio(rounds.low)}-${formatRatio(rounds.high)})`;
+  const budgetCell = (budget: number, rounds: ReturnType<typeof roundRatios>) =>
+    `<= ${budget.toFixed(2)}: ${rounds === null ? '--' : verdict(rounds.median <= budget)}`;
+  const loginCells =
+    'median' in loginRow
+      ? [
+          formatMs(loginRow.median),
+          '(cold start)',
+          roundsCell(loginRounds),
+          budgetCell(LOGIN_BUDGET, loginRounds),
+        ]
+      : [loginRow.status];
+  const keystrokeRow = (
+    what: string,
+    cost: ReturnType<typeof keystrokeCost>,
+    budget: { commits: number; components: number },
+  ) => [
+    what,
+    cost === null
+      ? 'not measured'
+      : `${cost.commits.most} commits, ${cost.components.most} components (median ${cost.commits.median} / ${cost.components.median})`,
+    '',
+    '',
+    `<= ${budget.commits} / ${budget.components}: ${
+      cost === null ? '--' : verdict(withinKeystrokeBudget(cost, budget) === true)
+    }`,
+  ];
+  const throttledMs = (samples: number[] | undefined) =>
+    samples !== undefined && samples.length === THROTTLED_ROUNDS
+      ? `${formatMs(median(samples))} (${formatMs(spread(samples).low)}-${formatMs(spread(samples).high)})`
+      : 'failed';
   const rows = [
     ['measure', 'app', 'floor', 'app/floor', 'budget'],
     [
@@ -417,6 +561,46 @@ async function main(): Promise<number> {
     ],
     [`login to "${DASHBOARD_BALANCES_TESTID}", median of ${RUNS}`, ...loginCells],
     [
+      `  the same at ${THROTTLE}x CPU, median of ${THROTTLED_ROUNDS} (floor: cold start at ${THROTTLE}x)`,
+      throttledMs(throttled?.login),
+      throttledMs(throttled?.floor),
+      roundsCell(loginThrottledRounds),
+      budgetCell(LOGIN_THROTTLED_BUDGET, loginThrottledRounds),
+    ],
+    [
+      `wallet screen opened from the dashboard at ${THROTTLE}x CPU, to its last commit`,
+      throttledMs(throttled?.wallet),
+      throttledMs(throttled?.floor),
+      roundsCell(walletThrottledRounds),
+      budgetCell(WALLET_THROTTLED_BUDGET, walletThrottledRounds),
+    ],
+    [
+      '  requests its open sent twice',
+      afterStart === undefined
+        ? '--'
+        : afterStart.walletRepeats.length === 0
+          ? 'none'
+          : `${afterStart.walletRepeats.length} found`,
+      '',
+      '',
+      `none: ${afterStart === undefined ? '--' : verdict(afterStart.walletRepeats.length === 0)}`,
+    ],
+    keystrokeRow(
+      'a key in the login e-mail field, most of any key',
+      keystrokes.login,
+      KEYSTROKE_BUDGETS.login,
+    ),
+    keystrokeRow(
+      'a key in the withdraw amount, tab settled',
+      keystrokes.withdraw,
+      KEYSTROKE_BUDGETS.withdraw,
+    ),
+    keystrokeRow(
+      '  the same while the tab is still settling',
+      keystrokes.withdrawSettling,
+      KEYSTROKE_BUDGETS.withdraw,
+    ),
+    [
       'icon fonts or libraries pulled in whole',
       findings.length === 0 ? 'none' : `${findings.length} found`,
       '',
@@ -427,6 +611,9 @@ async function main(): Promise<number> {
   console.log('');
   console.log(renderTable(rows));
   for (const finding of findings) console.log(`  ${finding.what}: ${finding.detail}`);
+  for (const repeat of afterStart?.walletRepeats ?? []) {
+    console.log(`  wallet screen sent twice (${repeat.count}x): ${repeat.request}`);
+  }
   console.log(`  icon fonts shipped: ${bundledSets.join(', ') || 'none'}`);
   console.log(`  icon sets imported by src/ (${importedSets.length}): ${importedSets.join(', ') || 'none'}`);
   console.log(

@@ -12,7 +12,7 @@ async function main() {
   const sandbox = await startSandbox({ port });
   console.log(`sandbox listening on ${sandbox.url} (demo member ${DEMO_MEMBER.email})`);
   const stop = () => {
-    sandbox.close().finally(() => process.exit(0));
+    void sandbox.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -87,3 +87,52 @@ describe('members with packages of their own', () => {
     expect((await get(`package/refund/${list[1].transactionId}`, token)).status).toBe(false);
   });
 });
+
+describe('purchase limits', () => {
+  const buy = (token: string, unit: number, coinId: unknown) =>
+    client.api(
+      'POST',
+      'package/purchase',
+      { package_unit: unit, package_wallet: coinId, package_type: 'paid', device_id: 'x' },
+      token,
+    );
+  const suggested = async (token: string) =>
+    (await get('package/suggest', token)).data.map((entry: { suggest: number }) => entry.suggest);
+  const held = async (token: string) => (await get('package/overview?type=paid', token)).data.total_active;
+
+  it('suggests no more than one purchase may be, refuses above it, and counts what was bought', async () => {
+    const token = await client.signIn(MEMBERSHIP_MEMBERS.buyer);
+    const usdt = await usdtSuggestion(token);
+    const { daily_increment } = (await get('package/overview', token)).data;
+    expect(amountOf(usdt.walletBalance)).toBeGreaterThan(daily_increment);
+    expect(await suggested(token)).toEqual([daily_increment, daily_increment]);
+    expect(await held(token)).toBe(1);
+
+    const over = await buy(token, Math.floor(amountOf(usdt.walletBalance) / 10) * 10, usdt.coinId);
+    expect(over.body).toMatchObject({ status: false, error: { package_unit: [expect.any(String)] } });
+    expect((await usdtSuggestion(token)).walletBalance).toBe(usdt.walletBalance);
+    expect(await held(token)).toBe(1);
+
+    expect((await buy(token, daily_increment, usdt.coinId)).body.status).toBe(true);
+    expect(await held(token)).toBe(2);
+    expect(amountOf((await usdtSuggestion(token)).walletBalance)).toBeCloseTo(
+      amountOf(usdt.walletBalance) - daily_increment,
+    );
+  });
+
+  it('stops suggesting and refuses once the day’s purchases reach the daily limit', async () => {
+    const token = await client.signIn(MEMBERSHIP_MEMBERS.buyer);
+    const { daily_increment, daily_limit } = (await get('package/overview', token)).data;
+    const [usdt, busd] = (await get('package/suggest', token)).data;
+    // The two wallets together hold more than the day allows.
+    for (let spent = 0, wallet = 0; spent < daily_limit; spent += daily_increment, wallet += 1) {
+      const coinId = wallet % 2 === 0 ? busd.coinId : usdt.coinId;
+      expect((await buy(token, daily_increment, coinId)).body.status).toBe(true);
+    }
+    const answer = await get('package/suggest', token);
+    expect(answer.data.map((entry: { suggest: number }) => entry.suggest)).toEqual([0, 0]);
+    expect(answer.message).not.toBe('');
+    expect((await buy(token, 10, busd.coinId)).body.status).toBe(false);
+    expect(await held(token)).toBe(1 + daily_limit / daily_increment);
+  });
+});

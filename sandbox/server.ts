@@ -326,7 +326,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     close: async () => {
       if (timer) clearInterval(timer);
       await new Promise<void>((resolve) => {
-        io.close(() => resolve());
+        void io.close(() => resolve());
       });
       server.closeAllConnections?.();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -21,7 +21,7 @@ async function main() {
   const stop = () => {
     if (stopping) return;
     stopping = true;
-    Promise.all([web.close(), sandbox.close()]).finally(() => process.exit(0));
+    void Promise.all([web.close(), sandbox.close()]).finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -188,6 +188,10 @@ test('another language changes the labels without a restart', async ({ page, gua
   await page.getByTestId(LanguageScreenIds.confirm).click();
   await expect(page.getByTestId(SettingsIds.row('logout'))).toHaveText(/Cerrar sesión/);
   expect(await page.evaluate(() => window.localStorage.getItem('selectedCountry'))).toBe('2');
+  // Every text changes, not only a few: the other rows of the menu and the tab bar too.
+  await expect(page.getByTestId(SettingsIds.row('profile_title'))).toHaveText(/Perfil/);
+  await expect(page.getByTestId(SettingsIds.row('fees_and_limits'))).toHaveText(/Comisiones y límites/);
+  await expect(page.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toHaveText(/INICIO/);
 });
 
 test('a deleted account ends the session, leaves nothing of itself and cannot sign in again', async ({

@@ -63,6 +63,40 @@ test('opens a news entry from the menu and reads its body', async ({ signedIn: p
   });
 });
 
+test('opens the news and the user guide from the menu again after reading an article', async ({
+  signedIn: page,
+}) => {
+  const menuTab = page.getByTestId(NavigationIds.tab(Screen.SETTINGS_STACK));
+  const back = () =>
+    page
+      .getByLabel(/(, back|^Go back)$/)
+      .locator('visible=true')
+      .first();
+  // Each list is visited three times; between visits the member comes back by the header's back
+  // (twice: the article, then the list) or straight by the MENU tab.
+  for (const [row, list, band] of [
+    ['News & Updates', ContentIds.news, 'News and update'],
+    ['User Guide', ContentIds.guide, 'User Guide'],
+  ] as const) {
+    for (const way of ['back', 'menu tab', 'back'] as const) {
+      await openFromMenu(page, row);
+      await expect(visible(page, list).getByText(band, { exact: true })).toBeVisible({ timeout: STEP_MS });
+      await visible(page, ContentIds.article(0)).click();
+      await expect(visible(page, ContentIds.articleDetail)).toBeVisible({ timeout: STEP_MS });
+      if (way === 'menu tab') {
+        await menuTab.click();
+      } else {
+        await back().click();
+        await expect(visible(page, list)).toBeVisible({ timeout: STEP_MS });
+        await back().click();
+      }
+      await expect(page.getByText(row, { exact: true }).locator('visible=true').first()).toBeVisible({
+        timeout: STEP_MS,
+      });
+    }
+  }
+});
+
 test('opens a news entry from the home tab, through the share-and-win guidelines', async ({
   signedIn: page,
 }) => {

@@ -19,13 +19,20 @@ test('buys a paid package: the wallet balance drops and the package is listed', 
   await signInAs(page, guard, MEMBERSHIP_MEMBERS.buyer);
   await openRewardTab(page);
   await expect(visible(page, CommunityIds.screen)).toBeVisible();
+  await visible(page, CommunityIds.tabPaid).click();
+  const activeInactive = visible(page, CommunityIds.overviewBox(CommunityIds.paidPage, 0));
+  await expect(activeInactive).toHaveText('1 / 0');
+  await expect(visible(page, CommunityIds.overviewBox(CommunityIds.paidPage, 2))).toHaveText('500');
 
   await visible(page, CommunityIds.paidChoose).click();
   await expect(visible(page, CommunityIds.paidBalance)).toHaveText('AVAILABLE BALANCE: 842.35 USDT');
+  // The suggestion stays within the purchase limit the page shows, below the wallet's balance.
+  await expect(visible(page, CommunityIds.paidAmountSelect)).toContainText('500 USDT');
   await visible(page, CommunityIds.paidAmountSelect).click();
   await visible(page, CommunityIds.option(CommunityIds.paidAmountSelect, 30)).click();
   await confirmOfSheet(page).click();
   await expect(sheet(page)).toHaveCount(0);
+  await expect(activeInactive).toHaveText('2 / 0');
 
   await visible(page, CommunityIds.paidChoose).click();
   await expect(visible(page, CommunityIds.paidBalance)).toHaveText('AVAILABLE BALANCE: 812.35 USDT');

@@ -15,10 +15,10 @@ import {
   NOTIFIED_TICKET_ID,
 } from '../../sandbox/world/support';
 import { NavmenuIds } from '../../src/components/testIds';
-import { NavigationIds } from '../../src/navigation/testIds';
 import { EcosystemIds } from '../../src/screens/dashboard/components/ecosystemTestIds';
 import { NotificationIds } from '../../src/screens/notifications/testIds';
 import { HelpIds, HelpNewIds, HelpReplyIds } from '../../src/screens/support/testIds';
+import { TopupIds } from '../../src/screens/topup/testIds';
 import { typeInto } from '../support/typing';
 import { expect, test } from '../support/fixtures';
 import { scrollToEnd, STEP_MS, visible } from '../support/onShow';
@@ -152,12 +152,6 @@ test('the ecosystem card leads to the top-up dashboard', async ({ signedIn: page
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText('Mobile Top-up');
   await row.click();
-  await expect(
-    page
-      .getByTestId(NavigationIds.placeholder('ChargeDashboardNew'))
-      .or(page.getByText('Orvel Charge', { exact: true }))
-      .locator('visible=true')
-      .first(),
-  ).toBeVisible({ timeout: STEP_MS });
+  await expect(visible(page, TopupIds.dashboard)).toBeVisible({ timeout: STEP_MS });
   expect(await opened()).toEqual([]);
 });

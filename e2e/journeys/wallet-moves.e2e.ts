@@ -5,9 +5,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CODES, WALLET_MEMBERS } from '../../sandbox/seed';
+import { transactionRowTestId } from '../../src/screens/transactions/testIds';
 import { WalletIds } from '../../src/screens/wallet/testIds';
 import { typeInto } from '../support/typing';
 import { expect, test, type Guard } from '../support/fixtures';
+import { visible } from '../support/onShow';
 import {
   accessibilityProblems,
   backToWallet,
@@ -90,6 +92,8 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await expectShown(page, WalletIds.sheetFigure, '12.50 USDT');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 1025 ORVT for 12.5 USDT.');
+  // The history the success opens holds the swap already, this time and the next.
+  await expect(visible(page, transactionRowTestId(0))).toContainText(/12\.50.*USDT/);
   await backToWallet(page);
   await expect(page.getByTestId(WalletIds.list)).toBeVisible();
   await expectShown(page, WalletIds.rowBalance(0), '193925.75');
@@ -104,6 +108,7 @@ test('swaps ORVT to USDT at the live price and USDT to BUSD one for one', async 
   await expectShown(page, WalletIds.sheetFigure, '100.00 BUSD');
   await page.getByText('CONFIRM', { exact: true }).click();
   await bannerSays(page, 'Swapped 101 USDT for 100 BUSD.');
+  await expect(visible(page, transactionRowTestId(0))).toContainText(/100\.00.*BUSD/);
   await backToWallet(page);
   await expectShown(page, WalletIds.rowBalance(1), '$ 753.85');
   await expectShown(page, WalletIds.rowBalance(2), '$ 1350.00');

@@ -31,7 +31,7 @@ interface ContrastData {
 }
 
 function contrastOf(node: { any: { data?: unknown }[] }): ContrastData | null {
-  return (node.any[0]?.data ?? null) as ContrastData | null;
+  return node.any[0]?.data ?? null;
 }
 
 function waived(rule: string, target: string, html: string, data: ContrastData | null): boolean {

@@ -5,7 +5,7 @@
  */
 import type { DemoWorld, MemberAccount } from '../seed';
 import type { Operation } from '../types';
-import { DAY, stamp } from '../world/clock';
+import { DAY, dayStamp, stamp } from '../world/clock';
 import {
   REDEEM_AFTER_DAYS,
   REDEEM_FEE_PERCENTAGE,
@@ -80,17 +80,37 @@ function overview(world: MembershipSpace, type?: 'free' | 'paid') {
   };
 }
 
+/**
+ * How much more the member may buy now: one purchase up to the purchase limit (`daily_increment`, and
+ * never above `max`), the paid purchases of the current UTC day up to `daily_limit`, and the paid
+ * packages still held (neither refunded nor inactive) up to `total_limit`.
+ */
+function purchaseRoom(world: MembershipSpace): number {
+  const { daily_increment, daily_limit, total_limit, max } = world.membership.limits;
+  const paid = world.membership.packages.filter((entry) => entry.packageType === 'paid');
+  const today = dayStamp();
+  const sum = (entries: PackageEntry[]) => entries.reduce((total, entry) => total + entry.packageAmount, 0);
+  const boughtToday = sum(paid.filter((entry) => dayStamp(Date.now() - entry.purchasedAt) === today));
+  const held = sum(paid.filter((entry) => entry.active && !entry.refunded));
+  return Math.max(0, Math.min(daily_increment, max, daily_limit - boughtToday, total_limit - held));
+}
+
+/** What a wallet may buy: its balance within the room left, in whole tens; 0 below the smallest package. */
 function suggestions(world: MembershipSpace) {
-  const { max } = world.membership.limits;
+  const { min } = world.membership.limits;
+  const room = purchaseRoom(world);
   return world.wallets
     .filter((wallet) => PAYING_TYPES.includes(wallet.type))
-    .map((wallet) => ({
-      coinId: wallet.coinId,
-      coin: wallet.coin,
-      symbol: wallet.symbol,
-      walletBalance: wallet.walletBalance,
-      suggest: Math.min(Math.floor(amountOf(wallet.walletBalance) / 10) * 10, max),
-    }));
+    .map((wallet) => {
+      const suggest = Math.floor(Math.min(amountOf(wallet.walletBalance), room) / 10) * 10;
+      return {
+        coinId: wallet.coinId,
+        coin: wallet.coin,
+        symbol: wallet.symbol,
+        walletBalance: wallet.walletBalance,
+        suggest: suggest >= min ? suggest : 0,
+      };
+    });
 }
 
 function statusText(entry: PackageEntry): string {
@@ -173,7 +193,14 @@ export const membershipOperations: Operation[] = [
   memberOp('GET', 'package/suggest', (_ctx, member, world) => {
     const list = suggestions(spaceOf(world, member));
     const usable = list.some((entry) => entry.suggest > 0);
-    return ok(list, usable ? '' : 'Your USDT and BUSD wallets do not hold enough for a package.');
+    if (usable) return ok(list, '');
+    const full = purchaseRoom(spaceOf(world, member)) < spaceOf(world, member).membership.limits.min;
+    return ok(
+      list,
+      full
+        ? 'You have reached your purchase limit for now.'
+        : 'Your USDT and BUSD wallets do not hold enough for a package.',
+    );
   }),
 
   memberOp('GET', 'package/suggest/:id', (ctx, member, world) => {
@@ -208,7 +235,7 @@ export const membershipOperations: Operation[] = [
     const unit = amountOf(package_unit);
     const space = spaceOf(world, member);
     const packages = space.membership.packages;
-    let wallet;
+    let wallet: WalletRecord | undefined;
     if (package_type === 'free') {
       if (packages.some((entry) => entry.packageType === 'free')) {
         return refuse('You have already used your free membership package.');
@@ -216,17 +243,26 @@ export const membershipOperations: Operation[] = [
       wallet = walletOfId(space, ORVT_WALLET_ID);
     } else if (package_type === 'paid') {
       wallet = walletOfCoin(space, package_wallet);
+      const { min, max } = space.membership.limits;
+      const room = purchaseRoom(space);
       const refused = invalid({
         package_wallet:
           !wallet || !PAYING_TYPES.includes(wallet.type)
             ? 'The selected wallet cannot pay for a package.'
             : undefined,
-        package_unit:
-          !(unit >= space.membership.limits.min) || unit > space.membership.limits.max
-            ? `The amount must be between ${space.membership.limits.min} and ${space.membership.limits.max}.`
-            : undefined,
+        package_unit: !(unit >= min && unit <= max)
+          ? `The amount must be between ${min} and ${max}.`
+          : undefined,
       });
       if (refused) return refused;
+      if (amountOf(wallet!.walletBalance) - unit < -1e-9) {
+        return refuse('Your wallet balance is too low for this package.');
+      }
+      const overLimit = invalid({
+        package_unit:
+          unit > room ? `The amount is above what your limits allow now (${room} USDT).` : undefined,
+      });
+      if (overLimit) return overLimit;
       if (!moveBalance(wallet!, -unit)) return refuse('Your wallet balance is too low for this package.');
     } else {
       return invalid({ package_type: 'The selected package type is invalid.' })!;

@@ -2,9 +2,10 @@
  * What the backend serves for reading: the label dictionaries, the languages, the content pages,
  * news, the user guide, the activity log, menus, the ecosystem directory and the fee table.
  *
- * The dictionaries hold a handful of keys only; the app falls back to its English text per key.
+ * Each dictionary holds every label key the app reads (`labelTables.ts`).
  */
 import { activityStamp, DAY, dayStamp, HOUR } from './clock';
+import { ENGLISH, FRENCH, SPANISH } from './labelTables';
 
 export interface LanguageRecord {
   id: number;
@@ -20,84 +21,9 @@ export function seedLanguages(): LanguageRecord[] {
   ];
 }
 
-/** Keys whose values are the same in every language: feature switches compared with the number 1. */
-const SWITCHES = {
-  enableWallet: 1,
-  enableDeposit: 1,
-  enableWithdraw: 1,
-  enableTransfer: 1,
-  enableSwap: 1,
-  enableP2p: 1,
-  enableIco: 1,
-};
-
+/** The dictionary of each language, by its id: every key the app reads, in that language. */
 export function seedLabels(): Record<string, Record<string, unknown>> {
-  return {
-    '1': {
-      ...SWITCHES,
-      welcome_back: 'Welcome Back !',
-      continue_orvt_eco: 'Continue using ORVT Ecosystem.',
-      log_in: 'Log In',
-      forgot_password: 'Forgot Password?',
-      create_account: 'Create a ORVT Account',
-      wallet: 'WALLET',
-      deposit: 'DEPOSIT',
-      withdraw: 'WITHDRAW',
-      transfer: 'TRANSFER',
-      swap: 'SWAP',
-      submit: 'SUBMIT',
-      no_record: 'No Record Found',
-      total_balance: 'Total Balance',
-      community_reward: 'COMMUNITY REWARD',
-      ecosystem: 'ECOSYSTEM',
-      change_language: 'Language',
-      logout: 'Logout',
-      deposit_warning_msg1:
-        'Send only {{assetType}} to this deposit address. Sending any other coin or token to this address may result in the loss of your deposit.',
-      free_value: ['One free 10 USDT package per member', 'Daily growth rewards', 'Claim rewards any day'],
-      paid_value: ['Packages from 10 USDT', 'Up to 160% total return', 'Ads-free app while a package runs'],
-    },
-    '2': {
-      ...SWITCHES,
-      welcome_back: '¡Bienvenido de nuevo!',
-      continue_orvt_eco: 'Sigue usando el ecosistema ORVT.',
-      log_in: 'Iniciar sesión',
-      forgot_password: '¿Olvidaste tu contraseña?',
-      create_account: 'Crear una cuenta ORVT',
-      wallet: 'BILLETERA',
-      deposit: 'DEPÓSITO',
-      withdraw: 'RETIRO',
-      transfer: 'TRANSFERENCIA',
-      swap: 'INTERCAMBIO',
-      submit: 'ENVIAR',
-      no_record: 'No se encontraron registros',
-      total_balance: 'Saldo total',
-      community_reward: 'RECOMPENSA DE LA COMUNIDAD',
-      ecosystem: 'ECOSISTEMA',
-      change_language: 'Idioma',
-      logout: 'Cerrar sesión',
-    },
-    '3': {
-      ...SWITCHES,
-      welcome_back: 'Bon retour !',
-      continue_orvt_eco: "Continuez à utiliser l'écosystème ORVT.",
-      log_in: 'Se connecter',
-      forgot_password: 'Mot de passe oublié ?',
-      create_account: 'Créer un compte ORVT',
-      wallet: 'PORTEFEUILLE',
-      deposit: 'DÉPÔT',
-      withdraw: 'RETRAIT',
-      transfer: 'TRANSFERT',
-      swap: 'ÉCHANGE',
-      submit: 'VALIDER',
-      no_record: 'Aucun enregistrement',
-      total_balance: 'Solde total',
-      community_reward: 'RÉCOMPENSE COMMUNAUTAIRE',
-      ecosystem: 'ÉCOSYSTÈME',
-      change_language: 'Langue',
-      logout: 'Déconnexion',
-    },
-  };
+  return { '1': { ...ENGLISH }, '2': { ...SPANISH }, '3': { ...FRENCH } };
 }
 
 /** What a hostile text would set on the page's window if any of it ran. */

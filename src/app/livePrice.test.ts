@@ -26,7 +26,7 @@ async function priceServer(port = 0) {
   await new Promise<void>((resolve) => http.listen(port, '127.0.0.1', resolve));
   const close = () =>
     new Promise<void>((resolve) => {
-      io.close(() => resolve());
+      void io.close(() => resolve());
       http.closeAllConnections?.();
     });
   return { io, port: (http.address() as AddressInfo).port, close };

@@ -7,6 +7,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { hiddenFromReaders } from '@/components/a11y';
+import { useLabel } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 export const CODE_LENGTH = 6;
@@ -29,9 +30,10 @@ export function CodeField({
   onChangeText,
   keyboardType = 'default',
   cellCount = CODE_LENGTH,
-  accessibilityLabel = 'Verification code',
+  accessibilityLabel,
   testID,
 }: CodeFieldProps) {
+  const name = useLabel('verification_code', 'Verification code');
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, cellCount - 1);
   return (
@@ -59,7 +61,7 @@ export function CodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.overlay}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? name}
         testID={testID}
       />
     </View>

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COPIED_MS } from '@/components/hooks/useCopyNote';
 import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
-import { renderKit } from '@/testing/kit';
+import { loadIconFonts, renderKit } from '@/testing/kit';
 
 import { CopyBox } from './CopyBox';
 import { ProductLogoIds } from './testIds';
 
 const ADDRESS = '0x4f6b2c8e1d3a5b7c9e0f1a2b3c4d5e6f7a8b9c0d';
 const IDS = { testID: 'box', codeTestID: 'box-code', doneTestID: 'box-done' } as const;
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,6 +11,7 @@ import type { ProfileRecord } from '@/state/profile/slice';
 import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
+import { useLabel } from './hooks/useLabels';
 import { useProfileObject } from './hooks/useProfile';
 import Icon from './Icon';
 import { ShareProfile } from './share-profile/ShareProfile';
@@ -66,11 +67,12 @@ interface MemberBoxProps {
 /** A person icon beside a name line and one more line; a press opens the profile tab. */
 function MemberBox({ params, name, children, testID }: MemberBoxProps) {
   const navigation = useNavigation();
+  const purpose = useLabel('your_profile', 'Your profile');
   return (
     <TouchableOpacity
       accessibilityRole="button"
       // Named by the member's name and e-mail it shows; before the profile has loaded, by its purpose.
-      accessibilityLabel={name.trim() ? undefined : 'Your profile'}
+      accessibilityLabel={name.trim() ? undefined : purpose}
       style={styles.box}
       onPress={() => navigation.dispatch(CommonActions.navigate(Screen.PROFILE_NAV, params))}
       testID={testID}

@@ -142,12 +142,7 @@ export default function Icon({ type, name, ...rest }: IconProps) {
   if (!Glyph) {
     // Holds the glyph's place until its set has arrived, so nothing shifts when it draws.
     const size = typeof rest.size === 'number' ? rest.size : 12;
-    return (
-      <Text
-        {...hiddenFromReaders}
-        style={[{ width: size, height: size }, rest.style as StyleProp<TextStyle>]}
-      />
-    );
+    return <Text {...hiddenFromReaders} style={[{ width: size, height: size }, rest.style]} />;
   }
   const named = typeof rest.accessibilityLabel === 'string' && rest.accessibilityLabel !== '';
   return (

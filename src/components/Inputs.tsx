@@ -4,7 +4,7 @@
  * its border colour. Every field is named by its caption, else its placeholder (a name that stays once
  * the member types), and its message is its description and marks it invalid.
  */
-import { useId, useState, type ReactNode } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -171,15 +171,18 @@ function LineField({
   );
 }
 
-/** The labelled single-line field. */
-export function Input(props: InputProps) {
+/**
+ * The labelled single-line field. Drawn again only when a prop changes: a form's other fields do not
+ * redraw with every key typed into one of them.
+ */
+export const Input = memo(function Input(props: InputProps) {
   return <LineField {...props} rounded={false} />;
-}
+});
 
 /** The single-line field on a taller box with rounder corners, without the outer block. */
-export function NewInput(props: InputProps) {
+export const NewInput = memo(function NewInput(props: InputProps) {
   return <LineField {...props} rounded />;
-}
+});
 
 export interface TextAreaProps extends Omit<TextInputProps, 'style'> {
   /** Caption above the box, as plain text. */

@@ -72,7 +72,7 @@ describe.each(wrappers)('in %s in the browser', (_name, draw, fields, beside) =>
 
   it('a click beside the fields still closes the keyboard', () => {
     dom.render(draw());
-    const first = field(fields[0]!);
+    const first = field(fields[0]);
     click(first);
     click(textOnShow(beside));
     expect(document.activeElement).not.toBe(first);

@@ -2,6 +2,9 @@
  * The modal family. `ModelAutoHeight` is the bottom confirm sheet of every preview-then-confirm flow;
  * the screen that opens a sheet owns its visibility, its body and what the confirm does: nothing in a
  * sheet hides it by itself, and neither the backdrop nor the back key closes it.
+ *
+ * A window that has never been shown draws nothing at all (no modal, no portal), so the closed sheets
+ * of a screen cost nothing while it mounts or redraws; once shown it stays drawn, so it can slide out.
  */
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -20,7 +23,7 @@ import { Fonts } from '@/theme/fonts';
 import { COLORS, SHADOWS, SIZES } from '@/theme/theme';
 
 import { Btnbtn, NewButton } from './Buttons';
-import { labelText, type Labels } from './hooks/useLabels';
+import { type Labels, labelText, useLabel } from './hooks/useLabels';
 import Icon from './Icon';
 import { IconButton } from './IconButton';
 import { ModalStyles } from './ModalStyles';
@@ -28,6 +31,13 @@ import { SpinnerBackdrop } from './pictures/SpinnerBackdrop';
 import { ModalIds } from './testIds';
 
 const keepOpen = () => {};
+
+/** Whether a window has been shown since it mounted: until then it draws nothing. */
+function useShownOnce(visible: boolean | undefined): boolean {
+  const [shown, setShown] = useState(visible === true);
+  if (visible === true && !shown) setShown(true);
+  return shown || visible === true;
+}
 
 /**
  * A window's name, given to it while it is a dialog. On the web the window becomes one when its
@@ -73,9 +83,10 @@ export interface ModelAutoHeightProps extends SheetProps {
 }
 
 function CloseCross({ onPress }: { onPress?: () => void }) {
+  const closeName = useLabel('close', 'Close');
   return (
     <View style={styles.crossRow}>
-      <IconButton label="Close" onPress={() => onPress?.()} testID={ModalIds.close}>
+      <IconButton label={closeName} onPress={() => onPress?.()} testID={ModalIds.close}>
         <Icon type="entypo" name="cross" color="#444" size={23} />
       </IconButton>
     </View>
@@ -142,6 +153,7 @@ export function ModelAutoHeight({
   header,
   children,
 }: ModelAutoHeightProps) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.titleGap}>
       {children}
@@ -188,6 +200,7 @@ export function FullModel({
   header,
   children,
 }: SheetProps) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <FullSheet
       visible={showModal}
@@ -218,6 +231,7 @@ export function ModelRating({
   confirmTestID,
   children,
 }: ModelRatingProps) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <BottomSheet visible={showModal} onClose={closeModal} header={header} titleStyle={styles.bold}>
       {children}
@@ -248,6 +262,7 @@ export function ModelAutoHeightSpin({
   networkCallStatus,
   children,
 }: Omit<SheetProps, 'onConfirmPress' | 'header'>) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <BottomWindow visible={showModal} name={SPIN_RESULT_NAME}>
       {networkCallStatus === false && (
@@ -268,6 +283,7 @@ export interface SpinModalProps extends Omit<SheetProps, 'onConfirmPress'> {
 
 /** A bottom sheet without a button: close cross, title and body. */
 export function SpinModal({ showModal, closeModal, header, name, children }: SpinModalProps) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <BottomSheet
       visible={showModal}
@@ -288,12 +304,14 @@ export function FullModelMessage({
   header,
   children,
 }: Omit<SheetProps, 'onConfirmPress'>) {
+  const closeCapsName = useLabel('close_caps', 'CLOSE');
+  if (!useShownOnce(showModal)) return null;
   return (
     <FullSheet
       visible={showModal}
       onClose={closeModal}
       header={header}
-      foot={<NewButton isValid networkCallStatus={false} onPress={closeModal} label="CLOSE" />}
+      foot={<NewButton isValid networkCallStatus={false} onPress={closeModal} label={closeCapsName} />}
     >
       {children}
     </FullSheet>
@@ -326,6 +344,7 @@ export function ModelMessage({
   closeModal,
   children,
 }: Pick<SheetProps, 'showModal' | 'closeModal' | 'children'>) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <CentredWindow visible={showModal} inset={35}>
       <View style={styles.messageBody}>{children}</View>
@@ -345,6 +364,7 @@ export interface ModelMessageButtonProps extends Pick<SheetProps, 'showModal' | 
 
 /** A centred card with a close cross and a CLAIM button. */
 export function ModelMessageButton({ showModal, closeModal, onPress, children }: ModelMessageButtonProps) {
+  if (!useShownOnce(showModal)) return null;
   return (
     <CentredWindow visible={showModal} inset={16}>
       <CloseCross onPress={closeModal} />
@@ -378,6 +398,7 @@ export default function CustomModal({
   setModalVisible,
   closeOnTouchOutside = true,
 }: CustomModalProps) {
+  if (!useShownOnce(modalVisible)) return null;
   return (
     <Modal
       transparent

@@ -1,10 +1,23 @@
-import { act } from 'react';
+import { act, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/state/store';
 import { domRoot } from '@/testing/dom';
 
-import { SpinModal } from './Modals';
+import CustomModal, {
+  FullModel,
+  FullModelMessage,
+  ModelAutoHeight,
+  ModelAutoHeightSpin,
+  ModelMessage,
+  ModelMessageButton,
+  ModelRating,
+  SpinModal,
+} from './Modals';
 
 const dom = domRoot();
+// The sheet's close control reads its name from the label dictionary.
+const store = createAppStore();
 
 const windowOnShow = () => document.querySelector('[aria-modal]');
 
@@ -18,7 +31,11 @@ function endSlide(): void {
 }
 
 function sheet(shown: boolean, props: { header?: string; name?: string }) {
-  dom.render(<SpinModal showModal={shown} {...props} />);
+  dom.render(
+    <Provider store={store}>
+      <SpinModal showModal={shown} {...props} />
+    </Provider>,
+  );
 }
 
 describe('a bottom sheet in the browser', () => {
@@ -45,5 +62,37 @@ describe('a bottom sheet in the browser', () => {
     sheet(true, { header: 'WITHDRAW', name: 'Buyback Status' });
     endSlide();
     expect(windowOnShow()?.getAttribute('aria-label')).toBe('WITHDRAW');
+  });
+});
+
+describe('a window that has not been shown yet', () => {
+  const open = (shown: boolean) => ({ showModal: shown, modalVisible: shown });
+  it.each<[string, ComponentType<ReturnType<typeof open>>]>([
+    ['ModelAutoHeight', ModelAutoHeight],
+    ['FullModel', FullModel],
+    ['ModelRating', ModelRating],
+    ['ModelAutoHeightSpin', ModelAutoHeightSpin],
+    ['SpinModal', SpinModal],
+    ['FullModelMessage', FullModelMessage],
+    ['ModelMessage', ModelMessage],
+    ['ModelMessageButton', ModelMessageButton],
+    ['CustomModal', CustomModal],
+  ])('(%s) adds nothing to the page until it opens, and stays drawn once it has', (_name, Window) => {
+    const pageNodes = () => document.body.querySelectorAll('*').length;
+    const draw = (shown: boolean) =>
+      dom.render(
+        <Provider store={store}>
+          <Window {...open(shown)} />
+        </Provider>,
+      );
+    const before = pageNodes();
+    draw(false);
+    draw(false);
+    expect(pageNodes()).toBe(before);
+
+    draw(true);
+    expect(windowOnShow()).not.toBeNull();
+    draw(false);
+    expect(pageNodes()).toBeGreaterThan(before);
   });
 });

@@ -2,6 +2,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { COLORS } from '@/theme/theme';
 
@@ -12,6 +13,8 @@ import { NavmenuIds } from './testIds';
 
 /** Voting and support reuse a route already on the stack; the bell always opens a new list. */
 export function Navmenu() {
+  const supportMenuName = useLabel('support_menu', 'Support');
+  const notificationsName = useLabel('notifications', 'Notifications');
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
@@ -24,7 +27,7 @@ export function Navmenu() {
         <MaterailHowToVoteUserIcon width={25} height={25} fill={COLORS.white} />
       </IconButton>
       <IconButton
-        label="Support"
+        label={supportMenuName}
         style={styles.wide}
         onPress={() => navigation.dispatch(CommonActions.navigate(Screen.HELP_STACK, {}))}
         testID={NavmenuIds.support}
@@ -32,7 +35,7 @@ export function Navmenu() {
         <Icon type="material" name="support" size={25} color={COLORS.white} />
       </IconButton>
       <IconButton
-        label="Notifications"
+        label={notificationsName}
         style={styles.narrow}
         onPress={() => navigation.dispatch(StackActions.push(Screen.NOTIFICATOIN_SCREEN))}
         testID={NavmenuIds.notifications}

@@ -1,6 +1,7 @@
 /** `RetryNotice`: what a screen shows in place of content that did not arrive, with a way to ask again. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 import { useIsConnected } from './hooks/useAppEnvironment';
@@ -18,17 +19,22 @@ export interface RetryNoticeProps {
 /** The sentence, a hint while the device is offline, and a "Try again" button. */
 export function RetryNotice({ message, onRetry, testID = RetryNoticeIds.notice }: RetryNoticeProps) {
   const isConnected = useIsConnected();
+  const labels = useLabelsObject();
   return (
     <View style={styles.notice} testID={testID}>
       <Text style={styles.text}>{message}</Text>
-      {isConnected ? null : <Text style={styles.hint}>You are offline. Check your connection.</Text>}
+      {isConnected ? null : (
+        <Text style={styles.hint}>
+          {labelText(labels, 'offline_hint', 'You are offline. Check your connection.')}
+        </Text>
+      )}
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
         testID={RetryNoticeIds.button}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{labelText(labels, 'retry', 'Try again')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -3,11 +3,14 @@
  * start-up bundle holds only what the first screen needs; phones bundle everything and resolve at once.
  * `preload` starts the fetch early (after the first screen is up), so opening the area rarely waits.
  * A fetch that fails (the connection dropped at that moment) shows a notice with a retry instead of a
- * blank screen.
+ * blank screen. Once the code has arrived the area is drawn directly, without a lazy component: React
+ * would first commit the Suspense fallback and then hold the content back for its fallback throttle
+ * (300 ms), although nothing is left to wait for.
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 import { LazyAreaIds } from './testIds';
@@ -37,24 +40,24 @@ class FetchBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.notice}>
-        <Text style={styles.text}>This part of the app could not be loaded. Check your connection.</Text>
-        <TouchableOpacity onPress={this.retry} testID={LazyAreaIds.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return <FailedNotice onRetry={this.retry} />;
   }
 }
 
 export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>): LazyArea<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined; // a failed fetch is tried again next time
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined; // a failed fetch is tried again next time
+        throw error;
+      },
+    );
     return pending;
   };
   // React keeps a lazy component's failure for good, so a retry needs a fresh one.
@@ -62,10 +65,13 @@ export function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>
   let Lazy = makeLazy();
   function Area(props: P) {
     const [, setAttempt] = useState(0);
+    // Decided once per mount: an area that went the lazy way stays on it, so it is never remounted.
+    const [Loaded] = useState(() => loaded);
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((attempt) => attempt + 1);
     };
+    if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <FetchBoundary onRetry={retry}>
         <Suspense fallback={<View style={styles.fill} />}>
@@ -90,3 +96,22 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: COLORS.white, fontWeight: '700' },
 });
+
+/** What stands in for an area whose code could not be fetched, with a way to fetch it again. */
+function FailedNotice({ onRetry }: { onRetry: () => void }) {
+  const labels = useLabelsObject();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.text}>
+        {labelText(
+          labels,
+          'area_not_loaded',
+          'This part of the app could not be loaded. Check your connection.',
+        )}
+      </Text>
+      <TouchableOpacity onPress={onRetry} testID={LazyAreaIds.retry} style={styles.button}>
+        <Text style={styles.buttonText}>{labelText(labels, 'retry', 'Try again')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -13,6 +13,10 @@ import { STORAGE } from '@/services/storage';
 import { setLabelsObject } from '@/state/content/slice';
 import { deferred } from '@/testing/catalogueMock';
 import { flush, renderRootNavigator } from '@/testing/rootNavigator';
+import { SettingsIds } from '@/screens/account/testIds';
+import { SUCCESS_ROUTE } from '@/screens/wallet/successRoute';
+import { navigate, navigationRef, setTopLevelNavigator } from '@/services/NavigationService';
+import { UserSagaAction } from '@/state/actions';
 
 import { NavigationIds } from './testIds';
 
@@ -30,7 +34,7 @@ async function openSignedIn() {
 /** The names from the root down to the route on screen. */
 function path(state: NavigationState | undefined): string[] {
   const names: string[] = [];
-  let current = state as NavigationState | undefined;
+  let current = state;
   while (current) {
     const route = current.routes[current.index];
     names.push(route.name);
@@ -73,23 +77,64 @@ describe('the signed-in area', () => {
     await flush();
   });
 
-  it('shows the history of every wallet on a press of the transactions tab, whatever was opened before', async () => {
+  it('shows the history of every wallet on each press of the transactions tab, whatever was opened before', async () => {
     const { ref } = await openSignedIn();
-    act(() =>
-      ref.navigate(Screen.TRANSACTION_STACK, {
-        screen: Screen.TRANSACTION_SCREEN,
-        params: { walletIdProp: 12, coinProp: 'USDT' },
-      }),
-    );
-    expect(ref.getCurrentRoute()?.params).toEqual({ walletIdProp: 12, coinProp: 'USDT' });
+    for (const walletIdProp of [12, 13]) {
+      act(() =>
+        ref.navigate(Screen.TRANSACTION_STACK, {
+          screen: Screen.TRANSACTION_SCREEN,
+          params: { walletIdProp, coinProp: 'USDT' },
+        }),
+      );
+      expect(ref.getCurrentRoute()?.params).toEqual({ walletIdProp, coinProp: 'USDT' });
 
-    act(() => ref.navigate(Screen.HOME_STACK));
-    fireEvent.press(tabLabel(Screen.TRANSACTION_STACK));
+      act(() => ref.navigate(Screen.HOME_STACK));
+      fireEvent.press(tabLabel(Screen.TRANSACTION_STACK));
+      await flush();
+      expect(ref.getCurrentRoute()?.name).toBe(Screen.TRANSACTION_SCREEN);
+      expect(ref.getCurrentRoute()?.params).toEqual(
+        expect.objectContaining({ walletIdProp: 0, coinProp: 'All' }),
+      );
+    }
+  });
+
+  it.each([
+    ['News & Updates', 'the header’s back', 'news_and_update', Screen.NEWSANDUPDATE],
+    ['User Guide', 'the header’s back', 'user_guide', Screen.USERGUIDE],
+    ['News & Updates', 'the menu tab', 'news_and_update', Screen.NEWSANDUPDATE],
+    ['User Guide', 'the menu tab', 'user_guide', Screen.USERGUIDE],
+  ])('opens %s from the menu again after coming back by %s', async (_row, way, key, route) => {
+    const { ref } = await openSignedIn();
+    fireEvent.press(tabLabel(Screen.SETTINGS_STACK));
     await flush();
-    expect(ref.getCurrentRoute()?.name).toBe(Screen.TRANSACTION_SCREEN);
-    expect(ref.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ walletIdProp: 0, coinProp: 'All' }),
-    );
+    for (const visit of [1, 2, 3]) {
+      fireEvent.press(screen.getByTestId(SettingsIds.row(key)));
+      await flush();
+      expect([visit, ref.getCurrentRoute()?.name]).toEqual([visit, route]);
+      if (way === 'the menu tab') fireEvent.press(tabLabel(Screen.SETTINGS_STACK));
+      else act(() => ref.goBack());
+      await flush();
+      expect(ref.getCurrentRoute()?.name).toBe(Screen.SETTINGS);
+    }
+  });
+
+  it('loads the history afresh on every success, also with the same params', async () => {
+    const { store, ref } = await openSignedIn();
+    setTopLevelNavigator(ref);
+    const loads = jest.spyOn(store, 'dispatch');
+    const historyLoads = () =>
+      loads.mock.calls.filter(
+        ([action]) => (action as { type: string }).type === UserSagaAction.TRANSACTION_LIST,
+      ).length;
+    for (const round of [1, 2, 3]) {
+      act(() => navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params));
+      await flush();
+      expect(ref.getCurrentRoute()?.name).toBe(Screen.TRANSACTION_SCREEN);
+      expect([round, historyLoads()]).toEqual([round, round]);
+      act(() => ref.navigate(Screen.HOME_STACK));
+      await flush();
+    }
+    setTopLevelNavigator(navigationRef);
   });
 
   it('opens the menu stack’s own copies from a menu screen, so the menu tab stays selected', async () => {

@@ -25,6 +25,7 @@ import { Screen, type ScreenName } from '@/constants';
 import { useLogout } from '@/screens/account/hooks/useLogout';
 import { Applock } from '@/screens/applock/Applock';
 import { failureSummary } from '@/services/failure';
+import { freshParams } from '@/services/NavigationService';
 import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserObject } from '@/state/user/selectors';
@@ -117,7 +118,8 @@ export function AuthNavigator() {
   const showBanner = useCallback((next: Banner) => banner.current?.show(next), []);
   // Opens a route of the tabs from the area's place in the root.
   const navigate = useCallback(
-    (route: string, params: object) => navigation.navigate(Screen.AUTH_NAV, { screen: route, params }),
+    (route: string, params: object) =>
+      navigation.navigate(Screen.AUTH_NAV, { screen: route, params: freshParams(params) }),
     [navigation],
   );
   useSignedInNotices({ passed: gate.passed, showBanner, navigate });

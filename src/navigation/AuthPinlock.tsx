@@ -7,11 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screen } from '@/constants';
 
 import { screenRegistry } from './screenRegistry';
-import { DashboardStack, screenFor } from './stacks';
+import { DashboardStack } from './stacks';
 
 const Pinlock = createNativeStackNavigator();
-
-const LoginScreen = screenFor(screenRegistry.LoginScreen, { text: 'Login' });
 
 export function AuthPinlock() {
   return (
@@ -20,7 +18,7 @@ export function AuthPinlock() {
       screenOptions={{ headerShown: false, title: 'Login' }}
     >
       <Pinlock.Screen name={Screen.APPLOCK} component={screenRegistry.Applock} />
-      <Pinlock.Screen name={Screen.LOGIN} component={LoginScreen} />
+      <Pinlock.Screen name={Screen.LOGIN} component={screenRegistry.LoginScreen} />
       <Pinlock.Screen name={Screen.HOME_STACK} component={DashboardStack} />
     </Pinlock.Navigator>
   );

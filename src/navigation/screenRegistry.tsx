@@ -1,10 +1,7 @@
 /**
- * The one registry of the screens the navigators mount, keyed by component name. A screen whose feature
- * is not built yet is a placeholder that shows its route title and says so; each feature replaces its
- * own entries here with the real import, and nothing else in the navigators changes.
+ * The one registry of the screens the navigators mount, keyed by component name.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AboutUsScreen } from '@/screens/account/AboutUsScreen';
 import { AdditionalUpdateScreen } from '@/screens/account/AdditionalUpdateScreen';
@@ -39,40 +36,10 @@ import { NewPlanPurchase } from '@/screens/topup/NewPlanPurchase';
 import { TransferOtpScreen } from '@/screens/wallet/TransferOtpScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { WalletOtpScreen } from '@/screens/wallet/WalletOtpScreen';
-import { COLORS } from '@/theme/theme';
 
 import { guestScreens } from './guestScreens';
-import { NavigationIds } from './testIds';
 import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
-
-/** What the navigators pass to a placeholder besides the usual screen props. */
-export interface PlaceholderProps {
-  /** The route's header title, as the member reads it. */
-  title?: string;
-}
-
-/** A placeholder component; `placeholderFor` names the screen it stands in for. */
-export type PlaceholderScreen<P = object> = ComponentType<P & PlaceholderProps> & { placeholderFor: string };
-
-/** Builds the stand-in for the screen `name`, which takes the props `P` once built. */
-export function placeholder<P = object>(name: string): PlaceholderScreen<P> {
-  function Placeholder({ title }: P & PlaceholderProps) {
-    return (
-      <View style={styles.page} testID={NavigationIds.placeholder(name)}>
-        <Text style={styles.title}>{title || name}</Text>
-        <Text style={styles.note}>{`${name} is not built yet.`}</Text>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${name})`;
-  return Object.assign(Placeholder, { placeholderFor: name });
-}
-
-/** Whether a registry entry is still a placeholder. */
-export function isPlaceholder(component: unknown): component is PlaceholderScreen {
-  return typeof component === 'function' && 'placeholderFor' in component;
-}
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 /** Every screen of the navigators, by component name. */
@@ -145,15 +112,3 @@ export interface CoverageProviderProps {
 export const providerRegistry = {
   CoverageProvider: CoverageProvider as ComponentType<CoverageProviderProps>,
 };
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: COLORS.white,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.primary, textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: COLORS.gray, textAlign: 'center' },
-});

@@ -16,7 +16,7 @@ import { Navmenu } from '@/components/Navmenu';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
-import { isPlaceholder, providerRegistry, screenRegistry, type PlaceholderScreen } from './screenRegistry';
+import { providerRegistry, screenRegistry } from './screenRegistry';
 import {
   COMMUNITY_STACK,
   DASHBOARD_STACK,
@@ -30,7 +30,6 @@ import {
   WALLET_STACK,
   type NestedStackName,
   type RouteEntry,
-  type RouteTitle,
   type StackTable,
 } from './routeTables';
 
@@ -67,21 +66,6 @@ export function routeOptions(
   return options;
 }
 
-/** The component to register for a registry entry: a placeholder is given its route's title. */
-export function screenFor(entry: AnyScreen, title: RouteTitle): AnyScreen {
-  return isPlaceholder(entry) ? titled(entry, title) : entry;
-}
-
-/** A placeholder that shows its route's title. */
-function titled(Placeholder: PlaceholderScreen, title: RouteTitle): AnyScreen {
-  function TitledPlaceholder() {
-    const labels = useLabelsObject();
-    return <Placeholder title={titleText(title, (key, fallback) => labelText(labels, key, fallback))} />;
-  }
-  TitledPlaceholder.displayName = `Titled(${Placeholder.placeholderFor})`;
-  return TitledPlaceholder;
-}
-
 const components = new Map<RouteEntry, AnyScreen>();
 
 function componentFor(route: RouteEntry): AnyScreen {
@@ -90,7 +74,7 @@ function componentFor(route: RouteEntry): AnyScreen {
   if (route.component in nestedStacks) {
     component = nestedStacks[route.component as NestedStackName];
   } else {
-    component = screenFor(screenRegistry[route.component as keyof typeof screenRegistry], route.title);
+    component = screenRegistry[route.component as keyof typeof screenRegistry];
   }
   components.set(route, component);
   return component;

@@ -23,11 +23,4 @@ export const NavigationIds = {
 
   /** One tab button per tab, by route string: "tab-home-stack". */
   tab: (route: string) => `tab-${route}`,
-
-  /** A screen still to build: "DashboardScreen" -> "placeholder-dashboard-screen". */
-  placeholder: (componentName: string) =>
-    `placeholder-${componentName
-      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-      .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-      .toLowerCase()}`,
 } as const;

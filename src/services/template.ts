@@ -95,7 +95,7 @@ async function storedToken(): Promise<string | undefined> {
 }
 
 function asReply(data: unknown): ApiReply | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ApiReply) : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
 }
 
 /** Sends the row's request. Fails only when no reply arrives (or building the request fails). */
@@ -119,7 +119,7 @@ async function send<A extends unknown[]>(row: RequestRow<A>, args: A): Promise<A
       : await ApiClient.post(path, body, { headers });
   return {
     status: response.status,
-    headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>,
+    headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true),
     data: asReply(response.data),
   };
 }

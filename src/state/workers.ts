@@ -1,99 +1,72 @@
 /**
  * The code of every worker group, with the backend catalogue and the HTTP client it calls: loaded by
- * the first request a watcher receives (see `workerCode`), never at start. Each group's entry is read
- * once for the workers it registers, so a group's `allXSaga` stays the one list of its workers.
+ * the first request a watcher receives (see `workerCode`), never at start. Each group's workers are a
+ * record keyed by its request rows, so the compiler finds a row without its worker, and a worker whose
+ * payload is not its row's.
  */
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
 
-import { allChargeSaga } from '@/state/charge/sagas';
-import { allContentSaga } from '@/state/content/sagas';
-import { allCoverageSaga } from '@/state/coverages/sagas';
-import { allEcosystemSaga } from '@/state/ecosystem/sagas';
-import { allForgetPasswordSaga } from '@/state/forget/sagas';
-import { allHelpSaga } from '@/state/help/sagas';
-import { allIcoSaga } from '@/state/ico/sagas';
-import { allMembershipSaga } from '@/state/membership/sagas';
-import { allNomineeSaga } from '@/state/nominee/sagas';
-import { allNotificationSaga } from '@/state/notification/sagas';
-import { allChangePasswordSaga } from '@/state/password/sagas';
-import { allProfileSaga } from '@/state/profile/sagas';
-import { allReferralSaga } from '@/state/referral/sagas';
-import { allRegisterSagas } from '@/state/register/sagas';
-import { allShareWinSaga } from '@/state/sharewin/sagas';
-import { allSpinWheelSaga } from '@/state/spinwheel/sagas';
-import { allSwapSaga } from '@/state/swap/sagas';
-import { allTransactionSaga } from '@/state/transaction/sagas';
-import { allTransferSaga } from '@/state/transfer/sagas';
-import { allUserSaga } from '@/state/user/sagas';
-import { allVotingSaga } from '@/state/voting/sagas';
-import { allWalletSaga } from '@/state/wallet/sagas';
-import { allWithdrawSaga } from '@/state/withdraw/sagas';
+import { chargeWorkers } from '@/state/charge/sagas';
+import { contentWorkers } from '@/state/content/sagas';
+import { coveragesWorkers } from '@/state/coverages/sagas';
+import { ecosystemWorkers } from '@/state/ecosystem/sagas';
+import { forgetWorkers } from '@/state/forget/sagas';
+import { helpWorkers } from '@/state/help/sagas';
+import { icoWorkers } from '@/state/ico/sagas';
+import { membershipWorkers } from '@/state/membership/sagas';
+import { nomineeWorkers } from '@/state/nominee/sagas';
+import { notificationWorkers } from '@/state/notification/sagas';
+import { passwordWorkers } from '@/state/password/sagas';
+import { profileWorkers } from '@/state/profile/sagas';
+import { referralWorkers } from '@/state/referral/sagas';
+import { registerWorkers } from '@/state/register/sagas';
+import { sharewinWorkers } from '@/state/sharewin/sagas';
+import { spinwheelWorkers } from '@/state/spinwheel/sagas';
+import { swapWorkers } from '@/state/swap/sagas';
+import { transactionWorkers } from '@/state/transaction/sagas';
+import { transferWorkers } from '@/state/transfer/sagas';
+import { userWorkers } from '@/state/user/sagas';
+import { votingWorkers } from '@/state/voting/sagas';
+import { walletWorkers } from '@/state/wallet/sagas';
+import { withdrawWorkers } from '@/state/withdraw/sagas';
+import type { RequestAction, WorkersOf } from '@/state/shared/requestRows';
 
-import type { WatchKind } from './watchers';
+import type { RequestGroups, WorkerGroupName } from './watchers';
 
-/** Every group entry, by its name. */
-export const workerGroups = {
-  allUserSaga,
-  allForgetPasswordSaga,
-  allRegisterSagas,
-  allWalletSaga,
-  allProfileSaga,
-  allChangePasswordSaga,
-  allReferralSaga,
-  allCoverageSaga,
-  allIcoSaga,
-  allMembershipSaga,
-  allNotificationSaga,
-  allTransactionSaga,
-  allVotingSaga,
-  allWithdrawSaga,
-  allTransferSaga,
-  allSwapSaga,
-  allHelpSaga,
-  allContentSaga,
-  allEcosystemSaga,
-  allChargeSaga,
-  allSpinWheelSaga,
-  allShareWinSaga,
-  allNomineeSaga,
-};
-
-export type WorkerGroupName = keyof typeof workerGroups;
-
-/** A registered worker: what it runs for an action, and how its watcher takes requests. */
-export interface GroupWorker {
-  worker: (...args: unknown[]) => SagaIterator;
-  kind: WatchKind;
-}
-
-interface ForkEffect {
-  type: string;
-  payload: { fn: unknown; args: unknown[] };
-}
-
-const LATEST = (takeLatest('probe', function* probe() {}) as unknown as ForkEffect).payload.fn;
-
-const read = new Map<WorkerGroupName, Map<string, GroupWorker>>();
+const GROUP_WORKERS = {
+  user: userWorkers,
+  forget: forgetWorkers,
+  register: registerWorkers,
+  wallet: walletWorkers,
+  profile: profileWorkers,
+  password: passwordWorkers,
+  referral: referralWorkers,
+  coverages: coveragesWorkers,
+  ico: icoWorkers,
+  membership: membershipWorkers,
+  notification: notificationWorkers,
+  transaction: transactionWorkers,
+  voting: votingWorkers,
+  withdraw: withdrawWorkers,
+  transfer: transferWorkers,
+  swap: swapWorkers,
+  help: helpWorkers,
+  content: contentWorkers,
+  ecosystem: ecosystemWorkers,
+  charge: chargeWorkers,
+  spinwheel: spinwheelWorkers,
+  sharewin: sharewinWorkers,
+  nominee: nomineeWorkers,
+} satisfies { [G in WorkerGroupName]: WorkersOf<RequestGroups[G]> };
 
 /**
- * The workers of a group by request type, read from the watchers its entry registers (each a fork of
- * the take-latest or take-leading helper with the type and the worker).
+ * A worker as the watchers run it. The payload is the one its sender built for the type (checked where
+ * it is sent, by `requestAction`); the method form lets each worker keep its own row's payload type.
  */
-export function groupWorkers(group: WorkerGroupName): Map<string, GroupWorker> {
-  const known = read.get(group);
-  if (known) return known;
-  const entry = workerGroups[group]().next().value as { payload: ForkEffect[] };
-  const workers = new Map<string, GroupWorker>();
-  for (const effect of entry.payload) {
-    const [type, worker] = effect.payload.args as [string, GroupWorker['worker']];
-    workers.set(type, { worker, kind: effect.payload.fn === LATEST ? 'latest' : 'guarded' });
-  }
-  read.set(group, workers);
-  return workers;
-}
+type ServedWorker = { run(action: RequestAction): SagaIterator }['run'];
 
-/** The worker of `type` in `group`, if the group serves it. */
-export function workerFor(group: WorkerGroupName, type: string): GroupWorker['worker'] | undefined {
-  return groupWorkers(group).get(type)?.worker;
+/** The worker of request `key` in `group`, if the group serves it. */
+export function workerFor(group: WorkerGroupName, key: string): ServedWorker | undefined {
+  const workers: Partial<Record<string, ServedWorker>> = GROUP_WORKERS[group];
+  return Object.hasOwn(workers, key) ? workers[key] : undefined;
 }

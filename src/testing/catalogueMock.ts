@@ -10,8 +10,8 @@
 import type { ApiReply, ApiResponse } from '@/services/types';
 
 export function catalogueMock(): Record<string, unknown> {
-  const storage = jest.requireActual('@/services/storage') as Record<string, unknown>;
-  const wallet = jest.requireActual('@/services/catalogue/wallet') as Record<string, unknown>;
+  const storage = jest.requireActual<Record<string, unknown>>('@/services/storage');
+  const wallet = jest.requireActual<Record<string, unknown>>('@/services/catalogue/wallet');
   const fixed: Record<string, unknown> = {
     __esModule: true,
     STORAGE: storage.STORAGE,

@@ -2,6 +2,7 @@
  * Test helper for the kit: renders a widget through a real store (with the label dictionary and the
  * profile a test gives) inside the app context, online or offline, in the light or dark table.
  */
+import { loadAsync, type FontSource } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/components/appContext';
@@ -43,8 +44,14 @@ export function renderKit(
 
 /**
  * Loads every icon font up front, so a glyph's first draw does not update itself after the test has
- * looked (call it from `beforeAll`).
+ * looked (call it from `beforeAll`). A set drawn in several styles (FontAwesome5) has no loader of its
+ * own but names every style's font, so the fonts are loaded from that table, each set's alike.
  */
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all([...ICON_TYPES.values()].map(async (set) => (await loadIconSet(set)).loadFont?.()));
+  await Promise.all(
+    [...new Set(ICON_TYPES.values())].map(async (name) => {
+      const set = (await loadIconSet(name)) as { font?: Record<string, FontSource> };
+      if (set.font) await loadAsync(set.font);
+    }),
+  );
 }

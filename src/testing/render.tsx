@@ -51,7 +51,7 @@ export function storeWith(state: TestState = {}, preloadedState: Partial<RootSta
       (preloadedState as Record<string, object | undefined>)[slice] ?? start[slice as keyof RootState];
     slices[slice] = { ...base, ...fields };
   }
-  return createAppStore(slices as Partial<RootState>);
+  return createAppStore(slices);
 }
 
 /** Offers the app context's start values with the test's overrides, without the provider's start-up. */

@@ -18,3 +18,22 @@ export function useLabelsObject(): Labels | null {
 export function useLabel(key: string, fallback: string): string {
   return labelText(useLabelsObject(), key, fallback);
 }
+
+/** A text of our own with its label key; its English text is the fallback. */
+export interface LabelRow {
+  key: string;
+  fallback: string;
+}
+
+/**
+ * A message a rule gives in English (a form validator's, a check's) in the chosen language: the label of
+ * the row whose English text it is, or the message as it is when no row has it.
+ */
+export function labelOfMessage(
+  labels: Labels | null | undefined,
+  rows: readonly LabelRow[],
+  message: string,
+): string {
+  const row = rows.find((entry) => entry.fallback === message);
+  return row ? labelText(labels, row.key, row.fallback) : message;
+}

@@ -27,6 +27,7 @@ const modules: [string, () => Drawings, Record<string, unknown>][] = [
   ['the Google mark', () => require('./GoogleMark'), { size: 30 }],
   ['the banner icons', () => require('./BannerIcons'), SIZED],
   ['the onboarding pictures', () => require('./OnboardingPictures'), SIZED],
+  ['the earning simulator picture', () => require('./FreeAirdropPicture'), SIZED],
   ['the product logo', () => require('../ProductLogo'), SIZED],
 ];
 

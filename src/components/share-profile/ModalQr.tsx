@@ -14,7 +14,7 @@ import { COLORS } from '@/theme/theme';
 
 import { NewButton } from '../Buttons';
 import { Flag } from '../Flag';
-import { labelText, type Labels } from '../hooks/useLabels';
+import { type Labels, labelText, useLabel } from '../hooks/useLabels';
 import Icon from '../Icon';
 import { IconButton } from '../IconButton';
 import { BottomSheet } from './BottomSheet';
@@ -48,17 +48,27 @@ export const SHARE_NOTES = {
   savedOnly: 'Your picture was downloaded. Your invite link: ',
 } as const;
 
-function shareNote(result: ShareResult, link: string): string {
-  if (result.kind === 'shared') return result.textCopied ? SHARE_NOTES.pasteText : '';
+/** A text of the sheet by its label key, with its English text. */
+type Say = (key: string, fallback: string) => string;
+
+function shareNote(result: ShareResult, link: string, say: Say): string {
+  if (result.kind === 'shared')
+    return result.textCopied ? say('share_note_paste', SHARE_NOTES.pasteText) : '';
   if (result.kind !== 'saved') return '';
-  return result.textCopied ? SHARE_NOTES.savedAndCopied : `${SHARE_NOTES.savedOnly}${link}`;
+  return result.textCopied
+    ? say('share_note_saved_copied', SHARE_NOTES.savedAndCopied)
+    : `${say('share_note_saved_link', SHARE_NOTES.savedOnly)}${link}`;
 }
 
 /**
  * Captures the picture area and opens the share sheet; a failure goes to the console only. Answers the
  * note the sheet shows about how the share went (empty when there is nothing to say).
  */
-async function shareInvite(picture: RefObject<View | null>, displayId: string | undefined): Promise<string> {
+async function shareInvite(
+  picture: RefObject<View | null>,
+  displayId: string | undefined,
+  say: Say,
+): Promise<string> {
   const captured = await captureShare.capture(picture);
   if (captured.kind !== 'captured') {
     console.log('Failed to capture screenshot:', captured.reason);
@@ -74,7 +84,7 @@ async function shareInvite(picture: RefObject<View | null>, displayId: string | 
   if (shared.kind === 'error' || shared.kind === 'unavailable') {
     console.log('Failed to capture screenshot:', shared.reason);
   }
-  return shareNote(shared, link);
+  return shareNote(shared, link, say);
 }
 
 /** The invite sheet with the member's QR code and the SHARE button. */
@@ -85,16 +95,23 @@ export function ModalQr({
   profileObject,
   labelsObject,
 }: ModalQrProps) {
+  const closeName = useLabel('close', 'Close');
   const picture = useRef<View>(null);
   const [note, setNote] = useState('');
+  const say: Say = (key, fallback) => labelText(labelsObject, key, fallback);
   const countryCode = profileObject?.displayCountryId;
   useEffect(() => {
     if (!showQrModal) setNote('');
   }, [showQrModal]);
   return (
-    <BottomSheet visible={showQrModal} onClose={closeQrModal} height={SHEET_HEIGHT} name={SHEET_NAME}>
+    <BottomSheet
+      visible={showQrModal}
+      onClose={closeQrModal}
+      height={SHEET_HEIGHT}
+      name={say('invite_qr_sheet', SHEET_NAME)}
+    >
       <View style={styles.closeRow}>
-        <IconButton label="Close" onPress={closeQrModal} testID={ModalQrIds.close}>
+        <IconButton label={closeName} onPress={closeQrModal} testID={ModalQrIds.close}>
           <Icon type="ant" name="closecircle" color="#4d4d4d" size={28} />
         </IconButton>
       </View>
@@ -123,7 +140,7 @@ export function ModalQr({
           isValid
           networkCallStatus={false}
           label={labelText(labelsObject, 'share', 'SHARE')}
-          onPress={() => void shareInvite(picture, profileObject?.displayId).then(setNote)}
+          onPress={() => void shareInvite(picture, profileObject?.displayId, say).then(setNote)}
           testID={ModalQrIds.share}
         />
         {note !== '' && (

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLabelsObject } from '../hooks/useLabels';
+import { labelText, useLabelsObject } from '../hooks/useLabels';
 import { useProfileObject } from '../hooks/useProfile';
 import Icon from '../Icon';
 import { IconButton } from '../IconButton';
@@ -26,7 +26,7 @@ export function ShareProfile() {
   return (
     <>
       <IconButton
-        label="Share profile"
+        label={labelText(labelsObject, 'share_profile', 'Share profile')}
         style={styles.button}
         onPress={() => setOpen(true)}
         testID={ShareProfileIds.button}

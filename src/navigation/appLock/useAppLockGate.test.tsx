@@ -39,8 +39,8 @@ beforeEach(() => {
   resetPlatformFakes();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

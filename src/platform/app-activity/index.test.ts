@@ -14,8 +14,8 @@ describe('app activity on phones', () => {
     let send: (state: AppStateStatus) => void = () => undefined;
     const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      send = listener as (state: AppStateStatus) => void;
-      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+      send = listener;
+      return { remove };
     });
     const listener = jest.fn();
     const stop = appActivity.onAwayChange(listener);

@@ -38,10 +38,13 @@ export interface AdvertisingForm {
   displayCountry: string;
 }
 
+/** The validator's message of our own, with its label key. */
+const EMAIL_INVALID = { key: 'email_invalid', fallback: 'Enter a valid e-mail address.' };
+
 export const advertisingSchema = object({
   displayId: string().trim().required('Advertising id is required.'),
   displayName: string().trim().required('Advertising name is required.'),
-  displayEmail: string().required('Advertising email is required.').email('Enter a valid e-mail address.'),
+  displayEmail: string().required('Advertising email is required.').email(EMAIL_INVALID.fallback),
   displayCountry: string(),
 });
 
@@ -102,6 +105,7 @@ export function AdditionalUpdateScreen() {
     },
     onLeave: () => dispatch(resetProfileState()),
     refused,
+    messages: [EMAIL_INVALID],
   });
   const link = useVerifyLink(getHandleEmailValidate);
   const [sentHidden, setSentHidden] = useState(false);
@@ -130,7 +134,8 @@ export function AdditionalUpdateScreen() {
 
   if (loading) return <LoadingWidget />;
 
-  const unverified = profile ? !profile.displayEmailVerification : false;
+  // Only a record that says the address is not confirmed offers the link; one without the field does not.
+  const unverified = profile?.displayEmailVerification === false || profile?.displayEmailVerification === 0;
 
   return (
     <ScrollView

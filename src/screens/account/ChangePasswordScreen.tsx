@@ -32,10 +32,17 @@ export interface PasswordForm {
 
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
+/** The validator's messages, with their label keys. */
+const REQUIRED = {
+  oldPassword: { key: 'old_password_required', fallback: 'Old password is a required field' },
+  newPassword: { key: 'new_password_required', fallback: 'New password is a required field' },
+  confirmPassword: { key: 'confirm_password_required', fallback: 'Confirm password is a required field' },
+};
+
 export const passwordSchema = object({
-  oldPassword: string().required('Old password is a required field'),
-  newPassword: string().required('New password is a required field'),
-  confirmPassword: string().required('Confirm password is a required field'),
+  oldPassword: string().required(REQUIRED.oldPassword.fallback),
+  newPassword: string().required(REQUIRED.newPassword.fallback),
+  confirmPassword: string().required(REQUIRED.confirmPassword.fallback),
 });
 
 /** Backend field names of a password change, by form field. */
@@ -88,6 +95,7 @@ export function ChangePasswordScreen() {
     onLeave: () => dispatch(setFieldErrors({})),
     refused,
     requestField: REQUEST_FIELD,
+    messages: Object.values(REQUIRED),
   });
 
   useEffect(() => {

@@ -38,7 +38,7 @@ const modes = [
 
 function render(Component: typeof DeleteOtpScreen, params: object) {
   return renderScreen(Component, {
-    params: params as Record<string, unknown>,
+    params: params,
     state: { userReducer: { userObject: member } },
   });
 }

@@ -64,8 +64,15 @@ export function Enable2faScreen() {
     if (loading || !asked) return <LoadingWidget />;
     return (
       <View style={styles.failed}>
-        <Text style={styles.text}>The set-up key could not be loaded.</Text>
-        <NewButton label="Try again" isValid onPress={ask} testID={TwoFaIds.retry} />
+        <Text style={styles.text}>
+          {labelText(labels, 'twofa_key_not_loaded', 'The set-up key could not be loaded.')}
+        </Text>
+        <NewButton
+          label={labelText(labels, 'retry', 'Try again')}
+          isValid
+          onPress={ask}
+          testID={TwoFaIds.retry}
+        />
       </View>
     );
   }
@@ -99,7 +106,7 @@ export function Enable2faScreen() {
             style={styles.qr}
             testID={TwoFaIds.qr}
             accessibilityRole="image"
-            accessibilityLabel="QR code of the key"
+            accessibilityLabel={labelText(labels, 'twofa_key_qr', 'QR code of the key')}
           >
             <SecretQr value={qrText} />
           </View>

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { NewButton } from '@/components/Buttons';
 import LoadingWidget from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -48,6 +49,7 @@ function operationsOf(table: unknown): Array<[string, Array<Record<string, unkno
 
 export function FeeScreen() {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const table = useAppSelector(selectFeeObject);
   const loading = useAppSelector(selectProfileNetworkCallStatus);
   const [chosen, setChosen] = useState(FIRST_ACTION);
@@ -69,9 +71,11 @@ export function FeeScreen() {
   if (table === null) {
     return (
       <View style={[styles.page, styles.centred]} testID={FeeIds.screen}>
-        <Text style={styles.noData}>The fees could not be loaded.</Text>
+        <Text style={styles.noData}>
+          {labelText(labels, 'fees_not_loaded', 'The fees could not be loaded.')}
+        </Text>
         <NewButton
-          label="Try again"
+          label={labelText(labels, 'retry', 'Try again')}
           isValid
           onPress={() => dispatch(requestAction(UserSagaAction.GET_FEE, {}))}
           testID={FeeIds.retry}

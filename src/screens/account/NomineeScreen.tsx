@@ -247,7 +247,13 @@ export function NomineeScreen() {
           />
         ) : null}
       </View>
-      <FieldError text={noCandidates ? 'There is nobody of this type to name yet.' : undefined} />
+      <FieldError
+        text={
+          noCandidates
+            ? labelText(labels, 'no_nominee_candidates', 'There is nobody of this type to name yet.')
+            : undefined
+        }
+      />
       {profile?.nomineeStatus ? null : (
         <NewButton
           label={labelText(labels, 'update', 'UPDATE')}

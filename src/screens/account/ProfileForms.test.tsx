@@ -95,48 +95,25 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(editable);
     expect(screen.queryByTestId(ProfileIds.phoneInvalid) !== null).toBe(marked);
   });
-});
 
-describe('AdditionalUpdateScreen', () => {
-  const advertised: ProfileRecord = {
-    ...record,
-    displayId: 'ann01',
-    displayName: 'Ann',
-    displayEmail: 'ann@x.test',
-    displayEmailVerification: true,
-    displayCountryId: 'GE',
-  };
-  beforeEach(() => service('profileService').mockResolvedValue(answer({ status: true, data: advertised })));
-
-  it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
-    service('updateAdvertisingService').mockResolvedValue(
-      answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),
-    );
-    renderScreen(AdditionalUpdateScreen);
-    await settleAll();
-    await typeInto(AdvertisingIds.id, 'ann02');
-    await pressAndSettle(AdvertisingIds.submit);
-
-    expect(service('updateAdvertisingService')).toHaveBeenCalledWith('ann02', 'Ann', 'ann@x.test', 'GE');
-    expect(valueOf(AdvertisingIds.id)).toBe('ann02');
-    expect(screen.getByText('That id is taken.')).toBeTruthy();
-  });
-
-  it('reloads the profile after a save, once, and shows the saved record', async () => {
-    service('updateAdvertisingService').mockResolvedValue(answer({ status: true, message: 'Saved.' }));
-    const { sent, store } = renderScreen(AdditionalUpdateScreen);
-    await settleAll();
-    const before = sent(UserSagaAction.GET_PROFILE).length;
-    service('profileService').mockResolvedValue(
-      answer({ status: true, data: { ...advertised, displayName: 'Annie' } }),
-    );
-    await typeInto(AdvertisingIds.name, 'Annie');
-    await pressAndSettle(AdvertisingIds.submit);
-    await settleAll();
-    expect(sent(UserSagaAction.GET_PROFILE).length - before).toBe(1);
-    expect(store.getState().profileReducer.message).toBe('');
-    expect(valueOf(AdvertisingIds.name)).toBe('Annie');
-  });
+  it.each([
+    ['with its calling code', '+995555123456'],
+    ['written with blanks', '555 123 456'],
+  ])(
+    'saves a stored number valid for its country %s: the field is locked, UPDATE sends it',
+    async (_case, phone) => {
+      service('updateProfileService').mockResolvedValue(
+        answer({ status: true, message: 'Profile updated.' }),
+      );
+      render({ ...record, phone: [phone] });
+      await settleAll();
+      expect(screen.getByTestId(ProfileIds.phone).props.editable).toBe(false);
+      await typeInto(ProfileIds.name, 'Anna');
+      await pressAndSettle(ProfileIds.submit);
+      expect(service('updateProfileService')).toHaveBeenCalledWith('Anna', 'Lee', undefined, phone, 'GE');
+      expect(screen.queryByText('Mobile number must be a number.')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('ChangePasswordScreen', () => {
@@ -275,5 +252,79 @@ describe('NomineeScreen', () => {
     save.resolve(answer({ status: true, message: 'Nominee saved.' }));
     await settleAll();
     expect(screen.getByTestId(NomineeIds.submit)).not.toBeBusy();
+  });
+});
+
+describe('AdditionalUpdateScreen', () => {
+  const advertising: ProfileRecord = {
+    ...record,
+    displayId: 'ann01',
+    displayName: 'Ann',
+    displayEmail: 'ads@x.test',
+    displayCountryId: 'GE',
+  };
+
+  function render(profile: ProfileRecord) {
+    service('profileService').mockResolvedValue(answer({ status: true, data: profile }));
+    return renderScreen(AdditionalUpdateScreen, { state: { profileReducer: { profileObject: profile } } });
+  }
+
+  it.each<[string, Partial<ProfileRecord>, boolean]>([
+    ['false', { displayEmailVerification: false }, true],
+    ['0', { displayEmailVerification: 0 }, true],
+    ['true', { displayEmailVerification: true }, false],
+    ['missing', {}, false],
+  ])('offers the verification link while the confirmation is %s', async (_case, fields, offered) => {
+    render({ ...advertising, ...fields });
+    await settleAll();
+    expect(screen.queryByTestId(AdvertisingIds.verifyLink) !== null).toBe(offered);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['status true', { status: true }, true],
+    ['no status', { message: 'Mail sent.' }, true],
+    ['status false', { status: false, message: 'Try later.' }, false],
+    ['no reply body', undefined, false],
+  ])('with %s the link sends the typed address once and says so as it answers', async (_case, body, sent) => {
+    service('getHandleEmailValidate').mockResolvedValue(answer(body));
+    render({ ...advertising, displayEmailVerification: false });
+    await settleAll();
+    await typeInto(AdvertisingIds.email, 'new@x.test');
+    await pressAndSettle(AdvertisingIds.verifyLink);
+    await pressAndSettle(AdvertisingIds.verifyLink);
+    expect(service('getHandleEmailValidate').mock.calls).toEqual([['new@x.test']]);
+    expect(screen.getByTestId(AdvertisingIds.verifyLink)).toHaveTextContent(
+      sent ? 'Verification link has been sent.' : /Click here to verify/,
+    );
+  });
+
+  it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
+    service('updateAdvertisingService').mockResolvedValue(
+      answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),
+    );
+    render(advertising);
+    await settleAll();
+    await typeInto(AdvertisingIds.id, 'ann02');
+    await pressAndSettle(AdvertisingIds.submit);
+
+    expect(service('updateAdvertisingService')).toHaveBeenCalledWith('ann02', 'Ann', 'ads@x.test', 'GE');
+    expect(valueOf(AdvertisingIds.id)).toBe('ann02');
+    expect(screen.getByText('That id is taken.')).toBeTruthy();
+  });
+
+  it('reloads the profile after a save, once, and shows the saved record', async () => {
+    service('updateAdvertisingService').mockResolvedValue(answer({ status: true, message: 'Saved.' }));
+    const { sent, store } = render(advertising);
+    await settleAll();
+    const before = sent(UserSagaAction.GET_PROFILE).length;
+    service('profileService').mockResolvedValue(
+      answer({ status: true, data: { ...advertising, displayName: 'Annie' } }),
+    );
+    await typeInto(AdvertisingIds.name, 'Annie');
+    await pressAndSettle(AdvertisingIds.submit);
+    await settleAll();
+    expect(sent(UserSagaAction.GET_PROFILE).length - before).toBe(1);
+    expect(store.getState().profileReducer.message).toBe('');
+    expect(valueOf(AdvertisingIds.name)).toBe('Annie');
   });
 });

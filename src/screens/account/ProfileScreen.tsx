@@ -46,12 +46,26 @@ export interface ProfileForm {
   phone: string;
 }
 
+// Digits, as a number is typed or stored: a leading "+" and blanks between the digits are part of it.
+const PHONE_NUMBER = /^\+?\s*\d[\d\s]*$/;
+
+/** The validator's messages of our own, with their label keys. */
+const OWN_MESSAGES = {
+  email: { key: 'email_required', fallback: 'Email is required.' },
+  emailForm: { key: 'email_invalid', fallback: 'Enter a valid e-mail address.' },
+  country: { key: 'country_required', fallback: 'Country is required.' },
+  phone: { key: 'mobile_required', fallback: 'Mobile number is required.' },
+  phoneForm: { key: 'mobile_not_a_number', fallback: 'Mobile number must be a number.' },
+};
+
 export const profileSchema = object({
   name: string().trim().required('Name is required.'),
   surname: string().trim().required('Surname is required.'),
-  email: string().required('Email is required.').email('Enter a valid e-mail address.'),
-  country: string().required('Country is required.'),
-  phone: string().required('Mobile number is required.').matches(/^\d+$/, 'Mobile number must be a number.'),
+  email: string().required(OWN_MESSAGES.email.fallback).email(OWN_MESSAGES.emailForm.fallback),
+  country: string().required(OWN_MESSAGES.country.fallback),
+  phone: string()
+    .required(OWN_MESSAGES.phone.fallback)
+    .matches(PHONE_NUMBER, OWN_MESSAGES.phoneForm.fallback),
 });
 
 const text = (value: unknown) =>
@@ -105,6 +119,7 @@ export function ProfileScreen() {
     onLeave: () => dispatch(setMessage('')),
     refused: refusedFields,
     requestField: REQUEST_FIELD,
+    messages: Object.values(OWN_MESSAGES),
   });
   const [phoneLocked, setPhoneLocked] = useState(false);
   const [phoneValid, setPhoneValid] = useState(false);

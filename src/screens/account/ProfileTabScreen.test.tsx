@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
+import { setLabelsObject } from '@/state/content/slice';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer } from '@/testing/catalogueMock';
 import { pressAndSettle, settleAll } from '@/testing/interact';
@@ -53,6 +54,18 @@ it('moves to the nominee tab from the profile’s Add Nominee', async () => {
   await settleAll();
   await pressAndSettle(ProfileIds.addNominee);
   expect(selected('nominee')).toBe(true);
+});
+
+it('asks for a missing record once, not again when the labels arrive', async () => {
+  service('profileService').mockReturnValue(new Promise(() => undefined));
+  const { store } = render(undefined, null);
+  await settleAll();
+  await act(async () => {
+    store.dispatch(setLabelsObject({ password: 'PALAVRA' }));
+  });
+  await settleAll();
+  expect(service('profileService')).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(ProfileTabIds.loading)).toBeTruthy();
 });
 
 it('waits for the member’s record before it builds the tabs', async () => {

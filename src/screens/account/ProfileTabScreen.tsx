@@ -54,10 +54,13 @@ export function ProfileTabScreen() {
     setIndex(tabIndexOf(additional));
   }, [additional, route.params]);
 
+  // The record is asked for once each time it is missing; labels that arrive meanwhile ask nothing.
   useEffect(() => {
     if (!hasProfile) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-    else if (routes === null) setRoutes(tabRoutes(labels));
-  }, [dispatch, hasProfile, labels, routes]);
+  }, [dispatch, hasProfile]);
+  useEffect(() => {
+    if (hasProfile && routes === null) setRoutes(tabRoutes(labels));
+  }, [hasProfile, labels, routes]);
 
   if (!routes) {
     return (

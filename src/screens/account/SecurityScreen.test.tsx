@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { Screen } from '@/constants';
 import { Settings } from '@/constants/settings';
 import { decrypt } from '@/platform/cipher/aes';
@@ -67,7 +66,12 @@ it.each<[string, Setup, string, string, object]>([
 ])('with %s offers the matching rows', async (_case, setup, pinRow, twofaRow, twofaRoute) => {
   const { navigation } = await render({ token: 't', pin: setup.pin ? 'enciphered' : 0 }, setup);
   expect(screen.getByTestId(SecurityIds.pinRow)).toHaveAccessibleName(pinRow);
-  expect(screen.queryByTestId(SecurityIds.changePinRow) !== null).toBe(!!setup.pin);
+  // The app lock has one row: a PIN is changed by removing it and creating a new one.
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    pinRow,
+    twofaRow,
+    'Delete Account',
+  ]);
   expect(screen.getByTestId(SecurityIds.twofaRow)).toHaveAccessibleName(twofaRow);
   await pressAndSettle(SecurityIds.twofaRow);
   expect(navigation.getCurrentRoute()?.name).toBe(Screen.SETTINGS_STACK);
@@ -90,32 +94,6 @@ it('creates a PIN typed twice alike: the protected store, the record and the bac
   expect(decrypt(recordPin(), Settings.applockPassphrase)).toBe('1234');
   expect(sent(UserSagaAction.STORE_PIN).map((action) => action.payload)).toEqual([{ pinCode: '1234' }]);
   expect(storageFake.values.has('pincode')).toBe(false);
-});
-
-it('changes the PIN after the current one; a wrong current PIN counts and changes nothing', async () => {
-  const { sent } = await render({ token: 't', pin: 'enciphered' }, { pin: '2580' });
-  await pressAndSettle(SecurityIds.changePinRow);
-  expect(header()).toBe('Enter your current pin');
-
-  await typePin('1111');
-  await waitFor(() =>
-    expect(
-      JSON.parse(protectedStoreFake.values.get(DEVICE_KEYS.PIN_LOCK.key) ?? '{}').incorrectAttempts,
-    ).toBe(1),
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-  });
-  expect(header()).toBe('Enter your current pin');
-
-  await typePin('2580');
-  expect(header()).toBe('Create a 4-digit pin');
-  await typePin('4321');
-  await typePin('4321');
-  await waitFor(() => expect(protectedStoreFake.values.get('pincode')).toBe('4321'));
-  expect(decrypt(recordPin(), Settings.applockPassphrase)).toBe('4321');
-  expect(sent(UserSagaAction.STORE_PIN).map((action) => action.payload)).toEqual([{ pinCode: '4321' }]);
-  expect(screen.queryByTestId(SecurityIds.pinModal)).toBeNull();
 });
 
 it('removes the PIN after it is typed once and tells the backend with the number 0', async () => {

@@ -1,12 +1,12 @@
 /**
- * `SecurityScreen`: the member's security settings: the app lock (create, change or remove the PIN, on
- * the PIN pad in a modal) and the account actions (turn two-factor authentication on or off, delete the
+ * `SecurityScreen`: the member's security settings: the app lock (create or remove the PIN, on the PIN
+ * pad in a modal) and the account actions (turn two-factor authentication on or off, delete the
  * account). Which PIN row shows follows the member record and the device's PIN.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { DividerText } from '@/components/Lists';
 import { Screen } from '@/constants';
@@ -18,12 +18,11 @@ import { selectTwoFaOn } from '@/state/profile/selectors';
 import { selectUserObject } from '@/state/user/selectors';
 import { COLORS } from '@/theme/theme';
 
-import { ChangePinPad } from './components/ChangePinPad';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { SecurityIds } from './testIds';
 
-/** What the pad modal is for: a new PIN, removing it, or changing it. */
-type PadMode = 'choose' | 'clear' | 'change';
+/** What the pad modal is for: a new PIN, or removing it. */
+type PadMode = 'choose' | 'clear';
 
 /** How long after the member record changes the device's PIN is looked up. */
 export const PIN_LOOKUP_DELAY_MS = 100;
@@ -88,6 +87,7 @@ function Row({
 }
 
 export function SecurityScreen() {
+  const closeName = useLabel('close', 'Close');
   const navigation = useAccountNavigation();
   const labels = useLabelsObject();
   const twoFaOn = useAppSelector(selectTwoFaOn);
@@ -112,14 +112,6 @@ export function SecurityScreen() {
         onPress={() => setPad(pinPresent ? 'clear' : 'choose')}
         testID={SecurityIds.pinRow}
       />
-      {pinPresent ? (
-        <Row
-          glyph={glyph('materialCommunity', 'lock-reset')}
-          text={labelText(labels, 'change_pin', 'Change Pin')}
-          onPress={() => setPad('change')}
-          testID={SecurityIds.changePinRow}
-        />
-      ) : null}
       <DividerText label={labelText(labels, 'account', 'Account')} />
       {twoFaOn ? (
         <Row
@@ -160,18 +152,14 @@ export function SecurityScreen() {
         <View style={styles.modal} testID={SecurityIds.pinModal}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={closePad}
             style={styles.close}
             testID={SecurityIds.pinClose}
           >
             <Icon type="ant" name="closecircle" size={26} color={COLORS.gray} />
           </TouchableOpacity>
-          {pad === 'change' ? (
-            <ChangePinPad onDone={closePad} />
-          ) : pad !== null ? (
-            <Applock pinStatus={pad} hidePinLock={closePad} />
-          ) : null}
+          {pad !== null ? <Applock pinStatus={pad} hidePinLock={closePad} /> : null}
         </View>
       </Modal>
     </ScrollView>

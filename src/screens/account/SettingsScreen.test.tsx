@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screen } from '@/constants';
 import { dialogsFake } from '@/platform/dialogs/fake';
@@ -120,9 +120,11 @@ it('ends the session even when the Google sign-out fails', async () => {
 it('tells of a finished deletion and signs out from its OK', async () => {
   const { store } = render();
   await settleAll();
-  store.dispatch(setDeleteMessage('Your account has been deleted.'));
+  act(() => {
+    store.dispatch(setDeleteMessage('Your account has been deleted.'));
+  });
   await settleAll();
   expect(dialogsFake.shown.at(-1)?.message).toBe('Your account has been deleted.');
-  dialogsFake.press('OK');
+  await act(async () => dialogsFake.press('OK'));
   await expectSignedOut();
 });

@@ -13,6 +13,7 @@ import { DividerText } from '@/components/Lists';
 import ShareProfile from '@/components/share-profile/ShareProfile';
 import { deviceInfo } from '@/platform/device-info';
 import { dialogs } from '@/platform/dialogs';
+import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDeleteMessage } from '@/state/user/selectors';
@@ -57,7 +58,7 @@ export function SettingsScreen() {
   const open = (row: MenuRow) => {
     if (row.logout) setDialogShown(true);
     else if (row.push) navigation.push(row.push, {});
-    else if (row.navigate) navigation.navigate(row.navigate.route, row.navigate.params);
+    else if (row.navigate) navigation.navigate(row.navigate.route, freshParams(row.navigate.params));
   };
 
   return (

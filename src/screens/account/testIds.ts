@@ -108,7 +108,6 @@ export const FeeIds = {
 export const SecurityIds = {
   screen: 'security-screen',
   pinRow: 'security-pin-row',
-  changePinRow: 'security-change-pin-row',
   twofaRow: 'security-twofa-row',
   deleteRow: 'security-delete-row',
   pinModal: 'security-pin-modal',

@@ -20,6 +20,19 @@ import { LanguageIds, LoginIds, SocialIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
+// The version line stands for the rest of the screen: a test can tell whether the screen drew again.
+let mockVersionDraws = 0;
+jest.mock('./components/Brand', () => {
+  const actual = jest.requireActual('./components/Brand');
+  return {
+    ...actual,
+    AppVersion: (props: object) => {
+      mockVersionDraws += 1;
+      return actual.AppVersion(props);
+    },
+  };
+});
+
 const loginService = services.loginService as jest.Mock;
 const googleService = services.loginWithGoogleService as jest.Mock;
 const appleService = services.loginWithAppleService as jest.Mock;
@@ -92,6 +105,21 @@ describe('LoginScreen form', () => {
 });
 
 describe('LoginScreen redraws', () => {
+  it('redraws the field a key goes into, and the button as the form turns valid, not the screen', async () => {
+    renderAuth();
+    await settleAll();
+    const submitDisabled = () => screen.getByTestId(LoginIds.submit).props.accessibilityState?.disabled;
+    mockVersionDraws = 0;
+    for (const typed of ['d', 'demo@orvel.test']) await typeInto(LoginIds.email, typed);
+    await typeInto(LoginIds.password, 'Demo');
+    expect(submitDisabled()).toBe(false);
+    await typeInto(LoginIds.password, 'Dem');
+    expect(submitDisabled()).toBe(true);
+    await leaveField(LoginIds.password);
+    expect(screen.getByText('Password must be at least 4 characters')).toBeOnTheScreen();
+    expect(mockVersionDraws).toBe(0);
+  });
+
   it('draws nothing again when the live price moves', async () => {
     const store = createAppStore();
     let commits = 0;

@@ -9,7 +9,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { NewButton } from '@/components/Buttons';
 import { useIsConnected } from '@/components/hooks/useAppEnvironment';
 import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { login } from '@/components/sharedStyles';
@@ -28,10 +27,9 @@ import { COLORS } from '@/theme/theme';
 import { GoogleMark } from '@/components/pictures/GoogleMark';
 
 import { AppVersion } from './components/Brand';
-import { EmailField } from './components/EmailField';
 import { GuestHeading, GuestLink, GuestPage } from './components/GuestPage';
 import { LanguageChanger } from './components/LanguageChanger';
-import { PasswordField } from './components/PasswordField';
+import { LoginEmailField, LoginPasswordField, LoginSubmit } from './components/LoginFields';
 import { SocialMediaLogin } from './components/SocialMediaLogin';
 import { hasSessionToken, secondStepOf, useSignedInAreaOnSession } from './hooks/sessionOutcome';
 import { useLoginForm } from './hooks/useLoginForm';
@@ -69,7 +67,7 @@ export function SocialLogin({ googlePress, applePress, labelsObject }: SocialLog
       </SocialMediaLogin>
       {!googleSignIn.isAvailable && (
         <Text style={styles.unavailable} testID={SocialIds.googleUnavailable}>
-          {GOOGLE_UNAVAILABLE_TEXT}
+          {labelText(labelsObject, 'google_unavailable', GOOGLE_UNAVAILABLE_TEXT)}
         </Text>
       )}
       {Platform.OS === 'ios' && (
@@ -96,7 +94,7 @@ export function LoginScreen() {
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
   const labelsObject = useAppSelector(selectLabelsObject);
   const isConnected = useIsConnected();
-  const { fields, isValid, submit, reset, startValues } = useLoginForm();
+  const { form, submit, reset, startValues } = useLoginForm();
 
   useEffect(() => {
     if (hasSessionToken(userObject)) return;
@@ -124,14 +122,14 @@ export function LoginScreen() {
         line={labelText(labelsObject, 'continue_orvt_eco', 'Continue using ORVT Ecosystem.')}
       />
 
-      <EmailField
+      <LoginEmailField
+        form={form}
         placeholder={labelText(labelsObject, 'email_address_s', 'Email address')}
-        {...fields.email}
         testID={LoginIds.email}
       />
-      <PasswordField
+      <LoginPasswordField
+        form={form}
         placeholder={labelText(labelsObject, 'password_s', 'Password')}
-        {...fields.password}
         testID={LoginIds.password}
         eyeTestID={LoginIds.passwordEye}
         returnKeyType="go"
@@ -146,10 +144,10 @@ export function LoginScreen() {
         />
       </View>
 
-      <NewButton
+      <LoginSubmit
+        form={form}
         label={labelText(labelsObject, 'log_in', 'Log In')}
         onPress={submit}
-        isValid={isValid}
         networkCallStatus={networkCallStatus}
         testID={LoginIds.submit}
       />

@@ -15,14 +15,15 @@ import { CodeField } from '@/components/CodeField';
 
 import { GuestHeading, GuestPage } from './components/GuestPage';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
-import { useLoginForm } from './hooks/useLoginForm';
+import { useLoginForm, useLoginValid } from './hooks/useLoginForm';
 import { OtpIds } from './testIds';
 
 export function OtpScreen() {
   useSignedInAreaOnSession();
   const labelsObject = useAppSelector(selectLabelsObject);
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
-  const { isValid, submit } = useLoginForm();
+  const { form, submit } = useLoginForm();
+  const isValid = useLoginValid(form);
   // Drawn only: the code is neither kept nor sent.
   const [shown, setShown] = useState('');
 

@@ -14,7 +14,7 @@ import { selectUserNetworkCallStatus } from '@/state/user/selectors';
 import { GuestHeading, GuestPage } from './components/GuestPage';
 import { PasswordField } from './components/PasswordField';
 import { useSignedInAreaOnSession } from './hooks/sessionOutcome';
-import { useLoginForm } from './hooks/useLoginForm';
+import { useLoginField, useLoginForm, useLoginValid } from './hooks/useLoginForm';
 import { ResetPasswordIds } from './testIds';
 
 const PLACEHOLDER = 'Enter your password';
@@ -23,9 +23,10 @@ export function ResetPasswordScreen() {
   useSignedInAreaOnSession();
   const labelsObject = useAppSelector(selectLabelsObject);
   const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
-  const { fields, isValid, submit } = useLoginForm();
+  const { form, submit } = useLoginForm();
+  const isValid = useLoginValid(form);
   // Both boxes edit the one password; its message shows under the second.
-  const { error: message, ...password } = fields.password;
+  const { error: message, ...password } = useLoginField(form, 'password');
 
   return (
     <GuestPage testID={ResetPasswordIds.screen} boxStyle={styles.box}>

@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { HtmlContent } from '@/components/HtmlContent';
 import Icon from '@/components/Icon';
@@ -83,6 +84,7 @@ interface ArticleListProps {
 
 function ArticleList({ request, select, heading, band, testID }: ArticleListProps) {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const navigation = useNavigation<Navigation>();
   const answer = useAppSelector(select);
   const articles = useMemo(() => articlesOf(answer), [answer]);
@@ -104,7 +106,11 @@ function ArticleList({ request, select, heading, band, testID }: ArticleListProp
   if (busy) content = <LoadingWidget />;
   else if (articles === null) {
     content = (
-      <RetryNotice message="This list could not be loaded." onRetry={retry} testID={ContentIds.retry} />
+      <RetryNotice
+        message={labelText(labels, 'list_not_loaded', 'This list could not be loaded.')}
+        onRetry={retry}
+        testID={ContentIds.retry}
+      />
     );
   } else {
     content = (

@@ -5,6 +5,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { ContainerScroll } from '@/components/Container';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { HtmlContent } from '@/components/HtmlContent';
@@ -38,6 +39,7 @@ interface ContentPageProps {
 
 function ContentPage({ slug, select, testID }: ContentPageProps) {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const page = pageOf(useAppSelector(select));
   const loading = useAppSelector(selectContentNetworkCallStatus);
   const { busy, retry } = useLoadOnOpen(
@@ -49,7 +51,11 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
   if (busy) content = <LoadingWidget />;
   else if (page === null) {
     content = (
-      <RetryNotice message="This page could not be loaded." onRetry={retry} testID={ContentIds.retry} />
+      <RetryNotice
+        message={labelText(labels, 'page_not_loaded', 'This page could not be loaded.')}
+        onRetry={retry}
+        testID={ContentIds.retry}
+      />
     );
   } else {
     content = (

@@ -226,7 +226,9 @@ describe('DashboardScreen loads', () => {
     forget();
     const refresh = () => screen.getByTestId(DashboardIds.scroll).props.refreshControl.props;
 
-    act(() => refresh().onRefresh());
+    act(() => {
+      refresh().onRefresh();
+    });
     expect(requests()).toEqual([
       UserSagaAction.ECOSYSTEM,
       UserSagaAction.GET_PROFILE,
@@ -461,6 +463,25 @@ describe('card presses and the swiper', () => {
     expectCurrent(2);
     act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
     expectCurrent(0);
+  });
+
+  it('rests while another screen covers the dashboard and waits 8 seconds again on return', () => {
+    jest.useFakeTimers();
+    showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
+    const selected = () =>
+      [0, 1, 2].filter(
+        (dot) => screen.getByTestId(DashboardIds.cardDot(dot)).props.accessibilityState?.selected,
+      );
+
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS - 1));
+    act(() => navigation.navigate(Screen.WALLET_STACK));
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS * 2));
+    act(() => navigation.goBack());
+    expect(selected()).toEqual([0]);
+    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS - 1));
+    expect(selected()).toEqual([0]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(selected()).toEqual([1]);
   });
 
   // The web build reports a swipe with scroll events alone, never with the end of a fling. (The banner

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { useAppContext } from '@/components/appContext';
 import { ads } from '@/platform/ads';
 import type { Ad } from '@/platform/ads/types';
@@ -22,6 +23,7 @@ export function adsenseAd(): Ad {
 }
 
 export function Adsense() {
+  const loadingName = useLabel('loading', 'Loading');
   const { sdkInitialized } = useAppContext();
   const [loaded, setLoaded] = useState(false);
 
@@ -55,7 +57,7 @@ export function Adsense() {
           <Text style={styles.buttonText}>Show Interstitial</Text>
         </Pressable>
       ) : (
-        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={loadingName} />
       )}
     </View>
   );

@@ -10,7 +10,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 import { keyboardScrollable } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
-import { useLabel } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -109,13 +109,14 @@ function Row({ item, index, withTime }: { item: SpinLeaderboardRecord; index: nu
 
 export function SpinLeaderboard() {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const heading = useLabel('leaderboard_title', 'LEADERBOARD');
   const [index, setIndex] = useState(0);
   const board = BOARDS[index];
   const busy = useAppSelector(selectSpinBusy);
-  const rows = useAppSelector((state) => state.spinwheelReducer[board.rows]) as unknown;
-  const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage]) as number;
-  const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage]) as number;
+  const rows: unknown = useAppSelector((state) => state.spinwheelReducer[board.rows]);
+  const nextPage = useAppSelector((state) => state.spinwheelReducer[board.nextPage] as number);
+  const totalPage = useAppSelector((state) => state.spinwheelReducer[board.totalPage] as number);
   const boardBusy = useAppSelector((state) => state.spinwheelReducer[board.busy]) as boolean;
   const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
   const wasBusy = useRef(false);
@@ -166,7 +167,7 @@ export function SpinLeaderboard() {
   const emptyView =
     answered.has(board.type) && !boardBusy ? (
       <Text style={styles.empty} testID={LEADERBOARD_EMPTY_TEST_ID}>
-        No entries yet.
+        {labelText(labels, 'no_entries_yet', 'No entries yet.')}
       </Text>
     ) : (
       <View style={styles.loading}>
@@ -185,7 +186,7 @@ export function SpinLeaderboard() {
       <View style={styles.switcher}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous list"
+          accessibilityLabel={labelText(labels, 'previous_list', 'Previous list')}
           onPress={() => move(-1)}
           testID={LEADERBOARD_PREVIOUS_TEST_ID}
           style={styles.arrow}
@@ -200,7 +201,7 @@ export function SpinLeaderboard() {
         </Animated.Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next list"
+          accessibilityLabel={labelText(labels, 'next_list', 'Next list')}
           onPress={() => move(1)}
           testID={LEADERBOARD_NEXT_TEST_ID}
           style={styles.arrow}

@@ -76,13 +76,19 @@ describe('the wheel', () => {
     expect(stopFor(outcome, prizes)).toMatchObject({ index, kind });
   });
 
-  it('rests an unknown prize on a border, not on somebody else’s prize', () => {
-    const stop = stopFor({ prize: { prize_id: 99, prize_type: 1 } }, prizes);
-    expect(stop.index).toBe(-1);
-    // Halfway between label 0 and the one before it: 30 degrees off every label's rest position.
-    expect(stop.rotation).toBe(7560 + 30);
-    expect(opensQuiz(stop.kind)).toBe(true);
-  });
+  it.each([
+    ['six prizes', prizes, { prize: { prize_id: 99, prize_type: 1 } }, 7560 + 60, true],
+    ['eight prizes', [...prizes, { prize_id: 17 }, { prize_id: 18 }], { prize_id: 99 }, 7580 + 45, false],
+    ['seven prizes and no data', prizes.slice(0, 7).concat({ prize_id: 17 }), {}, 7560 + 52, false],
+  ])(
+    'turns an unlisted prize one segment past the first prize’s rest with %s',
+    (_case, list, outcome, rotation, quiz) => {
+      const stop = stopFor(outcome, list);
+      expect(stop.index).toBe(-1);
+      expect(stop.rotation).toBe(rotation);
+      expect(opensQuiz(stop.kind)).toBe(quiz);
+    },
+  );
 
   it.each([
     [1, true],

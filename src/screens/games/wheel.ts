@@ -80,8 +80,8 @@ export interface SpinStop {
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
- * Where an outcome stops the wheel. A prize the list does not hold has no sector to point at, so the
- * wheel rests on the border before the first prize's place rather than on somebody else's prize.
+ * Where an outcome stops the wheel. A prize the list does not hold (index −1) turns the wheel one
+ * segment past the first prize's rest: 7560 + seg, or 7580 + 45 with eight prizes.
  */
 export function stopFor(outcome: SpinOutcome, prizes: readonly SpinPrizeRecord[]): SpinStop {
   const id = outcome.prize ? outcome.prize.prize_id : outcome.prize_id;
@@ -89,9 +89,7 @@ export function stopFor(outcome: SpinOutcome, prizes: readonly SpinPrizeRecord[]
   const kind = rawKind === undefined || rawKind === null || rawKind === '' ? null : Number(rawKind);
   const index = prizes.findIndex((prize) => sameId(prize.prize_id, id));
   const count = prizes.length;
-  const rotation =
-    index >= 0 ? targetRotation(index, count) : targetRotation(0, count) + segmentOf(count) / 2;
-  return { index, kind: Number.isNaN(kind) ? null : kind, rotation };
+  return { index, kind: Number.isNaN(kind) ? null : kind, rotation: targetRotation(index, count) };
 }
 
 /** Whether an outcome kind opens the quiz (a prize won outright or a lucky-draw entry). */

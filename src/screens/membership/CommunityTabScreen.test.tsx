@@ -3,18 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '@/state/store';
 import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
-import { ads, type FakeAd } from '@/platform/ads/fake';
+import { ads } from '@/platform/ads/fake';
 import {
   setFreeOverviewObject,
   setMembershipOverviewObject,
   setMembershipSuggestsObject,
   setMembershipTotalRewardObject,
+  setNetworkCallStatus,
   setPaidOverviewObject,
   setPurchaseError,
   type MembershipOverviewRecord,
 } from '@/state/membership/slice';
 import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { setOrvtObject } from '@/state/user/slice';
+import { loadIconFonts } from '@/testing/kit';
 import { routeMarkerId } from '@/testing/render';
 import { renderScreen } from '@/testing/render';
 
@@ -22,6 +24,19 @@ import { CommunityTabScreen } from './CommunityTabScreen';
 import { CommunityIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
+
+// Each page counted when it draws, so a test can tell whether the tab view drew it again.
+const mockPageDraws: string[] = [];
+jest.mock('./RoiPages', () => {
+  const actual = jest.requireActual('./RoiPages');
+  const counted = (name: string) => () => {
+    mockPageDraws.push(name);
+    return actual[name]();
+  };
+  return { ...actual, FreeRoiScreen: counted('FreeRoiScreen'), PaidRoiScreen: counted('PaidRoiScreen') };
+});
+
+beforeAll(loadIconFonts);
 
 // The first page of the purchase list, which the tab asks for whenever it opens.
 beforeEach(() => {
@@ -85,6 +100,20 @@ describe('CommunityTabScreen', () => {
     expect(screen.getByTestId(CommunityIds.tabPaid)).toBeSelected();
   });
 
+  it('leaves both pages as they are when the bar draws again for a load and its reward total', async () => {
+    const store = storeWith(REWARD);
+    await renderTab(store);
+    mockPageDraws.length = 0;
+    act(() => {
+      store.dispatch(setNetworkCallStatus(true));
+      store.dispatch(setMembershipTotalRewardObject({ ...REWARD, reward_check: 2 }));
+    });
+    act(() => {
+      store.dispatch(setNetworkCallStatus(false));
+    });
+    expect(mockPageDraws).toEqual([]);
+  });
+
   it('says the overview could not be loaded when it is refused, and asks again on TRY AGAIN', async () => {
     const overview = answers('membershipPackageOverviewService', { status: false, message: 'Not now' });
     await renderTab(storeWith(null));
@@ -118,7 +147,7 @@ describe('CommunityTabScreen', () => {
     const confirm = confirmIn(sheet());
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await settle();
+    await act(settle);
     expect(claim).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(ModalIds.sheet)).toBeNull();
     // The claim runs: CLAIM REWARD shows it busy and cannot start another.
@@ -142,7 +171,7 @@ describe('CommunityTabScreen', () => {
   it('shows the ad notice once before the sheet when an ad is loaded and the member sees ads', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
-      const interstitial = ads.createInterstitial('unit') as FakeAd;
+      const interstitial = ads.createInterstitial('unit');
       interstitial.emit('loaded');
       const setLoaded = jest.fn();
       await renderTab(storeWith(REWARD), {

@@ -4,7 +4,7 @@
  * interstitial ad before the claim sheet.
  */
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -110,6 +110,11 @@ function useClaim(overview: MembershipOverviewRecord) {
   };
 }
 
+// The two pages read the store themselves: the tab view and the bar drawing again (a layout, the busy
+// flag of a load, the reward total) leave them as they are.
+const FreePage = memo(FreeRoiScreen);
+const PaidPage = memo(PaidRoiScreen);
+
 function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
   const navigation = useNavigation();
   const labels = useLabelsObject();
@@ -129,7 +134,7 @@ function CommunityTabs({ overview }: { overview: MembershipOverviewRecord }) {
     <View style={styles.page} testID={CommunityIds.screen}>
       <TabView
         navigationState={{ index, routes }}
-        renderScene={({ route }) => (route.key === 'free' ? <FreeRoiScreen /> : <PaidRoiScreen />)}
+        renderScene={({ route }) => (route.key === 'free' ? <FreePage /> : <PaidPage />)}
         renderTabBar={(props) => <TabStrip {...props} />}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
@@ -180,7 +185,7 @@ export function CommunityTabScreen() {
   if (!overview && failed) {
     return (
       <View style={[styles.page, styles.centred]} testID={CommunityIds.failed}>
-        <Text style={styles.failed}>{OVERVIEW_FAILED_TEXT}</Text>
+        <Text style={styles.failed}>{labelText(labels, 'community_not_loaded', OVERVIEW_FAILED_TEXT)}</Text>
         <NewButton
           isValid
           label={labelText(labels, 'try_again', 'TRY AGAIN')}

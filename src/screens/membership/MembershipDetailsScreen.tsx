@@ -122,7 +122,7 @@ export function MembershipDetailsScreen() {
     }
     return (
       <View style={[styles.page, styles.centred]} testID={MembershipDetailsIds.loading}>
-        <Text style={styles.failed}>This package could not be loaded.</Text>
+        <Text style={styles.failed}>{text('package_not_loaded', 'This package could not be loaded.')}</Text>
         <NewButton isValid label={text('try_again', 'TRY AGAIN')} onPress={load} />
       </View>
     );

@@ -9,6 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { ReferralIcon } from '@/components/icons/VectorIcons';
+import { FreeAirdropPicture } from '@/components/pictures/FreeAirdropPicture';
 import { PaymentDetailItem } from '@/components/Texts';
 import { COLORS, SIZES } from '@/theme/theme';
 
@@ -71,7 +72,7 @@ export function OrvelEarningSimulator() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={EarningIds.screen}>
       <Backdrop width={width} height={height} />
       <View style={styles.intro}>
-        <Icon type="ionicon" name="gift-outline" color={COLORS.white} size={120} />
+        <FreeAirdropPicture testID={EarningIds.picture} />
         <Text style={styles.introText}>
           {text(
             'earning_desc',

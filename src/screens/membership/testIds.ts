@@ -5,6 +5,7 @@
 
 export const EarningIds = {
   screen: 'earning-simulator',
+  picture: 'earning-picture',
   investment: 'earning-investment',
   invested: 'earning-invested',
   daily: 'earning-daily',

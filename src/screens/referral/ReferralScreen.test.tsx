@@ -7,7 +7,7 @@ import { Screen } from '@/constants';
 import { captureShare } from '@/platform/capture-share/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { renderScreen } from '@/testing/render';
-import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
+import { setProfileObject } from '@/state/profile/slice';
 import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
 import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
@@ -25,8 +25,8 @@ afterEach(() => {
 
 function signedInStore(displayId = 'ORV&8842#x') {
   const store = createAppStore();
-  store.dispatch(setUserObject({ token: 't', userId: 1 } as never));
-  store.dispatch(setProfileObject({ displayId } as ProfileRecord));
+  store.dispatch(setUserObject({ token: 't', userId: 1 }));
+  store.dispatch(setProfileObject({ displayId }));
   return store;
 }
 
@@ -78,11 +78,11 @@ describe('ReferralScreen', () => {
     const store = signedInStore('A1');
     await renderHome(store);
     act(() => {
-      store.dispatch(setProfileObject({ displayId: 'B2' } as ProfileRecord));
+      store.dispatch(setProfileObject({ displayId: 'B2' }));
     });
     expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
     act(() => {
-      store.dispatch(setProfileObject({ displayId: '' } as ProfileRecord));
+      store.dispatch(setProfileObject({ displayId: '' }));
     });
     expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=B2`);
   });

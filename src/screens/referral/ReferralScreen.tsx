@@ -119,7 +119,9 @@ export function ReferralScreen() {
       message: t('invite_your_friends', 'Invite your friends and family.'),
       url: link,
     });
-    if (result.kind === 'copied') dispatch(setAlertMessage({ payload: LINK_COPIED_TEXT, meta: 'success' }));
+    if (result.kind === 'copied') {
+      dispatch(setAlertMessage({ payload: t('invite_link_copied', LINK_COPIED_TEXT), meta: 'success' }));
+    }
   };
   const open = (name: string, params: object = {}) =>
     navigation.dispatch(CommonActions.navigate(name, params));

@@ -29,6 +29,7 @@ import {
   SHAREWIN_DETAILS_STATUS_TEST_ID,
   SHAREWIN_DETAILS_URL_TEST_ID,
   SHAREWIN_EDIT_TEST_ID,
+  SHAREWIN_OWN_LIST_TEST_ID,
   SHAREWIN_USER_REMARKS_TEST_ID,
 } from './testIds';
 
@@ -160,6 +161,65 @@ describe('Shareandwin', () => {
     await act(async () => settle());
     expect(svc.postSharewinSubmit).not.toHaveBeenCalled();
     expect(screen.getAllByText('Please choose one.')).toHaveLength(3);
+  });
+});
+
+describe('Shareandwin loading what is missing', () => {
+  const EMPTY_OWN = answer({ status: true, data: { submissions: [], total: 0, per_page: 10 } });
+  const EMPTY_ALL = answer({ status: true, data: { result: [], total: 0, per_page: 10 } });
+  // Each answer lands a turn later, as over a network, so a screen that asks again on every answer
+  // runs up its count within the test instead of spinning inside one turn.
+  const later = (reply: unknown) => () => new Promise((resolve) => setImmediate(() => resolve(reply)));
+  const calls = () =>
+    ['getShareWinDetails', 'getShareWinSubmission', 'getAllShareWinList'].map(
+      (name) => svc[name].mock.calls.length,
+    );
+
+  it.each([
+    ['the details are refused', answer({ status: false, message: 'Closed' }), EMPTY_OWN, EMPTY_ALL],
+    ['the details come without data', answer({ status: true }), EMPTY_OWN, EMPTY_ALL],
+    ['the details are slower than the lists', new Promise(() => undefined), EMPTY_OWN, EMPTY_ALL],
+    ['no reply has data', answer({ status: true }), answer({ status: true }), answer({ status: true })],
+    [
+      'every load is refused',
+      answer({ status: false }),
+      answer({ status: false }),
+      answer({ status: false }),
+    ],
+  ])('asks once for each missing part when %s, and once more after a refresh', async (_case, d, own, all) => {
+    svc.getShareWinDetails.mockReset();
+    svc.getShareWinDetails.mockImplementation(later(d));
+    svc.getShareWinSubmission.mockImplementation(later(own));
+    svc.getAllShareWinList.mockImplementation(later(all));
+    renderStack(createAppStore(), Screen.SHAREANDWIN);
+    await act(async () => settle(30));
+    expect(calls()).toEqual([1, 1, 1]);
+
+    act(() => {
+      screen.getByTestId(SHAREWIN_OWN_LIST_TEST_ID).props.refreshControl.props.onRefresh();
+    });
+    await act(async () => settle(30));
+    expect(calls()).toEqual([2, 2, 2]);
+  });
+
+  it.each([
+    ['while the details are held', () => storeWith(0, OWN), [0, 0, 0]],
+    [
+      'but the own list when it holds entries',
+      () => {
+        const store = createAppStore();
+        store.dispatch(setShareWinSubmission({ page: 1, total: 2, per_page: 10, items: OWN }));
+        return store;
+      },
+      [1, 0, 1],
+    ],
+  ])('asks for nothing %s', async (_case, store, expected) => {
+    svc.getShareWinDetails.mockReset();
+    svc.getShareWinDetails.mockImplementation(later(answer({ status: false })));
+    svc.getAllShareWinList.mockImplementation(later(EMPTY_ALL));
+    renderStack(store(), Screen.SHAREANDWIN);
+    await act(async () => settle(30));
+    expect(calls()).toEqual(expected);
   });
 });
 

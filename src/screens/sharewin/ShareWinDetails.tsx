@@ -147,7 +147,7 @@ export function ShareWinDetails() {
   const [values, setValues] = useState<EntryValues>(EMPTY_ENTRY);
   const isAll = params.typeOf === 'all';
   const submission = Array.isArray(own)
-    ? ((own as ShareWinSubmissionRecord[]).find((entry) => String(entry?.id) === String(params.id)) ?? null)
+    ? (own.find((entry) => String(entry?.id) === String(params.id)) ?? null)
     : null;
 
   useEffect(() => {

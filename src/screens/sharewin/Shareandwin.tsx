@@ -98,16 +98,33 @@ export function Shareandwin() {
   const ownList = asList<ShareWinSubmissionRecord>(own);
   const allList = asList<ShareWinStatsRecord>(all);
 
+  // What this visit has asked for while it was missing. An answer that leaves a value missing (refused,
+  // without data, an empty list) asks for nothing more: only the value arriving, or a refresh, ends the
+  // wait. Without this every list answer would ask for the details and the lists again, for ever.
+  const asked = useRef({ details: false, own: false, all: false });
+  const [refreshes, setRefreshes] = useState(0);
   useEffect(() => {
-    if (details !== null && details !== undefined) return;
-    dispatch(requestAction(UserSagaAction.SHAREWIN_DETAILS, {}));
-    if (ownList.length === 0)
+    const mark = asked.current;
+    const detailsHeld = details !== null && details !== undefined;
+    if (detailsHeld) mark.details = false;
+    if (ownList.length > 0) mark.own = false;
+    if (allList.length > 0) mark.all = false;
+    if (detailsHeld) return;
+    if (!mark.details) {
+      mark.details = true;
+      dispatch(requestAction(UserSagaAction.SHAREWIN_DETAILS, {}));
+    }
+    if (ownList.length === 0 && !mark.own) {
+      mark.own = true;
       dispatch(requestAction(UserSagaAction.SHARESUBMISSION, { limit: LIMIT, page: 1 }));
-    if (allList.length === 0)
+    }
+    if (allList.length === 0 && !mark.all) {
+      mark.all = true;
       dispatch(requestAction(UserSagaAction.ALLSHAREWINLIST, { page: 1, limit: LIMIT }));
+    }
     // The rule follows the three state values themselves, not the derived lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [details, own, all, dispatch]);
+  }, [details, own, all, refreshes, dispatch]);
 
   useEffect(() => {
     setValues((current) => ({ ...current, ...firstChoices(details) }));
@@ -139,8 +156,15 @@ export function Shareandwin() {
 
   const refresh = (type: typeof UserSagaAction.SHARESUBMISSION | typeof UserSagaAction.ALLSHAREWINLIST) => {
     if (busy) return;
+    // The reset empties the details and both lists: the rule above asks for what the refresh does not.
+    asked.current = {
+      details: false,
+      own: type === UserSagaAction.SHARESUBMISSION,
+      all: type === UserSagaAction.ALLSHAREWINLIST,
+    };
     dispatch(resetSharewinState());
     dispatch(requestAction(type, { page: 1, limit: LIMIT }));
+    setRefreshes((count) => count + 1);
   };
 
   const openDetails = (params: object) =>
@@ -191,7 +215,7 @@ export function Shareandwin() {
         <View style={styles.switcher}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous list"
+            accessibilityLabel={text('previous_list', 'Previous list')}
             onPress={() => switchList(-1)}
             testID={SHAREWIN_PREVIOUS_TEST_ID}
             style={styles.arrow}
@@ -206,7 +230,7 @@ export function Shareandwin() {
           </Animated.Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next list"
+            accessibilityLabel={text('next_list', 'Next list')}
             onPress={() => switchList(1)}
             testID={SHAREWIN_NEXT_TEST_ID}
             style={styles.arrow}

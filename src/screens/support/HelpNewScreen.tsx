@@ -100,6 +100,7 @@ function TypeSelect({ types, chosen, onChoose, error }: TypeSelectProps) {
 }
 
 export function HelpNewScreen() {
+  const messageName = useLabel('message', 'Message');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { isConnected } = useAppContext();
@@ -159,7 +160,7 @@ export function HelpNewScreen() {
           <TextArea
             placeholder="Message"
             autoCapitalize="none"
-            accessibilityLabel="Message"
+            accessibilityLabel={messageName}
             value={form.message}
             onChangeText={(message) => setForm((was) => ({ ...was, message }))}
             error={errors.message}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
 import * as services from '@/services';
+import { requestAction, UserSagaAction } from '@/state/actions';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { renderScreen } from '@/testing/render';
 
@@ -146,6 +147,28 @@ describe('replying', () => {
     expect(screen.getByTestId(HelpReplyIds.input)).toHaveDisplayValue('One more thing');
     expect(screen.queryByTestId(HelpReplyIds.accepted)).not.toBeOnTheScreen();
     expect(store.getState().alertReducer.alertMessage).toBe('This ticket is closed.');
+  });
+
+  it('takes no note of a reply in another thread that is accepted after this one opened', async () => {
+    const elsewhere = deferred<unknown>();
+    svc.helpReplyService.mockReturnValueOnce(elsewhere.promise);
+    const { store } = open();
+    // A reply the member sent in ticket 5 just before coming here: its worker is still waiting.
+    store.dispatch(requestAction(UserSagaAction.HELP_REPLY, { message: 'About 5', ticket_id: 5 }));
+    await act(settle);
+    type('Half a thought');
+    await act(async () => {
+      elsewhere.resolve(answer({ status: true, message: 'Your reply has been sent.' }));
+      await settle();
+    });
+    expect(screen.queryByTestId(HelpReplyIds.accepted)).not.toBeOnTheScreen();
+    expect(screen.getByTestId(HelpReplyIds.input)).toHaveDisplayValue('Half a thought');
+    expect(svc.allHelpReplyListService).toHaveBeenCalledTimes(1);
+
+    svc.helpReplyService.mockResolvedValue(answer({ status: true, message: 'Reply added to 7.' }));
+    await send();
+    expect(screen.getByTestId(HelpReplyIds.accepted)).toHaveTextContent('Reply added to 7.');
+    expect(screen.getByTestId(HelpReplyIds.input)).toHaveDisplayValue('');
   });
 
   it('shows no note left from a reply in another thread, and loads this one once', async () => {

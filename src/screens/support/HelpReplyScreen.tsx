@@ -12,7 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { NewButton } from '@/components/Buttons';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { HtmlContent } from '@/components/HtmlContent';
 import { TextArea } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -79,6 +79,7 @@ function useKeyboardOffset(onShow: () => void): number {
 }
 
 export function HelpReplyScreen() {
+  const messageName = useLabel('message', 'Message');
   const dispatch = useAppDispatch();
   const params = useRoute().params as { ticket_id?: unknown; ticket_type?: unknown } | undefined;
   const ticketId = typeof params?.ticket_id === 'number' ? params.ticket_id : textOf(params?.ticket_id);
@@ -88,6 +89,9 @@ export function HelpReplyScreen() {
   const loading = useAppSelector(selectHelpLoading);
   const replyMessage = useAppSelector(selectReplyMessage);
   const [text, setText] = useState('');
+  // The note in the box answers a reply sent from here: one that lands from a reply made in another
+  // thread (its worker outlives its screen) is not this thread's and changes nothing here.
+  const [sentHere, setSentHere] = useState(false);
   const thread = useRef<FlatList<HelpReplyRecord>>(null);
 
   const ticket = isDetailOf(held, ticketId) ? held : null;
@@ -120,20 +124,23 @@ export function HelpReplyScreen() {
   // A reply accepted while the screen is open: empty the box, reload, then show the end of the thread.
   const seenReply = useRef(replyMessage);
   useEffect(() => {
-    const accepted = replyMessage !== '' && replyMessage !== seenReply.current;
+    const accepted = sentHere && replyMessage !== '' && replyMessage !== seenReply.current;
     seenReply.current = replyMessage;
     if (!accepted) return undefined;
     setText('');
     loadThread();
     const timer = setTimeout(scrollToEnd, SCROLL_AFTER_REPLY_MS);
     return () => clearTimeout(timer);
-  }, [replyMessage, loadThread, scrollToEnd]);
+  }, [replyMessage, sentHere, loadThread, scrollToEnd]);
 
   const send = () => {
     const message = text;
     if (!ticket || message.trim() === '') return;
-    // Cleared first, so that the same note for a second reply still reads as a new acceptance.
+    // Cleared first, so that the same note for a second reply still reads as a new acceptance. The
+    // send also replaces a reply still under way elsewhere (one request at a time), so from here on
+    // every note is this screen's.
     dispatch(setReplyMessage(''));
+    setSentHere(true);
     dispatch(requestAction(UserSagaAction.HELP_REPLY, { message, ticket_id: ticketId }));
   };
 
@@ -162,7 +169,7 @@ export function HelpReplyScreen() {
           <LoadingWidget />
         ) : (
           <RetryNotice
-            message="This ticket could not be loaded."
+            message={say('ticket_not_loaded', 'This ticket could not be loaded.')}
             onRetry={retry}
             testID={HelpReplyIds.retry}
           />
@@ -200,7 +207,7 @@ export function HelpReplyScreen() {
         testID={HelpReplyIds.thread}
       />
       <View style={[styles.replyBox, { marginBottom: keyboardOffset }]} testID={HelpReplyIds.box}>
-        {replyMessage !== '' ? (
+        {sentHere && replyMessage !== '' ? (
           <Text style={styles.accepted} testID={HelpReplyIds.accepted}>
             {replyMessage}
           </Text>
@@ -208,7 +215,7 @@ export function HelpReplyScreen() {
         <TextArea
           placeholder="Message"
           autoCapitalize="none"
-          accessibilityLabel="Message"
+          accessibilityLabel={messageName}
           value={text}
           onChangeText={setText}
           testID={HelpReplyIds.input}

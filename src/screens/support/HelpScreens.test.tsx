@@ -47,6 +47,8 @@ describe('ticket list', () => {
     expect(screen.queryByTestId(HelpIds.ticketBadge(4))).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(HelpIds.ticket(6)));
+    // Leaving the list asks for the tickets again; their answer lands before the test ends.
+    await act(settle);
     expect(screen.getByTestId(routeMarkerId(Screen.HELP_REPLY_SCREEN))).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toEqual({ ticket_id: 6, ticket_type: 'Account' });
   });

@@ -79,7 +79,9 @@ describe('the operator grid', () => {
     const builtIn = imageOf(302).props.source;
     expect(JSON.stringify(builtIn)).not.toMatch(/\/charge\//);
 
-    act(() => imageOf(301).props.onError());
+    act(() => {
+      imageOf(301).props.onError();
+    });
     expect(imageOf(301).props.source).toEqual(builtIn);
   });
 

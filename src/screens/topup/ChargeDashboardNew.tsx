@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useAppContext } from '@/components/appContext';
 import Flag from '@/components/Flag';
-import { useLabel } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -69,6 +69,7 @@ function useDashboardLoads(iso: string) {
 
 export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const { themeColor } = useAppContext();
   const { setSelectedCoverage } = useCoverage();
   const currentCountry = useAppSelector(selectCurrentCountry);
@@ -129,7 +130,7 @@ export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamL
             }
             testID={TopupIds.retryOperators}
           >
-            <Text style={styles.retryText}>Try again</Text>
+            <Text style={styles.retryText}>{labelText(labels, 'retry', 'Try again')}</Text>
           </TouchableOpacity>
         )}
       </ScrollView>
@@ -140,7 +141,7 @@ export function ChargeDashboardNew({ navigation }: NativeStackScreenProps<ParamL
         <View style={styles.panel} testID={TopupIds.operatorGrid}>
           {operators.length === 0 && (
             <Text style={[styles.empty, { color: themeColor.textInput }]}>
-              No operators are listed for this country yet.
+              {labelText(labels, 'no_operators_yet', 'No operators are listed for this country yet.')}
             </Text>
           )}
           {operators.map((operator, index) => (

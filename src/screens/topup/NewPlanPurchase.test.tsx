@@ -311,6 +311,19 @@ describe('what keeps a purchase from going out', () => {
   });
 
   it.each`
+    case                | operator
+    ${'an empty mask'}  | ${{ ...MAGTI, account_mask: '' }}
+    ${'no mask at all'} | ${{ ...MAGTI, account_mask: undefined }}
+  `('an operator with $case restricts no number: the package goes to its preview', async ({ operator }) => {
+    const { requests } = await openPurchase(operator);
+    await press(TopupIds.packageBuy(GB1.packageRef));
+    expect(screen.queryByText('Please select a valid operator for your phone number.')).not.toBeOnTheScreen();
+    expect(requests(UserSagaAction.CHARGE_TRX_PREVIEW)).toEqual([
+      expect.objectContaining({ account: '555123456' }),
+    ]);
+  });
+
+  it.each`
     case                    | world                                              | text
     ${'no ORVT wallet'}     | ${{ wallets: [{ ...ORVT_WALLET, type: 'usdt' }] }} | ${NO_WALLET_TEXT}
     ${'no live price yet'}  | ${{ price: null }}                                 | ${NO_PRICE_TEXT}

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { useLabel } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { NewInput } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
@@ -28,7 +28,7 @@ import { PhoneNumberInput } from './components/PhoneNumberInput';
 import { WalletBox } from './components/WalletBox';
 import { usePlanPurchase } from './hooks/usePlanPurchase';
 import { TopupIds } from './testIds';
-import { amountError, descriptionHead, textField } from './topupRules';
+import { AMOUNT_NOT_A_NUMBER, amountError, descriptionHead, textField } from './topupRules';
 
 const RED = '#9c2815';
 const DARK = '#295272';
@@ -54,7 +54,12 @@ function AmountForm({
   const ambiguous = useLabel(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback);
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
-  const error = amountError(text, min, max, currencyCode, ambiguous);
+  const labels = useLabelsObject();
+  const error = labelOfMessage(
+    labels,
+    [AMOUNT_NOT_A_NUMBER],
+    amountError(text, min, max, currencyCode, ambiguous),
+  );
   return (
     <View style={styles.form}>
       <Text style={styles.formTitle}>{`Amount (${currencyCode})`}</Text>
@@ -168,18 +173,25 @@ export function NewPlanPurchase({ route }: Props) {
   const purchase = usePlanPurchase(operator);
   const plans = useAppSelector(selectChargePlanListObject);
   const plansLoading = useAppSelector(selectChargeNetworkCallStatusPlanList);
+  const labels = useLabelsObject();
 
   if (purchase.servicesFailed) {
     return (
       <View style={styles.centred} testID={TopupIds.servicesFailed}>
-        <Text style={styles.message}>The services of this operator could not be loaded.</Text>
+        <Text style={styles.message}>
+          {labelText(
+            labels,
+            'topup_services_not_loaded',
+            'The services of this operator could not be loaded.',
+          )}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={purchase.retryServices}
           style={styles.retry}
           testID={TopupIds.retryServices}
         >
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={styles.retryText}>{labelText(labels, 'retry', 'Try again')}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -209,7 +221,7 @@ export function NewPlanPurchase({ route }: Props) {
         )}
         {noServices && (
           <Text style={styles.blocked} testID={TopupIds.noServices}>
-            This operator offers no top-ups at the moment.
+            {labelText(labels, 'topup_no_services', 'This operator offers no top-ups at the moment.')}
           </Text>
         )}
         {sections.showForm && (
@@ -237,7 +249,7 @@ export function NewPlanPurchase({ route }: Props) {
           )}
           {!plansLoading && planRows.length === 0 && (
             <Text style={styles.emptyPlans} testID={TopupIds.packagesEmpty}>
-              No packages are offered for this service.
+              {labelText(labels, 'topup_no_packages', 'No packages are offered for this service.')}
             </Text>
           )}
         </View>

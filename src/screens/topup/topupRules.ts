@@ -51,11 +51,13 @@ const MAX_PHONE_TEXT = 24;
 
 /**
  * Whether the operator serves the number: its mask (an ECMAScript regular expression from the backend)
- * is searched in the calling code followed by the national number. A mask that does not compile, or is
- * missing or implausibly long, fails the test rather than throwing.
+ * is searched in the calling code followed by the national number. An operator without a mask (none, or
+ * an empty one) restricts no number. A mask that does not compile, or is not a text or implausibly long,
+ * fails the test rather than throwing.
  */
 export function phoneFitsMask(mask: unknown, dialCode: unknown, account: unknown): boolean {
-  if (typeof mask !== 'string' || mask === '' || mask.length > MAX_MASK_LENGTH) return false;
+  if (mask === undefined || mask === null || mask === '') return true;
+  if (typeof mask !== 'string' || mask.length > MAX_MASK_LENGTH) return false;
   const text = `${typeof dialCode === 'string' || typeof dialCode === 'number' ? dialCode : ''}${
     typeof account === 'string' ? account : ''
   }`;
@@ -82,6 +84,9 @@ export function amountBounds(service: ChargeServiceRecord): { min: number; max: 
   return { min: Number.isFinite(min) ? min / 100 : 0, max: Number.isFinite(max) ? max / 100 : 0 };
 }
 
+/** The free-amount form's message for a text that is not a number, with its label key. */
+export const AMOUNT_NOT_A_NUMBER = { key: 'amount_not_a_number', fallback: 'Amount must be a number' };
+
 /**
  * The free-amount form's message for `text`, or '' when it passes. The amount is read by the wallet's
  * amount reader; `ambiguous` is the message for a comma the device does not write decimals with. Both
@@ -96,7 +101,7 @@ export function amountError(
 ): string {
   if (text.trim() === '') return 'Amount is required';
   const reading = readTypedAmount(text);
-  if ('refused' in reading) return reading.refused === 'ambiguous' ? ambiguous : 'Amount must be a number';
+  if ('refused' in reading) return reading.refused === 'ambiguous' ? ambiguous : AMOUNT_NOT_A_NUMBER.fallback;
   const value = Number(reading.amount);
   if (value < min) return `Amount (${currencyCode}) must greater or equal to ${String(min)}`;
   if (value > max) return `Amount (${currencyCode}) must less or equal to ${String(max)}`;

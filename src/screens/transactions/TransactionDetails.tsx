@@ -79,7 +79,12 @@ export function TransactionDetails() {
     return (
       <View style={styles.failed} testID={TransactionDetailIds.screen}>
         <Text style={styles.failedText}>{labelText(labels, 'no_record', 'No Record Found')}</Text>
-        <NewButton isValid label="Try again" onPress={retry} testID={TransactionDetailIds.retry} />
+        <NewButton
+          isValid
+          label={labelText(labels, 'retry', 'Try again')}
+          onPress={retry}
+          testID={TransactionDetailIds.retry}
+        />
       </View>
     );
   }

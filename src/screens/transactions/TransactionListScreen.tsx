@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { RefreshControl } from '@/components/RefreshControl';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { RatingModal } from '@/components/RatingModal';
 import { Screen } from '@/constants';
@@ -65,6 +65,7 @@ const TYPE_OPTIONS: FilterOption[] = TYPE_ITEMS.map((item) => ({
 }));
 
 export function TransactionListScreen() {
+  const reloadName = useLabel('reload', 'Reload');
   const navigation = useNavigation();
   const params = useRoute().params as HistoryParams | undefined;
   const labels = useLabelsObject();
@@ -136,7 +137,7 @@ export function TransactionListScreen() {
             <EmptyFlatList status={busy} backgroundColor="white" />
             {!busy && (
               <View style={styles.reload}>
-                <NewButton isValid label="Reload" onPress={refresh} testID={TransactionIds.reload} />
+                <NewButton isValid label={reloadName} onPress={refresh} testID={TransactionIds.reload} />
               </View>
             )}
           </View>

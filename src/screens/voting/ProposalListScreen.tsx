@@ -10,7 +10,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
-import { useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
@@ -66,16 +66,19 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   // The cards' decision chips and captions.
   const statusAbsent = votingStatus === null || votingStatus === undefined;
   const labelsAbsent = labels === null || labels === undefined;
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
+  useEffect(() => {
+    if (!absent && statusAbsent) dispatch(requestAction(UserSagaAction.VOTING_STATUS, {}));
+  }, [absent, statusAbsent, dispatch]);
   useEffect(() => {
     if (absent) return;
-    if (statusAbsent) dispatch(requestAction(UserSagaAction.VOTING_STATUS, {}));
     if (labelsAbsent) {
       void deviceStore
         .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
         .catch(() => null)
         .then((stored) => dispatch(requestAction(UserSagaAction.LABELS, { id: stored ?? 1 })));
     }
-  }, [absent, statusAbsent, labelsAbsent, dispatch]);
+  }, [absent, labelsAbsent, dispatch]);
 
   const shown = useMemo(() => proposalsOf(list, tab, filter), [list, tab, filter]);
 
@@ -103,7 +106,7 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
   if (failed)
     return (
       <TryAgain
-        text="The proposals could not be loaded."
+        text={labelText(labels, 'proposals_not_loaded', 'The proposals could not be loaded.')}
         onPress={loadList}
         buttonTestID={VOTING_LIST_RETRY_TEST_ID}
       />
@@ -122,7 +125,7 @@ export function ProposalListScreen({ tab }: { tab: AuthorTab }) {
             style={styles.retry}
             testID={VOTING_LIST_RETRY_TEST_ID}
           >
-            <Text style={styles.retryText}>Refresh</Text>
+            <Text style={styles.retryText}>{labelText(labels, 'refresh', 'Refresh')}</Text>
           </TouchableOpacity>
         </View>
       ) : (

@@ -45,10 +45,14 @@ describe('the vote count list', () => {
     expect(rows()).toBe(20);
     const steps = [40, 45, 45];
     for (const expected of steps) {
-      act(() => list().props.onEndReached());
+      act(() => {
+        list().props.onEndReached();
+      });
       await waitFor(() => expect(rows()).toBe(expected));
     }
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(rows()).toBe(20));
   });
 

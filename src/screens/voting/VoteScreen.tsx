@@ -12,7 +12,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 
 import { LinkPressable } from '@/components/LinkPressable';
 import { HtmlContent } from '@/components/HtmlContent';
-import { useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
@@ -107,7 +107,7 @@ function VoteView() {
   if (record === null)
     return (
       <TryAgain
-        text="This proposal could not be loaded."
+        text={labelText(labels, 'proposal_not_loaded', 'This proposal could not be loaded.')}
         onPress={() => void proposal.refetch()}
         buttonTestID={VOTE_RETRY_TEST_ID}
         testID={VOTE_NOT_FOUND_TEST_ID}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppStore } from '@/state/store';
@@ -7,6 +7,8 @@ import type { ProposalRecord } from '@/services/governance';
 import { getProposals } from '@/services/governance';
 import { UserSagaAction } from '@/state/actions';
 import { setVotingAllListObject, setVotingEnabled, setVotingStatusObject } from '@/state/voting/slice';
+import * as services from '@/services';
+import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { renderScreen } from '@/testing/render';
 
 import { VOTING_LIST_RETRY_TEST_ID } from './ProposalListScreen';
@@ -29,6 +31,7 @@ jest.mock('@/services/governance', () => ({
 }));
 
 const hubList = getProposals as jest.Mock;
+const svc = services as unknown as Record<string, jest.Mock>;
 
 function Opened({ route }: { route: { params?: { id?: string } } }) {
   return <Text>{`opened ${route.params?.id}`}</Text>;
@@ -56,10 +59,12 @@ const LIST = [
   proposal('community-closed'),
 ];
 
-function renderVoting(list: unknown = LIST, enabled = true) {
+const STATUSES = [{ votingId: 'core-closed', votingStatus: 'in progress' }];
+
+function renderVoting(list: unknown = LIST, enabled = true, statuses: typeof STATUSES | null = STATUSES) {
   const store = createAppStore();
   if (list !== null) store.dispatch(setVotingAllListObject(list as ProposalRecord[]));
-  store.dispatch(setVotingStatusObject([{ votingId: 'core-closed', votingStatus: 'in progress' }]));
+  if (statuses !== null) store.dispatch(setVotingStatusObject(statuses));
   store.dispatch(setVotingEnabled(enabled));
   const dispatched = jest.spyOn(store, 'dispatch');
   renderScreen(VotingScreen, { name: Screen.VOTING_SCREEN, store, routes: { [Screen.VOTE]: Opened } });
@@ -161,6 +166,22 @@ describe('the voting home', () => {
     expect(sent(UserSagaAction.VOTING_ALL_LIST).at(-1)?.[0]).toMatchObject({
       payload: { first: 1000, skip: 0 },
     });
+  });
+
+  it('asks for the decision statuses once while they are missing, not again when the labels arrive', async () => {
+    const labels = deferred<unknown>();
+    svc.getLabels.mockReturnValue(labels.promise);
+    const { store, sent } = renderVoting(LIST, true, null);
+    await screen.findByTestId(proposalCardTestId('core-active'));
+    await act(async () => settle());
+    const asked = sent(UserSagaAction.VOTING_STATUS).length;
+    expect(asked).toBeGreaterThan(0);
+    await act(async () => {
+      labels.resolve(answer({ status: true, data: { all: 'TODOS' } }));
+      await settle();
+    });
+    expect(store.getState().contentReducer.labelsObject).toEqual({ all: 'TODOS' });
+    expect(sent(UserSagaAction.VOTING_STATUS)).toHaveLength(asked);
   });
 
   it('asks for the list when none is held, and offers a retry when the hub cannot be reached', async () => {

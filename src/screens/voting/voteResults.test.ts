@@ -49,7 +49,7 @@ describe('getTotalFromVotes', () => {
     ['numbers and numeric texts', [vote(1, 2.5), vote(1, '12.5 ORVT'), vote(2, '7')], 22],
     ['votes without metadata or with a word', [vote(1), vote(1, 'none'), vote(1, null), vote(1, 3)], 3],
   ])('sums %s', (_case, votes, total) => {
-    expect(getTotalFromVotes(votes as VoteRecord[] | undefined)).toBe(total);
+    expect(getTotalFromVotes(votes)).toBe(total);
   });
 });
 

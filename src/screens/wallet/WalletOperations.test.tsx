@@ -26,6 +26,7 @@ import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { NOT_A_NUMBER_TEXT } from './hooks/useTokenOperation';
 import { AMBIGUOUS_AMOUNT_LABEL } from './money';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
+import { WalletList } from './tabs/WalletList';
 import { WalletSwapScreen } from './tabs/WalletSwapScreen';
 import { WalletTransferScreen } from './tabs/WalletTransferScreen';
 import { WalletWithdrawScreen } from './tabs/WalletWithdrawScreen';
@@ -34,6 +35,27 @@ import { TransferOtpScreen } from './TransferOtpScreen';
 import { WalletOtpScreen } from './WalletOtpScreen';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
+
+// Parts of a form that hold no amount, each counted when it draws: the closed confirm sheet, the
+// notices and the pickers' drop icons.
+const mockDraws = new Map<string, number>();
+function mockCounted<M extends Record<string, unknown>>(module: M, name: keyof M & string): M {
+  const Actual = module[name] as (props: object) => unknown;
+  return {
+    ...module,
+    [name]: (props: object) => {
+      mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+      return Actual(props);
+    },
+  };
+}
+jest.mock('@/components/Modals', () =>
+  mockCounted(jest.requireActual('@/components/Modals'), 'ModelAutoHeight'),
+);
+jest.mock('@/components/Texts', () => mockCounted(jest.requireActual('@/components/Texts'), 'Warning'));
+jest.mock('@/components/Inputs', () =>
+  mockCounted(jest.requireActual('@/components/Inputs'), 'SelectDropIcon'),
+);
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
@@ -133,6 +155,17 @@ describe('the operation form rule, through the withdraw tab', () => {
     expect(previews.map((action) => action.payload?.amount)).toEqual(sent === null ? [] : [sent]);
   });
 
+  it('redraws the amount, its figures and its message as keys come, not the rest of the form', async () => {
+    await withdrawTab();
+    fireEvent.changeText(screen.getByTestId(withdrawIds.address), 'TN3W4H6rK8y9Gq2oPZ5nV7cA1sD3fE5gH7');
+    mockDraws.clear();
+    for (const typed of ['1', '10', '100', '1000'])
+      fireEvent.changeText(screen.getByTestId(withdrawIds.amount), typed);
+    expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('998.50');
+    expect(screen.getByTestId(withdrawIds.amountError)).toHaveTextContent('exceed', { exact: false });
+    expect(Object.fromEntries(mockDraws)).toEqual({});
+  });
+
   it.each([
     // tab, picks in turn, the fee shown after the first choice and after each pick
     ['withdraw', [2, 1, 2], ['1.5', '0.8', '50', '1.5']],
@@ -211,6 +244,19 @@ describe('the operation form rule, through the withdraw tab', () => {
     expect(requests(UserSagaAction.TRANSFER_PREVIEW).map((action) => action.payload)).toEqual([
       { transfer_type: '', level: '', type: 'orvt', referral: 1002, amount: 100 },
     ]);
+  });
+});
+
+describe('the wallet list', () => {
+  it('asks for the missing transfer list once, not again when the wallets arrive', async () => {
+    svc.getTransactionDetails.mockReturnValue(new Promise(() => undefined));
+    svc.walletService.mockResolvedValue(answer({ status: true, data: [USDT] }));
+    const store = createAppStore();
+    const { requests } = renderInStack(WalletList, store);
+    await act(async () => settle());
+    expect(store.getState().walletReducer.walletObject).toEqual([USDT]);
+    expect(requests(UserSagaAction.WALLET_DATA)).toHaveLength(1);
+    expect(requests(UserSagaAction.TRANSFER_DETAILS)).toHaveLength(1);
   });
 });
 

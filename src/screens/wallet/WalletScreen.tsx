@@ -4,7 +4,7 @@
  * no wallet list is held; every tab mounts afresh afterwards, on the tab that was selected.
  */
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -35,7 +35,12 @@ type Props = { route?: RouteProp<{ wallet: { key?: unknown } | undefined }, 'wal
 
 type TabRoute = WalletTab & { testID: string };
 
-function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
+/**
+ * One tab's page. The tab view draws every page again whenever it draws (a layout, a swipe, a new
+ * index): a page whose route is the same is left as it is, so five mounted tabs cost one redraw each
+ * only when their own data changes.
+ */
+const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
   switch (route.key) {
     case 'wallet':
       return <WalletList />;
@@ -52,7 +57,7 @@ function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
     default:
       return null;
   }
-}
+});
 
 export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();

@@ -20,6 +20,12 @@ export const AMBIGUOUS_AMOUNT_LABEL = {
   fallback: 'Write decimals with a point, such as 0.5, and leave out the commas between thousands.',
 } as const;
 
+/** The message under an amount that is not a plain number (typed letters, a minus sign), with its key. */
+export const NOT_A_NUMBER_LABEL = {
+  key: 'amount_not_plain_number',
+  fallback: 'Enter the amount as a number, such as 1250.50.',
+} as const;
+
 const BOTH_MARKS = [
   // "1,234.50": commas group whole thousands, one point after them.
   { pattern: /^\d{1,3}(,\d{3})+\.\d+$/, group: /,/g, decimal: '.' },

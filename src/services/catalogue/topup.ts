@@ -88,7 +88,15 @@ export const chargePreviewTransaction = defineService({
   name: 'chargePreviewTransaction',
   method: 'POST',
   path: 'v2/charge/preview',
-  body: (walletId: Id, companyCode: Id, serviceCode: Id, productCode: Id, account: string, amount: Id) => ({
+  // The payment screen sends no product code; the field is left out.
+  body: (
+    walletId: Id,
+    companyCode: Id,
+    serviceCode: Id,
+    productCode: Id | undefined,
+    account: string,
+    amount: Id,
+  ) => ({
     walletId,
     companyCode,
     serviceCode,

@@ -42,7 +42,14 @@ export const withdrawConfirmService = defineService({
   name: 'withdrawConfirmService',
   method: 'POST',
   path: 'withdraw/confirm',
-  body: (type: string, account: string, amount: Id, otp: string, google2faCode?: string | null) => ({
+  // The preview's own fields, passed on as the code step holds them (one an odd reply left out is left out).
+  body: (
+    type: string | undefined,
+    account: string | undefined,
+    amount: Id | undefined,
+    otp: string,
+    google2faCode?: string | null,
+  ) => ({
     type,
     account,
     amount,
@@ -99,7 +106,15 @@ export const transferConfirmService = defineService({
   name: 'transferConfirmService',
   method: 'POST',
   path: 'transfer/confirm',
-  body: (transferType: Id, level: Id, type: string, referral: Id, amount: Id, otp: string) => ({
+  // The preview's fields, passed on as the code step holds them (one an odd reply left out is left out).
+  body: (
+    transferType: Id | undefined,
+    level: Id | undefined,
+    type: string | undefined,
+    referral: Id | undefined,
+    amount: Id | undefined,
+    otp: string,
+  ) => ({
     transfer_type: transferType,
     level,
     type,
@@ -123,7 +138,8 @@ export const swapTokenPreviewService = defineService({
   name: 'swapTokenPreviewService',
   method: 'POST',
   path: 'swap/preview',
-  body: (coinFrom: Id, coinTo: Id, account: string, amountIn: Id, amountOut: Id) => ({
+  // The swap tab sends no `amountOut`; the backend works it out.
+  body: (coinFrom: Id, coinTo: Id, account: string, amountIn: Id, amountOut?: Id) => ({
     coinFrom,
     coinTo,
     account,

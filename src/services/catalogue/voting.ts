@@ -29,7 +29,13 @@ export const castVoteService = defineService({
   name: 'castVoteService',
   method: 'POST',
   path: 'proposal/vote/cast',
-  body: (id: Id, address: string, choice: Id, reason: string) => ({ id, address, choice, reason }),
+  // `address`: left out when the member has no wallet address.
+  body: (id: Id, address: string | undefined, choice: Id, reason: string) => ({
+    id,
+    address,
+    choice,
+    reason,
+  }),
   token: 'stored',
   failure: 'reply',
 });

@@ -3,7 +3,7 @@
  * of a service, the payment preview and the payment.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   chargeOperatorsService,
@@ -13,7 +13,6 @@ import {
   getNewChargeServices,
   getPlanList,
 } from '@/services';
-import type { Id } from '@/services';
 import { requestAction, UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   doneMessage,
@@ -23,9 +22,8 @@ import {
   type Outcome,
   success,
   warn,
-  watchGuarded,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setChargeCountryList,
@@ -47,6 +45,7 @@ import {
   type ChargePreviewRecord,
   type ChargeServiceRecord,
 } from './slice';
+import type { chargeRequests } from './requests';
 
 /** A refused preview or payment leaves its text in `networkError` as well as in the banner. */
 const keepError = keepRefusal(setNetworkError);
@@ -109,14 +108,7 @@ export function* chargePLanListSaga(action: RequestAction<RequestPayloads['CHARG
 export function* chargePreviewTransactionSaga(
   action: RequestAction<RequestPayloads['CHARGE_TRX_PREVIEW']>,
 ): SagaIterator {
-  const { walletId, companyCode, serviceCode, product_code, account, amount } = (action.payload ?? {}) as {
-    walletId: Id;
-    companyCode: Id;
-    serviceCode: Id;
-    product_code: Id;
-    account: string;
-    amount: Id;
-  };
+  const { walletId, companyCode, serviceCode, product_code, account, amount } = action.payload;
   yield* runRequest<ChargePreviewRecord>(
     call(chargePreviewTransaction, walletId, companyCode, serviceCode, product_code, account, amount),
     {
@@ -171,14 +163,12 @@ export function* chargeSubmitTransactionSaga(
   );
 }
 
-/** The top-up charge worker group. */
-export function* allChargeSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.CHARGE_COUNTRYLIST, chargeCountryListSaga),
-    watchLatest(UserSagaAction.CHARGE_OPERATOR_BY_CODE, chargeOperatorSaga),
-    watchLatest(UserSagaAction.CHARGESERVICES, chargeServicesSaga),
-    watchLatest(UserSagaAction.CHARGE_PLANLIST, chargePLanListSaga),
-    watchLatest(UserSagaAction.CHARGE_TRX_PREVIEW, chargePreviewTransactionSaga),
-    watchGuarded(UserSagaAction.CHARGE_SUBMIT_TRX, chargeSubmitTransactionSaga),
-  ]);
-}
+/** The charge workers, by request. */
+export const chargeWorkers = {
+  CHARGE_COUNTRYLIST: chargeCountryListSaga,
+  CHARGE_OPERATOR_BY_CODE: chargeOperatorSaga,
+  CHARGESERVICES: chargeServicesSaga,
+  CHARGE_PLANLIST: chargePLanListSaga,
+  CHARGE_TRX_PREVIEW: chargePreviewTransactionSaga,
+  CHARGE_SUBMIT_TRX: chargeSubmitTransactionSaga,
+} satisfies WorkersOf<typeof chargeRequests>;

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   contentType,
@@ -11,9 +11,10 @@ import {
   getNewsandUpdate,
   menuService,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { runPagedRequest, runRequest } from '@/state/shared/request';
 import { isRecord } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setActivitiesObject,
@@ -36,6 +37,7 @@ import {
   type LabelsRecord,
   type NewsListRecord,
 } from './slice';
+import type { contentRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -110,14 +112,13 @@ export function* activitiesSaga(action: Payload<'ACTIVITIES'>): SagaIterator {
   });
 }
 
-export function* allContentSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.CONTENT, contentSaga),
-    watchLatest(UserSagaAction.LABELS, labelsSaga),
-    watchLatest(UserSagaAction.MENUS, menuSaga),
-    watchLatest(UserSagaAction.COUNTRY_LIST, countryListSaga),
-    watchLatest(UserSagaAction.NEWS_AND_UPDATE, newsAndUpdateSaga),
-    watchLatest(UserSagaAction.GUIDE, guideSaga),
-    watchLatest(UserSagaAction.ACTIVITIES, activitiesSaga),
-  ]);
-}
+/** The content workers, by request. */
+export const contentWorkers = {
+  CONTENT: contentSaga,
+  LABELS: labelsSaga,
+  MENUS: menuSaga,
+  COUNTRY_LIST: countryListSaga,
+  NEWS_AND_UPDATE: newsAndUpdateSaga,
+  GUIDE: guideSaga,
+  ACTIVITIES: activitiesSaga,
+} satisfies WorkersOf<typeof contentRequests>;

@@ -3,15 +3,17 @@
  * and the number lookup.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CoverageService } from '@/constants';
 import { coverageService, numberLookupService } from '@/services';
 import type { TaggedRecord } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { runRequest, TIMEOUT_TEXT, warn, watchLatest, whileFlagged } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { runRequest, TIMEOUT_TEXT, warn, whileFlagged } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setCountries, setCurrentCountry, setLookupObject, setNetworkCallStatus } from './slice';
+import type { coveragesRequests } from './requests';
 
 /**
  * A lookup record answered by the backend and not refused. A lookup whose request failed comes back
@@ -49,17 +51,15 @@ export function* coverageSaga(action: RequestAction<RequestPayloads['COVERAGE']>
 }
 
 export function* numberLookupSaga(action: RequestAction<RequestPayloads['LOOKUP']>): SagaIterator {
-  const { mobile_number } = (action.payload ?? {}) as { mobile_number: string };
+  const { mobile_number } = action.payload;
   yield* runRequest(call(numberLookupService, mobile_number), {
     flag: setNetworkCallStatus,
     success: (reply) => [setLookupObject(reply.data ?? null)],
   });
 }
 
-/** The coverage worker group. */
-export function* allCoverageSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.COVERAGE, coverageSaga),
-    watchLatest(UserSagaAction.LOOKUP, numberLookupSaga),
-  ]);
-}
+/** The coverages workers, by request. */
+export const coveragesWorkers = {
+  COVERAGE: coverageSaga,
+  LOOKUP: numberLookupSaga,
+} satisfies WorkersOf<typeof coveragesRequests>;

@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { allEcosystemListService } from '@/services';
-import { UserSagaAction } from '@/state/actions';
-import { runRequest, watchLatest } from '@/state/shared/request';
+import { runRequest } from '@/state/shared/request';
 import { listOr } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setEcosystemListObject, setNetworkCallStatus, type EcosystemRecord } from './slice';
+import type { ecosystemRequests } from './requests';
 
 export function* allEcosystemListSaga(): SagaIterator {
   yield* runRequest<EcosystemRecord[]>(call(allEcosystemListService), {
@@ -15,6 +16,7 @@ export function* allEcosystemListSaga(): SagaIterator {
   });
 }
 
-export function* allEcosystemSaga(): SagaIterator {
-  yield all([watchLatest(UserSagaAction.ECOSYSTEM, allEcosystemListSaga)]);
-}
+/** The ecosystem workers, by request. */
+export const ecosystemWorkers = {
+  ECOSYSTEM: allEcosystemListSaga,
+} satisfies WorkersOf<typeof ecosystemRequests>;

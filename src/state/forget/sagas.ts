@@ -1,11 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { forgetPasswordService } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { announceDone, keepRefusal, runRequest, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { announceDone, keepRefusal, runRequest } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setMessage, setNetworkCallStatus, setNetworkError } from './slice';
+import type { forgetRequests } from './requests';
 
 /** Asks for a password-reset e-mail; the screen goes back once `message` turns non-empty. */
 export function* forgetPasswordSaga(
@@ -19,6 +21,7 @@ export function* forgetPasswordSaga(
   });
 }
 
-export function* allForgetPasswordSaga(): SagaIterator {
-  yield all([watchLatest(UserSagaAction.PORFORM_FORGET_PASSWORD, forgetPasswordSaga)]);
-}
+/** The forget workers, by request. */
+export const forgetWorkers = {
+  PORFORM_FORGET_PASSWORD: forgetPasswordSaga,
+} satisfies WorkersOf<typeof forgetRequests>;

@@ -4,7 +4,7 @@
  * `createMessage`, which the watching screens clear again.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   allHelpListService,
@@ -13,9 +13,10 @@ import {
   helpReplyService,
   helpTicketType,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { announceDone, doneMessage, runRequest, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { announceDone, doneMessage, runRequest } from '@/state/shared/request';
 import { listOr } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setCreateMessage,
@@ -28,6 +29,7 @@ import {
   type HelpTicketRecord,
   type HelpTicketTypeRecord,
 } from './slice';
+import type { helpRequests } from './requests';
 
 export function* allHelpListSaga(): SagaIterator {
   yield* runRequest<HelpTicketRecord[]>(call(allHelpListService), {
@@ -75,14 +77,12 @@ export function* helpCreate(action: RequestAction<RequestPayloads['HELP_CREATE']
   });
 }
 
-/** The help-desk worker group. */
-export function* allHelpSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.HELP_All_LIST, allHelpListSaga),
-    watchLatest(UserSagaAction.HELP_REPLY_LIST, allHelpReplyListSaga),
-    watchLatest(UserSagaAction.HELP_REPLY, allHelpReplySaga),
-    watchLatest(UserSagaAction.HELP_TYPE_LIST, allHelpTicketType),
-    watchLatest(UserSagaAction.HELP_REPLY_CLEAR_MESSAGE, clearReplyMessage),
-    watchLatest(UserSagaAction.HELP_CREATE, helpCreate),
-  ]);
-}
+/** The help workers, by request. */
+export const helpWorkers = {
+  HELP_All_LIST: allHelpListSaga,
+  HELP_REPLY_LIST: allHelpReplyListSaga,
+  HELP_REPLY: allHelpReplySaga,
+  HELP_TYPE_LIST: allHelpTicketType,
+  HELP_REPLY_CLEAR_MESSAGE: clearReplyMessage,
+  HELP_CREATE: helpCreate,
+} satisfies WorkersOf<typeof helpRequests>;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   buyBackListService,
@@ -12,7 +12,7 @@ import {
   p2pTransferConfirmService,
   p2pTransferPreviewService,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   announceDone,
   doneMessage,
@@ -21,10 +21,9 @@ import {
   runRequest,
   success,
   warn,
-  watchGuarded,
-  watchLatest,
 } from '@/state/shared/request';
 import { listOr } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setBuyBackMessage,
@@ -47,6 +46,7 @@ import {
   type P2pDetailRecord,
   type P2pPreviewRecord,
 } from './slice';
+import type { icoRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -150,16 +150,15 @@ export function* buyBackUpdateSaga(action: Payload<'BUY_BACK_UPDATE'>): SagaIter
   });
 }
 
-export function* allIcoSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.ICO_DATA, icoSaga),
-    watchLatest(UserSagaAction.ICO_DETAILS, icoDetailSaga),
-    watchGuarded(UserSagaAction.ICO_CONVERSION, confirmIcoConversionSaga),
-    watchLatest(UserSagaAction.P2P_DATA, p2pTransferListSaga),
-    watchLatest(UserSagaAction.P2P_DETAILS, p2pDetails),
-    watchLatest(UserSagaAction.P2P_PREVIEW, p2pTransferPreviewSaga),
-    watchGuarded(UserSagaAction.P2P_CONFIRM, p2pTransferConfirmSaga),
-    watchLatest(UserSagaAction.BUY_BACK_LIST, buyBackObjectSaga),
-    watchGuarded(UserSagaAction.BUY_BACK_UPDATE, buyBackUpdateSaga),
-  ]);
-}
+/** The ico workers, by request. */
+export const icoWorkers = {
+  ICO_DATA: icoSaga,
+  ICO_DETAILS: icoDetailSaga,
+  ICO_CONVERSION: confirmIcoConversionSaga,
+  P2P_DATA: p2pTransferListSaga,
+  P2P_DETAILS: p2pDetails,
+  P2P_PREVIEW: p2pTransferPreviewSaga,
+  P2P_CONFIRM: p2pTransferConfirmSaga,
+  BUY_BACK_LIST: buyBackObjectSaga,
+  BUY_BACK_UPDATE: buyBackUpdateSaga,
+} satisfies WorkersOf<typeof icoRequests>;

@@ -4,7 +4,7 @@
  * message field of its own, which the watching screen clears again.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   membershipLimitsService,
@@ -19,18 +19,11 @@ import {
   membershipTotalRewardService,
   purchasePackageService,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import {
-  announceDone,
-  keepRefusal,
-  messageOf,
-  runPagedRequest,
-  runRequest,
-  watchGuarded,
-  watchLatest,
-} from '@/state/shared/request';
+import type { ApiReply } from '@/services';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { announceDone, keepRefusal, messageOf, runPagedRequest, runRequest } from '@/state/shared/request';
 import { isRecord, listOr } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setClaimMessage,
@@ -64,6 +57,7 @@ import {
   type MembershipSuggestRecord,
   type PurchaseDetailRecord,
 } from './slice';
+import type { membershipRequests } from './requests';
 
 /** The detail reply of one purchase. */
 interface PurchaseDetailData {
@@ -145,7 +139,7 @@ export function* claimPackageSaga(): SagaIterator {
 export function* membershipRedeemDetailSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE_DETAILS']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest<PurchaseDetailData>(call(membershipRedeemDetailService, transactionId), {
     flag: setNetworkCallStatus,
     success: ({ data }) => [
@@ -164,7 +158,7 @@ export function* membershipRedeemDetailSaga(
 export function* membershipRedeemSaga(
   action: RequestAction<RequestPayloads['REDEEM_PACKAGE']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(membershipRedeemService, transactionId), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -177,7 +171,7 @@ export function* membershipRedeemSaga(
 export function* membershipRefundSaga(
   action: RequestAction<RequestPayloads['REFUND_PACKAGE']>,
 ): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(membershipRefundService, transactionId), {
     flag: setnetworkCallStatusUpdate,
     movesMoney: true,
@@ -214,20 +208,18 @@ export function* paidOverviewSaga(): SagaIterator {
   });
 }
 
-/** The membership worker group. */
-export function* allMembershipSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.GET_PACKAGE_SUGGEST, membershipSuggestSaga),
-    watchLatest(UserSagaAction.GET_PACKAGE_LIMITS, membershipLimitsSaga),
-    watchLatest(UserSagaAction.GET_PACKAGE_LIST, membershipListsSaga),
-    watchLatest(UserSagaAction.GET_PACKAGE_OVERVIEW, membershipOverviewSaga),
-    watchGuarded(UserSagaAction.PURCHASE_PACKAGE, purchasePackageSaga),
-    watchGuarded(UserSagaAction.CLAIM_PACKAGE, claimPackageSaga),
-    watchLatest(UserSagaAction.REDEEM_PACKAGE_DETAILS, membershipRedeemDetailSaga),
-    watchGuarded(UserSagaAction.REDEEM_PACKAGE, membershipRedeemSaga),
-    watchGuarded(UserSagaAction.REFUND_PACKAGE, membershipRefundSaga),
-    watchLatest(UserSagaAction.PACKAGE_TOTAL_REWARD, totalRewardSaga),
-    watchLatest(UserSagaAction.FREE_OVERVIEW, freeOverviewSaga),
-    watchLatest(UserSagaAction.PAID_OVERVIEW, paidOverviewSaga),
-  ]);
-}
+/** The membership workers, by request. */
+export const membershipWorkers = {
+  GET_PACKAGE_SUGGEST: membershipSuggestSaga,
+  GET_PACKAGE_LIMITS: membershipLimitsSaga,
+  GET_PACKAGE_LIST: membershipListsSaga,
+  GET_PACKAGE_OVERVIEW: membershipOverviewSaga,
+  PURCHASE_PACKAGE: purchasePackageSaga,
+  CLAIM_PACKAGE: claimPackageSaga,
+  REDEEM_PACKAGE_DETAILS: membershipRedeemDetailSaga,
+  REDEEM_PACKAGE: membershipRedeemSaga,
+  REFUND_PACKAGE: membershipRefundSaga,
+  PACKAGE_TOTAL_REWARD: totalRewardSaga,
+  FREE_OVERVIEW: freeOverviewSaga,
+  PAID_OVERVIEW: paidOverviewSaga,
+} satisfies WorkersOf<typeof membershipRequests>;

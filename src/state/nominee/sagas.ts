@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   nomineeListService,
@@ -7,9 +7,10 @@ import {
   nomineeUpdateService,
   relationListService,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { doneMessage, messageOf, runRequest, success, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { doneMessage, messageOf, runRequest, success } from '@/state/shared/request';
 import { listOr } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setMessage,
@@ -21,6 +22,7 @@ import {
   type NomineeUserRecord,
   type RelationRecord,
 } from './slice';
+import type { nomineeRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -57,11 +59,10 @@ export function* relationSaga(): SagaIterator {
   });
 }
 
-export function* allNomineeSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.NOMINEE_UPDATE, nomineeSaga),
-    watchLatest(UserSagaAction.NOMINEE_RESEND, sendEmailSaga),
-    watchLatest(UserSagaAction.NOMINEE_USERS, nomineeUsersSaga),
-    watchLatest(UserSagaAction.NOMINEE_RELATION, relationSaga),
-  ]);
-}
+/** The nominee workers, by request. */
+export const nomineeWorkers = {
+  NOMINEE_UPDATE: nomineeSaga,
+  NOMINEE_RESEND: sendEmailSaga,
+  NOMINEE_USERS: nomineeUsersSaga,
+  NOMINEE_RELATION: relationSaga,
+} satisfies WorkersOf<typeof nomineeRequests>;

@@ -1,10 +1,11 @@
 /** The member's notifications, one paged list. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { allnotificationListService } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { runPagedRequest, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { runPagedRequest } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -12,6 +13,7 @@ import {
   setNotificationListObject,
   type NotificationRecord,
 } from './slice';
+import type { notificationRequests } from './requests';
 
 export function* allNotificationListSaga(
   action: RequestAction<RequestPayloads['NOTIFICATION_ALL_LIST']>,
@@ -26,7 +28,7 @@ export function* allNotificationListSaga(
   });
 }
 
-/** The notification worker group. */
-export function* allNotificationSaga(): SagaIterator {
-  yield all([watchLatest(UserSagaAction.NOTIFICATION_ALL_LIST, allNotificationListSaga)]);
-}
+/** The notification workers, by request. */
+export const notificationWorkers = {
+  NOTIFICATION_ALL_LIST: allNotificationListSaga,
+} satisfies WorkersOf<typeof notificationRequests>;

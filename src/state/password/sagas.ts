@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { changePasswordService } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   allFieldErrors,
   doneMessage,
@@ -12,10 +12,11 @@ import {
   runRequest,
   success,
   warn,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setFieldErrors, setMessage, setNetworkCallStatus } from './slice';
+import type { passwordRequests } from './requests';
 
 /** Changes the password. A refusal with field errors shows all their texts, one per line. */
 export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANGE_PASSWORD']>): SagaIterator {
@@ -31,6 +32,7 @@ export function* chagnePasswordSaga(action: RequestAction<RequestPayloads['CHANG
   });
 }
 
-export function* allChangePasswordSaga(): SagaIterator {
-  yield all([watchLatest(UserSagaAction.CHANGE_PASSWORD, chagnePasswordSaga)]);
-}
+/** The password workers, by request. */
+export const passwordWorkers = {
+  CHANGE_PASSWORD: chagnePasswordSaga,
+} satisfies WorkersOf<typeof passwordRequests>;

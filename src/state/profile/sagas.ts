@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   enable2faService,
@@ -14,7 +14,7 @@ import {
   updateProfileService,
   type ApiReply,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   announceDone,
   fieldErrorMap,
@@ -23,8 +23,8 @@ import {
   runRequest,
   success,
   warn,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setEnable2faObject,
@@ -43,6 +43,7 @@ import {
   type ProfileRecord,
   type SponsorRecord,
 } from './slice';
+import type { profileRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -134,17 +135,16 @@ export function* profileSponsorSaga(): SagaIterator {
   });
 }
 
-export function* allProfileSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.GET_PROFILE, profileSaga),
-    watchLatest(UserSagaAction.GET_FEE, getfeesaga),
-    watchLatest(UserSagaAction.STORE_PIN, profilePinSaga),
-    watchLatest(UserSagaAction.UPDATE_PROFILE, updateProfileSaga),
-    watchLatest(UserSagaAction.UPDATE_ADVERTISING, updateAdvertisingSaga),
-    watchLatest(UserSagaAction.DELETE_SEND_OTP, sendDeactivateOtpSaga),
-    watchLatest(UserSagaAction.DELETE_SEND2FA_OTP, sendDeactivate2faOtpSaga),
-    watchLatest(UserSagaAction.ENABLETWOFA, enable2faSaga),
-    watchLatest(UserSagaAction.PERFORM_ENABLE2FA, performEnable2faSaga),
-    watchLatest(UserSagaAction.PROFILE_SPONSOR, profileSponsorSaga),
-  ]);
-}
+/** The profile workers, by request. */
+export const profileWorkers = {
+  GET_PROFILE: profileSaga,
+  GET_FEE: getfeesaga,
+  STORE_PIN: profilePinSaga,
+  UPDATE_PROFILE: updateProfileSaga,
+  UPDATE_ADVERTISING: updateAdvertisingSaga,
+  DELETE_SEND_OTP: sendDeactivateOtpSaga,
+  DELETE_SEND2FA_OTP: sendDeactivate2faOtpSaga,
+  ENABLETWOFA: enable2faSaga,
+  PERFORM_ENABLE2FA: performEnable2faSaga,
+  PROFILE_SPONSOR: profileSponsorSaga,
+} satisfies WorkersOf<typeof profileRequests>;

@@ -25,7 +25,7 @@ export interface ProfileRecord {
   displayName?: string;
   displayEmail?: string;
   displayCountryId?: string;
-  displayEmailVerification?: boolean;
+  displayEmailVerification?: boolean | number;
   /** 1 when two-factor authentication is on. */
   google2fa?: number;
   nomineeId?: number | string;

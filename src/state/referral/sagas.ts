@@ -4,21 +4,20 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { referralLevelServiceById, referralService, representativePost } from '@/services';
-import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
   messageOf,
   runRequest,
   success,
   warn,
-  watchLatest,
   whileFlagged,
   type FlagSetter,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   referralsOf,
@@ -37,6 +36,7 @@ import {
   setRepresentativeObject,
   type ReferralLevelData,
 } from './slice';
+import type { referralRequests } from './requests';
 
 type LevelPayload = RequestPayloads['LEVEL_REFERRAL'];
 
@@ -72,7 +72,7 @@ export function* levelReferralLimitSaga(): SagaIterator {
 function numberedLevelSaga(number: number) {
   const { flag, store } = LEVELS[number];
   return function* levelReferralByNumberSaga(action: RequestAction<LevelPayload>): SagaIterator {
-    const { level } = (action.payload ?? {}) as { level: Id };
+    const { level } = action.payload;
     yield* whileFlagged(
       flag,
       runRequest<ReferralLevelData>(call(referralLevelServiceById, level), {
@@ -90,7 +90,7 @@ export const levelReferralBy5Saga = numberedLevelSaga(5);
 
 /** The level list screen's load: the payload's level picks list and flag; any other level stores nothing. */
 export function* levelReferralSaga(action: RequestAction<LevelPayload>): SagaIterator {
-  const { level } = (action.payload ?? {}) as { level: Id };
+  const { level } = action.payload;
   const known = levelOf(level);
   if (known === undefined) {
     yield* callService(call(referralLevelServiceById, level));
@@ -105,7 +105,7 @@ export function* levelReferralSaga(action: RequestAction<LevelPayload>): SagaIte
 
 /** Both outcomes store the reply, so the dashboard's sheet closes on any answered application. */
 export function* representativeSaga(action: RequestAction<RequestPayloads['REPRESENTATIVE']>): SagaIterator {
-  const { type, remarks } = (action.payload ?? {}) as { type: Id; remarks: string };
+  const { type, remarks } = action.payload;
   yield* whileFlagged(
     setNetworkCallStatus,
     runRequest(call(representativePost, type, remarks), {
@@ -115,16 +115,14 @@ export function* representativeSaga(action: RequestAction<RequestPayloads['REPRE
   );
 }
 
-/** The referral worker group. */
-export function* allReferralSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_LIMIT, levelReferralLimitSaga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_1, levelReferralBy1Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_2, levelReferralBy2Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_3, levelReferralBy3Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_4, levelReferralBy4Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL_5, levelReferralBy5Saga),
-    watchLatest(UserSagaAction.LEVEL_REFERRAL, levelReferralSaga),
-    watchLatest(UserSagaAction.REPRESENTATIVE, representativeSaga),
-  ]);
-}
+/** The referral workers, by request. */
+export const referralWorkers = {
+  LEVEL_REFERRAL_LIMIT: levelReferralLimitSaga,
+  LEVEL_REFERRAL_1: levelReferralBy1Saga,
+  LEVEL_REFERRAL_2: levelReferralBy2Saga,
+  LEVEL_REFERRAL_3: levelReferralBy3Saga,
+  LEVEL_REFERRAL_4: levelReferralBy4Saga,
+  LEVEL_REFERRAL_5: levelReferralBy5Saga,
+  LEVEL_REFERRAL: levelReferralSaga,
+  REPRESENTATIVE: representativeSaga,
+} satisfies WorkersOf<typeof referralRequests>;

@@ -1,11 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getReferralByIdService, registerService } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { announceDone, runRequest, watchLatest, whileFlagged } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { announceDone, runRequest, whileFlagged } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setMessage, setNetworkCallStatus, setReferralById, type ReferralByIdRecord } from './slice';
+import type { registerRequests } from './requests';
 
 /** Creates an account; a failed call shows the failure's own text. */
 export function* registerSaga(action: RequestAction<RequestPayloads['PERFORM_REGISTER']>): SagaIterator {
@@ -28,9 +30,8 @@ export function* getReferralById(action: RequestAction<RequestPayloads['REFERRAL
   );
 }
 
-export function* allRegisterSagas(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.PERFORM_REGISTER, registerSaga),
-    watchLatest(UserSagaAction.REFERRAL_BY_ID, getReferralById),
-  ]);
-}
+/** The register workers, by request. */
+export const registerWorkers = {
+  PERFORM_REGISTER: registerSaga,
+  REFERRAL_BY_ID: getReferralById,
+} satisfies WorkersOf<typeof registerRequests>;

@@ -1,9 +1,10 @@
 import { combineReducers, configureStore, createSlice, Tuple, type PayloadAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/types';
 import type { RequestAction } from '@/state/actions';
+import type { TakeRule } from '@/state/shared/requestRows';
 import { alertReducer } from '@/state/alert/slice';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 
@@ -15,8 +16,7 @@ import {
   firstFieldError,
   runRequest,
   TIMEOUT_TEXT,
-  watchGuarded,
-  watchLatest,
+  contained,
 } from './request';
 
 // A small feature slice with two loading flags, as some real slices have.
@@ -50,18 +50,22 @@ function* fixtureWorker(action: RequestAction<Payload>): SagaIterator {
   });
 }
 
-function makeStore(watch: typeof watchLatest = watchLatest) {
+function makeStore(rule: TakeRule = 'latest') {
   const effects = createSagaMiddleware();
   const store = configureStore({
     reducer: combineReducers({ fixture: fixture.reducer, alertReducer }),
     middleware: () => new Tuple(effects),
   });
   effects.run(function* root() {
-    yield watch<Payload>('load', fixtureWorker);
-    yield watch<Payload>('boom', function* broken() {
-      yield call(service);
-      throw new TypeError('unexpected');
-    });
+    const take = rule === 'guarded' ? takeLeading : takeLatest;
+    yield take('load', contained(fixtureWorker));
+    yield take(
+      'boom',
+      contained(function* broken() {
+        yield call(service);
+        throw new TypeError('unexpected');
+      }),
+    );
   });
   const send = (payload: Payload = {}, type = 'load') => store.dispatch({ type, payload });
   return { store, send };
@@ -186,7 +190,7 @@ describe('guarded money-moving requests', () => {
   it('drops a second request while the first is under way, and serves the next one after it', async () => {
     const first = deferred<unknown>();
     service.mockReturnValueOnce(first.promise).mockResolvedValue(answer({ data: 'again' }));
-    const { store, send } = makeStore(watchGuarded);
+    const { store, send } = makeStore('guarded');
     send({ id: 1 });
     send({ id: 2 });
     expect(service).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest, takeLeading, type CallEffect } from 'redux-saga/effects';
+import { call, put, select, type CallEffect } from 'redux-saga/effects';
 
 import type { ApiReply } from '@/services/types';
 import { requestAction, UserSagaAction, type RequestAction } from '@/state/actions';
@@ -71,7 +71,7 @@ export const success = (text: unknown): Action => setAlertMessage({ payload: tex
 /** The body of a service result, when it is a backend reply (a JSON object); null otherwise. */
 export function replyOf<T = unknown>(result: unknown): ApiReply<T> | null {
   if (!isRecord(result) || !isRecord(result.data)) return null;
-  return result.data as ApiReply<T>;
+  return result.data;
 }
 
 /** The text a failure carries itself ("" when it has none). */
@@ -308,7 +308,7 @@ export type RequestWorker<P = Record<string, unknown>> = (action: RequestAction<
  * Keeps a worker's fault inside the worker: an error that escaped would end every watcher of the app.
  * The console gets the request type and the error's name only (never its text, which may quote data).
  */
-function contained<P>(worker: RequestWorker<P>): RequestWorker<P> {
+export function contained<P>(worker: RequestWorker<P>): RequestWorker<P> {
   return function* containedWorker(action) {
     try {
       yield* worker(action);
@@ -317,21 +317,4 @@ function contained<P>(worker: RequestWorker<P>): RequestWorker<P> {
       yield put(warn(TIMEOUT_TEXT));
     }
   };
-}
-
-/**
- * Registers a take-latest watcher: a newer request of the same type cancels the running worker (which
- * then stores nothing and raises no banner).
- */
-export function watchLatest<P>(type: string, worker: RequestWorker<P>) {
-  return takeLatest<RequestAction<P>>(type, contained(worker));
-}
-
-/**
- * Registers a watcher for a money-moving request: while one request of the type is under way, further
- * requests of the same type are dropped, so a double press never sends the operation twice. (Take-latest
- * would cancel the first worker only after its request had already left.)
- */
-export function watchGuarded<P>(type: string, worker: RequestWorker<P>) {
-  return takeLeading<RequestAction<P>>(type, contained(worker));
 }

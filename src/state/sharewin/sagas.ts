@@ -4,7 +4,7 @@
  * the member typed; only an accepted one moves `shareWinSubmit` or `shareWinEdit`.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   getAllShareWinList,
@@ -13,18 +13,11 @@ import {
   postSharewinEdit,
   postSharewinSubmit,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import type { ApiReply } from '@/services';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { isFirstPage } from '@/state/shared/paging';
-import {
-  refusalText,
-  messageOf,
-  runPagedRequest,
-  runRequest,
-  success,
-  warn,
-  watchLatest,
-} from '@/state/shared/request';
+import { refusalText, messageOf, runPagedRequest, runRequest, success, warn } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setAllShareWinList,
@@ -39,17 +32,7 @@ import {
   type ShareWinStatsRecord,
   type ShareWinSubmissionRecord,
 } from './slice';
-
-interface EntryFields {
-  id: Id;
-  type: Id;
-  language: Id;
-  target_audience: Id;
-  url: string;
-  remarks: string;
-}
-
-type PageFields = { page: Id; limit: Id };
+import type { sharewinRequests } from './requests';
 
 /**
  * What an accepted entry leaves in `shareWinSubmit`: its data, or the reply itself when the data is no
@@ -69,7 +52,7 @@ export function* sharewindetailsaga(): SagaIterator {
 export function* allShareWinListSaga(
   action: RequestAction<RequestPayloads['ALLSHAREWINLIST']>,
 ): SagaIterator {
-  const { page, limit } = (action.payload ?? {}) as PageFields;
+  const { page, limit } = action.payload;
   yield* runPagedRequest<ShareWinStatsRecord>(call(getAllShareWinList, page, limit), {
     flag: setNetworkCallStatus,
     page,
@@ -83,7 +66,7 @@ export function* allShareWinListSaga(
 export function* sharewinsubmissionsaga(
   action: RequestAction<RequestPayloads['SHARESUBMISSION']>,
 ): SagaIterator {
-  const { page, limit } = (action.payload ?? {}) as PageFields;
+  const { page, limit } = action.payload;
   yield* runPagedRequest<ShareWinSubmissionRecord>(call(getShareWinSubmission, page, limit), {
     before: isFirstPage(page) ? [setNextPageSelf(1)] : [],
     flag: setNetworkCallStatus,
@@ -94,7 +77,7 @@ export function* sharewinsubmissionsaga(
 }
 
 export function* sharewinsubmitsaga(action: RequestAction<RequestPayloads['SHAREWINPOST']>): SagaIterator {
-  const { type, language, target_audience, url, remarks } = (action.payload ?? {}) as Omit<EntryFields, 'id'>;
+  const { type, language, target_audience, url, remarks } = action.payload;
   yield* runRequest(call(postSharewinSubmit, type, language, target_audience, url, remarks), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setShareWinSubmit(acceptedEntry(reply))],
@@ -103,7 +86,7 @@ export function* sharewinsubmitsaga(action: RequestAction<RequestPayloads['SHARE
 
 /** A refusal shows the first field error (or the message when there is none) and keeps the sheet open. */
 export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWINEDIT']>): SagaIterator {
-  const { id, type, language, target_audience, url, remarks } = (action.payload ?? {}) as EntryFields;
+  const { id, type, language, target_audience, url, remarks } = action.payload;
   yield* runRequest(call(postSharewinEdit, id, type, language, target_audience, url, remarks), {
     flag: setNetworkCallStatus,
     success: (reply) => [success(messageOf(reply)), setShareWinEdit(reply)],
@@ -111,13 +94,11 @@ export function* sharewineditsaga(action: RequestAction<RequestPayloads['SHAREWI
   });
 }
 
-/** The share-and-win worker group. */
-export function* allShareWinSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.SHAREWIN_DETAILS, sharewindetailsaga),
-    watchLatest(UserSagaAction.ALLSHAREWINLIST, allShareWinListSaga),
-    watchLatest(UserSagaAction.SHARESUBMISSION, sharewinsubmissionsaga),
-    watchLatest(UserSagaAction.SHAREWINPOST, sharewinsubmitsaga),
-    watchLatest(UserSagaAction.SHAREWINEDIT, sharewineditsaga),
-  ]);
-}
+/** The sharewin workers, by request. */
+export const sharewinWorkers = {
+  SHAREWIN_DETAILS: sharewindetailsaga,
+  ALLSHAREWINLIST: allShareWinListSaga,
+  SHARESUBMISSION: sharewinsubmissionsaga,
+  SHAREWINPOST: sharewinsubmitsaga,
+  SHAREWINEDIT: sharewineditsaga,
+} satisfies WorkersOf<typeof sharewinRequests>;

@@ -4,19 +4,14 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getSpinLeaderboard, getSpinPrizeList, getSpinWinner, postSpinQuizAnswer } from '@/services';
-import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import type { ApiReply } from '@/services';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import type { PageUpdate } from '@/state/shared/paging';
-import {
-  callService,
-  runPagedRequest,
-  runRequest,
-  watchLatest,
-  type FlagSetter,
-} from '@/state/shared/request';
+import { callService, runPagedRequest, runRequest, type FlagSetter } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -37,6 +32,7 @@ import {
   type SpinPrizeRecord,
   type SpinQuizRecord,
 } from './slice';
+import type { spinwheelRequests } from './requests';
 
 interface Board {
   flag: FlagSetter;
@@ -82,7 +78,7 @@ export function* spinwinsaga(): SagaIterator {
 
 /** A wrong answer is stored like a right one: the quiz sheet tells them apart by `status`. */
 export function* spinquizsaga(action: RequestAction<RequestPayloads['SPIN_QUIZ']>): SagaIterator {
-  const { question_id, answer } = (action.payload ?? {}) as { question_id: Id; answer: Id };
+  const { question_id, answer } = action.payload;
   const store = (reply: ApiReply) => [setSpinQuizObject(reply as SpinQuizRecord)];
   yield* runRequest(call(postSpinQuizAnswer, question_id, answer), {
     flag: setNetworkCallStatus,
@@ -95,7 +91,7 @@ export function* spinquizsaga(action: RequestAction<RequestPayloads['SPIN_QUIZ']
 export function* spinleaderboardsaga(
   action: RequestAction<RequestPayloads['SPIN_LEADERBOARD']>,
 ): SagaIterator {
-  const { type, page, limit } = (action.payload ?? {}) as { type: string; page: Id; limit: Id };
+  const { type, page, limit } = action.payload;
   const board = BOARDS.get(type);
   if (!board) {
     yield* callService(call(getSpinLeaderboard, page, limit, type));
@@ -110,12 +106,10 @@ export function* spinleaderboardsaga(
   });
 }
 
-/** The spin-and-win worker group. */
-export function* allSpinWheelSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.SPIN_WHEEL, prizelistsaga),
-    watchLatest(UserSagaAction.SPIN_WINNER, spinwinsaga),
-    watchLatest(UserSagaAction.SPIN_QUIZ, spinquizsaga),
-    watchLatest(UserSagaAction.SPIN_LEADERBOARD, spinleaderboardsaga),
-  ]);
-}
+/** The spinwheel workers, by request. */
+export const spinwheelWorkers = {
+  SPIN_WHEEL: prizelistsaga,
+  SPIN_WINNER: spinwinsaga,
+  SPIN_QUIZ: spinquizsaga,
+  SPIN_LEADERBOARD: spinleaderboardsaga,
+} satisfies WorkersOf<typeof spinwheelRequests>;

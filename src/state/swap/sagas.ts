@@ -1,11 +1,11 @@
 /** Swap between the member's own coins: the details load, the preview and the confirmation. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getSwapDetails, swapTokenPreviewService, swapTokenSubmitService } from '@/services';
-import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { messageOf, runRequest, success, watchGuarded, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -15,14 +15,7 @@ import {
   type SwapDetailRecord,
   type SwapPreviewRecord,
 } from './slice';
-
-interface SwapFields {
-  coinFrom: Id;
-  coinTo: Id;
-  account: string;
-  amountIn: Id;
-  amountOut: Id;
-}
+import type { swapRequests } from './requests';
 
 export function* swapDetailsSaga(): SagaIterator {
   yield* runRequest<SwapDetailRecord[]>(call(getSwapDetails), {
@@ -35,7 +28,7 @@ export function* swapDetailsSaga(): SagaIterator {
 export function* walletSwapPreviewSaga(
   action: RequestAction<RequestPayloads['SWAP_TOKEN_PREVIEW']>,
 ): SagaIterator {
-  const { coinFrom, coinTo, account, amountIn, amountOut } = (action.payload ?? {}) as SwapFields;
+  const { coinFrom, coinTo, account, amountIn, amountOut } = action.payload;
   yield* runRequest<SwapPreviewRecord>(
     call(swapTokenPreviewService, coinFrom, coinTo, account, amountIn, amountOut),
     {
@@ -48,7 +41,7 @@ export function* walletSwapPreviewSaga(
 export function* walletSwapSubmitSaga(
   action: RequestAction<RequestPayloads['SWAP_TOKEN_SUBMIT']>,
 ): SagaIterator {
-  const { coinFrom, coinTo, account, amountIn } = (action.payload ?? {}) as Omit<SwapFields, 'amountOut'>;
+  const { coinFrom, coinTo, account, amountIn } = action.payload;
   yield* runRequest(call(swapTokenSubmitService, coinFrom, coinTo, account, amountIn), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -56,11 +49,9 @@ export function* walletSwapSubmitSaga(
   });
 }
 
-/** The swap worker group. */
-export function* allSwapSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.SWAP_DETAILS, swapDetailsSaga),
-    watchLatest(UserSagaAction.SWAP_TOKEN_PREVIEW, walletSwapPreviewSaga),
-    watchGuarded(UserSagaAction.SWAP_TOKEN_SUBMIT, walletSwapSubmitSaga),
-  ]);
-}
+/** The swap workers, by request. */
+export const swapWorkers = {
+  SWAP_DETAILS: swapDetailsSaga,
+  SWAP_TOKEN_PREVIEW: walletSwapPreviewSaga,
+  SWAP_TOKEN_SUBMIT: walletSwapSubmitSaga,
+} satisfies WorkersOf<typeof swapRequests>;

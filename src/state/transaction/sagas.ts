@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { transactionDetailService, transactionListService } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { runPagedRequest, runRequest, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { runPagedRequest, runRequest } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -12,6 +13,7 @@ import {
   setTransactionListObject,
   type TransactionDetailRecord,
 } from './slice';
+import type { transactionRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -39,9 +41,8 @@ export function* transactionDetailSaga(action: Payload<'TRANSACTION_DETAIL'>): S
   });
 }
 
-export function* allTransactionSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.TRANSACTION_LIST, transactionListSaga),
-    watchLatest(UserSagaAction.TRANSACTION_DETAIL, transactionDetailSaga),
-  ]);
-}
+/** The transaction workers, by request. */
+export const transactionWorkers = {
+  TRANSACTION_LIST: transactionListSaga,
+  TRANSACTION_DETAIL: transactionDetailSaga,
+} satisfies WorkersOf<typeof transactionRequests>;

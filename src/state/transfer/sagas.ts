@@ -3,7 +3,7 @@
  * the confirmation.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   getTransactionDetails,
@@ -11,9 +11,9 @@ import {
   transferConfirmService,
   transferPreviewService,
 } from '@/services';
-import type { Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import { messageOf, runRequest, success, watchGuarded, watchLatest } from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -23,15 +23,7 @@ import {
   type TransferDetailRecord,
   type TransferPreviewRecord,
 } from './slice';
-
-interface TransferFields {
-  transfer_type: Id;
-  level: Id;
-  type: string;
-  referral: Id;
-  amount: Id;
-  otp: string;
-}
+import type { transferRequests } from './requests';
 
 export function* transferDetailsSaga(): SagaIterator {
   yield* runRequest<TransferDetailRecord[]>(call(getTransactionDetails), {
@@ -43,10 +35,7 @@ export function* transferDetailsSaga(): SagaIterator {
 export function* transferPreviewSaga(
   action: RequestAction<RequestPayloads['TRANSFER_PREVIEW']>,
 ): SagaIterator {
-  const { transfer_type, level, type, referral, amount } = (action.payload ?? {}) as Omit<
-    TransferFields,
-    'otp'
-  >;
+  const { transfer_type, level, type, referral, amount } = action.payload;
   yield* runRequest<TransferPreviewRecord>(
     call(transferPreviewService, transfer_type, level, type, referral, amount),
     {
@@ -59,12 +48,12 @@ export function* transferPreviewSaga(
 export function* sendTransferCodeSaga(
   action: RequestAction<RequestPayloads['TRANSFER_SEND_OTP']>,
 ): SagaIterator {
-  const { type } = (action.payload ?? {}) as { type: string };
+  const { type } = action.payload;
   yield* runRequest(call(sendWithdrawCodeService, type), { flag: setNetworkCallStatus });
 }
 
 export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANSFER_SUBMIT']>): SagaIterator {
-  const { transfer_type, level, type, referral, amount, otp } = (action.payload ?? {}) as TransferFields;
+  const { transfer_type, level, type, referral, amount, otp } = action.payload;
   yield* runRequest(call(transferConfirmService, transfer_type, level, type, referral, amount, otp), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -72,12 +61,10 @@ export function* transferSubmitSaga(action: RequestAction<RequestPayloads['TRANS
   });
 }
 
-/** The transfer worker group. */
-export function* allTransferSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.TRANSFER_DETAILS, transferDetailsSaga),
-    watchLatest(UserSagaAction.TRANSFER_PREVIEW, transferPreviewSaga),
-    watchLatest(UserSagaAction.TRANSFER_SEND_OTP, sendTransferCodeSaga),
-    watchGuarded(UserSagaAction.TRANSFER_SUBMIT, transferSubmitSaga),
-  ]);
-}
+/** The transfer workers, by request. */
+export const transferWorkers = {
+  TRANSFER_DETAILS: transferDetailsSaga,
+  TRANSFER_PREVIEW: transferPreviewSaga,
+  TRANSFER_SEND_OTP: sendTransferCodeSaga,
+  TRANSFER_SUBMIT: transferSubmitSaga,
+} satisfies WorkersOf<typeof transferRequests>;

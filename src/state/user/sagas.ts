@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { pushNotifications } from '@/platform/push';
 import { appRestart } from '@/platform/restart';
@@ -19,7 +19,7 @@ import {
   type ApiReply,
   type StorageKey,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   announceDone,
   callService,
@@ -30,10 +30,10 @@ import {
   runRequest,
   success,
   warn,
-  watchLatest,
   type Outcome,
 } from '@/state/shared/request';
 import { isRecord } from '@/state/shared/values';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   logout,
@@ -45,10 +45,9 @@ import {
   setNetworkError,
   setTwoFaObject,
   setUserObject,
-  type EmailOtpRecord,
-  type TwoFaRecord,
   type UserRecord,
 } from './slice';
+import type { userRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -119,10 +118,10 @@ export function* loginSaga(action: Payload<'PERFORM_LOGIN'>): SagaIterator {
   yield* finishSignIn(outcome, function* (reply) {
     const data = isRecord(reply.data) ? reply.data : undefined;
     if (data && Number(data.unsubscribe) === 1) {
-      yield put(setEmailOtpObject(data as EmailOtpRecord));
+      yield put(setEmailOtpObject(data));
       yield put(success(messageOf(reply)));
     } else if (data && Number(data.google2fa) === 1) {
-      yield put(setTwoFaObject(data as TwoFaRecord));
+      yield put(setTwoFaObject(data));
       yield put(success(messageOf(reply)));
     } else {
       // The first field error says what to fix; without one the backend's message still tells why.
@@ -229,16 +228,15 @@ export function* testSaga(): SagaIterator {
   yield put(setUserObject(null));
 }
 
-export function* allUserSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.PERFORM_LOGIN, loginSaga),
-    watchLatest(UserSagaAction.PERFORM_LOGIN_APPLE, loginWithAppleSaga),
-    watchLatest(UserSagaAction.PERFORM_LOGIN_GOOGLE, loginWithGoogleSaga),
-    watchLatest(UserSagaAction.PERFORM_LOGOUT, logoutSaga),
-    watchLatest(UserSagaAction.PERFORM_DELETE, deleteSaga),
-    watchLatest(UserSagaAction.VERIFY_CODE, emailotpsaga),
-    watchLatest(UserSagaAction.TWOFACTOR_AUTH, twoFaAuthSaga),
-    watchLatest(UserSagaAction.PERFORM_DISABLEOTP, disable2faSaga),
-    watchLatest(UserSagaAction.TEST, testSaga),
-  ]);
-}
+/** The user workers, by request. */
+export const userWorkers = {
+  PERFORM_LOGIN: loginSaga,
+  PERFORM_LOGIN_APPLE: loginWithAppleSaga,
+  PERFORM_LOGIN_GOOGLE: loginWithGoogleSaga,
+  PERFORM_LOGOUT: logoutSaga,
+  PERFORM_DELETE: deleteSaga,
+  VERIFY_CODE: emailotpsaga,
+  TWOFACTOR_AUTH: twoFaAuthSaga,
+  PERFORM_DISABLEOTP: disable2faSaga,
+  TEST: testSaga,
+} satisfies WorkersOf<typeof userRequests>;

@@ -55,7 +55,8 @@ describe('proposal lists from the governance hub', () => {
     const slow = deferred();
     hub.getProposals.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(proposals);
     send(UserSagaAction.VOTING_ALL_LIST, {});
-    send(UserSagaAction.VOTING_ALL_LIST, {});
+    // Another load, not an equal one: an equal request joins the running one.
+    send(UserSagaAction.VOTING_ALL_LIST, { first: 1000 });
     await settle();
     slow.resolve([]);
     await settle();
@@ -86,7 +87,7 @@ describe("the proposal lists' busy flag", () => {
     const second = deferred();
     hub.getProposals.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     send(UserSagaAction.VOTING_ALL_LIST, {});
-    send(UserSagaAction.VOTING_ALL_LIST, {});
+    send(UserSagaAction.VOTING_ALL_LIST, { first: 1000 });
     await settle();
     expect(voting().networkCallStatus).toBe(true);
     second.resolve([]);

@@ -4,21 +4,14 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { castVoteService, votingDetailsService, votingListService, votingStatusService } from '@/services';
-import type { ApiReply, Id } from '@/services';
+import type { ApiReply } from '@/services';
 import { getActiveProposals, getProposals, type ProposalRecord } from '@/services/governance';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
-import {
-  messageOf,
-  runRequest,
-  success,
-  TIMEOUT_TEXT,
-  warn,
-  watchLatest,
-  whileFlagged,
-} from '@/state/shared/request';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
+import { messageOf, runRequest, success, TIMEOUT_TEXT, warn, whileFlagged } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   countNetworkCall,
@@ -32,6 +25,7 @@ import {
   setVotingStatusObject,
   type VotingStatusRecord,
 } from './slice';
+import type { votingRequests } from './requests';
 
 type ListPayload = RequestPayloads['VOTING_ALL_LIST'];
 type Lister = (first?: number, skip?: number) => Promise<ProposalRecord[]>;
@@ -83,7 +77,7 @@ function backendListSaga(store: (list: unknown) => Action) {
   return function* backendProposalListSaga(
     action: RequestAction<RequestPayloads['VOTING_CORE_LIST']>,
   ): SagaIterator {
-    const { type, state } = (action.payload ?? {}) as { type: Id; state: string };
+    const { type, state } = action.payload;
     yield* runRequest(call(votingListService, type, state), {
       flag: trackNetworkCall,
       success: ({ data }) => {
@@ -103,7 +97,7 @@ export const votingCommunityListSaga = backendListSaga(setVotingCommunityListObj
 
 /** Stored only when the reply says `success` true; anything else changes nothing, silently. */
 export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING_DETAILS']>): SagaIterator {
-  const { id } = (action.payload ?? {}) as { id: Id };
+  const { id } = action.payload;
   const ignore = () => [];
   yield* runRequest(call(votingDetailsService, id), {
     flag: trackNetworkCall,
@@ -115,12 +109,7 @@ export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING
 
 /** The vote goes to the backend; the outcome is a banner only. */
 export function* castVoteSaga(action: RequestAction<RequestPayloads['CAST_VOTE']>): SagaIterator {
-  const { id, address, choice, reason } = (action.payload ?? {}) as {
-    id: Id;
-    address: string;
-    choice: Id;
-    reason: string;
-  };
+  const { id, address, choice, reason } = action.payload;
   yield* runRequest(call(castVoteService, id, address, choice, reason), {
     flag: setnetworkCallStatusUpdate,
     success: (reply: ApiReply) => [success(messageOf(reply))],
@@ -142,15 +131,13 @@ export function* votingStatusSaga(): SagaIterator {
   });
 }
 
-/** The voting worker group. */
-export function* allVotingSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.VOTING_ALL_LIST, votingAllListSaga),
-    watchLatest(UserSagaAction.VOTING_ACTIVE_LIST, votingActiveListSaga),
-    watchLatest(UserSagaAction.VOTING_CORE_LIST, votingCoreListSaga),
-    watchLatest(UserSagaAction.VOTING_COMMUNITY_LIST, votingCommunityListSaga),
-    watchLatest(UserSagaAction.VOTING_DETAILS, votingDetailsSaga),
-    watchLatest(UserSagaAction.CAST_VOTE, castVoteSaga),
-    watchLatest(UserSagaAction.VOTING_STATUS, votingStatusSaga),
-  ]);
-}
+/** The voting workers, by request. */
+export const votingWorkers = {
+  VOTING_ALL_LIST: votingAllListSaga,
+  VOTING_ACTIVE_LIST: votingActiveListSaga,
+  VOTING_CORE_LIST: votingCoreListSaga,
+  VOTING_COMMUNITY_LIST: votingCommunityListSaga,
+  VOTING_DETAILS: votingDetailsSaga,
+  CAST_VOTE: castVoteSaga,
+  VOTING_STATUS: votingStatusSaga,
+} satisfies WorkersOf<typeof votingRequests>;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   postTransactionHash,
@@ -7,11 +7,13 @@ import {
   walletReferralListService,
   walletService,
 } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import type { ReferralRecord } from '@/state/referral/slice';
-import { messageOf, runRequest, success, warn, watchLatest } from '@/state/shared/request';
+import { messageOf, runRequest, success, warn } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import { setNetworkCallStatus, setReferralList, setWalletObject, type WalletRecord } from './slice';
+import type { walletRequests } from './requests';
 
 type Payload<K extends keyof RequestPayloads> = RequestAction<RequestPayloads[K]>;
 
@@ -60,10 +62,9 @@ export function* depositVerifySaga(action: Payload<'DEPOSIT_VERIFY'>): SagaItera
   });
 }
 
-export function* allWalletSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.WALLET_DATA, walletSaga),
-    watchLatest(UserSagaAction.REFERRAL_TRANSFER_LIST, referralListSaga),
-    watchLatest(UserSagaAction.DEPOSIT_VERIFY, depositVerifySaga),
-  ]);
-}
+/** The wallet workers, by request. */
+export const walletWorkers = {
+  WALLET_DATA: walletSaga,
+  REFERRAL_TRANSFER_LIST: referralListSaga,
+  DEPOSIT_VERIFY: depositVerifySaga,
+} satisfies WorkersOf<typeof walletRequests>;

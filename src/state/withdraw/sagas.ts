@@ -3,7 +3,7 @@
  * withdraw tab to carry on as a transfer), the e-mailed code, the confirmation and the cancel.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import {
   getWithdrawDetails,
@@ -12,8 +12,8 @@ import {
   withdrawConfirmService,
   withdrawPreviewService,
 } from '@/services';
-import type { ApiReply, Id } from '@/services';
-import { UserSagaAction, type RequestAction, type RequestPayloads } from '@/state/actions';
+import type { ApiReply } from '@/services';
+import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import {
   callService,
   failureText,
@@ -22,9 +22,8 @@ import {
   runRequest,
   success,
   warn,
-  watchGuarded,
-  watchLatest,
 } from '@/state/shared/request';
+import type { WorkersOf } from '@/state/shared/requestRows';
 
 import {
   setNetworkCallStatus,
@@ -35,6 +34,7 @@ import {
   type WithdrawDetailRecord,
   type WithdrawPreviewRecord,
 } from './slice';
+import type { withdrawRequests } from './requests';
 
 /** The code of a preview reply whose destination belongs to a member: carry it on as a transfer. */
 export const MEMBER_DESTINATION_CODE = 301;
@@ -53,11 +53,7 @@ export function* withdrawDetailsSaga(): SagaIterator {
 export function* withdrawPreviewSaga(
   action: RequestAction<RequestPayloads['WITHDRAW_PREVIEW']>,
 ): SagaIterator {
-  const { currency, account, amount } = (action.payload ?? {}) as {
-    currency: string;
-    account: string;
-    amount: Id;
-  };
+  const { currency, account, amount } = action.payload;
   const outcome = yield* callService<WithdrawPreviewRecord>(
     call(withdrawPreviewService, currency, account, amount),
     setNetworkCallStatus,
@@ -77,18 +73,12 @@ export function* withdrawPreviewSaga(
 export function* sendWithdrawCodeSaga(
   action: RequestAction<RequestPayloads['WITHDRAW_SEND_OTP']>,
 ): SagaIterator {
-  const { type } = (action.payload ?? {}) as { type: string };
+  const { type } = action.payload;
   yield* runRequest(call(sendWithdrawCodeService, type), { flag: setNetworkCallStatus });
 }
 
 export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHDRAW_SUBMIT']>): SagaIterator {
-  const { type, account, amount, otp, google2fa_code } = (action.payload ?? {}) as {
-    type: string;
-    account: string;
-    amount: Id;
-    otp: string;
-    google2fa_code?: string;
-  };
+  const { type, account, amount, otp, google2fa_code } = action.payload;
   yield* runRequest(call(withdrawConfirmService, type, account, amount, otp, google2fa_code), {
     flag: setNetworkCallStatus,
     movesMoney: true,
@@ -97,20 +87,18 @@ export function* withdrawSubmitSaga(action: RequestAction<RequestPayloads['WITHD
 }
 
 export function* withdrawCancelSaga(action: RequestAction<RequestPayloads['WITHDRAW_CANCEL']>): SagaIterator {
-  const { transactionId } = (action.payload ?? {}) as { transactionId: Id };
+  const { transactionId } = action.payload;
   yield* runRequest(call(withdrawCancelService, transactionId), {
     flag: setNetworkCallStatus,
     success: (reply: ApiReply) => [setMessage(reply), success(messageOf(reply))],
   });
 }
 
-/** The withdrawal worker group. */
-export function* allWithdrawSaga(): SagaIterator {
-  yield all([
-    watchLatest(UserSagaAction.WITHDRAW_DETAILS, withdrawDetailsSaga),
-    watchLatest(UserSagaAction.WITHDRAW_PREVIEW, withdrawPreviewSaga),
-    watchLatest(UserSagaAction.WITHDRAW_SEND_OTP, sendWithdrawCodeSaga),
-    watchGuarded(UserSagaAction.WITHDRAW_SUBMIT, withdrawSubmitSaga),
-    watchLatest(UserSagaAction.WITHDRAW_CANCEL, withdrawCancelSaga),
-  ]);
-}
+/** The withdraw workers, by request. */
+export const withdrawWorkers = {
+  WITHDRAW_DETAILS: withdrawDetailsSaga,
+  WITHDRAW_PREVIEW: withdrawPreviewSaga,
+  WITHDRAW_SEND_OTP: sendWithdrawCodeSaga,
+  WITHDRAW_SUBMIT: withdrawSubmitSaga,
+  WITHDRAW_CANCEL: withdrawCancelSaga,
+} satisfies WorkersOf<typeof withdrawRequests>;

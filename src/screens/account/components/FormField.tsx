@@ -55,12 +55,7 @@ export function FormController<Values extends FieldValues>({
       control={control}
       name={name}
       render={({ field }) => (
-        <FormField
-          {...shown}
-          value={field.value as string}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-        />
+        <FormField {...shown} value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />
       )}
     />
   );

@@ -7,6 +7,7 @@ import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { hiddenFromReaders } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import { SelectDropIcon } from '@/components/Inputs';
@@ -44,10 +45,11 @@ export interface CountryListProps {
 
 /** The searchable list of every country, with flags (and calling codes when asked). */
 export function CountryList({ visible, withCallingCode, onPick, onClose }: CountryListProps) {
+  const labels = useLabelsObject();
   return (
     <PickerSheet
       visible={visible}
-      title="Select a country"
+      title={labelText(labels, 'select_a_country', 'Select a country')}
       entries={countries}
       textOf={(entry) => entry.name}
       searchPlaceholder="Search"

@@ -6,6 +6,7 @@ import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import Flag from '@/components/Flag';
 import { COLORS } from '@/theme/theme';
 
@@ -48,12 +49,13 @@ export function PhoneField({
   countryTestID,
 }: PhoneFieldProps) {
   const [open, setOpen] = useState(false);
+  const countryHint = useLabel('phone_country_hint', 'Choose the country of the number');
   const calling = country && country !== 'XX' ? callingCodeOf(country) : '';
   return (
     <View style={[styles.box, locked && styles.locked]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityHint="Choose the country of the number"
+        accessibilityHint={countryHint}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={() => setOpen(true)}

@@ -5,6 +5,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { COLORS } from '@/theme/theme';
 
@@ -37,7 +38,9 @@ export function PickerSheet<T>({
   onPick,
   onClose,
 }: PickerSheetProps<T>) {
+  const closeName = useLabel('close', 'Close');
   const [search, setSearch] = useState('');
+  const labels = useLabelsObject();
   const shown = useMemo(() => {
     const wanted = search.trim().toLowerCase();
     return wanted ? entries.filter((entry) => textOf(entry).toLowerCase().includes(wanted)) : [...entries];
@@ -56,7 +59,7 @@ export function PickerSheet<T>({
             <Text style={styles.title}>{title}</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={closeName}
               onPress={close}
               testID={ChoiceIds.close}
             >
@@ -81,7 +84,9 @@ export function PickerSheet<T>({
             keyExtractor={(entry, index) => `${textOf(entry)}-${index}`}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
-            ListEmptyComponent={<Text style={styles.empty}>Nothing found.</Text>}
+            ListEmptyComponent={
+              <Text style={styles.empty}>{labelText(labels, 'nothing_found', 'Nothing found.')}</Text>
+            }
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 accessibilityRole="button"

@@ -1,13 +1,15 @@
 /**
  * The save cycle the account forms share: a form validated by its schema on every change, each field's
- * error (the schema's once the field was left or the form sent, else the backend's reason for that
- * field), and the slice's answer to a save: when one arrives the profile is loaded again and the answer
- * cleared, once per answer. Leaving the form clears what the screen says to clear.
+ * error (the schema's, in the chosen language, once the field was left or the form sent, else the
+ * backend's reason for that field), and the slice's answer to a save: when one arrives the profile is
+ * loaded again and the answer cleared, once per answer. Leaving the form clears what the screen says to
+ * clear.
  */
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { labelOfMessage, useLabelsObject, type LabelRow } from '@/components/hooks/useLabels';
 import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
@@ -27,11 +29,14 @@ export interface AccountFormOptions<T extends FieldValues> {
   refused?: Record<string, string>;
   /** The backend's name of a form field, where it differs. */
   requestField?: Partial<Record<Path<T>, string>>;
+  /** The schema's messages with their label keys, shown in the chosen language. */
+  messages?: readonly LabelRow[];
 }
 
 export function useAccountForm<T extends FieldValues>(options: AccountFormOptions<T>) {
-  const { schema, defaultValues, answer, refused = {}, requestField } = options;
+  const { schema, defaultValues, answer, refused = {}, requestField, messages = [] } = options;
   const dispatch = useAppDispatch();
+  const labels = useLabelsObject();
   const resolver = useMemo(() => schemaResolver<T>(schema), [schema]);
   const form = useForm<T>({ mode: 'all', defaultValues, resolver });
   // The callbacks are the screen's latest; the effects run on the answer and on leaving only.
@@ -54,9 +59,8 @@ export function useAccountForm<T extends FieldValues>(options: AccountFormOption
 
   const shownError = (field: Path<T>): string | undefined => {
     const { isTouched, error } = form.getFieldState(field, form.formState);
-    return (
-      ((isTouched || form.formState.isSubmitted) && error?.message) || refused[requestField?.[field] ?? field]
-    );
+    const own = (isTouched || form.formState.isSubmitted) && error?.message;
+    return own ? labelOfMessage(labels, messages, own) : refused[requestField?.[field] ?? field];
   };
 
   return { form, shownError };

@@ -17,7 +17,7 @@ export function useLabelsLoad(): void {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    deviceStore
+    void deviceStore
       .get(DEVICE_KEYS.SELECTED_COUNTRY.key)
       .catch((error: unknown) => {
         console.log('[language] could not read the chosen language:', failureSummary(error));

@@ -6,6 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 
 import { PIN_LENGTH } from '../pinRules';
@@ -56,6 +57,7 @@ export function PinPadView({
   onDigit,
   onErase,
 }: PinPadViewProps) {
+  const eraseName = useLabel('erase', 'Erase');
   // The lock holds the keyboard's keys as it holds the pad's.
   usePhysicalKeys(
     (digit) => {
@@ -145,7 +147,7 @@ export function PinPadView({
           {renderNumberButton('0')}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Erase"
+            accessibilityLabel={eraseName}
             disabled={disabled}
             onPress={onErase}
             style={styles.key}

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import Icon from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
@@ -35,6 +36,7 @@ export function PasswordField({
   returnKeyType,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const labels = useLabelsObject();
   const { eye } = useThemeColor();
   return (
     <Input
@@ -53,7 +55,11 @@ export function PasswordField({
       iconPosition="right"
       icon={
         <IconButton
-          label={hidden ? 'Show password' : 'Hide password'}
+          label={
+            hidden
+              ? labelText(labels, 'show_password', 'Show password')
+              : labelText(labels, 'hide_password', 'Hide password')
+          }
           hitSlop={8}
           onPress={() => setHidden((was) => !was)}
           style={styles.eye}

@@ -6,8 +6,11 @@
  *
  * Two fields with fixed rules do not need the form library the later forms use: the login screen is
  * the first screen of a start, and that library (with its schema validator) would be start-up code.
+ *
+ * The typed values live outside React (`LoginFormState`): a keystroke redraws only the components that
+ * read what it changed (`useLoginField`, `useLoginValid`), not the whole screen around the fields.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -60,45 +63,72 @@ function isValidForm(values: LoginForm): boolean {
   return errors.email === undefined && errors.password === undefined;
 }
 
+/** The form's values and left fields, with the components that read them told of every change. */
+export interface LoginFormState {
+  readonly values: LoginForm;
+  readonly left: Partial<Record<LoginField, true>>;
+  set(values: LoginForm, left?: Partial<Record<LoginField, true>>): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createLoginFormState(start: LoginForm): LoginFormState {
+  const listeners = new Set<() => void>();
+  const state: LoginFormState & { values: LoginForm; left: Partial<Record<LoginField, true>> } = {
+    values: start,
+    left: {},
+    set(values, left = state.left) {
+      state.values = values;
+      state.left = left;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return state;
+}
+
+/** What the text field `name` is drawn with; redraws its caller only when that changes. */
+export function useLoginField(form: LoginFormState, name: LoginField): LoginFieldBinding {
+  const value = useSyncExternalStore(form.subscribe, () => form.values[name]);
+  const error = useSyncExternalStore(form.subscribe, () =>
+    form.left[name] ? loginErrors(form.values)[name]?.message : undefined,
+  );
+  const handlers = useMemo(
+    () => ({
+      onChangeText: (text: string) => form.set({ ...form.values, [name]: text }),
+      onBlur: () => {
+        if (!form.left[name]) form.set(form.values, { ...form.left, [name]: true });
+      },
+    }),
+    [form, name],
+  );
+  return { value, error, ...handlers };
+}
+
+/** Whether the form as typed may be sent; redraws its caller only when that changes. */
+export function useLoginValid(form: LoginFormState): boolean {
+  return useSyncExternalStore(form.subscribe, () => isValidForm(form.values));
+}
+
 export function useLoginForm() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectUserEmail);
   const [startValues] = useState<LoginForm>(() => ({ email, password: '' }));
-  const [values, setValues] = useState<LoginForm>(startValues);
-  const [left, setLeft] = useState<Partial<Record<LoginField, true>>>({});
-  // What was typed last, for a submit that comes before the next draw (Enter right after a key).
-  const latest = useRef(values);
-  const errors = useMemo(() => loginErrors(values), [values]);
+  const [form] = useState(() => createLoginFormState(startValues));
 
-  const bind = (name: LoginField): LoginFieldBinding => ({
-    value: values[name],
-    onChangeText: (text) => {
-      latest.current = { ...latest.current, [name]: text };
-      setValues(latest.current);
-    },
-    onBlur: () => setLeft((fields) => (fields[name] ? fields : { ...fields, [name]: true })),
-    error: left[name] ? errors[name]?.message : undefined,
-  });
-
-  /** Signs in with the form as typed; an invalid form sends nothing. */
-  const submit = () => {
-    const typed = latest.current;
+  /** Signs in with the form as typed (also a submit before the next draw); an invalid form sends nothing. */
+  const submit = useCallback(() => {
+    const typed = form.values;
     if (!isValidForm(typed)) return;
     dispatch(requestAction(UserSagaAction.PERFORM_LOGIN, { email: typed.email, password: typed.password }));
-  };
+  }, [dispatch, form]);
 
   /** Puts `next` in the fields, with no field left yet. */
-  const reset = (next: LoginForm) => {
-    latest.current = next;
-    setValues(next);
-    setLeft({});
-  };
+  const reset = useCallback((next: LoginForm) => form.set(next, {}), [form]);
 
-  return {
-    fields: { email: bind('email'), password: bind('password') },
-    isValid: errors.email === undefined && errors.password === undefined,
-    submit,
-    reset,
-    startValues,
-  };
+  return { form, submit, reset, startValues };
 }

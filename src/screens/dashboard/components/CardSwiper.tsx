@@ -2,7 +2,9 @@
  * The dashboard's card swiper: one card per page, moving on by itself every 8 seconds and starting over
  * after the last card. A swipe by the member moves it too and starts the 8 seconds afresh. Page dots sit
  * at the bottom right: the current page a wider white bar, the others grey dots. No arrow buttons.
+ * The autoplay rests while another screen covers the dashboard and starts its 8 seconds afresh on return.
  */
+import { useIsFocused } from '@react-navigation/native';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -26,12 +28,13 @@ export function CardSwiper({ children }: CardSwiperProps) {
   const [page, setPage] = useState(0);
   // A card that went away (the ICO card) leaves the swiper on a page that exists.
   const current = count > 0 ? page % count : 0;
+  const focused = useIsFocused();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !focused) return undefined;
     const timer = setTimeout(() => setPage((current + 1) % count), CARD_AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [current, count]);
+  }, [current, count, focused]);
 
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: current * width, animated: true });

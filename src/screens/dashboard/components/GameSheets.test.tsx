@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { Screen } from '@/constants';
-import { ads, type FakeAd } from '@/platform/ads/fake';
+import { ads } from '@/platform/ads/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
@@ -15,6 +15,7 @@ import { setSpinPrizeList } from '@/state/spinwheel/slice';
 import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
+import { loadIconFonts } from '@/testing/kit';
 import { renderScreen, renderWithProviders } from '@/testing/render';
 
 import { GameBanners } from './GameBanners';
@@ -49,12 +50,12 @@ function Leaderboard() {
   return <Text>leaderboard</Text>;
 }
 
-const rewardedAd = ads.createRewarded('test-unit') as FakeAd;
+const rewardedAd = ads.createRewarded('test-unit');
 
 function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLoaded = false } = {}) {
   const store = createAppStore();
   if (profile) store.dispatch(setProfileObject(profile));
-  store.dispatch(setMembershipOverviewObject({ membershipType } as never));
+  store.dispatch(setMembershipOverviewObject({ membershipType }));
   store.dispatch(setSpinPrizeList({ status: true, data: [{ prize_id: 1, prize_color: '#f00' }] }));
   const dispatched = jest.spyOn(store, 'dispatch');
   const { sent } = renderScreen(GameBanners, {
@@ -67,6 +68,8 @@ function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLo
   const requests = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, requests, sent };
 }
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   resetPlatformFakes();

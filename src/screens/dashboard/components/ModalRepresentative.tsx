@@ -31,6 +31,7 @@ import {
 export const REPRESENTATIVE_LEVELS = [{ name: 'city' }, { name: 'country' }] as const;
 
 export function ModalRepresentative() {
+  const closeName = useLabel('close', 'Close');
   const dispatch = useAppDispatch();
   const reply = useAppSelector((state) => state.referralReducer.representativeObject);
   const busy = useAppSelector((state) => state.referralReducer.networkCallStatus);
@@ -84,7 +85,7 @@ export function ModalRepresentative() {
           style={styles.backdrop}
           onPress={() => setVisible(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeName}
         />
         <View style={styles.sheet} testID={REPRESENTATIVE_SHEET_TEST_ID}>
           <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
@@ -92,7 +93,7 @@ export function ModalRepresentative() {
               {visible && <Ribbon />}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={closeName}
                 onPress={() => setVisible(false)}
                 style={styles.close}
                 testID={REPRESENTATIVE_CLOSE_TEST_ID}

@@ -66,6 +66,7 @@ export function ModelSpinner({
   handleShowAd,
   closeSpinner,
 }: ModelSpinnerProps) {
+  const closeName = useLabel('close', 'Close');
   const dispatch = useAppDispatch();
   const hasPrizes = useAppSelector(selectSpinPrizeList) !== null;
   const exitMessage = useLabel(
@@ -106,7 +107,7 @@ export function ModelSpinner({
           <LinearGradient colors={['#0B2545', '#236294']} style={styles.sheet} testID={SPINNER_SHEET_TEST_ID}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={closeName}
               onPress={askToLeave}
               style={styles.close}
               testID={SPINNER_CLOSE_TEST_ID}

@@ -6,6 +6,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
+import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/theme';
@@ -19,6 +20,7 @@ export interface SpinGuidelinesSheetProps {
 }
 
 export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetProps) {
+  const closeName = useLabel('close', 'Close');
   const page = useAppSelector((state) => state.contentReducer.contentHowItWorksSpin);
   const description = (page as { description?: unknown } | null)?.description;
   const html = spinGuidelinesHtml(description);
@@ -35,7 +37,7 @@ export function SpinGuidelinesSheet({ visible, onClose }: SpinGuidelinesSheetPro
         <View style={styles.sheet} testID={GUIDELINES_SHEET_TEST_ID}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={onClose}
             style={styles.close}
             testID={GUIDELINES_CLOSE_TEST_ID}

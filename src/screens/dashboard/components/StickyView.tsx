@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import ProductLogo from '@/components/ProductLogo';
 import { getSubscribe } from '@/services';
@@ -25,6 +26,8 @@ export interface StickyViewProps {
 }
 
 export function StickyView({ handleShowView }: StickyViewProps) {
+  const subscribeName = useLabel('subscribe', 'Subscribe');
+  const closeName = useLabel('close', 'Close');
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
@@ -74,7 +77,7 @@ export function StickyView({ handleShowView }: StickyViewProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Subscribe"
+        accessibilityLabel={subscribeName}
         accessibilityState={{ disabled: sending, busy: sending }}
         disabled={sending}
         onPress={() => void handleSubscribe()}
@@ -85,7 +88,7 @@ export function StickyView({ handleShowView }: StickyViewProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeName}
         onPress={close}
         style={styles.close}
         testID={SUBSCRIBE_CLOSE_TEST_ID}

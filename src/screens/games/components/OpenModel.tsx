@@ -92,6 +92,7 @@ function AnswerRow({
 }
 
 export function OpenModel({ showModal, data, closeModal }: OpenModelProps) {
+  const closeName = useLabel('close', 'Close');
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectSpinBusy);
   const quiz = useAppSelector(selectSpinQuizObject);
@@ -175,7 +176,7 @@ export function OpenModel({ showModal, data, closeModal }: OpenModelProps) {
   const closeControl = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={closeName}
       onPress={close}
       style={styles.close}
       testID={QUIZ_CLOSE_TEST_ID}

@@ -39,6 +39,7 @@ export function RatingModalNew({
   handleCaptureScreenshot,
   closeRevModal,
 }: RatingModalNewProps) {
+  const closeName = useLabel('close', 'Close');
   const title = useLabel('rate_this_app', 'Rate this app');
   const msgTitle = useLabel('rating_msg_title', 'Please take a moment to rate us!');
   const caption = useLabel(
@@ -77,7 +78,7 @@ export function RatingModalNew({
         <View style={styles.card} testID={RATING_SHEET_TEST_ID}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={closeRevModal}
             style={styles.close}
             testID={RATING_CLOSE_TEST_ID}

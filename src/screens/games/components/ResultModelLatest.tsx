@@ -18,6 +18,7 @@ export interface ResultModelLatestProps {
 }
 
 export function ResultModelLatest({ showResultModal, data, closeResultModal }: ResultModelLatestProps) {
+  const closeName = useLabel('close', 'Close');
   const dispatch = useAppDispatch();
   const title = useLabel('oops_tryagain', 'Oops... Try Again');
   const zoom = useRef(new Animated.Value(0.6)).current;
@@ -45,7 +46,7 @@ export function ResultModelLatest({ showResultModal, data, closeResultModal }: R
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             onPress={close}
             style={styles.close}
             testID={NO_PRIZE_CLOSE_TEST_ID}

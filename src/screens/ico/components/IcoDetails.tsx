@@ -164,7 +164,7 @@ export function IcoDetails() {
             {icos.length > 1 && (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Previous allocation"
+                accessibilityLabel={text('previous_allocation', 'Previous allocation')}
                 onPress={carousel.previous}
                 testID={IcoIds.previous}
               >
@@ -183,7 +183,7 @@ export function IcoDetails() {
             {icos.length > 1 && (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Next allocation"
+                accessibilityLabel={text('next_allocation', 'Next allocation')}
                 onPress={carousel.next}
                 testID={IcoIds.next}
               >

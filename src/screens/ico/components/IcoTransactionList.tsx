@@ -1,6 +1,7 @@
 /** The ICO transactions page: the member's ICO purchases and movements, one unpaged list that comes with the ICO total. */
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { NewButton } from '@/components/Buttons';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -49,6 +50,7 @@ const renderRow: ListRenderItem<IcoTransactionRecord> = ({ item, index }) => (
 );
 
 export function IcoTransactionList() {
+  const reloadName = useLabel('reload', 'Reload');
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectIcoBusy);
   const rows = useAppSelector(selectIcoTrnxs);
@@ -59,7 +61,7 @@ export function IcoTransactionList() {
     return (
       <View style={styles.empty}>
         <EmptyMessage />
-        <NewButton isValid label="Reload" onPress={reload} testID={IcoIds.reloadTransactions} />
+        <NewButton isValid label={reloadName} onPress={reload} testID={IcoIds.reloadTransactions} />
       </View>
     );
   }

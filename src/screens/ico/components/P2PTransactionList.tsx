@@ -2,10 +2,20 @@
  * The P2P history page: the member's P2P transfers of ICO tokens, paged at the end of the list. The P2P
  * load sets a flag of its own rather than the ICO slice's loading flag: while a page is on its way the
  * end of the list asks for nothing, so an end event that fires twice asks once, and once the page has
- * been answered, accepted or not, the end asks again.
+ * been answered, accepted or not, the end asks again. The page is mounted beside the shown one, and the
+ * list widget reports its end as soon as the first page stops within half a screen of it; a list taller
+ * than its box asks for the next page only once the member has scrolled it.
  */
-import { useCallback, useEffect } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/components/appContext';
@@ -51,6 +61,37 @@ function P2pRow({ row, index }: { row: P2pTransferRecord; index: number }) {
   );
 }
 
+/** How near the end (in list heights) an end event fires; the list widget is given the same. */
+const END_THRESHOLD = 0.5;
+
+/**
+ * Gates the end events of a list: they page on once the member has scrolled it, or while the whole
+ * list fits its box (nothing to scroll). The member's first scroll checks the end itself, because the
+ * widget reports an end once per content length and the gated report is not repeated.
+ */
+function useEndAfterScroll(loadMore: () => void) {
+  const box = useRef({ height: 0, content: 0, scrolled: false });
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      box.current.height = event.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      box.current.content = height;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (contentOffset.y <= 0) return;
+      box.current.scrolled = true;
+      const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (distance < layoutMeasurement.height * END_THRESHOLD) loadMore();
+    },
+    onEndReached: () => {
+      const { height, content, scrolled } = box.current;
+      if (scrolled || content <= height) loadMore();
+    },
+  };
+}
+
 const renderRow: ListRenderItem<P2pTransferRecord> = ({ item, index }) => (
   <P2pRow row={isRecord(item) ? item : {}} index={index} />
 );
@@ -76,6 +117,7 @@ export function P2PTransactionList() {
     if (running || pageBusy || totalPage < nextPage) return;
     ask(nextPage);
   };
+  const paging = useEndAfterScroll(loadMore);
 
   const list = Array.isArray(rows) ? rows : [];
   if (busy && list.length === 0) return <LoadingWidget />;
@@ -87,8 +129,9 @@ export function P2PTransactionList() {
       data={list}
       keyExtractor={(_row, index) => String(index)}
       renderItem={renderRow}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      {...paging}
+      scrollEventThrottle={100}
+      onEndReachedThreshold={END_THRESHOLD}
       ListEmptyComponent={CustomEmptyFlatList}
       refreshControl={
         <RefreshControl testID={IcoIds.p2pRefresh} refreshing={false} onRefresh={() => ask(1)} />

@@ -241,12 +241,48 @@ describe('P2PTransactionList', () => {
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(23);
     expect(screen.getByTestId(p2pRowTestId(0))).toHaveTextContent(/-1 ORVT/);
 
-    act(() => screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId(IcoIds.p2pList).props.refreshControl.props.onRefresh();
+    });
     await act(settle);
     expect(store.getState().icoReducer.p2pTransferObject).toHaveLength(10);
     fireEvent(screen.getByTestId(IcoIds.p2pList), 'onEndReached');
     await act(settle);
     expect(service('p2pService').mock.calls.map(([p]) => p)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  // The list widget reports its end once the first page stops within half a box of it (740 of content
+  // in a 527 box); the page is mounted beside the shown one, so that is no member reaching the end.
+  it.each([
+    [
+      'taller than its box: nothing before a scroll, the next page once scrolled near the end',
+      527,
+      [1],
+      [1, 2],
+    ],
+    ['that fits its box: the next page at its end, as nothing can be scrolled', 800, [1, 2], [1, 2, 3]],
+  ])('a first page %s', async (_case, boxHeight, atEnd, afterScroll) => {
+    service('p2pService').mockImplementation(async (p: number) => page(p, 23));
+    await renderPage(P2PTransactionList);
+    const list = () => screen.getByTestId(IcoIds.p2pList);
+    const asked = () => service('p2pService').mock.calls.map(([p]) => p);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: boxHeight } } });
+    fireEvent(list(), 'contentSizeChange', 390, 740);
+    fireEvent(list(), 'onEndReached');
+    await act(settle);
+    expect(asked()).toEqual(atEnd);
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 740 },
+          layoutMeasurement: { width: 390, height: boxHeight },
+        },
+      });
+    scrollTo(20);
+    await act(settle);
+    expect(asked()).toEqual(afterScroll);
   });
 
   it.each([

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { ModelAutoHeight } from '@/components/Modals';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
@@ -61,13 +61,25 @@ export function FreeMembershipComponent({ modalVisible, setModalVisible, orvtVal
         options={[{ value: FREE_PURCHASE.package_unit, label: usdt(FREE_PURCHASE.package_unit) }]}
         value={FREE_PURCHASE.package_unit}
         onChange={() => undefined}
-        label="Package amount"
+        label={labelText(labels, 'package_amount', 'Package amount')}
         testID="free-amount-select"
       />
       <Chip text={estimateText(FREE_PURCHASE.package_unit, orvtValue)} testID={CommunityIds.freeEstimate} />
     </ModelAutoHeight>
   );
 }
+
+/** Why a choice cannot be bought, with their label keys. */
+const PURCHASE_ISSUES = {
+  wallet: {
+    key: 'purchase_wallet_gone',
+    fallback: 'This wallet can no longer pay for a package. Choose another wallet.',
+  },
+  amount: {
+    key: 'purchase_amount_not_offered',
+    fallback: 'Choose one of the amounts offered for this wallet.',
+  },
+};
 
 /** Why the sheet's choice cannot be bought from the current suggestion list, or null when it can. */
 export function purchaseIssue(
@@ -76,9 +88,9 @@ export function purchaseIssue(
   unit: number | undefined,
 ): string | null {
   const wallet = wallets.find((entry) => plain(entry.coinId) === coinId);
-  if (!wallet) return 'This wallet can no longer pay for a package. Choose another wallet.';
+  if (!wallet) return PURCHASE_ISSUES.wallet.fallback;
   if (unit === undefined || !amountList(wallet.suggest).includes(unit)) {
-    return 'Choose one of the amounts offered for this wallet.';
+    return PURCHASE_ISSUES.amount.fallback;
   }
   return null;
 }
@@ -123,7 +135,8 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
   const confirm = () => {
     const issue = purchaseIssue(wallets, coinId, unit);
     if (issue || coinId === undefined || unit === undefined) {
-      dispatch(setAlertMessage({ payload: issue ?? '', meta: 'warn' }));
+      const text = issue ? labelOfMessage(labels, Object.values(PURCHASE_ISSUES), issue) : '';
+      dispatch(setAlertMessage({ payload: text, meta: 'warn' }));
       return;
     }
     dispatch(
@@ -154,7 +167,7 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
         options={amountList(wallet.suggest).map((amount) => ({ value: amount, label: usdt(amount) }))}
         value={unit}
         onChange={setUnit}
-        label="Package amount"
+        label={labelText(labels, 'package_amount', 'Package amount')}
         testID={CommunityIds.paidAmountSelect}
       />
       <Chip text={estimateText(unit, orvtValue)} testID={CommunityIds.paidEstimate} />

@@ -9,7 +9,7 @@ import { NewButton } from '@/components/Buttons';
 import { dismissBesideFields } from '@/components/KeyboardAwareScreen';
 import Icon from '@/components/Icon';
 import { ErrorRow, NewTextArea } from '@/components/Inputs';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import type { ShareWinDetailsRecord } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
 
@@ -24,6 +24,7 @@ import {
   ENTRY_TYPE_TEST_ID,
   ENTRY_URL_TEST_ID,
 } from '../testIds';
+import { CHOICE_REQUIRED } from '../validation';
 import { capitalised, DropDown } from './DropDown';
 
 export interface EntrySheetProps {
@@ -40,6 +41,9 @@ export interface EntrySheetProps {
   placeholders: { url?: string; remarks: string };
 }
 
+/** The check's message of a choice left empty, with its label key. */
+const CHOICE_ROW = { key: 'choose_one', fallback: CHOICE_REQUIRED };
+
 export function EntrySheet({
   visible,
   onClose,
@@ -51,6 +55,7 @@ export function EntrySheet({
   limitRemarks,
   placeholders,
 }: EntrySheetProps) {
+  const closeName = useLabel('close', 'Close');
   const labels = useLabelsObject();
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const checks = checkEntry(values, limitRemarks);
@@ -76,12 +81,12 @@ export function EntrySheet({
         style={styles.backdrop}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeName}
       />
       <View style={styles.sheet} testID={ENTRY_SHEET_TEST_ID}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeName}
           onPress={onClose}
           style={styles.close}
           testID={ENTRY_CLOSE_TEST_ID}
@@ -95,7 +100,7 @@ export function EntrySheet({
               options={toOptions(types, true)}
               shown={capitalised(nameOf(types, values.type))}
               onSelect={set('type')}
-              error={checks.type.message}
+              error={labelOfMessage(labels, [CHOICE_ROW], checks.type.message)}
               testID={ENTRY_TYPE_TEST_ID}
             />
             <DropDown
@@ -103,7 +108,7 @@ export function EntrySheet({
               options={toOptions(languages, true)}
               shown={capitalised(nameOf(languages, values.language))}
               onSelect={set('language')}
-              error={checks.language.message}
+              error={labelOfMessage(labels, [CHOICE_ROW], checks.language.message)}
               testID={ENTRY_LANGUAGE_TEST_ID}
             />
             <DropDown
@@ -111,7 +116,7 @@ export function EntrySheet({
               options={toOptions(audiences, false)}
               shown={nameOf(audiences, values.target_audience)}
               onSelect={set('target_audience')}
-              error={checks.target_audience.message}
+              error={labelOfMessage(labels, [CHOICE_ROW], checks.target_audience.message)}
               testID={ENTRY_AUDIENCE_TEST_ID}
             />
             <Text style={styles.caption}>{text('url', 'URL')}</Text>

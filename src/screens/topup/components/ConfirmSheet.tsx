@@ -102,11 +102,13 @@ export function ConfirmSheet({
   onClose,
   onConfirm,
 }: ConfirmSheetProps) {
+  const closeName = useLabel('close', 'Close');
   const confirmText = useLabel('confirm', 'CONFIRM');
+  const sheetName = useLabel('confirm_topup', 'Confirm top-up');
   return (
     <SheetFrame
       visible={visible}
-      label="Confirm top-up"
+      label={sheetName}
       onClose={onClose}
       style={styles.sheet}
       testID={TopupIds.sheet}
@@ -116,7 +118,7 @@ export function ConfirmSheet({
           <TouchableOpacity
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeName}
             testID={TopupIds.sheetClose}
           >
             <Icon type="ant" name="closecircle" size={24} color="#4d4d4d" />

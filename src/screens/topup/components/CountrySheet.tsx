@@ -1,6 +1,7 @@
 /** The country sheet of the top-up dashboard: a search box over the list of countries served. */
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
@@ -32,6 +33,7 @@ export function filterCountries(
 const hasFlag = (code: string) => code !== '' && code.toUpperCase() !== 'XX';
 
 export function CountrySheet({ visible, countries, search, onSearch, onPick, onClose }: CountrySheetProps) {
+  const searchName = useLabel('search_countries', 'Search countries');
   return (
     <SheetFrame
       visible={visible}
@@ -51,7 +53,7 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
           onChangeText={onSearch}
           placeholder="Search..."
           placeholderTextColor={COLORS.gray}
-          accessibilityLabel="Search countries"
+          accessibilityLabel={searchName}
           style={styles.searchInput}
           testID={TopupIds.countrySearch}
         />

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 export interface SheetFrameProps {
@@ -26,6 +27,7 @@ export function SheetFrame({
   closeTestID,
   children,
 }: SheetFrameProps) {
+  const closeName = useLabel('close', 'Close');
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
@@ -33,7 +35,7 @@ export function SheetFrame({
           style={styles.fill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeName}
           testID={closeTestID}
         />
         <View style={[styles.sheet, style]} testID={testID}>

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { COLORS } from '@/theme/theme';
 
@@ -15,6 +16,7 @@ export interface WalletBoxProps {
 
 export function WalletBox({ balance }: WalletBoxProps) {
   const [shown, setShown] = useState(true);
+  const labels = useLabelsObject();
   const toggleBalance = () => setShown((value) => !value);
   return (
     <View style={styles.row} testID={TopupIds.walletBox}>
@@ -31,7 +33,11 @@ export function WalletBox({ balance }: WalletBoxProps) {
       <TouchableOpacity
         onPress={toggleBalance}
         accessibilityRole="button"
-        accessibilityLabel={shown ? 'Hide balance' : 'Show balance'}
+        accessibilityLabel={
+          shown
+            ? labelText(labels, 'hide_balance', 'Hide balance')
+            : labelText(labels, 'show_balance', 'Show balance')
+        }
         testID={TopupIds.walletToggle}
       >
         <Icon type="ionicon" name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={COLORS.gray} />

@@ -8,7 +8,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LinkPressable } from '@/components/LinkPressable';
 import { ModelAutoHeight } from '@/components/Modals';
-import type { Labels } from '@/components/hooks/useLabels';
+import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 import { explorerBlockUrl, openLink } from '../links';
@@ -53,7 +53,7 @@ export function Confirm({ choiceText, snapshot, votingPower, labels, onClose, on
         <View style={styles.row}>
           <Text style={styles.label}>Snapshot</Text>
           <LinkPressable
-            accessibilityLabel={`Snapshot block ${block}`}
+            accessibilityLabel={`${labelText(labels, 'snapshot_block', 'Snapshot block')} ${block}`}
             onPress={() => openLink(explorerBlockUrl(block))}
             testID={CAST_SNAPSHOT_TEST_ID}
           >

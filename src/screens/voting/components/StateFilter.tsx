@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { SelectDropIcon } from '@/components/Inputs';
 import { COLORS } from '@/theme/theme';
 
@@ -17,11 +18,12 @@ export interface StateFilterProps {
 /** The drop-down of a proposal tab: ALL, ACTIVE, PENDING or CLOSED. */
 export function StateFilter({ value, onChange, tab }: StateFilterProps) {
   const [open, setOpen] = useState(false);
+  const filterName = useLabel('state_filter', 'State filter');
   return (
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`State filter: ${value.toUpperCase()}`}
+        accessibilityLabel={`${filterName}: ${value.toUpperCase()}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}

@@ -1,6 +1,7 @@
 /** A load that failed: what went wrong, centred, over a "Try again" button that asks once more. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLabel } from '@/components/hooks/useLabels';
 import { COLORS } from '@/theme/theme';
 
 export interface TryAgainProps {
@@ -22,7 +23,7 @@ export function TryAgain({ text, onPress, buttonTestID, testID }: TryAgainProps)
         style={styles.retry}
         testID={buttonTestID}
       >
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{useLabel('retry', 'Try again')}</Text>
       </TouchableOpacity>
     </View>
   );

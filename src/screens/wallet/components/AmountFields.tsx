@@ -2,15 +2,16 @@
  * The lower half of every operation form: the amount field with its message, the read-only fee and
  * net (or estimate) fields and the available-balance strip; and the SUBMIT bar under the scroll view.
  */
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { formatShort } from '@/theme/format';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
-import { AMBIGUOUS_AMOUNT_LABEL, amountRefusal } from '../money';
+import { AMBIGUOUS_AMOUNT_LABEL, amountRefusal, NOT_A_NUMBER_LABEL } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
@@ -74,7 +75,7 @@ export function AmountFields({
   const shown =
     amountRefusal(amount) === 'ambiguous'
       ? text(AMBIGUOUS_AMOUNT_LABEL.key, AMBIGUOUS_AMOUNT_LABEL.fallback)
-      : message;
+      : labelOfMessage(labelsObject, [NOT_A_NUMBER_LABEL], message);
   return (
     <>
       <Input
@@ -109,14 +110,24 @@ export function AmountFields({
         defaultValue={net}
         testID={ids.net}
       />
-      <View style={walletStyles.strip}>
-        <Text style={walletStyles.stripText} testID={ids.balance}>
-          {`${balanceCaption ?? text('available_balance', 'AVAILABLE BALANCE')}: ${balance} ${symbol}`}
-        </Text>
-      </View>
+      <BalanceStrip
+        text={`${balanceCaption ?? text('available_balance', 'AVAILABLE BALANCE')}: ${balance} ${symbol}`}
+        testID={ids.balance}
+      />
     </>
   );
 }
+
+/** The available-balance strip; it does not change while the amount is typed. */
+const BalanceStrip = memo(function BalanceStrip({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={walletStyles.strip}>
+      <Text style={walletStyles.stripText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+});
 
 export interface SubmitBarProps {
   tab: string;
@@ -129,7 +140,15 @@ export interface SubmitBarProps {
   busy: boolean;
 }
 
-export function SubmitBar({ tab, labelsObject, onPress, isValid, grey, busy }: SubmitBarProps) {
+/** The SUBMIT bar; drawn again only when one of its props changes. */
+export const SubmitBar = memo(function SubmitBar({
+  tab,
+  labelsObject,
+  onPress,
+  isValid,
+  grey,
+  busy,
+}: SubmitBarProps) {
   return (
     <View style={walletStyles.footer}>
       <NewButton
@@ -142,4 +161,4 @@ export function SubmitBar({ tab, labelsObject, onPress, isValid, grey, busy }: S
       />
     </View>
   );
-}
+});

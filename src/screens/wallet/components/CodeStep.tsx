@@ -81,8 +81,10 @@ export function CodeStep({
 
   const onSubmit = () => {
     if (confirmed.current) return;
-    if (!SIX_DIGITS.test(otp)) return setError(EMAIL_CODE_TEXT);
-    if (withAuthenticator && !SIX_DIGITS.test(authenticator)) return setError(AUTHENTICATOR_CODE_TEXT);
+    if (!SIX_DIGITS.test(otp)) return setError(text('email_code_hint', EMAIL_CODE_TEXT));
+    if (withAuthenticator && !SIX_DIGITS.test(authenticator)) {
+      return setError(text('authenticator_code_hint', AUTHENTICATOR_CODE_TEXT));
+    }
     setError('');
     submit({ otp, authenticator: withAuthenticator ? authenticator : '' });
   };

@@ -3,6 +3,7 @@
  * label and value rows, the yellow notice and the CONFIRM button of the kit's bottom sheet. The close
  * cross only hides it; what CONFIRM does belongs to the tab.
  */
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -30,7 +31,8 @@ export interface OperationSheetProps {
   onClose: () => void;
 }
 
-export function OperationSheet({
+/** Drawn again only when one of its props changes (a tab keeps its rows and handlers the same). */
+export const OperationSheet = memo(function OperationSheet({
   open,
   header,
   caption,
@@ -78,7 +80,7 @@ export function OperationSheet({
       </Card>
     </ModelAutoHeight>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -2,7 +2,7 @@
  * The drop-down select of the wallet forms: a caption, a closed box showing the choice (or a hint) and,
  * when opened, the options in a list, with a search box for long lists of people.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectDropIcon } from '@/components/Inputs';
@@ -93,8 +93,22 @@ export interface OperationPickersProps {
   networkCaption: string;
 }
 
-/** The asset picker over an operation's listed coins, and the chosen coin's network beside it. */
-export function OperationPickers({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
+/**
+ * The asset picker over an operation's listed coins, and the chosen coin's network beside it. Drawn
+ * again only when the list, the choice or a caption changes, not with every key typed in the amount:
+ * `op.pick` is a fresh function on every draw but does the same for the same list.
+ */
+export const OperationPickers = memo(
+  OperationPickerPair,
+  (before, after) =>
+    before.tab === after.tab &&
+    before.assetCaption === after.assetCaption &&
+    before.networkCaption === after.networkCaption &&
+    before.op.listed === after.op.listed &&
+    before.op.chosen === after.op.chosen,
+);
+
+function OperationPickerPair({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
   const network = op.chosen?.network ?? '';
   return (
     <>

@@ -10,7 +10,14 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/state/store';
 import { listOr } from '@/state/shared/values';
 
-import { defaultAmount, judgeAmount, netAmount, normaliseAmount, type AmountVerdict } from '../money';
+import {
+  defaultAmount,
+  judgeAmount,
+  netAmount,
+  normaliseAmount,
+  NOT_A_NUMBER_LABEL,
+  type AmountVerdict,
+} from '../money';
 
 /** The fields of a details entry that the cycle reads. */
 export interface OperationEntry {
@@ -31,7 +38,7 @@ export interface AmountMessages {
 }
 
 /** The message under an amount that is not a plain number (typed letters, "12,5", a minus sign). */
-export const NOT_A_NUMBER_TEXT = 'Enter the amount as a number, such as 1250.50.';
+export const NOT_A_NUMBER_TEXT = NOT_A_NUMBER_LABEL.fallback;
 
 /** The message an amount earns, "" when it is valid. An empty field asks for more than the fee. */
 export function amountMessage(verdict: AmountVerdict, messages: AmountMessages, amount = ''): string {

@@ -79,13 +79,13 @@ export function WalletDepostScreen() {
           style={styles.qr}
           testID={WalletIds.depositQr}
           accessibilityRole="image"
-          accessibilityLabel={`QR code of ${address}`}
+          accessibilityLabel={`${text('deposit_qr', 'QR code of')} ${address}`}
         >
           <QRCode value={address} size={170} />
         </View>
       ) : (
         <Text style={styles.noAddress} testID={WalletIds.depositNoAddress}>
-          No deposit address is available for this asset yet.
+          {text('no_deposit_address', 'No deposit address is available for this asset yet.')}
         </Text>
       )}
       <Text style={styles.info}>
@@ -149,6 +149,7 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const network = networks[networkIndex]?.network ?? '';
   const tooShort = hash.length < MIN_HASH_LENGTH;
+  const hashTooShort = text('hash_too_short', HASH_TOO_SHORT_TEXT);
 
   return (
     <>
@@ -173,7 +174,7 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
         testID={WalletIds.depositHash}
       />
       <View testID={WalletIds.depositHashError}>
-        <ErrorRow error={error || (hash !== '' && tooShort ? HASH_TOO_SHORT_TEXT : '')} />
+        <ErrorRow error={error || (hash !== '' && tooShort ? hashTooShort : '')} />
       </View>
       <NewButton
         label={text('verify', 'Verify')}
@@ -181,7 +182,7 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
         disabled={tooShort}
         onPress={() => {
           if (hash.length < MIN_HASH_LENGTH) {
-            setError(HASH_TOO_SHORT_TEXT);
+            setError(hashTooShort);
             return;
           }
           setError('');

@@ -1,6 +1,6 @@
 /** The wallet tab: one row per wallet with its balance; a row opens that wallet's history. */
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -28,20 +28,32 @@ export function walletRowBalance(wallet: WalletRecord): string {
 
 export function WalletList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
   const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
+  // Each is asked for once each time it goes missing: the other's answer asks for nothing.
   useEffect(() => {
     if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  }, [dispatch, walletsMissing]);
+  useEffect(() => {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
-  }, [dispatch, walletsMissing, transferDetailsMissing]);
+  }, [dispatch, transferDetailsMissing]);
 
   if (busy || walletsMissing) return <LoadingWidget />;
 
+  return <WalletRows wallets={wallets} />;
+}
+
+/**
+ * The rows of the wallet list. Left as they are while only the transfer details' arrival draws the tab
+ * again (the wallet screen's other tabs load those beside it).
+ */
+const WalletRows = memo(function WalletRows({ wallets }: { wallets: WalletRecord[] | null }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const themeColor = useThemeColor();
   return (
     <FlatList
       style={{ backgroundColor: themeColor.rootViewBackground }}
@@ -81,7 +93,7 @@ export function WalletList() {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

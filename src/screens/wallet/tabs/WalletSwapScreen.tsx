@@ -11,6 +11,7 @@ import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Warning } from '@/components/Texts';
+import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
@@ -113,7 +114,7 @@ export function WalletSwapScreen() {
     done.current = true;
     dispatch(resetSwapState());
     dispatch(requestAction(UserSagaAction.WALLET_DATA));
-    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, SUCCESS_ROUTE.params));
+    navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params)));
   }, [dispatch, navigation, result]);
 
   if (walletsMissing) return <LoadingWidget />;

@@ -4,11 +4,11 @@
  * sheet the transfer tab opens beside this one.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Warning } from '@/components/Texts';
@@ -25,7 +25,7 @@ import {
 } from '@/state/withdraw/selectors';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
-import { OperationSheet } from '../components/OperationSheet';
+import { OperationSheet, type SheetRow } from '../components/OperationSheet';
 import { OperationPickers } from '../components/Picker';
 import {
   isOn,
@@ -61,6 +61,39 @@ export function isHandOver(reply: Reply): boolean {
   return Number(reply.code) === MEMBER_DESTINATION_CODE;
 }
 
+/** The three notices under the form; they hold no figure, so a keystroke does not draw them again. */
+const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: Labels | null }) {
+  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  return (
+    <>
+      <Warning
+        value={text(
+          'wallet_withdraw_warn1',
+          'You must confirm withdrawal link sent to your email after you request for a withdrawal.',
+        )}
+      />
+      <Warning
+        value={text(
+          'wallet_withdraw_warn2',
+          "If you didn't request this action, click on cancel link sent to your email.",
+        )}
+      />
+      <Warning
+        value={text('wallet_withdraw_warn3', 'Please enable 2FA to make all your transactions secure.')}
+      />
+    </>
+  );
+});
+
+/** A press handler that stays the same function while calling the latest `action`. */
+function useLatestPress(action: () => void): () => void {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
 export function WalletWithdrawScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -73,6 +106,10 @@ export function WalletWithdrawScreen() {
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const onAddressChange = useCallback((next: string) => {
+    setAddress(next);
+    setAddressTouched(true);
+  }, []);
 
   useOperationMount(
     details === null,
@@ -99,10 +136,55 @@ export function WalletWithdrawScreen() {
     );
   }, [dispatch, preview]);
 
+  // The sheet's rows and handlers stay the same from draw to draw while the preview does, so the
+  // closed sheet does not redraw with every key.
+  const sheetData = preview.data ?? {};
+  const sheetRows = useMemo((): SheetRow[] => {
+    const data = sheetData;
+    return [
+      { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
+      { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+      {
+        label: text('source', 'SOURCE'),
+        value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
+      },
+      { rule: true },
+      {
+        label: text('amount', 'AMOUNT'),
+        value: formatShort(data.amount, ''),
+        unit: String(data.symbol ?? ''),
+      },
+      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
+    ];
+    // The rows follow the stored preview and the labels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preview, labels]);
+  const closeSheet = useLatestPress(sheet.hide);
+  const confirmSheet = useLatestPress(() =>
+    sheet.confirm(() =>
+      navigation.navigate(Screen.WALLET_OTP, {
+        payload: { type: sheetData.type, account: sheetData.account, amount: sheetData.amount },
+      }),
+    ),
+  );
+
+  // The same handler from draw to draw, so the SUBMIT bar does not redraw with every key.
+  const submitPreview = useLatestPress(
+    guard(() =>
+      dispatch(
+        requestAction(UserSagaAction.WITHDRAW_PREVIEW, {
+          currency: op.type,
+          account: address,
+          amount: op.sendAmount ?? '',
+        }),
+      ),
+    ),
+  );
+
   if (details === null) return <LoadingWidget />;
 
   const addressMissing = address.trim() === '';
-  const addressError = addressMissing ? ADDRESS_REQUIRED_TEXT : '';
+  const addressError = addressMissing ? text('withdraw_address_required', ADDRESS_REQUIRED_TEXT) : '';
   const data = preview.data ?? {};
 
   return (
@@ -121,10 +203,7 @@ export function WalletWithdrawScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
-          onChangeText={(next) => {
-            setAddress(next);
-            setAddressTouched(true);
-          }}
+          onChangeText={onAddressChange}
           error={addressTouched || addressMissing ? addressError : ''}
           testID={ids.address}
         />
@@ -135,21 +214,7 @@ export function WalletWithdrawScreen() {
           netCaption={text('withdraw_amount', 'WITHDRAW AMOUNT')}
           net={formatFixed2(op.net)}
         />
-        <Warning
-          value={text(
-            'wallet_withdraw_warn1',
-            'You must confirm withdrawal link sent to your email after you request for a withdrawal.',
-          )}
-        />
-        <Warning
-          value={text(
-            'wallet_withdraw_warn2',
-            "If you didn't request this action, click on cancel link sent to your email.",
-          )}
-        />
-        <Warning
-          value={text('wallet_withdraw_warn3', 'Please enable 2FA to make all your transactions secure.')}
-        />
+        <WithdrawWarnings labels={labels} />
       </ScrollView>
       <SubmitBar
         tab="withdraw"
@@ -157,15 +222,7 @@ export function WalletWithdrawScreen() {
         isValid={op.valid && !addressMissing && op.sendAmount !== null}
         grey={!op.valid}
         busy={busy}
-        onPress={guard(() =>
-          dispatch(
-            requestAction(UserSagaAction.WITHDRAW_PREVIEW, {
-              currency: op.type,
-              account: address,
-              amount: op.sendAmount ?? '',
-            }),
-          ),
-        )}
+        onPress={submitPreview}
       />
       <OperationSheet
         open={sheet.open}
@@ -173,30 +230,10 @@ export function WalletWithdrawScreen() {
         caption={text('will_receive', 'WILL RECEIVE')}
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={String(data.symbol ?? '')}
-        rows={[
-          { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
-          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
-          {
-            label: text('source', 'SOURCE'),
-            value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
-          },
-          { rule: true },
-          {
-            label: text('amount', 'AMOUNT'),
-            value: formatShort(data.amount, ''),
-            unit: String(data.symbol ?? ''),
-          },
-          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
-        ]}
+        rows={sheetRows}
         labelsObject={labels}
-        onClose={sheet.hide}
-        onConfirm={() =>
-          sheet.confirm(() =>
-            navigation.navigate(Screen.WALLET_OTP, {
-              payload: { type: data.type, account: data.account, amount: data.amount },
-            }),
-          )
-        }
+        onClose={closeSheet}
+        onConfirm={confirmSheet}
       />
     </View>
   );

@@ -1,0 +1,34 @@
+/**
+ * The login form's fields and submit button, each reading the form state itself: a keystroke redraws
+ * the field it went into (and the button when the form turns valid or invalid), not the screen.
+ */
+import { NewButton } from '@/components/Buttons';
+
+import { useLoginField, useLoginValid, type LoginFormState } from '../hooks/useLoginForm';
+import { EmailField, type EmailFieldProps } from './EmailField';
+import { PasswordField, type PasswordFieldProps } from './PasswordField';
+
+type Bound = 'value' | 'onChangeText' | 'onBlur' | 'error';
+
+export function LoginEmailField({ form, ...props }: Omit<EmailFieldProps, Bound> & { form: LoginFormState }) {
+  return <EmailField {...props} {...useLoginField(form, 'email')} />;
+}
+
+export function LoginPasswordField({
+  form,
+  ...props
+}: Omit<PasswordFieldProps, Bound> & { form: LoginFormState }) {
+  return <PasswordField {...props} {...useLoginField(form, 'password')} />;
+}
+
+export interface LoginSubmitProps {
+  form: LoginFormState;
+  label: string;
+  onPress: () => void;
+  networkCallStatus: boolean;
+  testID: string;
+}
+
+export function LoginSubmit({ form, ...props }: LoginSubmitProps) {
+  return <NewButton {...props} isValid={useLoginValid(form)} />;
+}

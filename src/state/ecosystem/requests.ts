@@ -1,0 +1,5 @@
+import { defineRequests } from '@/state/shared/requestRows';
+
+export const ecosystemRequests = defineRequests({
+  ECOSYSTEM: { type: 'ecosystem', take: 'latest' },
+});
