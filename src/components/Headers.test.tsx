@@ -106,6 +106,16 @@ describe('HeaderProfileBox', () => {
       ['Ada Byron', ''],
     ],
     ['no profile', null, [' ', '']],
+    [
+      'fields that are not texts as blanks, and a number written out',
+      {
+        displayName: { first: 'Ada' },
+        givenName: ['Ada'],
+        surname: 7,
+        email: { at: 'x' },
+      } as unknown as ProfileRecord,
+      [' 7', ''],
+    ],
   ])('shows %s', (_case, profile, expected) => {
     renderBox(profile);
     expect(lines()).toEqual(expected);
@@ -128,6 +138,13 @@ describe('HeaderProfileBox', () => {
 });
 
 describe('the member boxes before the profile has loaded', () => {
+  it('draw a profile whose fields are not texts without failing', async () => {
+    const odd = { displayName: {}, givenName: {}, surname: [], email: {} } as unknown as ProfileRecord;
+    renderInStack({ profile: odd });
+    expect(await screen.findByTestId(HeaderIds.profileBox2)).toHaveAccessibleName('Your profile');
+    expect(screen.getByTestId(HeaderIds.profileBox)).toHaveAccessibleName('Your profile');
+  });
+
   it.each([HeaderIds.profileBox, HeaderIds.profileBox2])('%s is named by its purpose', async (testID) => {
     renderInStack();
     expect(await screen.findByTestId(testID)).toHaveAccessibleName('Your profile');

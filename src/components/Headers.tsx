@@ -9,6 +9,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Screen } from '@/constants';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { Fonts } from '@/theme/fonts';
+import { displayText } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
 import { useLabel } from './hooks/useLabels';
@@ -35,18 +36,18 @@ export function PersonIcon({ bgColor = COLORS.light_gray, iconColor = COLORS.gra
 
 /** Given name, a blank and surname; a missing part is left out but the blank stays. */
 function fullName(profile: ProfileRecord | null): string {
-  return `${profile?.givenName ?? ''} ${profile?.surname ?? ''}`;
+  return `${displayText(profile?.givenName)} ${displayText(profile?.surname)}`;
 }
 
 /** The advertising display name when set, else the member's names. */
 export function displayNameOf(profile: ProfileRecord | null): string {
-  return profile?.displayName ? profile.displayName : fullName(profile);
+  const shown = displayText(profile?.displayName);
+  return shown ? shown : fullName(profile);
 }
 
 /** The advertising e-mail when present (even empty), else the account e-mail. */
 export function displayEmailOf(profile: ProfileRecord | null): string {
-  const shown = profile?.displayEmail ?? profile?.email;
-  return typeof shown === 'string' ? shown : '';
+  return displayText(profile?.displayEmail ?? profile?.email);
 }
 
 function unverified(profile: ProfileRecord | null): boolean {
@@ -108,7 +109,7 @@ export function HeaderProfileBox2() {
   const profile = useProfileObject();
   return (
     <MemberBox params={{}} name={fullName(profile)} testID={HeaderIds.profileBox2}>
-      <Text style={Fonts.grayColor13Regular}>{profile?.email ?? ''}</Text>
+      <Text style={Fonts.grayColor13Regular}>{displayText(profile?.email)}</Text>
     </MemberBox>
   );
 }

@@ -1,11 +1,21 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
 import { darkThemeColor, lightThemeColor } from '@/theme/themeColor';
 import { loadIconFonts, renderKit } from '@/testing/kit';
 
-import { LargeText, PaymentDetailItem } from './Texts';
+import {
+  LargeText,
+  ListCommunity,
+  ListGuidelines,
+  PaymentDetailItem,
+  TabText,
+  TouchableLink,
+  VersionLabel,
+  Warning,
+} from './Texts';
 
 beforeAll(loadIconFonts);
 
@@ -31,5 +41,27 @@ describe('LargeText', () => {
       fontWeight: 'bold',
       color: COLORS.primary,
     });
+  });
+});
+
+describe('the text widgets over reply values', () => {
+  const odd = { text: 'from a reply' } as unknown as string;
+  it.each<[string, ReactElement]>([
+    ['LargeText', <LargeText title={odd} />],
+    ['TouchableLink', <TouchableLink title={odd} />],
+    ['VersionLabel', <VersionLabel label={odd} />],
+    ['ListCommunity', <ListCommunity label={odd} />],
+    ['ListGuidelines', <ListGuidelines label={odd} />],
+    ['TabText', <TabText label={odd} />],
+    ['Warning', <Warning value={odd} />],
+    ['PaymentDetailItem', <PaymentDetailItem title={odd} value={odd} />],
+  ])('%s draws a value that is not a text blank', (_name, element) => {
+    renderKit(<View testID="holder">{element}</View>);
+    expect(screen.getByTestId('holder')).not.toHaveTextContent(/from a reply/);
+  });
+
+  it('writes a number out', () => {
+    renderKit(<PaymentDetailItem title="Fee" value={1.5} />);
+    expect(screen.getByText('1.5')).toBeOnTheScreen();
   });
 });

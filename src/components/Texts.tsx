@@ -1,8 +1,12 @@
-/** The kit's small text widgets: titles, links, version lines, list rows, tab captions and warnings. */
+/**
+ * The kit's small text widgets: titles, links, version lines, list rows, tab captions and warnings. Each
+ * draws its text through the reply reader, so a value from a reply that is not a text draws blank.
+ */
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/theme/fonts';
+import { displayText } from '@/theme/format';
 import { COLORS, SIZES } from '@/theme/theme';
 
 import { canDrawColourEmoji } from './emojiSupport';
@@ -18,7 +22,7 @@ export interface LargeTextProps {
 
 /** A large bold title. */
 export function LargeText({ title, styles: extra }: LargeTextProps) {
-  return <Text style={[styles.large, extra]}>{title}</Text>;
+  return <Text style={[styles.large, extra]}>{displayText(title)}</Text>;
 }
 
 export interface TouchableLinkProps {
@@ -28,7 +32,7 @@ export interface TouchableLinkProps {
 
 /** Link-coloured text; it does not react to presses itself. */
 export function TouchableLink({ title }: TouchableLinkProps) {
-  return <Text style={styles.link}>{title}</Text>;
+  return <Text style={styles.link}>{displayText(title)}</Text>;
 }
 
 export interface VersionLabelProps {
@@ -40,7 +44,7 @@ export interface VersionLabelProps {
 
 /** A centred version line. */
 export function VersionLabel({ label, style }: VersionLabelProps) {
-  return <Text style={[styles.version, style]}>{label}</Text>;
+  return <Text style={[styles.version, style]}>{displayText(label)}</Text>;
 }
 
 export interface ListCommunityProps {
@@ -57,7 +61,7 @@ export function ListCommunity({ label }: ListCommunityProps) {
       ) : (
         <Icon type="material" name="check-box" size={16} color={COLORS.success} />
       )}
-      <Text style={styles.communityText}>{label}</Text>
+      <Text style={styles.communityText}>{displayText(label)}</Text>
     </View>
   );
 }
@@ -74,7 +78,7 @@ export function ListGuidelines({ label, index }: ListGuidelinesProps) {
   return (
     <View key={index} style={styles.guidelineRow}>
       <Text style={styles.guidelineBullet}>{'\u2022'}</Text>
-      <Text style={styles.guidelineText}>{label}</Text>
+      <Text style={styles.guidelineText}>{displayText(label)}</Text>
     </View>
   );
 }
@@ -86,7 +90,7 @@ export interface TabTextProps {
 
 /** The caption of a tab of the tab views. */
 export function TabText({ label }: TabTextProps) {
-  return <Text style={[Fonts.gray12Medium, styles.tab]}>{label}</Text>;
+  return <Text style={[Fonts.gray12Medium, styles.tab]}>{displayText(label)}</Text>;
 }
 
 export interface WarningProps {
@@ -99,7 +103,7 @@ export function Warning({ value }: WarningProps) {
   return (
     <View style={styles.warningRow}>
       <Icon type="font-awesome" name="exclamation-circle" size={14} color={COLORS.danger} />
-      <Text style={styles.warningText}>{value}</Text>
+      <Text style={styles.warningText}>{displayText(value)}</Text>
     </View>
   );
 }
@@ -118,8 +122,8 @@ export function PaymentDetailItem({ title, value, error }: PaymentDetailItemProp
   const themeColor = useThemeColor();
   return (
     <View style={styles.paymentRow}>
-      <Text style={styles.paymentTitle}>{title}</Text>
-      <Text style={{ color: error ? COLORS.danger : themeColor.textInput }}>{value}</Text>
+      <Text style={styles.paymentTitle}>{displayText(title)}</Text>
+      <Text style={{ color: error ? COLORS.danger : themeColor.textInput }}>{displayText(value)}</Text>
     </View>
   );
 }

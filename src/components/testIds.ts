@@ -115,6 +115,17 @@ export const LazyAreaIds = {
   retry: 'lazy-area-retry',
 } as const;
 
+/** The QR code widget's message when its text cannot be drawn as a code. */
+export const QrCodeIds = {
+  tooLong: 'qr-code-too-long',
+} as const;
+
+/** What a screen shows in place of itself after a fault while drawing it. */
+export const ScreenBoundaryIds = {
+  notice: 'screen-fault',
+  retry: 'screen-fault-retry',
+} as const;
+
 /** The notice of content that did not arrive. */
 export const RetryNoticeIds = {
   notice: 'retry-notice',

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { useAppContext } from '@/components/appContext';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
+import { withScreenBoundary } from '@/components/ScreenBoundary';
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
@@ -74,7 +75,11 @@ function componentFor(route: RouteEntry): AnyScreen {
   if (route.component in nestedStacks) {
     component = nestedStacks[route.component as NestedStackName];
   } else {
-    component = screenRegistry[route.component as keyof typeof screenRegistry];
+    // Each screen in a boundary of its own: a fault while drawing it leaves the header and the tabs.
+    component = withScreenBoundary(
+      screenRegistry[route.component as keyof typeof screenRegistry],
+      route.component,
+    );
   }
   components.set(route, component);
   return component;

@@ -1,4 +1,4 @@
-import { formatFixed2, formatShort, NEUTRAL_FIGURE, readAmount, readOrvtPrice } from './format';
+import { displayText, formatFixed2, formatShort, NEUTRAL_FIGURE, readAmount, readOrvtPrice } from './format';
 
 describe('readAmount', () => {
   it.each<[unknown, number]>([
@@ -86,5 +86,33 @@ describe('readOrvtPrice', () => {
     [undefined, 0],
   ])('reads %p as %p', (record, expected) => {
     expect(readOrvtPrice(record)).toBe(expected);
+  });
+});
+
+describe('displayText', () => {
+  it.each<[unknown, string]>([
+    ['Ada', 'Ada'],
+    ['', ''],
+    ['  spaced  ', '  spaced  '],
+    ['<b>bold</b>', '<b>bold</b>'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [-3, '-3'],
+  ])('draws %p as %p', (value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+
+  it.each<[unknown]>([
+    [null],
+    [undefined],
+    [{ name: 'Ada' }],
+    [['Ada']],
+    [true],
+    [NaN],
+    [Infinity],
+    [() => 'Ada'],
+  ])('draws %p as the empty text it is given', (value) => {
+    expect(displayText(value)).toBe('');
+    expect(displayText(value, NEUTRAL_FIGURE)).toBe(NEUTRAL_FIGURE);
   });
 });

@@ -58,3 +58,15 @@ export function readOrvtPrice(record: { orvt_price?: unknown } | null | undefine
   const n = readAmount(typeof text === 'string' ? text.trim().replace(/^\$/, '') : text);
   return Number.isNaN(n) ? 0 : n;
 }
+
+/**
+ * What a backend value draws as on a screen: a text as it is, a finite number written out, anything
+ * else (missing, null, a record, a list, a flag, NaN) `empty`. Every reply field a screen draws as text,
+ * or calls a text method on, is read through this first, so an odd reply draws blank or a dash instead
+ * of taking the screen down.
+ */
+export function displayText(value: unknown, empty: string = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return empty;
+}

@@ -5,11 +5,11 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { captureShare } from '@/platform/capture-share';
 import type { ShareResult } from '@/platform/capture-share/types';
 import type { ProfileRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { NewButton } from '../Buttons';
@@ -17,6 +17,7 @@ import { Flag } from '../Flag';
 import { type Labels, labelText, useLabel } from '../hooks/useLabels';
 import Icon from '../Icon';
 import { IconButton } from '../IconButton';
+import { QrCode } from '../QrCode';
 import { BottomSheet } from './BottomSheet';
 import { inviteLink, SHARE_TITLE, shareMessage } from './invite';
 import { TokenMark } from './TokenMark';
@@ -118,15 +119,15 @@ export function ModalQr({
       <View ref={picture} collapsable={false} style={styles.picture} testID={ModalQrIds.picture}>
         {profileObject && (
           <>
-            <Text style={styles.name}>{profileObject.displayName ?? ''}</Text>
+            <Text style={styles.name}>{displayText(profileObject.displayName)}</Text>
             <View style={styles.emailRow}>
-              <Text style={styles.email}>{profileObject.displayEmail ?? ''}</Text>
+              <Text style={styles.email}>{displayText(profileObject.displayEmail)}</Text>
               {countryCode !== 'XX' && <Flag code={countryCode} size={16} />}
             </View>
           </>
         )}
         <View style={styles.qr} testID={ModalQrIds.code}>
-          {referralUrl !== '' && <QRCode value={referralUrl} size={QR_SIZE} color="#295272" />}
+          {referralUrl !== '' && <QrCode value={referralUrl} size={QR_SIZE} color="#295272" />}
           <View style={styles.mark}>
             <TokenMark width={MARK_SIZE} height={MARK_SIZE} />
           </View>

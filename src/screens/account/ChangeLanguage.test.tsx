@@ -45,6 +45,26 @@ it('filters by name in any letter case and brings every language back on an empt
   expect(screen.getByTestId(LanguageScreenIds.row(1))).toBeTruthy();
 });
 
+it('draws and searches names that are not texts as blanks, a number written out', async () => {
+  renderScreen(ChangeLanguage, {
+    pushed: true,
+    state: {
+      contentReducer: {
+        countryListObject: [
+          { id: 1, language_name: { en: 'English' }, country_code: { code: 'GB' } },
+          { id: 2, language_name: 42, country_code: 'ES' },
+          ...languages.slice(2),
+        ] as unknown as typeof languages,
+      },
+    },
+  });
+  expect(screen.getByTestId(LanguageScreenIds.row(1))).toHaveAccessibleName('');
+  expect(screen.getByTestId(LanguageScreenIds.row(2))).toHaveTextContent('42', { exact: false });
+  await typeInto(LanguageScreenIds.search, 'esp');
+  expect(screen.queryByTestId(LanguageScreenIds.row(1))).toBeNull();
+  expect(screen.getByTestId(LanguageScreenIds.row(3))).toBeTruthy();
+});
+
 it('loads the chosen language’s labels, keeps the choice and goes back two seconds later', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   try {

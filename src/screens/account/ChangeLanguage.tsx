@@ -17,6 +17,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -32,11 +33,7 @@ export function filterLanguages(
 ): CountryLanguageRecord[] {
   const wanted = search.toLowerCase();
   if (!wanted) return [...list];
-  return list.filter((entry) =>
-    String(entry.language_name ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return list.filter((entry) => displayText(entry.language_name).toLowerCase().includes(wanted));
 }
 
 export function ChangeLanguage() {
@@ -98,13 +95,13 @@ export function ChangeLanguage() {
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              accessibilityLabel={String(item.language_name ?? '')}
+              accessibilityLabel={displayText(item.language_name)}
               onPress={() => setChosen(item)}
               style={[styles.row, selected && styles.selectedRow]}
               testID={LanguageScreenIds.row(String(item.id))}
             >
               {code && code !== 'XX' ? <Flag code={code} size={24} /> : null}
-              <Text style={styles.name}>{item.language_name}</Text>
+              <Text style={styles.name}>{displayText(item.language_name)}</Text>
               {selected ? <Icon type="ionicon" name="radio-button-on" size={20} color="#154c79" /> : null}
             </TouchableOpacity>
           );

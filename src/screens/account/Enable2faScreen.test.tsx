@@ -71,6 +71,16 @@ it('offers another try when the key could not be loaded', async () => {
   expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
 });
 
+it('shows a key too long for a QR code as text, with a message in the code’s place', async () => {
+  const long = { ...details, google2fa_code: `otpauth://totp/Orvel?secret=${'A'.repeat(100_000)}` };
+  enable2faService.mockResolvedValue(answer({ status: true, data: long }));
+  render();
+  await settleAll();
+  expect(screen.getByTestId(TwoFaIds.qr)).toHaveTextContent('This text cannot be shown as a QR code.');
+  expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
+  expect(screen.getByTestId(TwoFaIds.next)).toBeOnTheScreen();
+});
+
 describe('the set-up key on the clipboard and in the names', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
   afterEach(() => jest.useRealTimers());

@@ -10,6 +10,7 @@ import { NewButton } from '@/components/Buttons';
 import { CopyBox } from '@/components/CopyBox';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
+import { QrCode } from '@/components/QrCode';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -20,9 +21,9 @@ import {
 } from '@/state/profile/selectors';
 import { setEnable2faObject } from '@/state/profile/slice';
 import { legibleOn } from '@/theme/contrast';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
-import SecretQr from './components/SecretQr';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
 
@@ -76,8 +77,8 @@ export function Enable2faScreen() {
       </View>
     );
   }
-  const secret = String(details.google2fa_secret ?? '');
-  const qrText = String(details.google2fa_code ?? '');
+  const secret = displayText(details.google2fa_secret);
+  const qrText = displayText(details.google2fa_code);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID={TwoFaIds.enableScreen}>
@@ -88,7 +89,7 @@ export function Enable2faScreen() {
         <CopyBox
           look="plain"
           label={`${labelText(labels, 'account_name', 'Account Name')}:`}
-          code={`Orvel Ecosystem: ${email} `}
+          code={`Orvel Ecosystem: ${displayText(email)} `}
           codeTestID={TwoFaIds.accountName}
           doneTestID={TwoFaIds.copied}
         />
@@ -108,7 +109,7 @@ export function Enable2faScreen() {
             accessibilityRole="image"
             accessibilityLabel={labelText(labels, 'twofa_key_qr', 'QR code of the key')}
           >
-            <SecretQr value={qrText} />
+            <QrCode value={qrText} size={100} backgroundColor="transparent" />
           </View>
         ) : null}
       </Step>

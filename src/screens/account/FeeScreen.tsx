@@ -13,6 +13,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFeeObject, selectProfileNetworkCallStatus } from '@/state/profile/selectors';
 import type { FeeRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { FeeIds } from './testIds';
@@ -34,8 +35,7 @@ export function fieldCaption(name: string): string {
 }
 
 function shownValue(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  return '-';
+  return displayText(value, '-');
 }
 
 /** The table as a map of lists; anything else (an empty list, a text) holds no operation. */

@@ -25,6 +25,7 @@ import {
 } from '@/state/nominee/selectors';
 import { resetNomineeState, type NomineeUserRecord, type RelationRecord } from '@/state/nominee/slice';
 import type { ProfileRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { FieldError, FormController } from './components/FormField';
@@ -53,8 +54,7 @@ export const nomineeSchema = object({
   type: number().required('Nominee type is required.'),
 });
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = displayText;
 const typeOf = (profile: ProfileRecord | null) => {
   const type = Number(profile?.nomineeType);
   return type === 1 || type === 2 ? type : 2;

@@ -5,6 +5,7 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
+import { RetryNoticeIds } from '@/components/testIds';
 import { leaveField, pressAndSettle, settleAll, typeInto } from '@/testing/interact';
 import { renderScreen } from '@/testing/render';
 
@@ -114,6 +115,43 @@ describe('ProfileScreen', () => {
       expect(screen.queryByText('Mobile number must be a number.')).not.toBeOnTheScreen();
     },
   );
+});
+
+describe('ProfileScreen over odd replies', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', async () => answer({ status: false })],
+    ['answered without data', async () => answer({ status: true })],
+    [
+      'not answered in time',
+      () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+    ],
+  ])('offers another try when the profile was %s, and shows the form once it comes', async (_case, reply) => {
+    service('profileService').mockImplementation(reply);
+    const { sent } = renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: null } } });
+    await settleAll();
+    expect(screen.getByTestId(ProfileIds.retry)).toHaveTextContent('Your profile could not be loaded.', {
+      exact: false,
+    });
+
+    service('profileService').mockResolvedValue(answer({ status: true, data: record }));
+    await pressAndSettle(RetryNoticeIds.button);
+    expect(valueOf(ProfileIds.name)).toBe('Ann');
+    expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(2);
+  });
+
+  it('draws a sponsor whose fields are not texts as blanks', async () => {
+    service('profileSponsorService').mockResolvedValue(
+      answer({
+        status: true,
+        data: { displayName: { first: 'Sam' }, displayCountry: 44, displayEmail: ['s@x'] },
+      }),
+    );
+    renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: record } } });
+    await settleAll();
+    expect(screen.getByTestId(ProfileIds.sponsorName)).not.toHaveTextContent(/Sam/);
+    expect(screen.getByText('44')).toBeOnTheScreen();
+    expect(screen.getByTestId(ProfileIds.form)).toBeOnTheScreen();
+  });
 });
 
 describe('ChangePasswordScreen', () => {

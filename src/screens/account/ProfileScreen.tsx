@@ -15,7 +15,9 @@ import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { nomineeResendService } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -23,11 +25,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectProfileFieldErrors,
   selectProfileMessage,
+  selectProfileNetworkCallStatus,
   selectProfileNetworkCallStatusUpdate,
   selectProfileObject,
   selectProfileSponsor,
 } from '@/state/profile/selectors';
 import { setMessage, type ProfileRecord } from '@/state/profile/slice';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { FieldError, FormController, FormField } from './components/FormField';
@@ -68,8 +72,7 @@ export const profileSchema = object({
     .matches(PHONE_NUMBER, OWN_MESSAGES.phoneForm.fallback),
 });
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = displayText;
 
 /** The form's values from a profile record. */
 export function profileValues(profile: ProfileRecord | null): ProfileForm {
@@ -93,11 +96,11 @@ const REQUEST_FIELD: Record<keyof ProfileForm, string> = {
   phone: 'phone',
 };
 
-function SponsorRow({ icon, value }: { icon: string; value?: string }) {
+function SponsorRow({ icon, value }: { icon: string; value?: unknown }) {
   return (
     <View style={styles.cardRow}>
       <Icon type="ionicon" name={icon} size={16} color={COLORS.gray} />
-      <Text style={styles.cardText}>{value ?? ''}</Text>
+      <Text style={styles.cardText}>{displayText(value)}</Text>
     </View>
   );
 }
@@ -125,8 +128,15 @@ export function ProfileScreen() {
   const [phoneValid, setPhoneValid] = useState(false);
   const nomineeLink = useVerifyLink(nomineeResendService);
 
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
+  const profileLoad = useLoadEnded(profile === null, loading);
+  const loadProfile = () => {
+    profileLoad.asked();
+    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  };
+
   useEffect(() => {
-    if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+    if (profile === null) loadProfile();
     // Only at opening; the navigator loads the profile too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -160,6 +170,15 @@ export function ProfileScreen() {
     );
   });
 
+  if (profileLoad.failed) {
+    return (
+      <RetryNotice
+        message={labelText(labels, 'profile_not_loaded', 'Your profile could not be loaded.')}
+        onRetry={loadProfile}
+        testID={ProfileIds.retry}
+      />
+    );
+  }
   if (!profile) return <LoadingWidget />;
 
   return (

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { RetryNoticeIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
+import { requestAction, UserSagaAction } from '@/state/actions';
 import { setLabelsObject } from '@/state/content/slice';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer } from '@/testing/catalogueMock';
@@ -73,4 +75,39 @@ it('waits for the member’s record before it builds the tabs', async () => {
   expect(screen.getByTestId(ProfileTabIds.loading)).toBeTruthy();
   await settleAll();
   expect(selected('profile')).toBe(true);
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['refused', async () => answer({ status: false })],
+  ['answered without data', async () => answer({ status: true })],
+  [
+    'not answered in time',
+    () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+  ],
+])(
+  'offers another try when the member’s record was %s, and builds the tabs once it comes',
+  async (_case, reply) => {
+    service('profileService').mockImplementation(reply);
+    render(undefined, null);
+    await settleAll();
+    expect(screen.getByTestId(ProfileTabIds.retry)).toHaveTextContent('Your profile could not be loaded.', {
+      exact: false,
+    });
+
+    service('profileService').mockResolvedValue(answer({ status: true, data: record }));
+    await pressAndSettle(RetryNoticeIds.button);
+    expect(selected('profile')).toBe(true);
+  },
+);
+
+it('offers another try on the profile tab when a reload of the record brings none', async () => {
+  const { store } = render();
+  await settleAll();
+  service('profileService').mockResolvedValue(answer({ status: true }));
+  await act(async () => {
+    store.dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  });
+  await settleAll();
+  expect(screen.getByTestId(ProfileIds.retry)).toBeOnTheScreen();
+  expect(screen.getByTestId(ProfileTabIds.tab('nominee'))).toBeOnTheScreen();
 });

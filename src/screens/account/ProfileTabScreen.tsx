@@ -4,15 +4,17 @@
  * tabs and their titles are fixed when the member's record is first there.
  */
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectHasProfile } from '@/state/profile/selectors';
+import { selectHasProfile, selectProfileNetworkCallStatus } from '@/state/profile/selectors';
 import { COLORS } from '@/theme/theme';
 
 import { useLabelsLoad } from './hooks/useLabelsLoad';
@@ -46,6 +48,7 @@ export function ProfileTabScreen() {
   const additional = (route.params as { additional?: unknown } | undefined)?.additional;
   const labels = useLabelsObject();
   const hasProfile = useAppSelector(selectHasProfile);
+  const loading = useAppSelector(selectProfileNetworkCallStatus);
   const [routes, setRoutes] = useState<Route[] | null>(() => (hasProfile ? tabRoutes(labels) : null));
   const [index, setIndex] = useState(() => tabIndexOf(additional));
 
@@ -54,15 +57,30 @@ export function ProfileTabScreen() {
     setIndex(tabIndexOf(additional));
   }, [additional, route.params]);
 
+  const { failed: profileFailed, asked } = useLoadEnded(!hasProfile, loading);
+  const loadProfile = useCallback(() => {
+    asked();
+    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+  }, [asked, dispatch]);
+
   // The record is asked for once each time it is missing; labels that arrive meanwhile ask nothing.
   useEffect(() => {
-    if (!hasProfile) dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-  }, [dispatch, hasProfile]);
+    if (!hasProfile) loadProfile();
+  }, [loadProfile, hasProfile]);
   useEffect(() => {
     if (hasProfile && routes === null) setRoutes(tabRoutes(labels));
   }, [hasProfile, labels, routes]);
 
   if (!routes) {
+    if (profileFailed) {
+      return (
+        <RetryNotice
+          message={labelText(labels, 'profile_not_loaded', 'Your profile could not be loaded.')}
+          onRetry={loadProfile}
+          testID={ProfileTabIds.retry}
+        />
+      );
+    }
     return (
       <View style={styles.page} testID={ProfileTabIds.loading}>
         <LoadingWidget />

@@ -18,6 +18,8 @@ export const ProfileTabIds = {
   /** A tab of the bar, by its key. */
   tab: (key: string) => `profile-tab-${key}`,
   loading: 'profile-tabs-loading',
+  /** The notice with "Try again" when the profile did not arrive. */
+  retry: 'profile-tabs-retry',
 } as const;
 
 export const ProfileIds = {
@@ -33,6 +35,8 @@ export const ProfileIds = {
   addNominee: 'profile-add-nominee',
   nomineeEmail: 'profile-nominee-email',
   nomineeLink: 'profile-nominee-link',
+  /** The notice with "Try again" when the profile did not arrive. */
+  retry: 'profile-retry',
 } as const;
 
 export const PasswordIds = {

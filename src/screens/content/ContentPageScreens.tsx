@@ -1,7 +1,8 @@
 /**
  * The privacy policy and the terms and conditions: HTML pages the backend serves by slug, asked for at
  * every visit. The loading widget shows until this visit's request has ended; a page that has never
- * arrived (a refusal or a failure at the first visit) offers to ask again.
+ * arrived (a refusal or a failure at the first visit, or a reply whose page text is not a text) offers to
+ * ask again.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -47,9 +48,11 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
     loading,
   );
 
+  // A page whose text is not a text did not arrive either.
+  const html = typeof page?.description === 'string' ? page.description : null;
   let content;
   if (busy) content = <LoadingWidget />;
-  else if (page === null) {
+  else if (html === null) {
     content = (
       <RetryNotice
         message={labelText(labels, 'page_not_loaded', 'This page could not be loaded.')}
@@ -61,9 +64,7 @@ function ContentPage({ slug, select, testID }: ContentPageProps) {
     content = (
       <ContainerScroll>
         <View testID={ContentIds.body}>
-          {typeof page.description === 'string' ? (
-            <HtmlContent html={page.description} horizontalInset={30} />
-          ) : null}
+          <HtmlContent html={html} horizontalInset={30} />
         </View>
       </ContainerScroll>
     );

@@ -58,6 +58,19 @@ describe('privacy and terms', () => {
     expect(svc.contentType).toHaveBeenLastCalledWith('terms-and-conditions');
     expect(screen.getByText('Terms.')).toBeOnTheScreen();
   });
+
+  it.each<[string, unknown]>([
+    ['a record', { html: '<p>Privacy.</p>' }],
+    ['a list', ['<p>Privacy.</p>']],
+    ['a number', 12],
+    ['missing', undefined],
+  ])('offers to try again when the page text is %s', async (_case, description) => {
+    svc.contentType.mockResolvedValueOnce(answer({ status: true, data: { description } }));
+    renderScreen(PrivacyScreen);
+    await act(settle);
+    expect(screen.getByTestId(ContentIds.retry)).toBeOnTheScreen();
+    expect(screen.queryByTestId(ContentIds.body)).not.toBeOnTheScreen();
+  });
 });
 
 describe('news and user guide', () => {

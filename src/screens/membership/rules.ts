@@ -5,7 +5,7 @@
  * `readAmount`; nothing here divides by a missing price.
  */
 import type { MembershipOverviewRecord, MembershipSuggestRecord } from '@/state/membership/slice';
-import { formatFixed2, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
+import { displayText, formatFixed2, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
 
 const above = (value: unknown, limit: number) => readAmount(value) > limit;
 
@@ -77,5 +77,5 @@ export function isSet(value: unknown): boolean {
 
 /** A text for a figure as the backend sent it (a number or a text); "" for anything else. */
 export function plain(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return displayText(value);
 }

@@ -1,9 +1,10 @@
 /** Reading the help desk's records, which arrive as the backend sends them. */
 import type { HelpReplyRecord, HelpTicketRecord } from '@/state/help/slice';
+import { displayText } from '@/theme/format';
 
 /** A number or a text as its text; anything else as "". */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return displayText(value);
 }
 
 /** A ticket id worth opening: a number, or a text that is not blank. */

@@ -8,7 +8,7 @@ import { Settings } from '@/constants/settings';
 import type { ChargeOperatorRecord, ChargeServiceRecord } from '@/state/charge/slice';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { AMBIGUOUS_AMOUNT_LABEL, normaliseAmount, readTypedAmount } from '@/screens/wallet/money';
-import { readAmount } from '@/theme/format';
+import { displayText, readAmount } from '@/theme/format';
 
 /** The ORVT coin id of the wallet list. */
 export const ORVT_COIN_ID = 4;
@@ -149,9 +149,7 @@ export function operatorIconUri(operatorId: unknown): string {
 
 /** A record field as text for a request or a row: numbers and texts as they are, anything else ''. */
 export function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return displayText(value);
 }
 
 /** A typed amount in its plain normalised form ("05.50" -> "5.5"), as it is sent; "" when it is not one. */

@@ -247,6 +247,61 @@ describe('the operation form rule, through the withdraw tab', () => {
   });
 });
 
+describe('the withdraw tab’s first load', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', async () => answer({ status: false })],
+    ['answered without data', async () => answer({ status: true })],
+    ['answered with an HTML page', async () => answer('<html>Bad gateway</html>', 502)],
+    [
+      'not answered in time',
+      () => Promise.reject(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })),
+    ],
+  ])(
+    'offers another try when the details were %s, and draws the form once they come',
+    async (_case, reply) => {
+      svc.getWithdrawDetails.mockImplementation(reply);
+      const store = createAppStore();
+      store.dispatch(setWalletObject([]));
+      const { requests } = renderInStack(WalletWithdrawScreen, store);
+      await act(() => settle());
+
+      expect(screen.getByTestId(withdrawIds.retry)).toHaveTextContent(
+        'The withdraw details could not be loaded.',
+        { exact: false },
+      );
+      svc.getWithdrawDetails.mockResolvedValue(answer({ status: true, data: [USDT] }));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try again'));
+        await settle();
+      });
+      expect(screen.getByTestId(withdrawIds.form)).toBeOnTheScreen();
+      expect(requests(UserSagaAction.WITHDRAW_DETAILS)).toHaveLength(2);
+    },
+  );
+});
+
+describe('the wallet tab’s first load', () => {
+  it('offers another try when the wallets’ load failed, and lists them once they come', async () => {
+    svc.walletService.mockResolvedValue(answer('<html>Bad gateway</html>', 502));
+    const store = createAppStore();
+    renderInStack(WalletList, store);
+    await act(() => settle());
+    expect(screen.getByTestId(WalletIds.walletsRetry)).toHaveTextContent(
+      'Your wallets could not be loaded.',
+      {
+        exact: false,
+      },
+    );
+
+    svc.walletService.mockResolvedValue(answer({ status: true, data: [USDT] }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getByTestId(WalletIds.list)).toBeOnTheScreen();
+  });
+});
+
 describe('the wallet list', () => {
   it('asks for the missing transfer list once, not again when the wallets arrive', async () => {
     svc.getTransactionDetails.mockReturnValue(new Promise(() => undefined));

@@ -11,6 +11,8 @@ export const WalletIds = {
   tab: (key: string) => `wallet-tab-${key}`,
 
   list: 'wallet-list',
+  /** The notice with "Try again" when the wallets did not arrive. */
+  walletsRetry: 'wallets-retry',
   row: (index: number) => `wallet-row-${index}`,
   rowBalance: (index: number) => `wallet-row-${index}-balance`,
 
@@ -39,6 +41,8 @@ export const WalletIds = {
     balance: `${tab}-balance`,
     recipientError: `${tab}-recipient-error`,
     submit: `${tab}-submit`,
+    /** The notice with "Try again" when the tab's details did not arrive. */
+    retry: `${tab}-retry`,
   }),
 
   /** The confirm sheet's large figure and its rows. */

@@ -76,9 +76,8 @@ export function replyOf<T = unknown>(result: unknown): ApiReply<T> | null {
 
 /** The text a failure carries itself ("" when it has none). */
 export function failureOwnText(failure: unknown): string {
-  return isRecord(failure) || failure instanceof Error
-    ? textOf((failure as { message?: unknown }).message)
-    : '';
+  if (failure instanceof Error) return textOf(failure.message);
+  return isRecord(failure) ? textOf(failure.message) : '';
 }
 
 /** The banner text of a failed call: the fixed warning, or with `own` the failure's own text if it has one. */

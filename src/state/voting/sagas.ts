@@ -12,6 +12,7 @@ import { getActiveProposals, getProposals, type ProposalRecord } from '@/service
 import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import { messageOf, runRequest, success, TIMEOUT_TEXT, warn, whileFlagged } from '@/state/shared/request';
 import type { WorkersOf } from '@/state/shared/requestRows';
+import { isRecord } from '@/state/shared/values';
 
 import {
   countNetworkCall,
@@ -102,7 +103,7 @@ export function* votingDetailsSaga(action: RequestAction<RequestPayloads['VOTING
   yield* runRequest(call(votingDetailsService, id), {
     flag: trackNetworkCall,
     success: (reply) =>
-      (reply as { success?: unknown }).success === true ? [setVotingDetailObject(reply.data)] : [],
+      isRecord(reply) && reply.success === true ? [setVotingDetailObject(reply.data)] : [],
     refused: ignore,
   });
 }

@@ -11,6 +11,7 @@ import { type RequestAction, type RequestPayloads } from '@/state/actions';
 import type { ReferralRecord } from '@/state/referral/slice';
 import { messageOf, runRequest, success, warn } from '@/state/shared/request';
 import type { WorkersOf } from '@/state/shared/requestRows';
+import { isRecord } from '@/state/shared/values';
 
 import { setNetworkCallStatus, setReferralList, setWalletObject, type WalletRecord } from './slice';
 import type { walletRequests } from './requests';
@@ -46,8 +47,7 @@ export function* referralListSaga(action: Payload<'REFERRAL_TRANSFER_LIST'>): Sa
     success: (reply) => {
       const data: unknown = reply.data;
       if (upline) return [setReferralList(data ? [data as ReferralRecord] : [])];
-      const referrals =
-        typeof data === 'object' && data !== null ? (data as { referrals?: unknown }).referrals : undefined;
+      const referrals = isRecord(data) ? data.referrals : undefined;
       return [setReferralList(Array.isArray(referrals) ? (referrals as ReferralRecord[]) : [])];
     },
   });

@@ -6,6 +6,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectDropIcon } from '@/components/Inputs';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
@@ -26,13 +27,23 @@ export interface PickerProps {
   searchPlaceholder?: string;
 }
 
-export function Picker({ name, caption, options, shown, onPick, disabled, searchPlaceholder }: PickerProps) {
+export function Picker({
+  name,
+  caption,
+  options,
+  shown: value,
+  onPick,
+  disabled,
+  searchPlaceholder,
+}: PickerProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const blocked = disabled === true || options.length === 0;
   const needle = search.trim().toLowerCase();
+  // Options and choice often come from a reply: whatever is not a text draws blank.
+  const shown = displayText(value);
   const visible = options
-    .map((text, index) => ({ text, index }))
+    .map((option, index) => ({ text: displayText(option), index }))
     .filter(({ text }) => needle === '' || text.toLowerCase().includes(needle));
   return (
     <View style={styles.block}>
@@ -109,14 +120,14 @@ export const OperationPickers = memo(
 );
 
 function OperationPickerPair({ tab, op, assetCaption, networkCaption }: OperationPickersProps) {
-  const network = op.chosen?.network ?? '';
+  const network = displayText(op.chosen?.network);
   return (
     <>
       <Picker
         name={`${tab}-asset`}
         caption={assetCaption}
-        options={op.listed.map((entry) => entry.coin ?? '')}
-        shown={op.chosen?.coin ?? ''}
+        options={op.listed.map((entry) => displayText(entry.coin))}
+        shown={displayText(op.chosen?.coin)}
         onPick={op.pick}
       />
       <Picker

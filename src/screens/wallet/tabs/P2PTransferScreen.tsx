@@ -10,7 +10,9 @@ import { ScrollView, View } from 'react-native';
 import { useAppContext } from '@/components/appContext';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setMessage, setP2pPreview, type P2pDetailRecord } from '@/state/ico/slice';
@@ -63,6 +65,7 @@ export function P2PTransferScreen() {
   const choice = useRecipientChoice();
   const sheet = usePreviewSheet(preview, opensP2pSheet);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const typesFailed = useLoadEnded(types === null, busy).failed;
 
   // A new list chooses its first type; its balance, cut to cents, is the starting amount.
   const [form, setForm] = useState(() => ({
@@ -97,6 +100,15 @@ export function P2PTransferScreen() {
     dispatch(requestAction(UserSagaAction.TRANSACTION_LIST, { page: 1, type: 'all', walletId: 0 }));
   }, [dispatch, message]);
 
+  if (typesFailed) {
+    return (
+      <RetryNotice
+        message={text('p2p_details_not_loaded', 'The transfer details could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.P2P_DETAILS))}
+        testID={ids.retry}
+      />
+    );
+  }
   if (types === null) return <LoadingWidget />;
 
   const list = listOr(types);

@@ -4,7 +4,6 @@
  */
 import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { NewButton } from '@/components/Buttons';
 import { useIsConnected, useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -13,12 +12,16 @@ import { ErrorRow, Input } from '@/components/Inputs';
 import { Card } from '@/components/Card';
 import { CopyBox } from '@/components/CopyBox';
 import { Hr } from '@/components/Lists';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
+import { QrCode } from '@/components/QrCode';
 import { Warning } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { listOr } from '@/state/shared/values';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
@@ -49,22 +52,33 @@ export function verificationNetworks(wallets: readonly WalletRecord[]): WalletRe
 }
 
 export function WalletDepostScreen() {
+  const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
   const [picked, setPicked] = useState(0);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const { failed } = useLoadEnded(wallets === null, busy);
 
+  if (failed) {
+    return (
+      <RetryNotice
+        message={text('wallets_not_loaded', 'Your wallets could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        testID={WalletIds.walletsRetry}
+      />
+    );
+  }
   if (busy || wallets === null) return <LoadingWidget />;
 
   const all = listOr(wallets);
   const depositable = all.filter((wallet) => isOn(wallet.depositStatus));
   const chosen = depositable[picked] ?? depositable[0];
-  const address = typeof chosen?.walletAccount === 'string' ? chosen.walletAccount.trim() : '';
-  const symbol = chosen?.symbol ?? '';
-  const coin = chosen?.coin ?? '';
-  const network = chosen?.network ?? '';
+  const address = displayText(chosen?.walletAccount).trim();
+  const symbol = displayText(chosen?.symbol);
+  const coin = displayText(chosen?.coin);
+  const network = displayText(chosen?.network);
 
   return (
     <ScrollView
@@ -81,7 +95,7 @@ export function WalletDepostScreen() {
           accessibilityRole="image"
           accessibilityLabel={`${text('deposit_qr', 'QR code of')} ${address}`}
         >
-          <QRCode value={address} size={170} />
+          <QrCode value={address} size={170} />
         </View>
       ) : (
         <Text style={styles.noAddress} testID={WalletIds.depositNoAddress}>

@@ -4,7 +4,10 @@ import { memo, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
+import { useLabel } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,14 +36,20 @@ export function WalletList() {
   const transferDetailsMissing = useAppSelector((state) => selectTransferDetailsObject(state) === null);
 
   const walletsMissing = wallets === null;
+  const { failed, asked } = useLoadEnded(walletsMissing, busy);
   // Each is asked for once each time it goes missing: the other's answer asks for nothing.
   useEffect(() => {
-    if (walletsMissing) dispatch(requestAction(UserSagaAction.WALLET_DATA));
-  }, [dispatch, walletsMissing]);
+    if (!walletsMissing) return;
+    asked();
+    dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  }, [asked, dispatch, walletsMissing]);
   useEffect(() => {
     if (transferDetailsMissing) dispatch(requestAction(UserSagaAction.TRANSFER_DETAILS));
   }, [dispatch, transferDetailsMissing]);
 
+  const failedText = useLabel('wallets_not_loaded', 'Your wallets could not be loaded.');
+  const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  if (failed) return <RetryNotice message={failedText} onRetry={reload} testID={WalletIds.walletsRetry} />;
   if (busy || walletsMissing) return <LoadingWidget />;
 
   return <WalletRows wallets={wallets} />;

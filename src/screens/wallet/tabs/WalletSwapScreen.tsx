@@ -9,7 +9,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
 import { freshParams } from '@/services/NavigationService';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -24,7 +26,7 @@ import {
   selectSwapSubmitObject,
 } from '@/state/swap/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
-import { selectWalletObject } from '@/state/wallet/selectors';
+import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
 import { OperationSheet } from '../components/OperationSheet';
@@ -80,6 +82,7 @@ export function WalletSwapScreen() {
   const preview = useAppSelector(selectSwapPreview);
   const result = useAppSelector(selectSwapSubmitObject);
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
+  const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
@@ -92,6 +95,7 @@ export function WalletSwapScreen() {
       dispatch(resetSwapState());
     },
   );
+  const walletsFailed = useLoadEnded(walletsMissing, walletsLoading).failed;
   // A swap's fee is looked up by the coin swapped from; a pick alone never sets it.
   const op = useTokenOperation(details, swappable, MESSAGES, { pickSetsFee: false });
   const sheet = usePreviewSheet(preview, opensSwapSheet);
@@ -117,6 +121,15 @@ export function WalletSwapScreen() {
     navigation.dispatch(CommonActions.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params)));
   }, [dispatch, navigation, result]);
 
+  if (walletsFailed) {
+    return (
+      <RetryNotice
+        message={text('wallets_not_loaded', 'Your wallets could not be loaded.')}
+        onRetry={() => dispatch(requestAction(UserSagaAction.WALLET_DATA))}
+        testID={WalletIds.walletsRetry}
+      />
+    );
+  }
   if (walletsMissing) return <LoadingWidget />;
 
   const swapFields = {

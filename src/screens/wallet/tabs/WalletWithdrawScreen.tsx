@@ -10,7 +10,9 @@ import { ScrollView, View } from 'react-native';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
+import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { RetryNotice } from '@/components/RetryNotice';
 import { Warning } from '@/components/Texts';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -106,16 +108,17 @@ export function WalletWithdrawScreen() {
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
   const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const detailsLoad = useLoadEnded(details === null, busy);
+  const loadDetails = () => {
+    detailsLoad.asked();
+    dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS));
+  };
   const onAddressChange = useCallback((next: string) => {
     setAddress(next);
     setAddressTouched(true);
   }, []);
 
-  useOperationMount(
-    details === null,
-    () => dispatch(requestAction(UserSagaAction.WITHDRAW_DETAILS)),
-    () => dispatch(resetWithdrawState()),
-  );
+  useOperationMount(details === null, loadDetails, () => dispatch(resetWithdrawState()));
   const op = useTokenOperation(details, withdrawable, MESSAGES);
   const sheet = usePreviewSheet(preview, opensWithdrawSheet);
 
@@ -181,6 +184,15 @@ export function WalletWithdrawScreen() {
     ),
   );
 
+  if (detailsLoad.failed) {
+    return (
+      <RetryNotice
+        message={text('withdraw_details_not_loaded', 'The withdraw details could not be loaded.')}
+        onRetry={loadDetails}
+        testID={ids.retry}
+      />
+    );
+  }
   if (details === null) return <LoadingWidget />;
 
   const addressMissing = address.trim() === '';
