@@ -34,6 +34,7 @@ import {
 } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
 import { useEndReached } from '@/screens/games/hooks/useEndReached';
+import { displayText } from '@/theme/format';
 
 import { EntrySheet } from './components/EntrySheet';
 import { SubmissionRow } from './components/SubmissionRow';
@@ -244,7 +245,7 @@ export function Shareandwin() {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
               <SubmissionRow
-                heading={`#${String(item.id ?? '')}`}
+                heading={`#${displayText(item.id)}`}
                 createdAt={item.created_at}
                 status={item.status}
                 id={item.id}
@@ -264,7 +265,7 @@ export function Shareandwin() {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
               <SubmissionRow
-                heading={String(item.email ?? '')}
+                heading={displayText(item.email)}
                 countryCode={item.countryCode}
                 createdAt={item.created_at}
                 status={item.status}

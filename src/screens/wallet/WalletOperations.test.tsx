@@ -19,6 +19,7 @@ import { setOrvtObject } from '@/state/user/slice';
 import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
 import { createAppStore, type AppStore } from '@/state/store';
+import { loadIconFonts } from '@/testing/kit';
 import { renderScreen } from '@/testing/render';
 import { deviceInfo } from '@/platform/device-info/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
@@ -91,6 +92,9 @@ const ORVT = {
   fixed: 50,
 };
 const OFF = { ...ORVT, withdrawStatus: 0, coin: 'Switched off' };
+
+// The sheets draw icons; their fonts are in before the first test, so no glyph redraws as a test ends.
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   for (const mock of Object.values(svc)) if (jest.isMockFunction(mock)) mock.mockReset();
@@ -207,6 +211,29 @@ describe('the operation form rule, through the withdraw tab', () => {
       account: ' 0xabc ',
       amount: '842.35',
     });
+  });
+
+  it('draws a preview whose texts are records or lists as blanks, never as "[object Object]"', async () => {
+    const { store } = await withdrawTab();
+    const odd = { text: 'USDT' };
+    act(() => {
+      store.dispatch(
+        setWithdrawPreview({
+          status: true,
+          // What a reply may hold, whatever the record's type says.
+          data: {
+            type: 'usdt',
+            account: odd,
+            amount: 10,
+            fee: '1.5',
+            symbol: odd,
+            network: ['Tron'],
+          } as never,
+        }),
+      );
+    });
+    expect(screen.getByTestId(WalletIds.sheetFigure)).toHaveTextContent('8.50');
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it('opens the sheet on an accepted preview and confirms the echoed figures once', async () => {

@@ -12,6 +12,7 @@ import { ErrorRow, NewTextArea } from '@/components/Inputs';
 import { labelOfMessage, labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
 import type { ShareWinDetailsRecord } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
 import { checkEntry, nameOf, optionsOf, type EntryValues } from '../entryForm';
 import {
@@ -66,7 +67,7 @@ export function EntrySheet({
   const toOptions = (list: typeof types, capital: boolean) =>
     list.map((option) => ({
       value: option.slug ?? '',
-      label: capital ? capitalised(String(option.name ?? '')) : String(option.name ?? ''),
+      label: capital ? capitalised(displayText(option.name)) : displayText(option.name),
     }));
 
   return (

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setMessage, setP2pPreview, type P2pDetailRecord } from '@/state/ico/slice';
 import { listOr } from '@/state/shared/values';
 import { resetTransactionState } from '@/state/transaction/slice';
-import { formatFixed2, formatShort } from '@/theme/format';
+import { displayText, formatFixed2, formatShort } from '@/theme/format';
 import {
   selectIcoMessage,
   selectIcoBusy,
@@ -42,7 +42,7 @@ const opensP2pSheet = (preview: unknown) => preview !== null && preview !== unde
 
 /** What an ICO type's row reads: "Seed (ORVT) - Release 20% yearly". */
 export function icoTypeName(entry: P2pDetailRecord): string {
-  return `${String(entry.name ?? '')} (${String(entry.symbol ?? '')}) - Release ${String(entry.release ?? '')}% yearly`;
+  return `${displayText(entry.name)} (${displayText(entry.symbol)}) - Release ${displayText(entry.release)}% yearly`;
 }
 
 interface Ask {
@@ -118,7 +118,7 @@ export function P2PTransferScreen() {
   const sendAmount = normaliseAmount(current.amount);
   const symbol = String(chosen?.symbol ?? '');
   const data = (preview ?? {}) as Record<string, unknown>;
-  const previewSymbol = String(data.symbol ?? '');
+  const previewSymbol = displayText(data.symbol);
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
@@ -178,10 +178,10 @@ export function P2PTransferScreen() {
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={previewSymbol}
         rows={[
-          { label: text('transfer_to', 'TRANSFER TO'), value: String(data.display_email ?? '') },
-          { label: text('display_name', 'DISPLAY NAME'), value: String(data.display_name ?? '') },
-          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
-          { label: text('source', 'SOURCE'), value: String(data.ico_type ?? '') },
+          { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.display_email) },
+          { label: text('display_name', 'DISPLAY NAME'), value: displayText(data.display_name) },
+          { label: text('network', 'NETWORK'), value: displayText(data.network) },
+          { label: text('source', 'SOURCE'), value: displayText(data.ico_type) },
           { rule: true },
           { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: previewSymbol },
           { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: previewSymbol },

@@ -18,7 +18,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { listOr } from '@/state/shared/values';
 import { resetSwapState, type SwapDetailRecord, type SwapPreviewRecord } from '@/state/swap/slice';
-import { formatFixed2, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
+import { displayText, formatFixed2, NEUTRAL_FIGURE, readOrvtPrice } from '@/theme/format';
 import {
   selectSwapDetailsObject,
   selectSwapNetworkCallStatus,
@@ -140,7 +140,7 @@ export function WalletSwapScreen() {
     amountIn: op.sendAmount ?? '',
   };
   const data = preview ?? {};
-  const fromSymbol = String(data.symbol ?? '');
+  const fromSymbol = displayText(data.symbol);
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>

@@ -18,7 +18,7 @@ import {
   type TransferDetailRecord,
   type TransferPreviewRecord,
 } from '@/state/transfer/slice';
-import { formatFixed2, formatShort } from '@/theme/format';
+import { displayText, formatFixed2, formatShort } from '@/theme/format';
 import {
   selectTransferDetailsObject,
   selectTransferNetworkCallStatus,
@@ -111,7 +111,7 @@ export function WalletTransferScreen() {
   }, [withdrawReply]);
 
   const data = preview ?? {};
-  const symbol = String(data.symbol ?? '');
+  const symbol = displayText(data.symbol);
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
@@ -163,11 +163,11 @@ export function WalletTransferScreen() {
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={symbol}
         rows={[
-          { label: text('transfer_to', 'TRANSFER TO'), value: String(data.email ?? '') },
-          { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+          { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.email) },
+          { label: text('network', 'NETWORK'), value: displayText(data.network) },
           { label: text('source', 'SOURCE'), value: `${symbol} Coin` },
-          { label: text('country', 'COUNTRY'), value: String(data.country_code ?? '') },
-          { label: text('level', 'LEVEL'), value: String(data.level ?? '') },
+          { label: text('country', 'COUNTRY'), value: displayText(data.country_code) },
+          { label: text('level', 'LEVEL'), value: displayText(data.level) },
           { rule: true },
           { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: symbol },
           { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: symbol },

@@ -19,7 +19,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MEMBER_DESTINATION_CODE } from '@/state/withdraw/sagas';
 import { resetWithdrawState, type WithdrawDetailRecord } from '@/state/withdraw/slice';
-import { formatFixed2, formatShort } from '@/theme/format';
+import { displayText, formatFixed2, formatShort } from '@/theme/format';
 import {
   selectWithdrawDetailsObject,
   selectWithdrawNetworkCallStatus,
@@ -145,19 +145,19 @@ export function WalletWithdrawScreen() {
   const sheetRows = useMemo((): SheetRow[] => {
     const data = sheetData;
     return [
-      { label: text('address', 'ADDRESS'), value: truncateEthAddress(String(data.account ?? '')) },
-      { label: text('network', 'NETWORK'), value: String(data.network ?? '') },
+      { label: text('address', 'ADDRESS'), value: truncateEthAddress(displayText(data.account)) },
+      { label: text('network', 'NETWORK'), value: displayText(data.network) },
       {
         label: text('source', 'SOURCE'),
-        value: `${String(data.symbol ?? '')} ${text('coin', 'COIN')}`,
+        value: `${displayText(data.symbol)} ${text('coin', 'COIN')}`,
       },
       { rule: true },
       {
         label: text('amount', 'AMOUNT'),
         value: formatShort(data.amount, ''),
-        unit: String(data.symbol ?? ''),
+        unit: displayText(data.symbol),
       },
-      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: String(data.symbol ?? '') },
+      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: displayText(data.symbol) },
     ];
     // The rows follow the stored preview and the labels.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -241,7 +241,7 @@ export function WalletWithdrawScreen() {
         header={text('withdraw', 'WITHDRAW')}
         caption={text('will_receive', 'WILL RECEIVE')}
         figure={formatFixed2(netAmount(data.amount, data.fee))}
-        unit={String(data.symbol ?? '')}
+        unit={displayText(data.symbol)}
         rows={sheetRows}
         labelsObject={labels}
         onClose={closeSheet}
