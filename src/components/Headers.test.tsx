@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
 import type { ProfileRecord } from '@/state/profile/slice';
-import { loadIconFonts, renderKit, type KitOptions } from '@/testing/kit';
+import { loadIconFonts } from '@/testing/kit';
+import { renderScreen } from '@/testing/render';
 
 import { HeaderProfileBox, HeaderProfileBox2, ProfileHeader } from './Headers';
 import { Navmenu } from './Navmenu';
@@ -13,8 +12,7 @@ import { HeaderIds, NavmenuIds, ShareProfileIds } from './testIds';
 
 beforeAll(loadIconFonts);
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Dashboard() {
   return (
@@ -26,24 +24,13 @@ function Dashboard() {
   );
 }
 
-function Target() {
-  return <Text>target</Text>;
-}
-
-function renderInStack(options?: KitOptions) {
-  return renderKit(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={Screen.DASHBOARD}>
-        <Stack.Screen name={Screen.DASHBOARD} component={Dashboard} />
-        {[Screen.PROFILE_NAV, Screen.VOTING_STACK, Screen.HELP_STACK, Screen.NOTIFICATOIN_SCREEN].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
-  );
+/** The header widgets as the dashboard draws them; `profile` over the profile slice where given. */
+function renderInStack({ profile }: { profile?: ProfileRecord | null } = {}) {
+  return renderScreen(Dashboard, {
+    name: Screen.DASHBOARD,
+    navigation,
+    state: profile === undefined ? {} : { profileReducer: { profileObject: profile } },
+  });
 }
 
 const routes = () => navigation.getRootState()?.routes.map((route) => [route.name, route.params]);
@@ -90,14 +77,10 @@ describe('press targets of the header widgets', () => {
 
 describe('HeaderProfileBox', () => {
   function renderBox(profile: ProfileRecord | null) {
-    return renderKit(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screen.DASHBOARD} component={ProfileHeader} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { profile },
-    );
+    return renderScreen(ProfileHeader, {
+      name: Screen.DASHBOARD,
+      state: { profileReducer: { profileObject: profile } },
+    });
   }
   const lines = () => {
     const [name, email] = screen

@@ -1,12 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
 import { goBack, navigate, navigationRef } from '@/services/NavigationService';
+import { renderScreen } from '@/testing/render';
 
-const Root = createNativeStackNavigator();
 const Voting = createNativeStackNavigator();
 
 function Shows({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -22,17 +22,6 @@ function VotingStack() {
   );
 }
 
-function Tree() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name={Screen.DASHBOARD} component={Shows} />
-        <Root.Screen name={Screen.VOTING_STACK} component={VotingStack} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
-
 describe('NavigationService', () => {
   it('does nothing before the container is attached', () => {
     expect(() => navigate(Screen.VOTING_STACK)).not.toThrow();
@@ -40,7 +29,11 @@ describe('NavigationService', () => {
   });
 
   it('opens an inner route of a nested stack with its own params, and goes back', async () => {
-    render(<Tree />);
+    renderScreen(Shows, {
+      name: Screen.DASHBOARD,
+      navigation: navigationRef,
+      routes: { [Screen.VOTING_STACK]: VotingStack },
+    });
     expect(await screen.findByText(`${Screen.DASHBOARD} {}`)).toBeTruthy();
 
     act(() => navigate(Screen.VOTING_STACK, { screen: Screen.VOTE, params: { id: 'p1' } }));

@@ -72,3 +72,30 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+type ServiceName = keyof typeof import('@/services');
+
+const told = new Set<jest.Mock>();
+
+/**
+ * The jest mock of one backend service (the test file mocks `@/services` with `catalogueMock` or
+ * `unansweredCatalogue`); it goes back to unanswered, its calls forgotten, at `forgetAnswers`.
+ */
+export function service(name: ServiceName): jest.Mock {
+  // Read at call time: the mocked catalogue is built after this file has loaded.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mock = (require('@/services') as Record<string, jest.Mock>)[name];
+  told.add(mock);
+  return mock;
+}
+
+/** Makes `name` answer `body` (a backend reply) from now on, until `forgetAnswers`. */
+export function answers(name: ServiceName, body: unknown): jest.Mock {
+  return service(name).mockResolvedValue(answer(body));
+}
+
+/** Puts every service told to answer back to unanswered, and forgets their calls. */
+export function forgetAnswers(): void {
+  for (const mock of told) mock.mockReset();
+  told.clear();
+}

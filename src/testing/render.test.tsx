@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createContext, useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
-import { useAppSelector } from '@/state/hooks';
+import { requestAction, UserSagaAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { renderScreen, routeMarkerId } from './render';
+import { PREVIOUS_ROUTE, renderScreen, routeMarkerId } from './render';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -48,5 +50,37 @@ describe('renderScreen', () => {
       name: Screen.WALLET_STACK,
       params: { from: 'probe' },
     });
+  });
+
+  it('opens a pushed screen over a stand-in it goes back to', () => {
+    const { navigation } = renderScreen(Probe, { pushed: true });
+    act(() => navigation.goBack());
+    expect(screen.getByTestId(routeMarkerId(PREVIOUS_ROUTE))).toBeOnTheScreen();
+  });
+
+  it('draws the routes it is given by their own screens, inside the providers the test lays round', () => {
+    const Given = createContext('none');
+    function Target() {
+      return <Text testID="target">{useContext(Given)}</Text>;
+    }
+    renderScreen(Probe, {
+      routes: { [Screen.WALLET_STACK]: Target },
+      wrap: (tree) => <Given.Provider value="given">{tree}</Given.Provider>,
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('target')).toHaveTextContent('given');
+    expect(screen.queryByTestId(routeMarkerId(Screen.WALLET_STACK))).toBeNull();
+  });
+
+  it('records what the store is sent from the first render on', () => {
+    function Asks() {
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
+      }, [dispatch]);
+      return null;
+    }
+    const { sent } = renderScreen(Asks);
+    expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(1);
   });
 });

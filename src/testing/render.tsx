@@ -9,6 +9,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,6 +22,8 @@ import { AppContext, useAppContext, type AppContextValue } from '@/components/ap
 import { Screen } from '@/constants';
 import { rootReducer } from '@/state/rootReducer';
 import { createAppStore, type AppStore, type RootState } from '@/state/store';
+
+import { recordDispatches } from './interact';
 
 /** Fields to lay over the slices' start values, slice by slice. */
 export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
@@ -82,10 +85,24 @@ export interface ScreenOptions extends ProviderOptions {
   params?: object;
   /** The route name the screen is registered under (a name of its own unless given). */
   name?: string;
+  /** Opens the screen over a stand-in (`routeMarkerId(PREVIOUS_ROUTE)`), so that it can go back. */
+  pushed?: boolean;
+  /** Routes drawn by real screens instead of stand-ins, for a test that walks from one to the next. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  routes?: Record<string, ComponentType<any>>;
+  /** Lays providers of the test's own around the navigation (the app provider, a screen context). */
+  wrap?: (tree: ReactElement) => ReactElement;
+  /** The navigation container's ref, where the test holds one of its own. */
+  navigation?:
+    | NavigationContainerRefWithCurrent<ParamListBase>
+    | NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 const Stack = createNativeStackNavigator();
 const UNDER_TEST = 'screen-under-test';
+
+/** The route beneath a screen rendered with `pushed`. */
+export const PREVIOUS_ROUTE = 'previous-screen';
 
 function RouteMarker({ route }: { route: { name: string } }) {
   return <Text testID={routeMarkerId(route.name)}>{route.name}</Text>;
@@ -94,24 +111,54 @@ function RouteMarker({ route }: { route: { name: string } }) {
 /**
  * Renders a screen as the first route of a stack, with `params`, through a real store. Every other
  * route of the app is there too as a stand-in (`routeMarkerId(name)`), so the screen may navigate
- * anywhere; `navigation.getCurrentRoute()` tells where it went and with which params.
+ * anywhere; `navigation.getCurrentRoute()` tells where it went and with which params, and `sent(type)`
+ * lists the actions of one type the store was sent, from the first render on.
  */
 // A screen's own props (navigation, route) are the navigator's to give, whatever their types.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function renderScreen(Component: ComponentType<any>, options: ScreenOptions = {}) {
-  const { params, name = UNDER_TEST, ...providers } = options;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const others = [...new Set<string>(Object.values(Screen))].filter((route) => route !== name);
-  const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Component} initialParams={params} />
-        {others.map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteMarker} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    providers,
+  const {
+    params,
+    name = UNDER_TEST,
+    pushed = false,
+    routes = {},
+    wrap = (tree) => tree,
+    navigation = createNavigationContainerRef<ParamListBase>(),
+    store,
+    state,
+    preloadedState,
+    ...providers
+  } = options;
+  const used = store ?? storeWith(state, preloadedState);
+  const { dispatched, sent } = recordDispatches(used);
+  const real = new Set([name, ...Object.keys(routes)]);
+  const others = [...new Set<string>([...Object.values(Screen), ...(pushed ? [PREVIOUS_ROUTE] : [])])].filter(
+    (route) => !real.has(route),
   );
-  return { ...rendered, navigation };
+  const initialState = pushed
+    ? { index: 1, routes: [{ name: PREVIOUS_ROUTE }, { name, params }] }
+    : undefined;
+  const rendered = renderWithProviders(
+    wrap(
+      <NavigationContainer
+        // A test's own ref may be typed over its made-up routes or over the app's; the container takes either.
+        ref={navigation as NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> | undefined}
+        initialState={initialState}
+      >
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Component} initialParams={params} />
+          {Object.entries(routes)
+            .filter(([route]) => route !== name)
+            .map(([route, screen]) => (
+              <Stack.Screen key={route} name={route} component={screen} />
+            ))}
+          {others.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteMarker} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+    { ...providers, store: used },
+  );
+  return { ...rendered, navigation, dispatched, sent };
 }

@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
+import { pressAndSettle } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { aboutUsSections } from './aboutLinks';
 import { AboutUsScreen } from './AboutUsScreen';
 import { AboutIds } from './testIds';
-import { pressAndSettle, renderAccount } from './testing/renderAccount';
 
 beforeEach(resetPlatformFakes);
 
@@ -39,7 +40,7 @@ it('builds every page from the build settings with the fixed paths and query key
 });
 
 it('opens a row through the links adapter and shows a subtitle only where there is one', async () => {
-  renderAccount(AboutUsScreen);
+  renderScreen(AboutUsScreen);
   expect(screen.getByTestId(AboutIds.row(1))).toHaveTextContent('BscScanA product of Etherscan');
   expect(screen.getByTestId(AboutIds.row(0))).toHaveTextContent('Whitepaper');
   await pressAndSettle(AboutIds.row(0));

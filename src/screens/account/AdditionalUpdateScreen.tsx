@@ -3,15 +3,14 @@
  * referral home, the invite link and the share card show. The e-mail offers a verification link until it
  * is confirmed. A refused save keeps what was typed and shows the backend's reasons under their fields.
  */
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
-import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
-import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { getHandleEmailValidate } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -28,6 +27,7 @@ import { COLORS } from '@/theme/theme';
 import { FormController } from './components/FormField';
 import { OrvelCountryPicker } from './components/OrvelCountryPicker';
 import { VerifyLink } from './components/VerifyLink';
+import { useAccountForm } from './hooks/useAccountForm';
 import { useVerifyLink } from './hooks/useVerifyLink';
 import { AdvertisingIds } from './testIds';
 
@@ -95,8 +95,18 @@ export function AdditionalUpdateScreen() {
   const saving = useAppSelector(selectProfileNetworkCallStatusUpdate);
   const message = useAppSelector(selectProfileMessage);
   const refused = useAppSelector(selectProfileFieldErrors);
-  const resolver = useMemo(() => schemaResolver<AdvertisingForm>(advertisingSchema), []);
-  const form = useForm<AdvertisingForm>({ mode: 'all', defaultValues: advertisingValues(profile), resolver });
+  const { form, shownError } = useAccountForm<AdvertisingForm>({
+    schema: advertisingSchema,
+    defaultValues: advertisingValues(profile),
+    answer: message,
+    clearAnswer: () => {
+      dispatch(resetProfileState());
+      dispatch(setMessage(''));
+    },
+    onLeave: () => dispatch(resetProfileState()),
+    refused,
+    messages: [EMAIL_INVALID],
+  });
   const link = useVerifyLink(getHandleEmailValidate);
   const [sentHidden, setSentHidden] = useState(false);
 
@@ -111,26 +121,12 @@ export function AdditionalUpdateScreen() {
   }, [form, profile]);
 
   useEffect(() => {
-    if (!message) return;
-    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-    dispatch(resetProfileState());
-    dispatch(setMessage(''));
-  }, [dispatch, message]);
-
-  useEffect(
-    () => () => {
-      dispatch(resetProfileState());
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
     if (!link.sent) return;
     const timer = setTimeout(() => setSentHidden(true), SENT_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [link.sent]);
 
-  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
+  const { isValid } = form.formState;
   const submit = form.handleSubmit((values) => {
     form.reset(values);
     dispatch(requestAction(UserSagaAction.UPDATE_ADVERTISING, { ...values }));
@@ -156,12 +152,7 @@ export function AdditionalUpdateScreen() {
           placeholder={entry.placeholder}
           returnKeyType="next"
           keyboardType={entry.name === 'displayEmail' ? 'email-address' : 'default'}
-          error={
-            ((touchedFields[entry.name] || isSubmitted) &&
-              errors[entry.name]?.message &&
-              labelOfMessage(labels, [EMAIL_INVALID], errors[entry.name]?.message ?? '')) ||
-            refused[entry.name]
-          }
+          error={shownError(entry.name)}
           beside={
             entry.name === 'displayEmail' && unverified ? (
               <VerifyLink

@@ -5,17 +5,11 @@ import { storageFake } from '@/platform/storage/fake';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { answer } from '@/testing/catalogueMock';
+import { pressAndSettle, settleAll, typeInto } from '@/testing/interact';
+import { PREVIOUS_ROUTE, renderScreen, routeMarkerId } from '@/testing/render';
 
 import { ChangeLanguage } from './ChangeLanguage';
 import { LanguageScreenIds } from './testIds';
-import {
-  elsewhereId,
-  PREVIOUS_ROUTE,
-  pressAndSettle,
-  renderAccount,
-  settleAll,
-  typeInto,
-} from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -33,7 +27,7 @@ beforeEach(() => {
 });
 
 function render() {
-  return renderAccount(ChangeLanguage, {
+  return renderScreen(ChangeLanguage, {
     pushed: true,
     state: { contentReducer: { countryListObject: languages, labelsObject: { confirm: 'Confirm' } } },
   });
@@ -52,7 +46,7 @@ it('filters by name in any letter case and brings every language back on an empt
 });
 
 it('draws and searches names that are not texts as blanks, a number written out', async () => {
-  renderAccount(ChangeLanguage, {
+  renderScreen(ChangeLanguage, {
     pushed: true,
     state: {
       contentReducer: {
@@ -85,7 +79,7 @@ it('loads the chosen language’s labels, keeps the choice and goes back two sec
       await jest.advanceTimersByTimeAsync(2000);
     });
     await settleAll();
-    expect(screen.getByTestId(elsewhereId(PREVIOUS_ROUTE))).toBeVisible();
+    expect(screen.getByTestId(routeMarkerId(PREVIOUS_ROUTE))).toBeVisible();
   } finally {
     jest.useRealTimers();
   }

@@ -4,14 +4,12 @@
  * reasons show under their fields and the typed values stay; a success empties the form and reloads the
  * profile.
  */
-import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
-import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
-import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -23,6 +21,7 @@ import { setFieldErrors, setMessage } from '@/state/password/slice';
 import { COLORS } from '@/theme/theme';
 
 import { FormController } from './components/FormField';
+import { useAccountForm } from './hooks/useAccountForm';
 import { PasswordIds } from './testIds';
 
 export interface PasswordForm {
@@ -46,10 +45,16 @@ export const passwordSchema = object({
   confirmPassword: string().required(REQUIRED.confirmPassword.fallback),
 });
 
+/** Backend field names of a password change, by form field. */
+const REQUEST_FIELD: Record<keyof PasswordForm, string> = {
+  oldPassword: 'old_password',
+  newPassword: 'password',
+  confirmPassword: 'password_confirmation',
+};
+
 const FIELDS = [
   {
     name: 'oldPassword',
-    request: 'old_password',
     key: 'old_password',
     fallback: 'OLD PASSWORD',
     placeholder: 'Enter your old password',
@@ -57,7 +62,6 @@ const FIELDS = [
   },
   {
     name: 'newPassword',
-    request: 'password',
     key: 'new_password',
     fallback: 'NEW PASSWORD',
     placeholder: 'Enter your new password',
@@ -65,7 +69,6 @@ const FIELDS = [
   },
   {
     name: 'confirmPassword',
-    request: 'password_confirmation',
     key: 'confirm_password',
     fallback: 'CONFIRM PASSWORD',
     placeholder: 'Enter your confirm password',
@@ -79,29 +82,27 @@ export function ChangePasswordScreen() {
   const message = useAppSelector(selectPasswordMessage);
   const busy = useAppSelector(selectPasswordNetworkCallStatus);
   const refused = useAppSelector(selectPasswordFieldErrors);
-  const resolver = useMemo(() => schemaResolver<PasswordForm>(passwordSchema), []);
-  const form = useForm<PasswordForm>({ mode: 'all', defaultValues: EMPTY, resolver });
+  const { form, shownError } = useAccountForm<PasswordForm>({
+    schema: passwordSchema,
+    defaultValues: EMPTY,
+    answer: message,
+    clearAnswer: () => dispatch(setMessage('')),
+    // A changed password empties the form.
+    afterAnswer: () => {
+      form.reset(EMPTY);
+      void form.trigger();
+    },
+    onLeave: () => dispatch(setFieldErrors({})),
+    refused,
+    requestField: REQUEST_FIELD,
+    messages: Object.values(REQUIRED),
+  });
 
   useEffect(() => {
     void form.trigger();
   }, [form]);
 
-  useEffect(() => {
-    if (!message) return;
-    dispatch(setMessage(''));
-    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-    form.reset(EMPTY);
-    void form.trigger();
-  }, [dispatch, form, message]);
-
-  useEffect(
-    () => () => {
-      dispatch(setFieldErrors({}));
-    },
-    [dispatch],
-  );
-
-  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
+  const { isValid } = form.formState;
 
   const submit = form.handleSubmit((values) => {
     dispatch(
@@ -128,12 +129,7 @@ export function ChangePasswordScreen() {
           placeholder={entry.placeholder}
           secureTextEntry
           returnKeyType="next"
-          error={
-            ((touchedFields[entry.name] || isSubmitted) &&
-              errors[entry.name]?.message &&
-              labelOfMessage(labels, Object.values(REQUIRED), errors[entry.name]?.message ?? '')) ||
-            refused[entry.request]
-          }
+          error={shownError(entry.name)}
           testID={entry.testID}
         />
       ))}

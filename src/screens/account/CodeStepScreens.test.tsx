@@ -11,11 +11,12 @@ import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
 import { answer } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
+import { pressAndSettle, settleAll, typeInto } from '@/testing/interact';
+import { renderScreen, routeMarkerId } from '@/testing/render';
 
 import { Delete2faScreen } from './Delete2faScreen';
 import { DeleteOtpScreen } from './DeleteOtpScreen';
 import { CodeStepIds } from './testIds';
-import { elsewhereId, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -36,8 +37,8 @@ const modes = [
 ] as const;
 
 function render(Component: typeof DeleteOtpScreen, params: object) {
-  return renderAccount(Component, {
-    params: params as Record<string, unknown>,
+  return renderScreen(Component, {
+    params: params,
     state: { userReducer: { userObject: member } },
   });
 }
@@ -157,7 +158,7 @@ it('turning 2FA on reloads the profile, drops the set-up key and goes home', asy
   service('postEnable2faService').mockResolvedValue(
     answer({ status: true, message: 'Two-factor authentication is on.' }),
   );
-  const { store, sent } = renderAccount(Delete2faScreen, {
+  const { store, sent } = renderScreen(Delete2faScreen, {
     params: { google2fa: 1, google2fa_secret: 'KEY123' },
     state: {
       profileReducer: { enable2faObject: { google2fa_secret: 'KEY123', google2fa_code: 'otpauth://x' } },
@@ -167,7 +168,7 @@ it('turning 2FA on reloads the profile, drops the set-up key and goes home', asy
   await pressAndSettle(CodeStepIds.submit);
 
   expect(service('postEnable2faService')).toHaveBeenCalledWith(1, 'KEY123', '654321');
-  await waitFor(() => expect(screen.getByTestId(elsewhereId(Screen.HOME_STACK))).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(routeMarkerId(Screen.HOME_STACK))).toBeTruthy());
   expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(1);
   expect(store.getState().profileReducer.enable2faObject).toBeNull();
   expect(store.getState().profileReducer.enabled2fa).toBe(false);

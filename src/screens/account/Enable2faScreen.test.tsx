@@ -6,10 +6,11 @@ import { clipboard, clipboardFake } from '@/platform/clipboard/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { answer } from '@/testing/catalogueMock';
+import { pressAndSettle, settleAll } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { Enable2faScreen } from './Enable2faScreen';
 import { TwoFaIds } from './testIds';
-import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -25,14 +26,14 @@ beforeEach(() => {
 });
 
 function render() {
-  return renderAccount(Enable2faScreen, {
+  return renderScreen(Enable2faScreen, {
     state: { profileReducer: { profileObject: { email: 'ann@x.test' } } },
   });
 }
 
 it('shows the key as text, in a copy box and as a QR code, and hands it to the code page', async () => {
   enable2faService.mockResolvedValue(answer({ status: true, data: details }));
-  const { store } = render();
+  const { store, navigation } = render();
   await settleAll();
 
   expect(screen.getByTestId(TwoFaIds.secret)).toHaveTextContent(details.google2fa_secret);
@@ -44,7 +45,8 @@ it('shows the key as text, in a copy box and as a QR code, and hands it to the c
   expect(screen.getByTestId(TwoFaIds.copied)).toBeTruthy();
 
   await pressAndSettle(TwoFaIds.next);
-  expect(JSON.parse(screen.getByTestId(elsewhereId(Screen.SETTINGS_STACK)).props.children)).toEqual({
+  expect(navigation.getCurrentRoute()?.name).toBe(Screen.SETTINGS_STACK);
+  expect(navigation.getCurrentRoute()?.params).toEqual({
     screen: Screen.DISABLE_TWOFA,
     params: { google2fa: 1, google2fa_secret: details.google2fa_secret },
   });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
+import { CopyBox } from '@/components/CopyBox';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { QrCode } from '@/components/QrCode';
@@ -23,7 +24,6 @@ import { legibleOn } from '@/theme/contrast';
 import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
-import { Copy } from './components/Copy';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { TwoFaIds } from './testIds';
 
@@ -86,16 +86,20 @@ export function Enable2faScreen() {
         <Text style={styles.text}>
           {labelText(labels, 'copy_16digitkey', 'Copy the 16-digit key. Or you can scan the QR code.')}
         </Text>
-        <Copy
+        <CopyBox
+          look="plain"
           label={`${labelText(labels, 'account_name', 'Account Name')}:`}
           code={`Orvel Ecosystem: ${displayText(email)} `}
-          testID={TwoFaIds.accountName}
+          codeTestID={TwoFaIds.accountName}
+          doneTestID={TwoFaIds.copied}
         />
-        <Copy
+        <CopyBox
+          look="plain"
           label="16-digit key:"
           code={secret}
-          testID={TwoFaIds.secret}
-          buttonTestID={TwoFaIds.secretCopy}
+          testID={TwoFaIds.secretCopy}
+          codeTestID={TwoFaIds.secret}
+          doneTestID={TwoFaIds.copied}
           secret
         />
         {qrText ? (

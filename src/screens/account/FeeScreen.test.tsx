@@ -3,10 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import * as services from '@/services';
 import { answer } from '@/testing/catalogueMock';
+import { pressAndSettle, settleAll } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { FeeScreen } from './FeeScreen';
 import { FeeIds } from './testIds';
-import { pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -25,7 +26,7 @@ const table = {
 
 it('draws one button per operation and the chosen one’s rows, "Withdraw" first', async () => {
   getFees.mockResolvedValue(answer({ status: true, data: table }));
-  renderAccount(FeeScreen);
+  renderScreen(FeeScreen);
   await settleAll();
 
   expect(screen.getByTestId(FeeIds.action('P2P_Transfer'))).toHaveTextContent('P2P Transfer');
@@ -44,7 +45,7 @@ it.each([
   ['a table without "Withdraw"', { Swap: [{ fee: 1 }] }],
 ])('shows the no-data text for %s instead of loading for ever', async (_case, data) => {
   getFees.mockResolvedValue(answer({ status: true, data }));
-  renderAccount(FeeScreen);
+  renderScreen(FeeScreen);
   await settleAll();
   expect(screen.getByTestId(FeeIds.noData)).toHaveTextContent('No data available for this action.');
   expect(screen.queryByTestId(FeeIds.loading)).toBeNull();
@@ -53,7 +54,7 @@ it.each([
 it('offers another try after a refused load', async () => {
   getFees.mockResolvedValueOnce(answer({ status: false, message: 'Not now.' }));
   getFees.mockResolvedValueOnce(answer({ status: true, data: table }));
-  renderAccount(FeeScreen);
+  renderScreen(FeeScreen);
   await settleAll();
   await pressAndSettle(FeeIds.retry);
   expect(screen.getByTestId(FeeIds.card(0))).toBeTruthy();

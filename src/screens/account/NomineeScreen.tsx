@@ -4,8 +4,8 @@
  * read-only once the nominee has confirmed. Choosing another type clears the chosen nominee, since
  * candidates belong to one type. UPDATE is busy only while the save itself runs.
  */
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { number, object, string } from 'yup';
 
@@ -13,7 +13,6 @@ import { NewButton } from '@/components/Buttons';
 import { hiddenFromReaders } from '@/components/a11y';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
-import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -32,6 +31,7 @@ import { COLORS } from '@/theme/theme';
 import { FieldError, FormController } from './components/FormField';
 import { SelectField } from './components/SelectField';
 import { VerifiedMark, VerifyLink } from './components/VerifyLink';
+import { useAccountForm } from './hooks/useAccountForm';
 import { useVerifyLink } from './hooks/useVerifyLink';
 import { NomineeIds } from './testIds';
 
@@ -77,8 +77,12 @@ export function NomineeScreen() {
   const relations = useAppSelector(selectRelationObject);
   const saving = useAppSelector(selectNomineeSaving);
   const message = useAppSelector(selectNomineeMessage);
-  const resolver = useMemo(() => schemaResolver<NomineeForm>(nomineeSchema), []);
-  const form = useForm<NomineeForm>({ mode: 'all', defaultValues: nomineeValues(profile), resolver });
+  const { form, shownError: shown } = useAccountForm<NomineeForm>({
+    schema: nomineeSchema,
+    defaultValues: nomineeValues(profile),
+    answer: message,
+    clearAnswer: () => dispatch(resetNomineeState()),
+  });
   const [chosenType, setChosenType] = useState(() => typeOf(profile));
   const [shownEmail, setShownEmail] = useState(text(profile?.nomineeEmail));
   const [shownCountry, setShownCountry] = useState(text(profile?.nomineeCountryId));
@@ -104,15 +108,7 @@ export function NomineeScreen() {
     void form.trigger();
   }, [form, profile]);
 
-  useEffect(() => {
-    if (!message) return;
-    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-    dispatch(resetNomineeState());
-  }, [dispatch, message]);
-
-  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
-  const shown = (field: keyof NomineeForm) =>
-    ((touchedFields[field] || isSubmitted) && errors[field]?.message) || '';
+  const { isValid } = form.formState;
 
   const storedType = !!profile?.nomineeType;
   const storedNominee = !!profile?.nomineeEmail;

@@ -6,13 +6,14 @@ import { UserSagaAction } from '@/state/actions';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer, deferred } from '@/testing/catalogueMock';
 import { RetryNoticeIds } from '@/components/testIds';
+import { leaveField, pressAndSettle, settleAll, typeInto } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { AdditionalUpdateScreen } from './AdditionalUpdateScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { NomineeScreen } from './NomineeScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { AdvertisingIds, ChoiceIds, NomineeIds, PasswordIds, ProfileIds } from './testIds';
-import { leaveField, pressAndSettle, renderAccount, settleAll, typeInto } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -39,7 +40,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('ProfileScreen', () => {
   function render(profile: ProfileRecord = record) {
-    return renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: profile } } });
+    return renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: profile } } });
   }
 
   it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
@@ -126,7 +127,7 @@ describe('ProfileScreen over odd replies', () => {
     ],
   ])('offers another try when the profile was %s, and shows the form once it comes', async (_case, reply) => {
     service('profileService').mockImplementation(reply);
-    const { sent } = renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: null } } });
+    const { sent } = renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: null } } });
     await settleAll();
     expect(screen.getByTestId(ProfileIds.retry)).toHaveTextContent('Your profile could not be loaded.', {
       exact: false,
@@ -145,7 +146,7 @@ describe('ProfileScreen over odd replies', () => {
         data: { displayName: { first: 'Sam' }, displayCountry: 44, displayEmail: ['s@x'] },
       }),
     );
-    renderAccount(ProfileScreen, { state: { profileReducer: { profileObject: record } } });
+    renderScreen(ProfileScreen, { state: { profileReducer: { profileObject: record } } });
     await settleAll();
     expect(screen.getByTestId(ProfileIds.sponsorName)).not.toHaveTextContent(/Sam/);
     expect(screen.getByText('44')).toBeOnTheScreen();
@@ -168,7 +169,7 @@ describe('ChangePasswordScreen', () => {
         error: { old_password: ['The current password is incorrect.'], password_confirmation: ['No match.'] },
       }),
     );
-    const { store } = renderAccount(ChangePasswordScreen);
+    const { store } = renderScreen(ChangePasswordScreen);
     await fill('wrong-one', 'NewPass@1', 'NewPass@2');
     await pressAndSettle(PasswordIds.submit);
 
@@ -179,11 +180,23 @@ describe('ChangePasswordScreen', () => {
     expect(store.getState().alertReducer.alertMessage).toBe('The current password is incorrect.\nNo match.');
   });
 
+  it('forgets the refused reasons once the form is left', async () => {
+    service('changePasswordService').mockResolvedValue(
+      answer({ status: false, message: 'No match.', error: { password_confirmation: ['No match.'] } }),
+    );
+    const { store, unmount } = renderScreen(ChangePasswordScreen);
+    await fill('old-one', 'NewPass@1', 'NewPass@2');
+    await pressAndSettle(PasswordIds.submit);
+    expect(store.getState().passwordReducer.fieldErrors).toEqual({ password_confirmation: 'No match.' });
+    unmount();
+    expect(store.getState().passwordReducer.fieldErrors).toEqual({});
+  });
+
   it('empties the three fields and reloads the profile after a change', async () => {
     service('changePasswordService').mockResolvedValue(
       answer({ status: true, message: 'Password changed.' }),
     );
-    const { sent } = renderAccount(ChangePasswordScreen);
+    const { sent } = renderScreen(ChangePasswordScreen);
     await fill('Demo@1234', 'NewPass@1', 'NewPass@1');
     await pressAndSettle(PasswordIds.submit);
     expect(sent(UserSagaAction.GET_PROFILE)).toHaveLength(1);
@@ -195,7 +208,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends nothing while a field is empty', async () => {
-    renderAccount(ChangePasswordScreen);
+    renderScreen(ChangePasswordScreen);
     await fill('Demo@1234', 'NewPass@1', '');
     await pressAndSettle(PasswordIds.submit);
     expect(service('changePasswordService')).not.toHaveBeenCalled();
@@ -215,7 +228,7 @@ describe('NomineeScreen', () => {
   });
 
   function render() {
-    return renderAccount(NomineeScreen, { state: { profileReducer: { profileObject: record } } });
+    return renderScreen(NomineeScreen, { state: { profileReducer: { profileObject: record } } });
   }
 
   async function pick(field: string, index = 0) {
@@ -291,7 +304,7 @@ describe('AdditionalUpdateScreen', () => {
 
   function render(profile: ProfileRecord) {
     service('profileService').mockResolvedValue(answer({ status: true, data: profile }));
-    return renderAccount(AdditionalUpdateScreen, { state: { profileReducer: { profileObject: profile } } });
+    return renderScreen(AdditionalUpdateScreen, { state: { profileReducer: { profileObject: profile } } });
   }
 
   it.each<[string, Partial<ProfileRecord>, boolean]>([
@@ -321,5 +334,35 @@ describe('AdditionalUpdateScreen', () => {
     expect(screen.getByTestId(AdvertisingIds.verifyLink)).toHaveTextContent(
       sent ? 'Verification link has been sent.' : /Click here to verify/,
     );
+  });
+
+  it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
+    service('updateAdvertisingService').mockResolvedValue(
+      answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),
+    );
+    render(advertising);
+    await settleAll();
+    await typeInto(AdvertisingIds.id, 'ann02');
+    await pressAndSettle(AdvertisingIds.submit);
+
+    expect(service('updateAdvertisingService')).toHaveBeenCalledWith('ann02', 'Ann', 'ads@x.test', 'GE');
+    expect(valueOf(AdvertisingIds.id)).toBe('ann02');
+    expect(screen.getByText('That id is taken.')).toBeTruthy();
+  });
+
+  it('reloads the profile after a save, once, and shows the saved record', async () => {
+    service('updateAdvertisingService').mockResolvedValue(answer({ status: true, message: 'Saved.' }));
+    const { sent, store } = render(advertising);
+    await settleAll();
+    const before = sent(UserSagaAction.GET_PROFILE).length;
+    service('profileService').mockResolvedValue(
+      answer({ status: true, data: { ...advertising, displayName: 'Annie' } }),
+    );
+    await typeInto(AdvertisingIds.name, 'Annie');
+    await pressAndSettle(AdvertisingIds.submit);
+    await settleAll();
+    expect(sent(UserSagaAction.GET_PROFILE).length - before).toBe(1);
+    expect(store.getState().profileReducer.message).toBe('');
+    expect(valueOf(AdvertisingIds.name)).toBe('Annie');
   });
 });

@@ -4,22 +4,21 @@
  * member has changed keeps the member's text until it is saved. A refused save keeps what was typed and
  * shows the backend's reasons under their fields.
  */
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { NewButton } from '@/components/Buttons';
 import { Card } from '@/components/Card';
 import Flag from '@/components/Flag';
-import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import LoadingWidget from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
-import { schemaResolver } from '@/screens/auth/hooks/schemaResolver';
 import { nomineeResendService } from '@/services';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -38,6 +37,7 @@ import { COLORS } from '@/theme/theme';
 import { FieldError, FormController, FormField } from './components/FormField';
 import { isValidPhoneFor, PhoneField } from './components/PhoneField';
 import { VerifiedMark, VerifyLink } from './components/VerifyLink';
+import { useAccountForm } from './hooks/useAccountForm';
 import { useAccountNavigation } from './hooks/useNavigation';
 import { useVerifyLink } from './hooks/useVerifyLink';
 import { ProfileIds } from './testIds';
@@ -114,8 +114,16 @@ export function ProfileScreen() {
   const saving = useAppSelector(selectProfileNetworkCallStatusUpdate);
   const message = useAppSelector(selectProfileMessage);
   const refusedFields = useAppSelector(selectProfileFieldErrors);
-  const resolver = useMemo(() => schemaResolver<ProfileForm>(profileSchema), []);
-  const form = useForm<ProfileForm>({ mode: 'all', defaultValues: profileValues(profile), resolver });
+  const { form, shownError } = useAccountForm<ProfileForm>({
+    schema: profileSchema,
+    defaultValues: profileValues(profile),
+    answer: message,
+    clearAnswer: () => dispatch(setMessage('')),
+    onLeave: () => dispatch(setMessage('')),
+    refused: refusedFields,
+    requestField: REQUEST_FIELD,
+    messages: Object.values(OWN_MESSAGES),
+  });
   const [phoneLocked, setPhoneLocked] = useState(false);
   const [phoneValid, setPhoneValid] = useState(false);
   const nomineeLink = useVerifyLink(nomineeResendService);
@@ -147,26 +155,7 @@ export function ProfileScreen() {
     void form.trigger();
   }, [form, profile]);
 
-  useEffect(() => {
-    if (!message) return;
-    dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
-    dispatch(setMessage(''));
-  }, [dispatch, message]);
-
-  useEffect(
-    () => () => {
-      dispatch(setMessage(''));
-    },
-    [dispatch],
-  );
-
-  const { errors, touchedFields, isSubmitted, isValid } = form.formState;
-  const shownError = (field: keyof ProfileForm) => {
-    const own = (touchedFields[field] || isSubmitted) && errors[field]?.message;
-    return own
-      ? labelOfMessage(labels, Object.values(OWN_MESSAGES), own)
-      : refusedFields[REQUEST_FIELD[field]];
-  };
+  const { isValid } = form.formState;
 
   const submit = form.handleSubmit((values) => {
     // Saved values are the member's now: later records refill the form from here.

@@ -8,10 +8,11 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { setLabelsObject } from '@/state/content/slice';
 import type { ProfileRecord } from '@/state/profile/slice';
 import { answer } from '@/testing/catalogueMock';
+import { pressAndSettle, settleAll } from '@/testing/interact';
+import { renderScreen } from '@/testing/render';
 
 import { ProfileTabScreen } from './ProfileTabScreen';
 import { ProfileIds, ProfileTabIds } from './testIds';
-import { pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -29,8 +30,8 @@ const selected = (key: string) =>
   screen.getByTestId(ProfileTabIds.tab(key)).props.accessibilityState?.selected;
 
 function render(params?: Record<string, unknown>, profileObject: ProfileRecord | null = record) {
-  return renderAccount(ProfileTabScreen, {
-    route: Screen.PROFILE_NAV,
+  return renderScreen(ProfileTabScreen, {
+    name: Screen.PROFILE_NAV,
     params,
     state: { profileReducer: { profileObject }, contentReducer: { labelsObject: { password: 'SENHA' } } },
   });

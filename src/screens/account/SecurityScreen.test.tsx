@@ -12,10 +12,12 @@ import { STORAGE } from '@/services/storage';
 import { UserSagaAction } from '@/state/actions';
 import { answer } from '@/testing/catalogueMock';
 import type { UserRecord } from '@/state/user/slice';
+import { pressAndSettle, settleAll } from '@/testing/interact';
+import { AppProvider } from '@/app/AppProvider';
+import { renderScreen } from '@/testing/render';
 
-import { SecurityScreen } from './SecurityScreen';
 import { SecurityIds } from './testIds';
-import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
+import { SecurityScreen } from './SecurityScreen';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -30,8 +32,8 @@ beforeEach(() => {
 async function render(record: UserRecord, { pin, google2fa = 0 }: { pin?: string; google2fa?: number } = {}) {
   if (pin) protectedStoreFake.values.set('pincode', pin);
   protectedStoreFake.values.set(STORAGE.USER_OBJECT, JSON.stringify(record));
-  const rendered = renderAccount(SecurityScreen, {
-    appProvider: true,
+  const rendered = renderScreen(SecurityScreen, {
+    wrap: (tree) => <AppProvider isConnected>{tree}</AppProvider>,
     state: { userReducer: { userObject: record }, profileReducer: { profileObject: { google2fa } } },
   });
   await waitFor(() => expect(screen.getByTestId(SecurityIds.pinRow)).toBeTruthy());
@@ -62,7 +64,7 @@ it.each<[string, Setup, string, string, object]>([
     { screen: Screen.DISABLE_TWOFA, params: { google2fa: 0 } },
   ],
 ])('with %s offers the matching rows', async (_case, setup, pinRow, twofaRow, twofaRoute) => {
-  await render({ token: 't', pin: setup.pin ? 'enciphered' : 0 }, setup);
+  const { navigation } = await render({ token: 't', pin: setup.pin ? 'enciphered' : 0 }, setup);
   expect(screen.getByTestId(SecurityIds.pinRow)).toHaveAccessibleName(pinRow);
   // The app lock has one row: a PIN is changed by removing it and creating a new one.
   expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -72,9 +74,8 @@ it.each<[string, Setup, string, string, object]>([
   ]);
   expect(screen.getByTestId(SecurityIds.twofaRow)).toHaveAccessibleName(twofaRow);
   await pressAndSettle(SecurityIds.twofaRow);
-  expect(JSON.parse(screen.getByTestId(elsewhereId(Screen.SETTINGS_STACK)).props.children)).toEqual(
-    twofaRoute,
-  );
+  expect(navigation.getCurrentRoute()?.name).toBe(Screen.SETTINGS_STACK);
+  expect(navigation.getCurrentRoute()?.params).toEqual(twofaRoute);
 });
 
 it('a record whose pin is 0 offers Create Pin although the device still holds one', async () => {

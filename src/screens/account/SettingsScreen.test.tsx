@@ -10,10 +10,11 @@ import { protectedStoreFake } from '@/platform/secure-storage/fake';
 import * as services from '@/services';
 import { setDeleteMessage } from '@/state/user/slice';
 import { answer } from '@/testing/catalogueMock';
+import { pressAndSettle, settleAll } from '@/testing/interact';
+import { renderScreen, routeMarkerId } from '@/testing/render';
 
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsIds } from './testIds';
-import { elsewhereId, pressAndSettle, renderAccount, settleAll } from './testing/renderAccount';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
@@ -35,7 +36,7 @@ function render(
   icoTotalObject: unknown = { total_balance: 0 },
   labelsObject: Record<string, unknown> = IOS_SWITCHES,
 ) {
-  return renderAccount(SettingsScreen, {
+  return renderScreen(SettingsScreen, {
     state: {
       userReducer: { userObject: member },
       profileReducer: { profileObject: { givenName: 'Ann', email: 'ann@x.test' } },
@@ -73,13 +74,14 @@ it.each([
 it('pushes a row’s route', async () => {
   render();
   await pressAndSettle(SettingsIds.row('security'));
-  expect(screen.getByTestId(elsewhereId(Screen.SECURITY))).toBeTruthy();
+  expect(screen.getByTestId(routeMarkerId(Screen.SECURITY))).toBeTruthy();
 });
 
 it('navigates the rows that name their parameters', async () => {
-  render();
+  const { navigation } = render();
   await pressAndSettle(SettingsIds.row('fees_and_limits'));
-  expect(JSON.parse(screen.getByTestId(elsewhereId(Screen.SETTINGS_STACK)).props.children)).toEqual({
+  expect(navigation.getCurrentRoute()?.name).toBe(Screen.SETTINGS_STACK);
+  expect(navigation.getCurrentRoute()?.params).toEqual({
     screen: Screen.FEES,
     params: { routeName: 'fees' },
   });

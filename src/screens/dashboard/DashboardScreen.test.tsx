@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, Profiler, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { createElement, Profiler, useState, type ComponentType, type ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/components/appContext';
 import { createAppStore, type AppStore } from '@/state/store';
@@ -25,7 +23,7 @@ import { setSpinPrizeList, setSpinQuizObject } from '@/state/spinwheel/slice';
 import { setTransferDetailsObject } from '@/state/transfer/slice';
 import { setOrvtObject } from '@/state/user/slice';
 import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { CARD_AUTOPLAY_MS } from './components/CardSwiper';
 import { SCROLL_SETTLE_MS } from './components/useSettledScroll';
@@ -55,28 +53,16 @@ jest.mock('./components/SecondaryGrowthReward', () =>
   mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
 );
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
-function Target() {
-  return <Text>target</Text>;
-}
+let setOnline: (online: boolean) => void = () => undefined;
 
-/** The dashboard in a stack beside the routes its cards open, with the connectivity flag given. */
-function Harness({ online }: { online: boolean }) {
+/** The connectivity flag, starting as given; the test switches it with `setOnline`. */
+function Online({ start, children }: { start: boolean; children: ReactNode }) {
   const context = useAppContext();
-  return (
-    <AppContext.Provider value={{ ...context, isConnected: online }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={Screen.DASHBOARD}>
-          <Stack.Screen name={Screen.DASHBOARD} component={DashboardScreen} />
-          {[Screen.COMMUNITY_STACK, Screen.WALLET_STACK, Screen.ICO, Screen.PROFILE_NAV].map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>
-  );
+  const [isConnected, setConnected] = useState(start);
+  setOnline = (online) => act(() => setConnected(online));
+  return <AppContext.Provider value={{ ...context, isConnected }}>{children}</AppContext.Provider>;
 }
 
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
@@ -84,7 +70,12 @@ const requestTypes = new Set<string>(Object.values(UserSagaAction));
 /** Renders the dashboard over `store` and records the requests it dispatches. */
 function renderDashboard(store: AppStore = createAppStore(), online = true) {
   const dispatched = jest.spyOn(store, 'dispatch');
-  const rendered = renderWithProviders(<Harness online={online} />, { store });
+  const rendered = renderScreen(DashboardScreen, {
+    name: Screen.DASHBOARD,
+    store,
+    navigation,
+    wrap: (tree) => <Online start={online}>{tree}</Online>,
+  });
   const requests = () =>
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload?: Record<string, unknown> })
@@ -183,10 +174,10 @@ describe('DashboardScreen loads', () => {
     store.dispatch(setReferralBy1Object({ referrals: [] }));
     store.dispatch(setEcosystemListObject([]));
     store.dispatch(setMenuObject(null));
-    const { rerender, requests, forget } = renderDashboard(store, from);
+    const { requests, forget } = renderDashboard(store, from);
     forget();
 
-    rerender(<Harness online={to} />);
+    setOnline(to);
     expect(requests()).toEqual([
       UserSagaAction.LEVEL_REFERRAL_LIMIT,
       UserSagaAction.ECOSYSTEM,

@@ -1,7 +1,5 @@
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { Screen } from '@/constants';
@@ -10,23 +8,15 @@ import * as services from '@/services';
 import { setIcoDetailObject, setIcoTotalObject } from '@/state/ico/slice';
 import { createAppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { IcoScreen } from './IcoScreen';
 import { icoTabTestId, IcoIds } from './testIds';
 
 const service = (name: string) => jest.mocked((services as unknown as Record<string, jest.Mock>)[name]);
-const Stack = createNativeStackNavigator();
 
 async function renderIco(store = createAppStore()) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={Screen.ICO} component={IcoScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(IcoScreen, { name: Screen.ICO, store });
   await act(() => settle(10));
   return store;
 }

@@ -14,13 +14,13 @@ import {
   setPurchaseError,
   type MembershipOverviewRecord,
 } from '@/state/membership/slice';
-import { settle } from '@/testing/catalogueMock';
+import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { setOrvtObject } from '@/state/user/slice';
 import { loadIconFonts } from '@/testing/kit';
 import { routeMarkerId } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { CommunityTabScreen } from './CommunityTabScreen';
-import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { CommunityIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
@@ -76,8 +76,8 @@ function storeWith(
 }
 
 async function renderTab(store = storeWith(REWARD), appContext = {}) {
-  const view = renderInStack(CommunityTabScreen, {
-    route: Screen.COMMUNITY_TAB_SCREEN,
+  const view = renderScreen(CommunityTabScreen, {
+    name: Screen.COMMUNITY_TAB_SCREEN,
     store,
     appContext,
   });

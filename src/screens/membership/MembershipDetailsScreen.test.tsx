@@ -4,10 +4,10 @@ import { createAppStore } from '@/state/store';
 import { ButtonIds, ModalIds } from '@/components/testIds';
 import { Screen } from '@/constants';
 import { dialogsFake } from '@/platform/dialogs/fake';
-import { settle } from '@/testing/catalogueMock';
+import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
+import { renderScreen } from '@/testing/render';
 
 import { MembershipDetailsScreen } from './MembershipDetailsScreen';
-import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { MembershipDetailsIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
@@ -52,8 +52,8 @@ function expectOn(testID: string, on: boolean) {
 }
 
 async function renderDetails(transactionId: number | string = 7, store = createAppStore()) {
-  const view = renderInStack(MembershipDetailsScreen, {
-    route: Screen.MEMBERSHIP_DETAILS,
+  const view = renderScreen(MembershipDetailsScreen, {
+    name: Screen.MEMBERSHIP_DETAILS,
     params: { transactionId, symbol: 'USDT' },
     store,
   });

@@ -7,11 +7,11 @@ import {
   setNetworkCallStatus,
   type MembershipPackageRecord,
 } from '@/state/membership/slice';
-import { settle } from '@/testing/catalogueMock';
+import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { COLORS } from '@/theme/theme';
+import { renderScreen } from '@/testing/render';
 
 import { MembershipListScreen } from './MembershipListScreen';
-import { answers, forgetAnswers, renderInStack, service } from './testing/harness';
 import { MembershipListIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatalogue());
@@ -43,8 +43,8 @@ function pagesOf(total: number) {
 }
 
 async function renderList(store = createAppStore()) {
-  const view = renderInStack(MembershipListScreen, {
-    route: Screen.MEMBERSHIP_LIST,
+  const view = renderScreen(MembershipListScreen, {
+    name: Screen.MEMBERSHIP_LIST,
     store,
   });
   await act(settle);

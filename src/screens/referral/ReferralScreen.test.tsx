@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { FlagIds } from '@/components/testIds';
+import { FlagIds, ProductLogoIds } from '@/components/testIds';
 import { Settings } from '@/constants/settings';
 import { Screen } from '@/constants';
 import { captureShare } from '@/platform/capture-share/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
-import { answers, forgetAnswers, renderInStack, service } from '@/screens/membership/testing/harness';
+import { renderScreen } from '@/testing/render';
 import { setProfileObject } from '@/state/profile/slice';
 import { setReferralBy1Object, setReferralLimitObject } from '@/state/referral/slice';
-import { settle } from '@/testing/catalogueMock';
+import { answers, forgetAnswers, service, settle } from '@/testing/catalogueMock';
 import { setUserObject } from '@/state/user/slice';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -31,8 +31,8 @@ function signedInStore(displayId = 'ORV&8842#x') {
 }
 
 async function renderHome(store = signedInStore()) {
-  const view = renderInStack(ReferralScreen, {
-    route: Screen.REFERRAL,
+  const view = renderScreen(ReferralScreen, {
+    name: Screen.REFERRAL,
     store,
   });
   await act(settle);
@@ -45,6 +45,9 @@ describe('ReferralScreen', () => {
   it('copies and shares the invite link with the id encoded', async () => {
     await renderHome();
     expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(link);
+    // The box is the wallet's copy box: named by what a press does and what it shows, led by the ORVT mark.
+    const box = screen.getByRole('button', { name: `Copy Referral Link ${link}` });
+    expect(within(box).getByTestId(ProductLogoIds.logo)).toBeOnTheScreen();
     // The note shows once the clipboard has taken the text.
     await act(async () => fireEvent.press(screen.getByTestId(ReferralIds.copyBox)));
     expect(clipboardFake.text).toBe(link);
@@ -125,8 +128,8 @@ describe('ReferralScreen', () => {
 
 describe('ReferralTabScreen', () => {
   async function renderLevel(store = createAppStore()) {
-    const view = renderInStack(ReferralTabScreen, {
-      route: Screen.MY_REFERRALS_NAV,
+    const view = renderScreen(ReferralTabScreen, {
+      name: Screen.MY_REFERRALS_NAV,
       params: { level: 3 },
       store,
     });

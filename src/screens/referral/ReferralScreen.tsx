@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
+import { CopyBox } from '@/components/CopyBox';
 import { Flag } from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
@@ -30,7 +31,6 @@ import { COLORS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 import type { SignedInNavigation } from '@/screens/params';
 
-import { Copy } from './components/Copy';
 import { ReferralIds } from './testIds';
 
 /** Banner shown where the browser could not share and the link was copied instead. */
@@ -151,7 +151,14 @@ export function ReferralScreen() {
           </View>
           <Icon type="ionicon" name="pencil" size={18} color={COLORS.primary} />
         </TouchableOpacity>
-        <Copy code={link} symbol="ORVT" label={t('referral_link', 'Referral Link')} />
+        <CopyBox
+          code={link}
+          symbol="ORVT"
+          label={t('referral_link', 'Referral Link')}
+          testID={ReferralIds.copyBox}
+          codeTestID={ReferralIds.copyCode}
+          doneTestID={ReferralIds.copyDone}
+        />
         <NewButton
           isValid
           label={t('share', 'SHARE')}

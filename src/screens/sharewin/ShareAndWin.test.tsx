@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screen } from '@/constants';
@@ -15,7 +14,7 @@ import {
 } from '@/state/sharewin/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { Shareandwin } from './Shareandwin';
 import { ShareWinDetails } from './ShareWinDetails';
@@ -37,8 +36,7 @@ import {
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 const DETAILS = {
   type: [
@@ -63,18 +61,20 @@ const OWN = [
   { id: 8, url: 'javascript:alert(1)', user_remarks: 'Old', admin_remarks: 'Paid', status: 3 },
 ];
 
-function renderStack(store: AppStore, initial: string, params?: object) {
-  const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initial}>
-        <Stack.Screen name={Screen.SHAREANDWIN} component={Shareandwin} />
-        <Stack.Screen name={Screen.SHAREWINDETAILS} component={ShareWinDetails} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
+function renderStack(
+  store: AppStore,
+  initial: typeof Screen.SHAREANDWIN | typeof Screen.SHAREWINDETAILS,
+  params?: object,
+) {
+  const screens = { [Screen.SHAREANDWIN]: Shareandwin, [Screen.SHAREWINDETAILS]: ShareWinDetails };
+  const { dispatched } = renderScreen(screens[initial], {
+    name: initial,
+    params,
+    store,
+    navigation,
+    routes: screens,
+  });
+  return () => dispatched.map((action) => action.type);
 }
 
 function storeWith(pendingSubmission: number | null, own: ShareWinSubmissionRecord[] = []) {

@@ -1,16 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
 import * as services from '@/services';
 import { answer, settle } from '@/testing/catalogueMock';
-import { renderScreen, renderWithProviders, routeMarkerId } from '@/testing/render';
+import { PREVIOUS_ROUTE, renderScreen, routeMarkerId } from '@/testing/render';
 import { COLORS } from '@/theme/theme';
 
 import { HelpNewScreen, MESSAGE_REQUIRED, SUBJECT_REQUIRED, TYPE_REQUIRED } from './HelpNewScreen';
@@ -20,7 +13,6 @@ import { HelpIds, HelpNewIds } from './testIds';
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
 
 const TICKETS = [
   {
@@ -110,17 +102,7 @@ describe('new ticket', () => {
 
   /** The form pushed over a list, as the ticket list opens it. */
   function openForm() {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const rendered = renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="list" component={() => <Text>the list</Text>} />
-          <Stack.Screen name={Screen.HELP_NEW_SCREEN} component={HelpNewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => navigation.navigate(Screen.HELP_NEW_SCREEN));
-    return { ...rendered, navigation };
+    return renderScreen(HelpNewScreen, { name: Screen.HELP_NEW_SCREEN, pushed: true });
   }
 
   it('judges the form from the start, takes a blank subject, sends what was entered and goes back', async () => {
@@ -140,7 +122,7 @@ describe('new ticket', () => {
     await act(settle);
     expect(svc.helpCreateService).toHaveBeenCalledTimes(1);
     expect(svc.helpCreateService).toHaveBeenCalledWith(2, ' ', 'My withdrawal');
-    expect(navigation.getCurrentRoute()?.name).toBe('list');
+    expect(navigation.getCurrentRoute()?.name).toBe(PREVIOUS_ROUTE);
     // The form cleared the accepted ticket's message as it closed, so the next one starts clean.
     expect(store.getState().helpReducer.createMessage).toBe('');
     expect(store.getState().alertReducer.alertMessage).toBe('Ticket #8 has been opened.');

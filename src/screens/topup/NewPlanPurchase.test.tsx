@@ -11,6 +11,7 @@ import {
   type ChargeServiceRecord,
 } from '@/state/charge/slice';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
+import { setWalletObject } from '@/state/wallet/slice';
 
 import { BACK_AFTER_CONFIRM_MS, NO_PRICE_TEXT, NO_WALLET_TEXT } from './hooks/usePlanPurchase';
 import { TopupIds } from './testIds';
@@ -137,6 +138,25 @@ describe('what the operator offers', () => {
     forget();
     await press(TopupIds.serviceChip(3013));
     expect(requests(UserSagaAction.CHARGE_PLANLIST)).toEqual([{ service_id: '3013', operator_id: '301' }]);
+  });
+
+  it('keeps the tapped chip selected until a fresh services list selects its first again', async () => {
+    const { store, requests, forget } = await openPurchase();
+    const selected = (id: number) => screen.getByTestId(TopupIds.serviceChip(id)).props.accessibilityState;
+    await press(TopupIds.serviceChip(3013));
+    expect(selected(3013)).toEqual({ selected: true });
+    expect(selected(3012)).toEqual({ selected: false });
+    // A reloaded wallet list is a new entry: the services load again and their first packages with them.
+    forget();
+    answerServices([AIRTIME, DATA, VOICE].map((service) => ({ ...service })));
+    await act(async () => {
+      store.dispatch(setWalletObject([{ ...ORVT_WALLET }]));
+      await settle();
+    });
+    expect(requests(UserSagaAction.CHARGESERVICES)).toEqual([{ operator_id: '301' }]);
+    expect(requests(UserSagaAction.CHARGE_PLANLIST)).toEqual([{ service_id: '3012', operator_id: '301' }]);
+    expect(selected(3012)).toEqual({ selected: true });
+    expect(selected(3013)).toEqual({ selected: false });
   });
 });
 

@@ -1,9 +1,7 @@
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { AppContext, useAppContext } from '@/components/appContext';
 import { createAppStore } from '@/state/store';
@@ -13,39 +11,31 @@ import { linksFake } from '@/platform/links/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
 import { setTransactionDetailObject } from '@/state/transaction/slice';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { detailRows } from './details';
 import { detailValueTestId, TransactionDetailIds } from './testIds';
 import { TransactionDetails } from './TransactionDetails';
 
 const detailService = jest.mocked(services.transactionDetailService as jest.Mock);
-const Stack = createNativeStackNavigator();
 
 let setOnline: (online: boolean) => void = () => undefined;
 
-/** The page with a connectivity flag the test switches. */
-function Harness() {
+/** A connectivity flag the test switches. */
+function Online({ children }: { children: ReactNode }) {
   const context = useAppContext();
   const [isConnected, setConnected] = useState(true);
   setOnline = (online) => act(() => setConnected(online));
-  return (
-    <AppContext.Provider value={{ ...context, isConnected }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={Screen.TRANSACTION_DETAILS}
-            component={TransactionDetails}
-            initialParams={{ transactionId: 50026, type: 2 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>
-  );
+  return <AppContext.Provider value={{ ...context, isConnected }}>{children}</AppContext.Provider>;
 }
 
 function renderDetails(store = createAppStore()) {
-  return { ...renderWithProviders(<Harness />, { store }), store };
+  return renderScreen(TransactionDetails, {
+    name: Screen.TRANSACTION_DETAILS,
+    params: { transactionId: 50026, type: 2 },
+    store,
+    wrap: (tree) => <Online>{tree}</Online>,
+  });
 }
 
 const RECORD = {

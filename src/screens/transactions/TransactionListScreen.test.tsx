@@ -1,7 +1,6 @@
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,7 +10,7 @@ import * as services from '@/services';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 import { answer, settle } from '@/testing/catalogueMock';
 import { setWalletObject } from '@/state/wallet/slice';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { TransactionListScreen } from './TransactionListScreen';
 import { TransactionIds, transactionRowTestId, typeOptionTestId, walletOptionTestId } from './testIds';
@@ -39,8 +38,7 @@ function history(total: number) {
 
 const pagesAsked = () => listService.mock.calls.map(([type, page, walletId]) => [type, page, walletId]);
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Details() {
   return <Text>details</Text>;
@@ -54,19 +52,13 @@ async function renderHistory(params: object = { walletIdProp: 0, coinProp: 'All'
       { walletId: 102, coin: 'Tether USD' },
     ]),
   );
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={Screen.TRANSACTION_SCREEN}
-          component={TransactionListScreen}
-          initialParams={params}
-        />
-        <Stack.Screen name={Screen.TRANSACTION_DETAILS} component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(TransactionListScreen, {
+    name: Screen.TRANSACTION_SCREEN,
+    params,
+    store,
+    navigation,
+    routes: { [Screen.TRANSACTION_DETAILS]: Details },
+  });
   await act(settle);
   return store;
 }
@@ -170,15 +162,7 @@ describe('TransactionListScreen filters', () => {
   it('asks for the wallets when none are loaded', async () => {
     history(0);
     walletService.mockResolvedValue(answer({ status: true, data: [] }));
-    const store = createAppStore();
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screen.TRANSACTION_SCREEN} component={TransactionListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    renderScreen(TransactionListScreen, { name: Screen.TRANSACTION_SCREEN });
     await act(settle);
     expect(walletService).toHaveBeenCalledTimes(1);
   });

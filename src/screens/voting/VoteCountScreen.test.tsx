@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Screen } from '@/constants';
 import { linksFake } from '@/platform/links/fake';
 import type { VoteRecord } from '@/services/governance';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import {
   VOTE_COUNT_LIST_TEST_ID,
@@ -15,7 +13,6 @@ import {
 } from './testIds';
 import { VoteCountScreen } from './VoteCountScreen';
 
-const Stack = createNativeStackNavigator();
 const choices = ['For', 'Against'];
 
 const vote = (n: number, fields: Partial<VoteRecord> = {}): VoteRecord => ({
@@ -32,17 +29,7 @@ const vote = (n: number, fields: Partial<VoteRecord> = {}): VoteRecord => ({
 });
 
 function renderCount(votes: unknown) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={Screen.VOTECOUNT}
-          component={VoteCountScreen}
-          initialParams={{ votes, choices }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(VoteCountScreen, { name: Screen.VOTECOUNT, params: { votes, choices } });
 }
 
 const list = () => screen.getByTestId(VOTE_COUNT_LIST_TEST_ID);

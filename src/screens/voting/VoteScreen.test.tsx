@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,7 +10,7 @@ import { getAllVotes, getProposal, type ProposalRecord, type VoteRecord } from '
 import { UserSagaAction } from '@/state/actions';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import { setWalletObject } from '@/state/wallet/slice';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import {
   ALREADY_VOTED_TEST_ID,
@@ -40,7 +39,6 @@ jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatal
 jest.mock('@/services/governance', () => ({ getProposal: jest.fn(), getAllVotes: jest.fn() }));
 
 const hub = { getProposal: getProposal as jest.Mock, getAllVotes: getAllVotes as jest.Mock };
-const Stack = createNativeStackNavigator();
 const ACCOUNT = '0xMemberAccount00000000000000000000000001';
 
 function Counted() {
@@ -89,15 +87,13 @@ function renderVote(options: { profile?: ProfileRecord | null; online?: boolean;
   store.dispatch(setWalletObject([]));
   const dispatched = jest.spyOn(store, 'dispatch');
   const id = 'id' in options ? options.id : '0xp1';
-  const rendered = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={Screen.VOTE} component={VoteScreen} initialParams={{ id }} />
-        <Stack.Screen name={Screen.VOTECOUNT} component={Counted} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, appContext: { isConnected: options.online ?? true } },
-  );
+  const rendered = renderScreen(VoteScreen, {
+    name: Screen.VOTE,
+    params: { id },
+    store,
+    routes: { [Screen.VOTECOUNT]: Counted },
+    appContext: { isConnected: options.online ?? true },
+  });
   const casts = () =>
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
@@ -279,20 +275,9 @@ describe('the proposal view', () => {
   });
 
   it('asks for the wallet list when none is held', async () => {
-    const store = createAppStore();
-    const dispatched = jest.spyOn(store, 'dispatch');
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screen.VOTE} component={VoteScreen} initialParams={{ id: '0xp1' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    const { sent } = renderScreen(VoteScreen, { name: Screen.VOTE, params: { id: '0xp1' } });
     await screen.findByTestId(VOTE_TITLE_TEST_ID);
-    expect(dispatched).toHaveBeenCalledWith(
-      expect.objectContaining({ type: UserSagaAction.WALLET_DATA, payload: {} }),
-    );
+    expect(sent(UserSagaAction.WALLET_DATA)).toEqual([expect.objectContaining({ payload: {} })]);
   });
 });
 

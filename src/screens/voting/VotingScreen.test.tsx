@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,7 +9,7 @@ import { UserSagaAction } from '@/state/actions';
 import { setVotingAllListObject, setVotingEnabled, setVotingStatusObject } from '@/state/voting/slice';
 import * as services from '@/services';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import { VOTING_LIST_RETRY_TEST_ID } from './ProposalListScreen';
 import {
@@ -34,7 +32,6 @@ jest.mock('@/services/governance', () => ({
 
 const hubList = getProposals as jest.Mock;
 const svc = services as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
 
 function Opened({ route }: { route: { params?: { id?: string } } }) {
   return <Text>{`opened ${route.params?.id}`}</Text>;
@@ -70,15 +67,7 @@ function renderVoting(list: unknown = LIST, enabled = true, statuses: typeof STA
   if (statuses !== null) store.dispatch(setVotingStatusObject(statuses));
   store.dispatch(setVotingEnabled(enabled));
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={Screen.VOTING_SCREEN} component={VotingScreen} />
-        <Stack.Screen name={Screen.VOTE} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(VotingScreen, { name: Screen.VOTING_SCREEN, store, routes: { [Screen.VOTE]: Opened } });
   const sent = (type: string) =>
     dispatched.mock.calls.filter(([action]) => (action as { type: string }).type === type);
   return { store, sent };

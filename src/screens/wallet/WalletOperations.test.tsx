@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { CODE_WAIT_MS } from '@/components/hooks/useCodeWait';
 import { Screen } from '@/constants';
@@ -23,7 +20,7 @@ import { setReferralList, setWalletObject } from '@/state/wallet/slice';
 import { setWithdrawDetailsObject, setWithdrawPreview } from '@/state/withdraw/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { loadIconFonts } from '@/testing/kit';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 import { deviceInfo } from '@/platform/device-info/fake';
 import { resetPlatformFakes } from '@/platform/reset-fakes';
 
@@ -62,27 +59,12 @@ jest.mock('@/components/Inputs', () =>
 );
 
 const svc = services as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
 
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-/** `Component` as the first route of a stack beside the routes it opens; records the requests sent. */
+/** `Component` as the first route of a stack, every other route a stand-in; records the requests sent. */
 function renderInStack(Component: ComponentType<object>, store: AppStore, params?: object) {
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="under-test">
-        <Stack.Screen name="under-test" component={Component} initialParams={params} />
-        {[Screen.WALLET_OTP, Screen.TRANSFER_OTP_SCREEN, Screen.TRANSACTION_STACK].map((name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(Component, { store, params, navigation: navigationRef });
   const requests = (type?: string) =>
     dispatched.mock.calls
       .map(([action]) => action as { type: string; payload?: Record<string, unknown> })
@@ -272,7 +254,8 @@ describe('the operation form rule, through the withdraw tab', () => {
     const confirm = screen.getByText('CONFIRM');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(JSON.parse(screen.getByTestId(`route-${Screen.WALLET_OTP}`).props.children)).toEqual({
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.WALLET_OTP);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       payload: { type: 'usdt', account: data.account, amount: 10 },
     });
   });
@@ -457,7 +440,8 @@ describe('the transfer sheet', () => {
         store.dispatch(setTransferPreview(transferPreview));
       });
       fireEvent.press(screen.getByText('CONFIRM'));
-      expect(JSON.parse(screen.getByTestId(`route-${Screen.TRANSFER_OTP_SCREEN}`).props.children)).toEqual({
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.TRANSFER_OTP_SCREEN);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
         payload: { transfer_type: kind, level, type: 'orvt', referral: 1002, amount: 100 },
       });
     },
@@ -676,7 +660,8 @@ describe('a confirmed code step', () => {
     });
     expect(store.getState().transferReducer.transferSubmitObject).toBeNull();
     expect(requests().map((action) => action.type)).toEqual([UserSagaAction.WALLET_DATA]);
-    expect(JSON.parse(screen.getByTestId(`route-${Screen.TRANSACTION_STACK}`).props.children)).toEqual({
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screen.TRANSACTION_STACK);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: Screen.TRANSACTION_SCREEN,
       params: { walletIdProp: 0, coinProp: 'All', success: true },
     });

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { AppContext, useAppContext } from '@/components/appContext';
 import { Screen } from '@/constants';
 import { ads } from '@/platform/ads/fake';
 import { dialogsFake } from '@/platform/dialogs/fake';
@@ -18,7 +16,7 @@ import { TIMEOUT_TEXT } from '@/state/shared/request';
 import { createAppStore } from '@/state/store';
 import { answer, settle } from '@/testing/catalogueMock';
 import { loadIconFonts } from '@/testing/kit';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen, renderWithProviders } from '@/testing/render';
 
 import { GameBanners } from './GameBanners';
 import {
@@ -46,8 +44,7 @@ import { SCROLL_SETTLE_MS } from './useSettledScroll';
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
 const svc = services as unknown as Record<string, jest.Mock>;
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Leaderboard() {
   return <Text>leaderboard</Text>;
@@ -55,30 +52,21 @@ function Leaderboard() {
 
 const rewardedAd = ads.createRewarded('test-unit');
 
-function Harness({ adLoaded }: { adLoaded: boolean }) {
-  const context = useAppContext();
-  return (
-    <AppContext.Provider value={{ ...context, loadedRewardedAd: adLoaded, rewarded: rewardedAd }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name={Screen.DASHBOARD} component={GameBanners} />
-          <Stack.Screen name={Screen.SPINLEADERBOARD} component={Leaderboard} />
-          <Stack.Screen name={Screen.SHAREANDWIN} component={Leaderboard} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>
-  );
-}
-
 function renderBanners(profile: ProfileRecord | null, { membershipType = 1, adLoaded = false } = {}) {
   const store = createAppStore();
   if (profile) store.dispatch(setProfileObject(profile));
   store.dispatch(setMembershipOverviewObject({ membershipType }));
   store.dispatch(setSpinPrizeList({ status: true, data: [{ prize_id: 1, prize_color: '#f00' }] }));
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<Harness adLoaded={adLoaded} />, { store });
+  const { sent } = renderScreen(GameBanners, {
+    name: Screen.DASHBOARD,
+    store,
+    navigation,
+    appContext: { loadedRewardedAd: adLoaded, rewarded: rewardedAd },
+    routes: { [Screen.SPINLEADERBOARD]: Leaderboard, [Screen.SHAREANDWIN]: Leaderboard },
+  });
   const requests = () => dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
-  return { store, requests };
+  return { store, requests, sent };
 }
 
 beforeAll(loadIconFonts);
@@ -201,7 +189,7 @@ describe('representative application', () => {
   });
 
   it('keeps the picked level on show after reopening, sends it, and closes on any reply', async () => {
-    const { store, requests } = renderBanners({ spinner: 1, representative: 1 });
+    const { store, requests, sent } = renderBanners({ spinner: 1, representative: 1 });
     svc.postRepresentative?.mockReset?.();
     fireEvent.press(screen.getByTestId(REPRESENTATIVE_CARD_TEST_ID));
     expect(screen.getByText('Remarks is a required field.')).toBeTruthy();
@@ -214,12 +202,10 @@ describe('representative application', () => {
     fireEvent.changeText(screen.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID), 'x'.repeat(201));
     expect(screen.getByText('Remarks cannot exceed 200 characters.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(REPRESENTATIVE_REMARKS_TEST_ID), ' I host meetups ');
-    const sent = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByTestId(REPRESENTATIVE_SUBMIT_TEST_ID));
-    expect(sent).toHaveBeenCalledWith({
-      type: UserSagaAction.REPRESENTATIVE,
-      payload: { type: 'country', remarks: ' I host meetups ' },
-    });
+    expect(sent(UserSagaAction.REPRESENTATIVE)).toEqual([
+      { type: UserSagaAction.REPRESENTATIVE, payload: { type: 'country', remarks: ' I host meetups ' } },
+    ]);
     act(() => {
       store.dispatch(setRepresentativeObject({ status: false, message: 'Already applied' }));
     });

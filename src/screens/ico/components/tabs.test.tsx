@@ -1,7 +1,5 @@
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -13,7 +11,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { setIcoConversionInfo, setIcoDetailObject } from '@/state/ico/slice';
 import { createAppStore, type AppStore } from '@/state/store';
 import { answer, deferred, settle } from '@/testing/catalogueMock';
-import { renderWithProviders } from '@/testing/render';
+import { renderScreen } from '@/testing/render';
 
 import {
   boxInfoTestId,
@@ -30,17 +28,9 @@ import { CONVERT_QUESTION } from '../texts';
 import { P2PTransactionList } from './P2PTransactionList';
 
 const service = (name: string) => jest.mocked((services as unknown as Record<string, jest.Mock>)[name]);
-const Stack = createNativeStackNavigator();
 
 async function renderPage(Page: ComponentType, store: AppStore = createAppStore()) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={Screen.ICO} component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderScreen(Page, { name: Screen.ICO, store });
   await act(settle);
   return store;
 }

@@ -6,7 +6,7 @@
  * for (one that arrived after an earlier visit ended) is dropped.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { labelText } from '@/components/hooks/useLabels';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -76,6 +76,62 @@ function sectionsOf(services: readonly ChargeServiceRecord[]): ServiceSections {
   return { packaged, showForm: flexible !== null, showPackages: packaged.length > 0, min, max, flexible };
 }
 
+/** The fields of the pending purchase that the member's attempts fill. */
+type AttemptFields = Pick<
+  PendingPurchase,
+  'amountUsd' | 'amountOrvt' | 'package_name' | 'amount' | 'serviceCode'
+>;
+
+/** What the member did on this visit; everything else the screen shows is derived from the store. */
+interface PurchaseState {
+  mode: PurchaseMode;
+  /** The fields the attempts so far filled (a later attempt overwrites what it fills). */
+  attempt: Partial<AttemptFields>;
+  phoneValid: boolean;
+  /** The chip tapped, and the services list it was tapped in (a newer list selects its first again). */
+  chosen: { services: readonly ChargeServiceRecord[]; service: ChargeServiceRecord } | null;
+  previewed: PreviewedPurchase | null;
+  sheetOpen: boolean;
+  confirmed: boolean;
+}
+
+type PurchaseEvent =
+  | { type: 'attempt'; mode: Exclude<PurchaseMode, ''>; fields: Partial<AttemptFields>; phoneValid: boolean }
+  | { type: 'choose'; services: readonly ChargeServiceRecord[]; service: ChargeServiceRecord }
+  | { type: 'previewed'; purchase: PreviewedPurchase }
+  | { type: 'closeSheet' }
+  | { type: 'confirm'; sent: boolean };
+
+const START: PurchaseState = {
+  mode: '',
+  attempt: {},
+  phoneValid: true,
+  chosen: null,
+  previewed: null,
+  sheetOpen: false,
+  confirmed: false,
+};
+
+function purchaseReducer(state: PurchaseState, event: PurchaseEvent): PurchaseState {
+  switch (event.type) {
+    case 'attempt':
+      return {
+        ...state,
+        mode: event.mode,
+        attempt: { ...state.attempt, ...event.fields },
+        phoneValid: event.phoneValid,
+      };
+    case 'choose':
+      return { ...state, chosen: { services: event.services, service: event.service } };
+    case 'previewed':
+      return { ...state, previewed: event.purchase, sheetOpen: true };
+    case 'closeSheet':
+      return { ...state, sheetOpen: false };
+    case 'confirm':
+      return { ...state, confirmed: true, sheetOpen: event.sent ? false : state.sheetOpen };
+  }
+}
+
 export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
@@ -90,18 +146,40 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   const orvtWallet = orvtWalletOf(wallets);
   const price = readOrvtPrice(orvtObject);
 
-  const [pending, setPending] = useState<PendingPurchase>(EMPTY_PURCHASE);
-  const [mode, setMode] = useState<PurchaseMode>('');
-  const [sections, setSections] = useState<ServiceSections | null>(null);
-  const [firstService, setFirstService] = useState<ChargeServiceRecord | null>(null);
-  const [selectedService, setSelectedService] = useState<ChargeServiceRecord | null>(null);
-  const [phoneValid, setPhoneValid] = useState(true);
-  const [phoneError, setPhoneError] = useState('');
-  const [confirmed, setConfirmed] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [previewed, setPreviewed] = useState<PreviewedPurchase | null>(null);
+  const [state, send] = useReducer(purchaseReducer, START);
   const asked = useRef<PreviewedPurchase | null>(null);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // What the services of the operator offer, once they are there.
+  const sections = useMemo(() => (Array.isArray(services) ? sectionsOf(services) : null), [services]);
+  const firstService = sections?.packaged[0] ?? null;
+  const selectedService =
+    state.chosen !== null && state.chosen.services === services ? state.chosen.service : firstService;
+
+  // The pending purchase: the entry's fields once the wallet list, the profile and the operator are all
+  // there, the free-amount service's fields once the services are, and what the attempts filled.
+  const pending = useMemo<PendingPurchase>(() => {
+    const entry =
+      operator && wallets !== null && profile
+        ? {
+            walletId: textField(orvtWalletOf(wallets)?.walletId),
+            companyCode: textField(operator.company_code),
+            account: firstPhone(profile.phone),
+            operatorInfo: textField(operator.operator_name),
+            account_mask: textField(operator.account_mask),
+            dial_code: textField(operator.dial_code),
+          }
+        : {};
+    const flexible = sections?.flexible;
+    const service = flexible
+      ? {
+          serviceCodeBalance: textField(flexible.service_id),
+          currency_code: textField(flexible.currency_code),
+          exchange_rate: readAmount(flexible.rate),
+        }
+      : {};
+    return { ...EMPTY_PURCHASE, ...entry, ...service, ...state.attempt };
+  }, [operator, wallets, profile, sections, state.attempt]);
 
   // A fresh visit: no preview, services or refusal text of an earlier one. Leaving drops the preview too.
   useEffect(() => {
@@ -129,39 +207,10 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   }, [dispatch, operatorId]);
   useEffect(() => {
     if (!operator || wallets === null || !profile) return;
-    setPending((current) => ({
-      ...current,
-      walletId: textField(orvtWalletOf(wallets)?.walletId),
-      companyCode: textField(operator.company_code),
-      account: firstPhone(profile.phone),
-      operatorInfo: textField(operator.operator_name),
-      account_mask: textField(operator.account_mask),
-      dial_code: textField(operator.dial_code),
-    }));
     loadServices();
   }, [operator, wallets, profile, loadServices]);
 
-  // The services arrive.
-  useEffect(() => {
-    if (!Array.isArray(services)) return;
-    const next = sectionsOf(services);
-    setSections(next);
-    if (next.packaged.length > 0) {
-      setFirstService(next.packaged[0]);
-      setSelectedService(next.packaged[0]);
-    }
-    const flexible = next.flexible;
-    if (flexible) {
-      setPending((current) => ({
-        ...current,
-        serviceCodeBalance: textField(flexible.service_id),
-        currency_code: textField(flexible.currency_code),
-        exchange_rate: readAmount(flexible.rate),
-      }));
-    }
-  }, [services]);
-
-  // The packages of the first packaged service load first.
+  // The packages of the first packaged service load first (again for each services list that arrives).
   useEffect(() => {
     if (!firstService || operatorId === '') return;
     dispatch(
@@ -179,9 +228,8 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
       dispatch(setchargeTrxPreview(null));
       return;
     }
-    setPreviewed(asked.current);
+    send({ type: 'previewed', purchase: asked.current });
     asked.current = null;
-    setSheetOpen(true);
   }, [dispatch, preview]);
 
   /** Why no purchase can be paid right now ('' when one can). */
@@ -192,16 +240,8 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
         ? labelText(labels, 'topup_no_live_price', NO_PRICE_TEXT)
         : '';
 
-  const phoneTest = (purchase: PendingPurchase): boolean => {
-    const fits = phoneFitsMask(purchase.account_mask, purchase.dial_code, purchase.account);
-    setPhoneValid(fits);
-    setPhoneError(
-      fits
-        ? ''
-        : labelText(labels, 'error_valid_phone', 'Please select a valid operator for your phone number.'),
-    );
-    return fits;
-  };
+  const phoneFits = (purchase: PendingPurchase): boolean =>
+    phoneFitsMask(purchase.account_mask, purchase.dial_code, purchase.account);
 
   const askPreview = (purchase: PreviewedPurchase, productCode: string, serviceCode: string) => {
     asked.current = purchase;
@@ -219,17 +259,17 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
 
   const handlePackagePurchasePreview = (plan: ChargePlanRecord) => {
     if (paymentBlocked !== '') return;
-    const next: PendingPurchase = {
-      ...pending,
+    const fields: AttemptFields = {
       amountUsd: textField(plan.source_amount?.amount),
       amountOrvt: textField(plan.orvt_amount?.amount),
       package_name: textField(plan.package_name),
       amount: textField(plan.destination_amount?.amount),
       serviceCode: textField(selectedService?.service_id),
     };
-    setMode('package');
-    setPending(next);
-    if (!phoneTest(next)) return;
+    const next: PendingPurchase = { ...pending, ...fields };
+    const fits = phoneFits(next);
+    send({ type: 'attempt', mode: 'package', fields, phoneValid: fits });
+    if (!fits) return;
     askPreview(
       { ...next, mode: 'package', destinationUnit: textField(plan.destination_amount?.unit) },
       textField(plan.packageRef),
@@ -244,10 +284,11 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     const amountUsd = usdAmount(amount, pending.exchange_rate);
     const amountOrvt = getORVTAmount(amount, pending.exchange_rate, price);
     if (amountUsd === null || amountOrvt === null) return;
-    const next: PendingPurchase = { ...pending, amountUsd, amountOrvt, amount, package_name: '' };
-    setMode('manual');
-    setPending(next);
-    if (!phoneTest(next)) return;
+    const fields = { amountUsd, amountOrvt, amount, package_name: '' };
+    const next: PendingPurchase = { ...pending, ...fields };
+    const fits = phoneFits(next);
+    send({ type: 'attempt', mode: 'manual', fields, phoneValid: fits });
+    if (!fits) return;
     askPreview(
       { ...next, mode: 'manual', destinationUnit: next.currency_code },
       next.product_code,
@@ -256,7 +297,7 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   };
 
   const handleServiceClick = (service: ChargeServiceRecord) => {
-    setSelectedService(service);
+    if (Array.isArray(services)) send({ type: 'choose', services, service });
     if (operatorId === '') return;
     dispatch(
       requestAction(UserSagaAction.CHARGE_PLANLIST, {
@@ -267,15 +308,16 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   };
 
   const handleCloseModal = () => {
-    setSheetOpen(false);
+    send({ type: 'closeSheet' });
     dispatch(setchargeTrxPreview(null));
   };
 
   const handleButtonClickSubmit = () => {
-    if (confirmed) return;
-    setConfirmed(true);
-    if (!preview || !previewed) return;
-    setSheetOpen(false);
+    if (state.confirmed) return;
+    const previewed = state.previewed;
+    const sent = !!preview && previewed !== null;
+    send({ type: 'confirm', sent });
+    if (!sent) return;
     dispatch(
       requestAction(
         UserSagaAction.CHARGE_SUBMIT_TRX,
@@ -300,15 +342,17 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     retryServices,
     orvtWallet,
     pending,
-    mode,
+    mode: state.mode,
     sections,
     selectedService,
-    phoneValid,
-    phoneError,
+    phoneValid: state.phoneValid,
+    phoneError: state.phoneValid
+      ? ''
+      : labelText(labels, 'error_valid_phone', 'Please select a valid operator for your phone number.'),
     paymentBlocked,
-    confirmed,
-    sheetOpen,
-    previewed,
+    confirmed: state.confirmed,
+    sheetOpen: state.sheetOpen,
+    previewed: state.previewed,
     hasPreview: !!preview,
     handlePackagePurchasePreview,
     handleSubmitPreviewManual,

@@ -1,21 +1,17 @@
 /**
- * The top-up screens in a stack of their own for jest, as the top-up stack holds them (the dashboard, the
- * plan purchase and the payment screen, so a test can walk from one to the next and back), beside
- * stand-ins for the routes they lead to, inside the coverage provider, over a real store from the test
- * kit. The test file mocks the backend catalogue (`@/services`) and says what each service answers.
+ * The top-up screens for jest through the kit's `renderScreen`, as the top-up stack holds them (the
+ * dashboard, the plan purchase and the payment screen, so a test can walk from one to the next and back;
+ * every other route a stand-in), inside the coverage provider, over a store holding the test's world. The test file mocks the backend catalogue (`@/services`) and says what each service answers.
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Screen } from '@/constants';
-import type { RouteParams } from '@/screens/params';
 import { UserSagaAction } from '@/state/actions';
 import { setCurrentCountry, type CurrentCountryRecord } from '@/state/coverages/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
 import type { AppStore } from '@/state/store';
-import { renderWithProviders, storeWith } from '@/testing/render';
+import { renderScreen, storeWith } from '@/testing/render';
 import { setOrvtObject } from '@/state/user/slice';
 import { setWalletObject, type WalletRecord } from '@/state/wallet/slice';
 
@@ -44,15 +40,12 @@ export interface TopupWorld {
   country?: CurrentCountryRecord;
 }
 
-const Stack = createNativeStackNavigator<RouteParams & { start: undefined }>();
-export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** Stands in for a route the top-up screens lead to: it shows the route's name and params. */
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+/** The empty route the top-up stack is opened over, so that it can go back. */
+function Start() {
+  return null;
 }
-
-const TARGETS = [Screen.PROFILE_NAV, Screen.TRANSACTION_STACK, 'start'] as const;
 
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
 
@@ -75,21 +68,21 @@ export function renderTopup(first: string, params: object | undefined, world: To
 
   const setSelectedCoverage = jest.fn();
   const dispatched = jest.spyOn(store, 'dispatch');
-  const rendered = renderWithProviders(
-    <CoverageProvider selectedCoverage={undefined} setSelectedCoverage={setSelectedCoverage}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="start">
-          <Stack.Screen name={Screen.NEWCHARGE_DASHBOARD} component={ChargeDashboardNew} />
-          <Stack.Screen name={Screen.NEWPLAN_PURCHASE} component={NewPlanPurchase} />
-          <Stack.Screen name={Screen.NEWCHARGE_PAYMENT} component={NewChargePayment} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CoverageProvider>,
-    { store },
-  );
+  const rendered = renderScreen(Start, {
+    name: 'start',
+    store,
+    navigation,
+    routes: {
+      [Screen.NEWCHARGE_DASHBOARD]: ChargeDashboardNew,
+      [Screen.NEWPLAN_PURCHASE]: NewPlanPurchase,
+      [Screen.NEWCHARGE_PAYMENT]: NewChargePayment,
+    },
+    wrap: (tree) => (
+      <CoverageProvider selectedCoverage={undefined} setSelectedCoverage={setSelectedCoverage}>
+        {tree}
+      </CoverageProvider>
+    ),
+  });
   act(() => navigation.navigate(first, params));
 
   const requests = (type?: string) =>

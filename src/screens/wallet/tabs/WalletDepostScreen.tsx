@@ -10,6 +10,7 @@ import { useIsConnected, useThemeColor } from '@/components/hooks/useAppEnvironm
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { Card } from '@/components/Card';
+import { CopyBox } from '@/components/CopyBox';
 import { Hr } from '@/components/Lists';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -24,7 +25,6 @@ import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 
-import { Copy } from '../components/Copy';
 import { Picker } from '../components/Picker';
 import { isOn } from '../hooks/useTokenOperation';
 import { walletStyles } from '../styles';
@@ -122,7 +122,15 @@ export function WalletDepostScreen() {
         shown={network}
       />
       <Text style={styles.info}>{`${text('send_more_than_1', 'Send more than 1')} ${symbol}`}</Text>
-      {address !== '' ? <Copy code={address} symbol={symbol} /> : null}
+      {address !== '' ? (
+        <CopyBox
+          code={address}
+          symbol={symbol}
+          testID={WalletIds.copyBox}
+          codeTestID={WalletIds.copyCode}
+          doneTestID={WalletIds.copyDone}
+        />
+      ) : null}
       <Warning
         value={template(
           labels,

@@ -14,8 +14,8 @@ jest.mock('@/services', () => require('@/testing/catalogueMock').unansweredCatal
 
 // Each row's coin icon counted when it draws, so a test can tell whether the rows drew again.
 let mockIconDraws = 0;
-jest.mock('../components/CoinIcon', () => {
-  const actual = jest.requireActual('../components/CoinIcon');
+jest.mock('@/components/CoinIcon', () => {
+  const actual = jest.requireActual('@/components/CoinIcon');
   return {
     ...actual,
     CoinIcon: (props: object) => {

@@ -18,8 +18,8 @@ import { COLORS } from '@/theme/theme';
 import { selectTransferDetailsObject } from '@/state/transfer/selectors';
 import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/wallet/selectors';
 import type { SignedInNavigation } from '@/screens/params';
+import { CoinIcon } from '@/components/CoinIcon';
 
-import { CoinIcon } from '../components/CoinIcon';
 import { GREY } from '../styles';
 import { WalletIds } from '../testIds';
 

@@ -1,4 +1,4 @@
-/** The coin mark of the wallet rows and the copy box, by symbol: ORVT, USDT, BUSD; `fallback` otherwise. */
+/** The coin mark of the wallet rows and the copy boxes, by symbol: ORVT, USDT, BUSD; `fallback` otherwise. */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductLogo } from '@/components/ProductLogo';
