@@ -14,10 +14,17 @@ export interface RetryNoticeProps {
   onRetry: () => void;
   /** Replaces the notice's own test id. */
   testID?: string;
+  /** Replaces the button's own test id. */
+  retryTestID?: string;
 }
 
 /** The sentence, a hint while the device is offline, and a "Try again" button. */
-export function RetryNotice({ message, onRetry, testID = RetryNoticeIds.notice }: RetryNoticeProps) {
+export function RetryNotice({
+  message,
+  onRetry,
+  testID = RetryNoticeIds.notice,
+  retryTestID = RetryNoticeIds.button,
+}: RetryNoticeProps) {
   const isConnected = useIsConnected();
   const labels = useLabelsObject();
   return (
@@ -32,7 +39,7 @@ export function RetryNotice({ message, onRetry, testID = RetryNoticeIds.notice }
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
-        testID={RetryNoticeIds.button}
+        testID={retryTestID}
       >
         <Text style={styles.buttonText}>{labelText(labels, 'retry', 'Try again')}</Text>
       </TouchableOpacity>

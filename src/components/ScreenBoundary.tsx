@@ -4,11 +4,9 @@
  * afresh. The fault is logged by the screen's name and the error's kind only, never the error itself.
  */
 import { Component, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { COLORS } from '@/theme/theme';
 
 import { useLabel } from './hooks/useLabels';
+import { RetryNotice } from './RetryNotice';
 import { ScreenBoundaryIds } from './testIds';
 
 interface CatcherProps {
@@ -41,21 +39,13 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
 
 function FaultNotice({ onRetry }: { onRetry(): void }) {
   const message = useLabel('screen_fault', 'Something went wrong on this screen.');
-  const retry = useLabel('retry', 'Try again');
   return (
-    <View style={styles.notice} testID={ScreenBoundaryIds.notice}>
-      <Text accessibilityRole="alert" style={styles.text}>
-        {message}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-        testID={ScreenBoundaryIds.retry}
-      >
-        <Text style={styles.buttonText}>{retry}</Text>
-      </TouchableOpacity>
-    </View>
+    <RetryNotice
+      message={message}
+      onRetry={onRetry}
+      testID={ScreenBoundaryIds.notice}
+      retryTestID={ScreenBoundaryIds.retry}
+    />
   );
 }
 
@@ -84,16 +74,3 @@ export function withScreenBoundary<P extends object>(
   Bounded.displayName = `Bounded(${name})`;
   return Bounded;
 }
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: COLORS.primary, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: COLORS.primary,
-  },
-  buttonText: { color: COLORS.white, fontWeight: '700' },
-});
