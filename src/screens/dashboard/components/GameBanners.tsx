@@ -100,40 +100,50 @@ function BannerSwiper({ children, previousLabel, nextLabel }: BannerSwiperProps)
       </ScrollView>
       {count > 1 && (
         <>
-          <View style={[styles.chevron, styles.chevronLeft]} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={previousLabel}
-              onPress={() => step(-1)}
-              hitSlop={8}
-              testID={BANNER_PREVIOUS_TEST_ID}
-            >
-              <Icon
-                type="materialCommunity"
-                name="chevron-left-circle"
-                size={CHEVRON_SIZE}
-                color={COLORS.white}
-              />
-            </Pressable>
-          </View>
-          <View style={[styles.chevron, styles.chevronRight]} pointerEvents="box-none">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={nextLabel}
-              onPress={() => step(1)}
-              hitSlop={8}
-              testID={BANNER_NEXT_TEST_ID}
-            >
-              <Icon
-                type="materialCommunity"
-                name="chevron-right-circle"
-                size={CHEVRON_SIZE}
-                color={COLORS.white}
-              />
-            </Pressable>
-          </View>
+          <Chevron
+            side="left"
+            label={previousLabel}
+            onPress={() => step(-1)}
+            testID={BANNER_PREVIOUS_TEST_ID}
+          />
+          <Chevron side="right" label={nextLabel} onPress={() => step(1)} testID={BANNER_NEXT_TEST_ID} />
         </>
       )}
+    </View>
+  );
+}
+
+/** A previous or next button laid over the slide at its edge, centred vertically. */
+function Chevron({
+  side,
+  label,
+  onPress,
+  testID,
+}: {
+  side: 'left' | 'right';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[styles.chevron, side === 'left' ? styles.chevronLeft : styles.chevronRight]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        hitSlop={8}
+        testID={testID}
+      >
+        <Icon
+          type="materialCommunity"
+          name={side === 'left' ? 'chevron-left-circle' : 'chevron-right-circle'}
+          size={CHEVRON_SIZE}
+          color={COLORS.white}
+        />
+      </Pressable>
     </View>
   );
 }
