@@ -1,5 +1,5 @@
 /** The purchase the plan purchase screen is putting together, and what its confirmation sends. */
-import type { ChargeAmount } from '@/state/actions';
+import type { RequestPayloads } from '@/state/actions';
 
 export type PurchaseMode = '' | 'package' | 'manual';
 
@@ -54,16 +54,7 @@ export function submitPayload(
   purchase: PreviewedPurchase,
   refStan: string,
   billNumber: string,
-): {
-  walletId: string;
-  companyCode: string;
-  serviceCode: string;
-  account: string;
-  destinationAmount: ChargeAmount;
-  sourceAmount: ChargeAmount;
-  refStan: string;
-  billNumber: string;
-} {
+): RequestPayloads['CHARGE_SUBMIT_TRX'] {
   return {
     walletId: purchase.walletId,
     companyCode: purchase.companyCode,
