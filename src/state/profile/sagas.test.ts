@@ -126,6 +126,16 @@ describe('changing the password', () => {
   });
 });
 
+/** The profile form's save, as the form sends it. */
+const saveProfile = () =>
+  requestAction(UserSagaAction.UPDATE_PROFILE, {
+    givenName: 'Ada',
+    surname: 'L',
+    gender: 'female',
+    phone: '+1555',
+    country: 'GB',
+  });
+
 describe('a refused profile save', () => {
   it.each([
     [
@@ -144,15 +154,7 @@ describe('a refused profile save', () => {
   ])('%s', async (_label, body, text, fields) => {
     service('updateProfileService').mockResolvedValue(answer(body));
     const store = createAppStore();
-    store.dispatch(
-      requestAction(UserSagaAction.UPDATE_PROFILE, {
-        givenName: 'Ada',
-        surname: 'L',
-        gender: 'female',
-        phone: '+1555',
-        country: 'GB',
-      }),
-    );
+    store.dispatch(saveProfile());
     await settle();
     expect(banner(store)).toEqual({ alertMessage: text, alertType: 'warn' });
     expect(store.getState().profileReducer.fieldErrors).toEqual(fields);
@@ -164,15 +166,7 @@ describe('profile and nominee keep apart', () => {
     service('updateProfileService').mockResolvedValue(answer({ message: 'Profile saved' }));
     const store = createAppStore();
     store.dispatch(nominee.setMessage('Nominee saved'));
-    store.dispatch(
-      requestAction(UserSagaAction.UPDATE_PROFILE, {
-        givenName: 'Ada',
-        surname: 'L',
-        gender: 'female',
-        phone: '+1555',
-        country: 'GB',
-      }),
-    );
+    store.dispatch(saveProfile());
     await settle();
     expect(store.getState().profileReducer.message).toBe('Profile saved');
     expect(store.getState().nomineeReducer.message).toBe('Nominee saved');
