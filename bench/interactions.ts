@@ -256,6 +256,29 @@ async function signInFrom(page: Page, plan: AfterStartPlan, member: { email: str
  * e-mail field typed on a quiet page; the withdraw amount typed on a quiet tab, and typed again on a
  * fresh start at once after the tab opened, while its loads are still landing.
  */
+/**
+ * Signs the withdraw member in, opens the withdraw tab and counts the keys typed into its amount:
+ * `settled`, once the tab's loads have all been answered; otherwise at once, while it still settles.
+ */
+async function typeInWithdrawAmount(
+  page: Page,
+  plan: AfterStartPlan,
+  { settled }: { settled: boolean },
+): Promise<Keystroke[]> {
+  await signInFrom(page, plan, plan.withdrawMember);
+  await page.getByTestId(plan.form.submit).click();
+  await page.getByTestId(plan.walletPress).click();
+  await page.getByTestId(plan.withdrawTab).click();
+  if (settled) await waitUntilQuiet(page, QUIET_MS, plan.timeoutMs);
+  await page.getByTestId(plan.withdrawAmount).click();
+  await page.keyboard.press('End');
+  return countKeystrokes(page, TYPED_AMOUNT, {
+    settleMs: KEY_SETTLE_MS,
+    timeoutMs: plan.timeoutMs,
+    quietFirst: settled,
+  });
+}
+
 export async function timeAfterStart(browser: Browser, plan: AfterStartPlan): Promise<AfterStart> {
   const result: AfterStart = {
     throttled: { floor: [], login: [], wallet: [] },
@@ -331,21 +354,7 @@ export async function timeAfterStart(browser: Browser, plan: AfterStartPlan): Pr
         }),
       );
       await page.getByTestId(plan.form.email).fill('');
-      await signInFrom(page, plan, plan.withdrawMember);
-      await page.getByTestId(plan.form.submit).click();
-      await page.getByTestId(plan.walletPress).click();
-      await page.getByTestId(plan.withdrawTab).click();
-      const amount = page.getByTestId(plan.withdrawAmount);
-      await waitUntilQuiet(page, QUIET_MS, plan.timeoutMs);
-      await amount.click();
-      await page.keyboard.press('End');
-      result.keystrokes.withdraw.push(
-        await countKeystrokes(page, TYPED_AMOUNT, {
-          settleMs: KEY_SETTLE_MS,
-          timeoutMs: plan.timeoutMs,
-          quietFirst: true,
-        }),
-      );
+      result.keystrokes.withdraw.push(await typeInWithdrawAmount(page, plan, { settled: true }));
       note(typed);
     } finally {
       await typed.context.close();
@@ -355,19 +364,7 @@ export async function timeAfterStart(browser: Browser, plan: AfterStartPlan): Pr
     try {
       const { page } = settling;
       page.setDefaultTimeout(plan.timeoutMs);
-      await signInFrom(page, plan, plan.withdrawMember);
-      await page.getByTestId(plan.form.submit).click();
-      await page.getByTestId(plan.walletPress).click();
-      await page.getByTestId(plan.withdrawTab).click();
-      await page.getByTestId(plan.withdrawAmount).click();
-      await page.keyboard.press('End');
-      result.keystrokes.withdrawSettling.push(
-        await countKeystrokes(page, TYPED_AMOUNT, {
-          settleMs: KEY_SETTLE_MS,
-          timeoutMs: plan.timeoutMs,
-          quietFirst: false,
-        }),
-      );
+      result.keystrokes.withdrawSettling.push(await typeInWithdrawAmount(page, plan, { settled: false }));
       note(settling);
     } finally {
       await settling.context.close();

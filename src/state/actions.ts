@@ -9,7 +9,6 @@ import { REQUEST_GROUPS, type RequestGroups } from '@/state/watchers';
 
 import type { NoFields, PayloadsOf, RequestAction, RequestRows, TypesOf } from './shared/requestRows';
 
-export type { ChargeAmount } from '@/services/catalogue/topup';
 export type { RequestAction } from './shared/requestRows';
 
 /** Keys no worker serves: nothing runs for them, and they carry any record. */

@@ -19,6 +19,7 @@ import {
 } from '@/state/content/selectors';
 import { setActivitiesObject, type ActivityRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { displayText } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
 
 import { activityDetails, activityTimeColumn } from './activityTimes';
@@ -30,9 +31,6 @@ export const ACTIVITY_PAGE_SIZE = 10;
 const isRecord = (value: unknown): value is ActivityRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const ActivityRow = memo(function ActivityRow({ entry, index }: { entry: ActivityRecord; index: number }) {
   return (
     <View style={styles.row} testID={ActivityIds.entry(index)}>
@@ -43,7 +41,7 @@ const ActivityRow = memo(function ActivityRow({ entry, index }: { entry: Activit
       </View>
       <View style={styles.cardColumn}>
         <View style={styles.card}>
-          <Text style={styles.action}>{textOf(entry.action)}</Text>
+          <Text style={styles.action}>{displayText(entry.action)}</Text>
           <View style={styles.details}>
             {activityDetails(entry).map(({ caption, value }) => (
               <Text key={caption} style={styles.detail}>
@@ -52,7 +50,7 @@ const ActivityRow = memo(function ActivityRow({ entry, index }: { entry: Activit
               </Text>
             ))}
           </View>
-          <Text style={styles.at}>{textOf(entry.at)}</Text>
+          <Text style={styles.at}>{displayText(entry.at)}</Text>
         </View>
       </View>
     </View>

@@ -26,11 +26,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { COLORS } from '@/theme/theme';
 import type { SignedInNavigation, SignedInRoute } from '@/screens/params';
+import { displayText } from '@/theme/format';
 
 import { ContentIds } from './testIds';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -52,7 +50,7 @@ interface ArticleCardProps {
 }
 
 const ArticleCard = memo(function ArticleCard({ article, index, heading, onOpen }: ArticleCardProps) {
-  const title = textOf(article[heading]);
+  const title = displayText(article[heading]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,7 +63,7 @@ const ArticleCard = memo(function ArticleCard({ article, index, heading, onOpen 
         <Text style={styles.heading}>{title}</Text>
         {/* Inside a control that opens the article, the excerpt's links read as text. */}
         <HtmlContent html={article.excerpt} links={false} horizontalInset={120} />
-        <Text style={styles.updated}>{`Updated at: ${textOf(article.created)}`}</Text>
+        <Text style={styles.updated}>{`Updated at: ${displayText(article.created)}`}</Text>
       </View>
       <Icon type="ionicon" name="eye-outline" size={22} color={COLORS.secondary} />
     </TouchableOpacity>

@@ -30,11 +30,12 @@ import { setRedeemMessage, setRefundMessage } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
 import type { SignedInRoute } from '@/screens/params';
 import { type Screen } from '@/constants';
+import { displayText } from '@/theme/format';
 
 import { Confirm, DetailList, refundPending, Table, type DetailRow } from './components/DetailParts';
 import { TabStrip, type StripRoute } from './components/TabStrip';
 import { reloadBalances, reloadHistory, reloadPackageList } from './hooks/useMembershipReloads';
-import { isSet, plain } from './rules';
+import { isSet } from './rules';
 import { MembershipDetailsIds } from './testIds';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -94,8 +95,8 @@ export function MembershipDetailsScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute<SignedInRoute<typeof Screen.MEMBERSHIP_DETAILS>>().params ?? {};
   const id: PackageId = {
-    sent: typeof params.transactionId === 'number' ? params.transactionId : plain(params.transactionId),
-    text: plain(params.transactionId),
+    sent: typeof params.transactionId === 'number' ? params.transactionId : displayText(params.transactionId),
+    text: displayText(params.transactionId),
   };
   const transactionId = id.sent;
   const labels = useLabelsObject();
@@ -130,9 +131,9 @@ export function MembershipDetailsScreen() {
   }
 
   const detail = details.detail ?? {};
-  const symbol = plain(detail.symbol) || plain(params.symbol);
+  const symbol = displayText(detail.symbol) || displayText(params.symbol);
   const canRedeem = isSet(detail.reedemable);
-  const canRefund = isSet(detail.refundable) && plain(detail.status_id) !== '4';
+  const canRefund = isSet(detail.refundable) && displayText(detail.status_id) !== '4';
   const pendingText =
     text('package_refund_pending_message', '') ||
     'We received your refund request. It takes 1-2 business days.';
@@ -149,17 +150,17 @@ export function MembershipDetailsScreen() {
   const scenes: Record<string, DetailRow[]> = {
     all: listOf<Record<string, unknown>>(details.all).map((row) => ({
       date: row.date,
-      below: plain(row.transaction_id) === 'N/A' ? '-' : plain(row.transaction_id),
-      right: plain(row.type),
-      rightBelow: `${plain(row.amount)} ${plain(row.symbol)}`.trim(),
+      below: displayText(row.transaction_id) === 'N/A' ? '-' : displayText(row.transaction_id),
+      right: displayText(row.type),
+      rightBelow: `${displayText(row.amount)} ${displayText(row.symbol)}`.trim(),
     })),
     rewards: listOf<Record<string, unknown>>(details.claims).map((row) => ({
       date: row.date,
-      right: `${plain(row.reward)} ${plain(row.symbol)}`.trim(),
+      right: `${displayText(row.reward)} ${displayText(row.symbol)}`.trim(),
     })),
     redeems: listOf<Record<string, unknown>>(details.redeems).map((row) => ({
       date: row.createdAt,
-      right: `${plain(row.amount)} ${plain(row.symbol)}`.trim(),
+      right: `${displayText(row.amount)} ${displayText(row.symbol)}`.trim(),
     })),
   };
 

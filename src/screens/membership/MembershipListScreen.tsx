@@ -22,12 +22,11 @@ import {
   selectMembershipTotalPage,
 } from '@/state/membership/selectors';
 import type { MembershipPackageRecord } from '@/state/membership/slice';
-import { formatFixed2, readAmount } from '@/theme/format';
+import { displayText, formatFixed2, readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
 import type { SignedInNavigation } from '@/screens/params';
 
 import { mediumDate } from './dates';
-import { plain } from './rules';
 import { MembershipListIds } from './testIds';
 import { MUTED } from './muted';
 
@@ -50,7 +49,7 @@ function Row({
   onPress: () => void;
 }) {
   const symbol = symbolOf(item);
-  const type = plain(item.packageType).toUpperCase();
+  const type = displayText(item.packageType).toUpperCase();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -5,7 +5,7 @@
  * `readAmount`; nothing here divides by a missing price.
  */
 import type { MembershipOverviewRecord, MembershipSuggestRecord } from '@/state/membership/slice';
-import { displayText, formatFixed2, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
+import { formatFixed2, NEUTRAL_FIGURE, readAmount } from '@/theme/format';
 
 const above = (value: unknown, limit: number) => readAmount(value) > limit;
 
@@ -73,9 +73,4 @@ export function isSet(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === '') return false;
   const n = readAmount(value);
   return Number.isNaN(n) ? value !== 'false' : n !== 0;
-}
-
-/** A text for a figure as the backend sent it (a number or a text); "" for anything else. */
-export function plain(value: unknown): string {
-  return displayText(value);
 }

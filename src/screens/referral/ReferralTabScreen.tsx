@@ -12,12 +12,11 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { mediumDate } from '@/screens/membership/dates';
-import { plain } from '@/screens/membership/rules';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLevelReferralsBy1Object, selectReferralNetworkCallStatus1 } from '@/state/referral/selectors';
 import type { ReferralRecord } from '@/state/referral/slice';
-import { readAmount } from '@/theme/format';
+import { displayText, readAmount } from '@/theme/format';
 import { COLORS, SHADOWS } from '@/theme/theme';
 import { MUTED } from '@/screens/membership/muted';
 
@@ -31,7 +30,7 @@ import { ReferralLevelIds } from './testIds';
 export function bonusOf(item: ReferralRecord): { text: string; struck: boolean } {
   const memberBonus = readAmount(item.member_bonus);
   if (Number.isNaN(memberBonus) || memberBonus === 0)
-    return { text: `${plain(item.bonus)} USDT`, struck: false };
+    return { text: `${displayText(item.bonus)} USDT`, struck: false };
   const bonus = readAmount(item.bonus);
   const sum = memberBonus + (Number.isNaN(bonus) ? 0 : bonus);
   // Rounded to remove binary noise (0.1 + 0.2), never to a coarser figure than the backend's.
@@ -49,13 +48,13 @@ export function referralrenderItem({ item, index = 0 }: { item: ReferralRecord; 
     >
       <View style={styles.left}>
         <View style={styles.emailRow}>
-          <Text style={styles.email}>{plain(item.displayEmail)}</Text>
+          <Text style={styles.email}>{displayText(item.displayEmail)}</Text>
           {hasCountry(item.countryId) && <Flag code={item.countryId} size={16} />}
         </View>
         <Text style={styles.small}>{mediumDate(item.joinedAt)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{`${plain(item.purchaseAmount)} USDT`}</Text>
+        <Text style={styles.amount}>{`${displayText(item.purchaseAmount)} USDT`}</Text>
         <Text style={[styles.small, bonus.struck && styles.struck]} testID={ReferralLevelIds.bonus(index)}>
           {bonus.text}
         </Text>

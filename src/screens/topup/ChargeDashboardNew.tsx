@@ -26,12 +26,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileObject } from '@/state/profile/selectors';
 import { COLORS, SHADOWS } from '@/theme/theme';
 import type { SignedInScreenProps } from '@/screens/params';
+import { displayText } from '@/theme/format';
 
 import { CountrySheet, filterCountries } from './components/CountrySheet';
 import { OperatorImage } from './components/OperatorImage';
 import { useCoverage } from './CoverageContext';
 import { TopupIds } from './testIds';
-import { textField } from './topupRules';
 
 const DARK_BLUE = '#295272';
 
@@ -73,8 +73,8 @@ export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Sc
   const { setSelectedCoverage } = useCoverage();
   const currentCountry = useAppSelector(selectCurrentCountry);
   const busy = useAppSelector(selectChargeNetworkCallStatus);
-  const iso = textField(currentCountry.iso_code);
-  const name = textField(currentCountry.name);
+  const iso = displayText(currentCountry.iso_code);
+  const name = displayText(currentCountry.name);
   const { operators, loadedFor, countryList } = useDashboardLoads(iso);
 
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -93,9 +93,9 @@ export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Sc
     // The loads above ask for the new country's operators as soon as the current country changes.
     dispatch(
       setCurrentCountry({
-        code: textField(country.iso_alpha2),
-        iso_code: textField(country.iso_alpha3),
-        name: textField(country.country_name),
+        code: displayText(country.iso_alpha2),
+        iso_code: displayText(country.iso_alpha3),
+        name: displayText(country.country_name),
       }),
     );
   };
@@ -145,16 +145,16 @@ export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Sc
           )}
           {operators.map((operator, index) => (
             <TouchableOpacity
-              key={`${textField(operator.operator_id)}-${index}`}
+              key={`${displayText(operator.operator_id)}-${index}`}
               style={styles.tile}
               onPress={() => handleCoverageSelection(operator)}
               accessibilityRole="button"
-              accessibilityLabel={textField(operator.operator_name)}
+              accessibilityLabel={displayText(operator.operator_name)}
               testID={TopupIds.operatorTile(operator.operator_id)}
             >
               <OperatorImage operator={operator} style={styles.tileImage} />
               <Text style={styles.tileName} numberOfLines={2}>
-                {textField(operator.operator_name)}
+                {displayText(operator.operator_name)}
               </Text>
             </TouchableOpacity>
           ))}

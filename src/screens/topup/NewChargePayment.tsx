@@ -24,11 +24,12 @@ import { selectProfileObject } from '@/state/profile/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { COLORS } from '@/theme/theme';
 import type { SignedInScreenProps } from '@/screens/params';
+import { displayText } from '@/theme/format';
 
 import { PaymentRows, RechargeWarning } from './components/ConfirmSheet';
 import { OperatorImage } from './components/OperatorImage';
 import { TopupIds } from './testIds';
-import { firstPhone, operatorIconUri, orvtWalletOf, textField } from './topupRules';
+import { firstPhone, operatorIconUri, orvtWalletOf } from './topupRules';
 
 export interface ChargePaymentParams {
   operatorInfo?: {
@@ -70,17 +71,17 @@ export function NewChargePayment({
   const orvtWallet = orvtWalletOf(wallets);
   const payment = useMemo(
     () => ({
-      walletId: textField(orvtWallet?.walletId),
-      companyCode: textField(operatorInfo?.company_code),
-      serviceCode: textField(operatorInfo?.service_code),
+      walletId: displayText(orvtWallet?.walletId),
+      companyCode: displayText(operatorInfo?.company_code),
+      serviceCode: displayText(operatorInfo?.service_code),
       account: firstPhone(profile?.phone),
-      amount: textField(topupInfo?.amount),
-      unit: textField(topupInfo?.unit),
-      sourceAmount: textField(topupInfo?.amountOrvt),
-      operatorInfo: textField(operatorInfo?.operator_name),
-      amountUsd: textField(topupInfo?.amountUsd),
-      amountOrvt: textField(topupInfo?.amountOrvt),
-      operatorId: textField(operatorInfo?.operator_id),
+      amount: displayText(topupInfo?.amount),
+      unit: displayText(topupInfo?.unit),
+      sourceAmount: displayText(topupInfo?.amountOrvt),
+      operatorInfo: displayText(operatorInfo?.operator_name),
+      amountUsd: displayText(topupInfo?.amountUsd),
+      amountOrvt: displayText(topupInfo?.amountOrvt),
+      operatorId: displayText(operatorInfo?.operator_id),
     }),
     [orvtWallet, operatorInfo, topupInfo, profile],
   );
@@ -127,8 +128,8 @@ export function NewChargePayment({
         account: payment.account,
         destinationAmount: { amount: payment.amount, unit: payment.unit },
         sourceAmount: { amount: payment.sourceAmount, unit: 'ORVT' },
-        refStan: textField(preview.RefStan),
-        billNumber: textField(preview.BillNumber),
+        refStan: displayText(preview.RefStan),
+        billNumber: displayText(preview.BillNumber),
       }),
     );
   };
@@ -150,7 +151,7 @@ export function NewChargePayment({
         />
       </View>
       <RechargeWarning />
-      {textField(preview?.RefStan) !== '' && (
+      {displayText(preview?.RefStan) !== '' && (
         <NewChargeButton
           label={confirmText}
           isValid={!confirmed}

@@ -21,6 +21,7 @@ import { AMBIGUOUS_AMOUNT_LABEL } from '@/screens/wallet/money';
 import { COLORS } from '@/theme/theme';
 import type { SignedInScreenProps } from '@/screens/params';
 import { type Screen } from '@/constants';
+import { displayText } from '@/theme/format';
 
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { OperatorImage } from './components/OperatorImage';
@@ -28,7 +29,7 @@ import { PhoneNumberInput } from './components/PhoneNumberInput';
 import { WalletBox } from './components/WalletBox';
 import { usePlanPurchase } from './hooks/usePlanPurchase';
 import { TopupIds } from './testIds';
-import { AMOUNT_NOT_A_NUMBER, amountError, descriptionHead, textField } from './topupRules';
+import { AMOUNT_NOT_A_NUMBER, amountError, descriptionHead } from './topupRules';
 
 const RED = '#9c2815';
 const DARK = '#295272';
@@ -100,9 +101,9 @@ function PackageRow({
   canBuy: boolean;
   onBuy: (plan: ChargePlanRecord) => void;
 }) {
-  const name = textField(plan.package_name);
+  const name = displayText(plan.package_name);
   const description = descriptionHead(plan.description);
-  const ref = textField(plan.packageRef) || textField(plan.product_code);
+  const ref = displayText(plan.packageRef) || displayText(plan.product_code);
   return (
     // The row runs the purchase too (also while Buy is grey, to test the number again); for assistive
     // technology the Buy button inside it is the control, since a button may not hold another.
@@ -117,7 +118,7 @@ function PackageRow({
         {name !== '' && <Text style={styles.packageName}>{name}</Text>}
         {description !== '' && <Text style={styles.packageDescription}>{description}</Text>}
         <Text style={styles.packageValue}>
-          {`${textField(plan.destination_amount?.unit)} ${textField(plan.destination_amount?.amount)}`}
+          {`${displayText(plan.destination_amount?.unit)} ${displayText(plan.destination_amount?.amount)}`}
         </Text>
       </View>
       <TouchableOpacity
@@ -148,7 +149,7 @@ function ServiceChips({
     <FlatList
       horizontal
       data={services}
-      keyExtractor={(item, index) => `${textField(item.id)}-${index}`}
+      keyExtractor={(item, index) => `${displayText(item.id)}-${index}`}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item }) => {
         const on = item === selected;
@@ -160,7 +161,7 @@ function ServiceChips({
             accessibilityState={{ selected: on }}
             testID={TopupIds.serviceChip(item.service_id)}
           >
-            <Text style={{ color: on ? COLORS.white : DARK }}>{textField(item.service_name)}</Text>
+            <Text style={{ color: on ? COLORS.white : DARK }}>{displayText(item.service_name)}</Text>
           </TouchableOpacity>
         );
       }}
@@ -261,7 +262,7 @@ export function NewPlanPurchase({ route }: Props) {
     <View style={styles.page} testID={TopupIds.purchase}>
       <FlatList
         data={planRows}
-        keyExtractor={(item, index) => `${textField(item.product_code)}-${index}`}
+        keyExtractor={(item, index) => `${displayText(item.product_code)}-${index}`}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

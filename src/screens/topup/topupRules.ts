@@ -8,7 +8,7 @@ import { Settings } from '@/constants/settings';
 import type { ChargeOperatorRecord, ChargeServiceRecord } from '@/state/charge/slice';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { AMBIGUOUS_AMOUNT_LABEL, normaliseAmount, readTypedAmount } from '@/screens/wallet/money';
-import { displayText, readAmount } from '@/theme/format';
+import { readAmount } from '@/theme/format';
 
 /** The ORVT coin id of the wallet list. */
 export const ORVT_COIN_ID = 4;
@@ -145,11 +145,6 @@ export function operatorImageUri(operator: Pick<ChargeOperatorRecord, 'image_id'
 export function operatorIconUri(operatorId: unknown): string {
   const id = typeof operatorId === 'string' || typeof operatorId === 'number' ? String(operatorId) : '';
   return `${Settings.topupSiteUrl}/_next/image?url=/icons/icons/providers/${encodeURIComponent(id)}.jpg&w=256&q=75`;
-}
-
-/** A record field as text for a request or a row: numbers and texts as they are, anything else ''. */
-export function textField(value: unknown): string {
-  return displayText(value);
 }
 
 /** A typed amount in its plain normalised form ("05.50" -> "5.5"), as it is sent; "" when it is not one. */

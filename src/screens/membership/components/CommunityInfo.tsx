@@ -6,8 +6,8 @@ import { CardUpHeader } from '@/components/Lists';
 import { useAppSelector } from '@/state/hooks';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
-import { plain } from '../rules';
 import { CommunityIds } from '../testIds';
 import { HowItWorks } from './HowItWorks';
 
@@ -35,7 +35,7 @@ export function Box({
 
 /** Two figures joined by " / "; "-" for a figure not yet known. */
 function pair(first: unknown, second: unknown): string {
-  return `${plain(first) || '-'} / ${plain(second) || '-'}`;
+  return `${displayText(first) || '-'} / ${displayText(second) || '-'}`;
 }
 
 export interface CommunityInfoProps {
@@ -56,7 +56,7 @@ export function CommunityInfo({
   const boxes = [
     [text('active_inactive', 'ACTIVE/INACTIVE'), pair(overview?.total_active, overview?.total_inactive)],
     [text('reward_redeem', 'REDEEMED/REWARD'), pair(overview?.total_redeem, overview?.total_reward)],
-    [text('purchase_limit', 'PURCHASE LIMIT'), plain(overview?.daily_increment) || '-'],
+    [text('purchase_limit', 'PURCHASE LIMIT'), displayText(overview?.daily_increment) || '-'],
     [text('daily_total_limit', 'DAILY/TOTAL LIMIT'), pair(overview?.daily_limit, overview?.total_limit)],
   ];
   return (

@@ -5,18 +5,17 @@ import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { PurchaseDetailRecord } from '@/state/membership/slice';
-import { formatFixed2, readAmount } from '@/theme/format';
+import { displayText, formatFixed2, readAmount } from '@/theme/format';
 import { legibleOn } from '@/theme/contrast';
 import { COLORS } from '@/theme/theme';
 
 import { mediumDate } from '../dates';
-import { plain } from '../rules';
 import { MembershipDetailsIds } from '../testIds';
 import { MUTED } from '../muted';
 
 /** A status value "Pending||#e1bf36": its text and its colour. */
 export function statusParts(value: unknown): { text: string; colour: string } {
-  const [text = '', colour = ''] = plain(value).split('||');
+  const [text = '', colour = ''] = displayText(value).split('||');
   return { text, colour: colour || COLORS.gray };
 }
 
@@ -56,7 +55,7 @@ export function Table({ purchase_details: summary }: { purchase_details: Purchas
         return (
           <View key={key} style={styles.tableRow}>
             <Text style={styles.caption}>{caption}</Text>
-            <Text style={styles.value}>{plain(value)}</Text>
+            <Text style={styles.value}>{displayText(value)}</Text>
           </View>
         );
       })}
@@ -102,7 +101,7 @@ function SheetRow({
 /** The redeem confirm sheet: the amount, the fee and what is paid out. */
 export function Confirm(props: ConfirmProps) {
   const text = (key: string, fallback: string) => labelText(props.labelsObject, key, fallback);
-  const nothingRedeemed = plain(props.redeem) === '0';
+  const nothingRedeemed = displayText(props.redeem) === '0';
   return (
     <ModelAutoHeight
       showModal={props.showModal}
@@ -115,13 +114,13 @@ export function Confirm(props: ConfirmProps) {
       <View testID={MembershipDetailsIds.redeemSheet}>
         <SheetRow
           caption={text('redeem_amount', 'REDEEM AMOUNT')}
-          value={plain(props.amount)}
+          value={displayText(props.amount)}
           symbol={props.symbol}
           testID={MembershipDetailsIds.redeemAmount}
         />
         <SheetRow
-          caption={`${text('Fee', 'FEE')} (${plain(props.feePercentage)} %)`}
-          value={plain(props.fee)}
+          caption={`${text('Fee', 'FEE')} (${displayText(props.feePercentage)} %)`}
+          value={displayText(props.fee)}
           symbol={props.symbol}
           testID={MembershipDetailsIds.redeemFee}
         />

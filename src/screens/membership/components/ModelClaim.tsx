@@ -10,8 +10,8 @@ import { labelText, type Labels } from '@/components/hooks/useLabels';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
-import { plain } from '../rules';
 import { CommunityIds } from '../testIds';
 import { MUTED } from '../muted';
 
@@ -94,8 +94,9 @@ export function ModelClaim({
   networkCallStatus,
 }: ModelClaimProps) {
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
-  const symbol = plain(figures?.symbol);
-  const figure = (value: unknown) => (plain(value) === '' ? '' : `${plain(value)} ${symbol}`.trim());
+  const symbol = displayText(figures?.symbol);
+  const figure = (value: unknown) =>
+    displayText(value) === '' ? '' : `${displayText(value)} ${symbol}`.trim();
 
   if (showAd && showAdModal) {
     return (

@@ -12,10 +12,10 @@ import { setAlertMessage } from '@/state/alert/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectMembershipNetworkCallStatus, selectPurchaseError } from '@/state/membership/selectors';
 import type { MembershipSuggestRecord } from '@/state/membership/slice';
-import { readAmount } from '@/theme/format';
+import { displayText, readAmount } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
-import { amountList, balanceText, estimateText, plain, usableWallets } from '../rules';
+import { amountList, balanceText, estimateText, usableWallets } from '../rules';
 import { CommunityIds } from '../testIds';
 import { Dropdown } from './Dropdown';
 import { MUTED } from '../muted';
@@ -87,7 +87,7 @@ export function purchaseIssue(
   coinId: string | undefined,
   unit: number | undefined,
 ): string | null {
-  const wallet = wallets.find((entry) => plain(entry.coinId) === coinId);
+  const wallet = wallets.find((entry) => displayText(entry.coinId) === coinId);
   if (!wallet) return PURCHASE_ISSUES.wallet.fallback;
   if (unit === undefined || !amountList(wallet.suggest).includes(unit)) {
     return PURCHASE_ISSUES.amount.fallback;
@@ -111,7 +111,7 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
   const [unit, setUnit] = useState<number | undefined>(undefined);
 
   const choose = (wallet: MembershipSuggestRecord | undefined) => {
-    setCoinId(wallet ? plain(wallet.coinId) : undefined);
+    setCoinId(wallet ? displayText(wallet.coinId) : undefined);
     const suggested = readAmount(wallet?.suggest);
     setUnit(suggested > 0 ? suggested : undefined);
   };
@@ -130,7 +130,7 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
   }, [dispatch, modalVisible, wallets, purchaseError, setModalVisible]);
 
   if (wallets.length === 0) return null;
-  const wallet = wallets.find((entry) => plain(entry.coinId) === coinId) ?? wallets[0];
+  const wallet = wallets.find((entry) => displayText(entry.coinId) === coinId) ?? wallets[0];
 
   const confirm = () => {
     const issue = purchaseIssue(wallets, coinId, unit);
@@ -173,9 +173,12 @@ export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, 
       <Chip text={estimateText(unit, orvtValue)} testID={CommunityIds.paidEstimate} />
       <Text style={styles.caption}>{`${text('avail_wallet_bal', 'AVAILABLE WALLET BALANCE')}:`}</Text>
       <Dropdown
-        options={wallets.map((entry) => ({ value: plain(entry.coinId), label: plain(entry.coin) }))}
-        value={plain(wallet.coinId)}
-        onChange={(id) => choose(wallets.find((entry) => plain(entry.coinId) === id))}
+        options={wallets.map((entry) => ({
+          value: displayText(entry.coinId),
+          label: displayText(entry.coin),
+        }))}
+        value={displayText(wallet.coinId)}
+        onChange={(id) => choose(wallets.find((entry) => displayText(entry.coinId) === id))}
         label={text('avail_wallet_bal', 'AVAILABLE WALLET BALANCE')}
         testID={CommunityIds.paidWalletSelect}
       />

@@ -9,10 +9,11 @@ import { PaymentDetailItem } from '@/components/Texts';
 import type { ChargeOperatorRecord } from '@/state/charge/slice';
 import type { WalletRecord } from '@/state/wallet/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
 import type { PreviewedPurchase } from '../pendingPurchase';
 import { TopupIds } from '../testIds';
-import { shortAddress, textField } from '../topupRules';
+import { shortAddress } from '../topupRules';
 import { OperatorImage } from './OperatorImage';
 import { SheetFrame } from './SheetFrame';
 
@@ -63,8 +64,8 @@ export function PaymentRows({
       {row('orvt', labels.orvt, `${purchase.amountOrvt} ORVT`)}
       <Hr />
       {row('address', labels.address, shortAddress(wallet?.walletAccount))}
-      {row('balance', labels.balance, textField(wallet?.walletBalance))}
-      {row('wallet-type', labels.walletType, textField(wallet?.coin))}
+      {row('balance', labels.balance, displayText(wallet?.walletBalance))}
+      {row('wallet-type', labels.walletType, displayText(wallet?.coin))}
     </>
   );
 }

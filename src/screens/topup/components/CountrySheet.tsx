@@ -6,9 +6,9 @@ import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
 import { TopupIds } from '../testIds';
-import { textField } from '../topupRules';
 import { SheetFrame } from './SheetFrame';
 
 export interface CountrySheetProps {
@@ -27,7 +27,7 @@ export function filterCountries(
 ): ChargeCountryRecord[] {
   if (!Array.isArray(list)) return [];
   const needle = search.toLowerCase();
-  return list.filter((country) => textField(country?.country_name).toLowerCase().includes(needle));
+  return list.filter((country) => displayText(country?.country_name).toLowerCase().includes(needle));
 }
 
 const hasFlag = (code: string) => code !== '' && code.toUpperCase() !== 'XX';
@@ -60,10 +60,10 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
       </View>
       <FlatList
         data={countries}
-        keyExtractor={(item, index) => `${textField(item.iso_alpha3)}-${index}`}
+        keyExtractor={(item, index) => `${displayText(item.iso_alpha3)}-${index}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {
-          const code = textField(item.iso_alpha2);
+          const code = displayText(item.iso_alpha2);
           return (
             <TouchableOpacity
               style={styles.row}
@@ -72,7 +72,7 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
               testID={TopupIds.countryRow(item.iso_alpha3)}
             >
               {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
-              <Text style={styles.rowText}>{textField(item.country_name)}</Text>
+              <Text style={styles.rowText}>{displayText(item.country_name)}</Text>
             </TouchableOpacity>
           );
         }}

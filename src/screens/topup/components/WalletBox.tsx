@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
 import { TopupIds } from '../testIds';
-import { textField } from '../topupRules';
 
 export interface WalletBoxProps {
   /** The ORVT wallet's balance as the wallet list gives it. */
@@ -25,7 +25,7 @@ export function WalletBox({ balance }: WalletBoxProps) {
         <Text style={styles.grey}>
           {'ORVT '}
           <Text style={styles.figure} testID={TopupIds.walletFigure}>
-            {shown ? textField(balance) : 'XXXX'}
+            {shown ? displayText(balance) : 'XXXX'}
           </Text>
         </Text>
         <Text style={styles.grey}>Balance</Text>

@@ -28,7 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileObject } from '@/state/profile/selectors';
 import { selectOrvtObject } from '@/state/user/selectors';
 import { selectWalletObject } from '@/state/wallet/selectors';
-import { readAmount, readOrvtPrice } from '@/theme/format';
+import { displayText, readAmount, readOrvtPrice } from '@/theme/format';
 import type { SignedInNavigation } from '@/screens/params';
 
 import {
@@ -45,7 +45,6 @@ import {
   normalisedAmount,
   orvtWalletOf,
   phoneFitsMask,
-  textField,
   usdAmount,
 } from '../topupRules';
 
@@ -162,19 +161,19 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     const entry =
       operator && wallets !== null && profile
         ? {
-            walletId: textField(orvtWalletOf(wallets)?.walletId),
-            companyCode: textField(operator.company_code),
+            walletId: displayText(orvtWalletOf(wallets)?.walletId),
+            companyCode: displayText(operator.company_code),
             account: firstPhone(profile.phone),
-            operatorInfo: textField(operator.operator_name),
-            account_mask: textField(operator.account_mask),
-            dial_code: textField(operator.dial_code),
+            operatorInfo: displayText(operator.operator_name),
+            account_mask: displayText(operator.account_mask),
+            dial_code: displayText(operator.dial_code),
           }
         : {};
     const flexible = sections?.flexible;
     const service = flexible
       ? {
-          serviceCodeBalance: textField(flexible.service_id),
-          currency_code: textField(flexible.currency_code),
+          serviceCodeBalance: displayText(flexible.service_id),
+          currency_code: displayText(flexible.currency_code),
           exchange_rate: readAmount(flexible.rate),
         }
       : {};
@@ -200,7 +199,7 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   }, [dispatch, profile]);
 
   // Entry: whenever the wallet list, the profile and the operator are all there.
-  const operatorId = textField(operator?.operator_id);
+  const operatorId = displayText(operator?.operator_id);
   const loadServices = useCallback(() => {
     if (operatorId === '') return;
     dispatch(requestAction(UserSagaAction.CHARGESERVICES, { operator_id: operatorId }));
@@ -215,7 +214,7 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     if (!firstService || operatorId === '') return;
     dispatch(
       requestAction(UserSagaAction.CHARGE_PLANLIST, {
-        service_id: textField(firstService.service_id),
+        service_id: displayText(firstService.service_id),
         operator_id: operatorId,
       }),
     );
@@ -260,19 +259,19 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
   const handlePackagePurchasePreview = (plan: ChargePlanRecord) => {
     if (paymentBlocked !== '') return;
     const fields: AttemptFields = {
-      amountUsd: textField(plan.source_amount?.amount),
-      amountOrvt: textField(plan.orvt_amount?.amount),
-      package_name: textField(plan.package_name),
-      amount: textField(plan.destination_amount?.amount),
-      serviceCode: textField(selectedService?.service_id),
+      amountUsd: displayText(plan.source_amount?.amount),
+      amountOrvt: displayText(plan.orvt_amount?.amount),
+      package_name: displayText(plan.package_name),
+      amount: displayText(plan.destination_amount?.amount),
+      serviceCode: displayText(selectedService?.service_id),
     };
     const next: PendingPurchase = { ...pending, ...fields };
     const fits = phoneFits(next);
     send({ type: 'attempt', mode: 'package', fields, phoneValid: fits });
     if (!fits) return;
     askPreview(
-      { ...next, mode: 'package', destinationUnit: textField(plan.destination_amount?.unit) },
-      textField(plan.packageRef),
+      { ...next, mode: 'package', destinationUnit: displayText(plan.destination_amount?.unit) },
+      displayText(plan.packageRef),
       next.serviceCode,
     );
   };
@@ -301,7 +300,7 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     if (operatorId === '') return;
     dispatch(
       requestAction(UserSagaAction.CHARGE_PLANLIST, {
-        service_id: textField(service.service_id),
+        service_id: displayText(service.service_id),
         operator_id: operatorId,
       }),
     );
@@ -321,7 +320,7 @@ export function usePlanPurchase(operator: ChargeOperatorRecord | undefined) {
     dispatch(
       requestAction(
         UserSagaAction.CHARGE_SUBMIT_TRX,
-        submitPayload(previewed, textField(preview.RefStan), textField(preview.BillNumber)),
+        submitPayload(previewed, displayText(preview.RefStan), displayText(preview.BillNumber)),
       ),
     );
     backTimer.current = setTimeout(() => {
