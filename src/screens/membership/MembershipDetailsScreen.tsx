@@ -10,7 +10,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { dialogs } from '@/platform/dialogs';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -100,7 +100,7 @@ export function MembershipDetailsScreen() {
   };
   const transactionId = id.sent;
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const layout = useWindowDimensions();
   const busy = useAppSelector(selectMembershipNetworkCallStatus);
   const refunding = useAppSelector(selectMembershipNetworkCallStatusUpdate);

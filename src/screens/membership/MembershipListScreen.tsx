@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { EmptyFlatList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -80,8 +80,7 @@ function Row({
 }
 
 function Header() {
-  const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const column = (top: string, bottom: string, align: 'left' | 'center' | 'right') => (
     <View style={styles.headerColumn}>
       <Text style={[styles.headerText, { textAlign: align }]}>{top}</Text>

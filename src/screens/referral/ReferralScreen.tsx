@@ -12,7 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { CopyBox } from '@/components/CopyBox';
 import { Flag } from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
 import Icon from '@/components/Icon';
 import { DividerText, EmptyMessage } from '@/components/Lists';
@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLevelReferralLimitObject } from '@/state/referral/selectors';
 import type { LatestReferralRecord } from '@/state/referral/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 import { MUTED } from '@/screens/membership/muted';
 import type { SignedInNavigation } from '@/screens/params';
 
@@ -35,8 +36,6 @@ import { ReferralIds } from './testIds';
 
 /** Banner shown where the browser could not share and the link was copied instead. */
 export const LINK_COPIED_TEXT = 'Your invite link has been copied.';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whether a country code names a country ("XX" and "" stand for none). */
 export function hasCountry(code: unknown): code is string {
@@ -61,12 +60,12 @@ function LatestRow({
     >
       <View style={styles.rowLeft}>
         <View style={styles.emailRow}>
-          <Text style={styles.email}>{text(item.displayEmail)}</Text>
+          <Text style={styles.email}>{displayText(item.displayEmail)}</Text>
           {hasCountry(item.countryId) && <Flag code={item.countryId} size={16} />}
         </View>
         <Text style={styles.date}>{mediumDate(item.joinedAt)}</Text>
       </View>
-      {text(item.name) !== '' && <Text style={styles.name}>{text(item.name)}</Text>}
+      {displayText(item.name) !== '' && <Text style={styles.name}>{displayText(item.name)}</Text>}
       <Icon type="ionicon" name="arrow-forward" size={16} color={COLORS.gray} />
     </TouchableOpacity>
   );
@@ -94,8 +93,7 @@ function useReferralLoads() {
 export function ReferralScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const labels = useLabelsObject();
-  const t = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const t = useLabelReader();
   const signedIn = useAppSelector((state) => state.userReducer.userObject !== null);
   const profile = useProfileObject();
   const latest = useAppSelector(selectLevelReferralLimitObject);
@@ -103,7 +101,7 @@ export function ReferralScreen() {
   const [link, setLink] = useState('');
   useReferralLoads();
 
-  const displayId = text(profile?.displayId);
+  const displayId = displayText(profile?.displayId);
   useEffect(() => {
     if (displayId !== '') setLink(inviteLink(displayId));
   }, [displayId]);

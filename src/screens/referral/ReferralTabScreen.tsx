@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { Flag } from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { mediumDate } from '@/screens/membership/dates';
@@ -71,8 +71,7 @@ export interface ReferralLevelProps {
 
 export function ReferralLevel({ data, networkCallStatus, level }: ReferralLevelProps) {
   const dispatch = useAppDispatch();
-  const labels = useLabelsObject();
-  const t = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const t = useLabelReader();
   const { isConnected } = useAppContext();
   const rows = Array.isArray(data) ? data : [];
 

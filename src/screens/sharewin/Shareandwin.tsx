@@ -9,7 +9,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 
 import { NewButton } from '@/components/Buttons';
 import Icon from '@/components/Icon';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import ProductLogo from '@/components/ProductLogo';
 import { ListGuidelines } from '@/components/Texts';
 import { Screen } from '@/constants';
@@ -79,7 +79,7 @@ export function Shareandwin() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const details = useAppSelector(selectShareWinDetails);
   const own = useAppSelector(selectShareWinSubmission);
   const all = useAppSelector(selectAllShareWinList);

@@ -12,7 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { NewButton } from '@/components/Buttons';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
-import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabel, useLabelReader } from '@/components/hooks/useLabels';
 import { HtmlContent } from '@/components/HtmlContent';
 import { TextArea } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -86,7 +86,7 @@ export function HelpReplyScreen() {
   const params = useRoute<SignedInRoute<typeof Screen.HELP_REPLY_SCREEN>>().params;
   const ticketId = typeof params?.ticket_id === 'number' ? params.ticket_id : textOf(params?.ticket_id);
   const { isConnected, themeColor } = useAppContext();
-  const labels = useLabelsObject();
+  const say = useLabelReader();
   const held = useAppSelector(selectOpenTicket);
   const loading = useAppSelector(selectHelpLoading);
   const replyMessage = useAppSelector(selectReplyMessage);
@@ -146,7 +146,6 @@ export function HelpReplyScreen() {
     dispatch(requestAction(UserSagaAction.HELP_REPLY, { message, ticket_id: ticketId }));
   };
 
-  const say = (key: string, fallback: string) => labelText(labels, key, fallback);
   const you = say('you', 'YOU');
   const support = say('support', 'SUPPORT');
 

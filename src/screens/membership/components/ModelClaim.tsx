@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
@@ -93,7 +93,7 @@ export function ModelClaim({
   handleShowAd,
   networkCallStatus,
 }: ModelClaimProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const symbol = displayText(figures?.symbol);
   const figure = (value: unknown) =>
     displayText(value) === '' ? '' : `${displayText(value)} ${symbol}`.trim();

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { CodeField } from '@/components/CodeField';
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow } from '@/components/Inputs';
 import { useCodeWait } from '@/components/hooks/useCodeWait';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
@@ -56,7 +56,7 @@ export function CodeStep({
   result,
   onConfirmed,
 }: CodeStepProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const wait = useCodeWait({ runningAtMount: true });
   const [otp, setOtp] = useState('');
   const [authenticator, setAuthenticator] = useState('');

@@ -6,7 +6,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow } from '@/components/Inputs';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -124,12 +124,13 @@ const DirectionAndLevel = memo(function DirectionAndLevel({
   tab: string;
   labelsObject: Labels | null;
 }) {
+  const text = labelReader(labelsObject);
   return (
     <View style={walletStyles.row}>
       <View style={walletStyles.half}>
         <Picker
           name={`${tab}-kind`}
-          caption={labelText(labelsObject, 'transfer_to', 'TRANSFER TO')}
+          caption={text('transfer_to', 'TRANSFER TO')}
           options={KIND_NAMES}
           shown={KINDS.find((entry) => entry.type === kind)?.name ?? 'Select Type'}
           onPick={(index) => setKind(KINDS[index].type)}
@@ -138,7 +139,7 @@ const DirectionAndLevel = memo(function DirectionAndLevel({
       <View style={walletStyles.half}>
         <Picker
           name={`${tab}-level`}
-          caption={labelText(labelsObject, 'level', 'LEVEL')}
+          caption={text('level', 'LEVEL')}
           options={LEVEL_NAMES}
           shown={String(level)}
           onPick={(index) => setLevel(LEVELS[index])}
@@ -161,7 +162,7 @@ const RecipientPicker = memo(function RecipientPicker({
   labelsObject: Labels | null;
   errorTestID: string;
 }) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const members = listOr(useAppSelector(selectReferralList));
   const upline = kind === 2;
   const caption = upline ? text('sponsor', 'SPONSOR') : text('referral', 'REFERRAL');

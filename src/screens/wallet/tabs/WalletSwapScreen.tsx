@@ -8,7 +8,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject, useLabelReader, type Labels } from '@/components/hooks/useLabels';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -79,6 +79,7 @@ export function WalletSwapScreen() {
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectSwapDetailsObject);
   const busy = useAppSelector(selectSwapNetworkCallStatus);
   const preview = useAppSelector(selectSwapPreview);
@@ -87,7 +88,6 @@ export function WalletSwapScreen() {
   const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(
     details === null,
