@@ -22,6 +22,7 @@ import type { SignedInRoute } from '@/screens/params';
 import { type Screen } from '@/constants';
 
 import { TabFrame } from '../shared/TabFrame';
+import { TabDrawingProvider, useIdleOnce } from './tabDrawing';
 import { GREY } from './styles';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
@@ -41,7 +42,23 @@ type TabRoute = WalletTab & { testID: string };
  * index): a page whose route is the same is left as it is, so five mounted tabs cost one redraw each
  * only when their own data changes.
  */
-const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
+const Scene = memo(function Scene(props: SceneProps) {
+  return (
+    <TabDrawingProvider shown={props.shown} idle={props.idle}>
+      <SceneTab route={props.route} withIco={props.withIco} />
+    </TabDrawingProvider>
+  );
+});
+
+interface SceneProps {
+  route: TabRoute;
+  withIco: boolean;
+  /** The page is the selected one. */
+  shown: boolean;
+  idle: boolean;
+}
+
+function SceneTab({ route, withIco }: Pick<SceneProps, 'route' | 'withIco'>) {
   switch (route.key) {
     case 'wallet':
       return <WalletList />;
@@ -58,7 +75,7 @@ const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco
     default:
       return null;
   }
-});
+}
 
 export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -68,6 +85,7 @@ export function WalletScreen({ route }: Props) {
   const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
   const icoTotals = useAppSelector(selectIcoTotalObject);
   const [index, setIndex] = useState(route?.params?.key ? 1 : 0);
+  const idle = useIdleOnce();
   // The last totals that arrived: a reload in progress (null) keeps the tabs as they were.
   const [totals, setTotals] = useState<unknown>(icoTotals);
   if (icoTotals !== null && icoTotals !== totals) setTotals(icoTotals);
@@ -112,7 +130,9 @@ export function WalletScreen({ route }: Props) {
           routes={routes}
           index={shown}
           onIndexChange={setIndex}
-          renderPage={(tab) => <Scene route={tab} withIco={withIco} />}
+          renderPage={(tab) => (
+            <Scene route={tab} withIco={withIco} shown={tab.key === routes[shown].key} idle={idle} />
+          )}
           barStyle={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}

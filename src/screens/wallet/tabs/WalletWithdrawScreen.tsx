@@ -45,6 +45,7 @@ import {
 import { netAmount, truncateEthAddress } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
+import { useTabDrawn } from '../tabDrawing';
 
 const ids = WalletIds.operation('withdraw');
 
@@ -180,6 +181,8 @@ export function WalletWithdrawScreen() {
     ),
   );
 
+  const drawn = useTabDrawn(details !== null || detailsLoad.failed);
+  if (!drawn) return <View style={walletStyles.page} />;
   if (detailsLoad.failed) {
     return (
       <RetryNotice
