@@ -22,7 +22,6 @@ import type { SignedInRoute } from '@/screens/params';
 import { type Screen } from '@/constants';
 
 import { TabFrame } from '../shared/TabFrame';
-import { TabDrawingProvider, useIdleOnce } from './tabDrawing';
 import { GREY } from './styles';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
@@ -42,23 +41,7 @@ type TabRoute = WalletTab & { testID: string };
  * index): a page whose route is the same is left as it is, so five mounted tabs cost one redraw each
  * only when their own data changes.
  */
-const Scene = memo(function Scene(props: SceneProps) {
-  return (
-    <TabDrawingProvider shown={props.shown} idle={props.idle}>
-      <SceneTab route={props.route} withIco={props.withIco} />
-    </TabDrawingProvider>
-  );
-});
-
-interface SceneProps {
-  route: TabRoute;
-  withIco: boolean;
-  /** The page is the selected one. */
-  shown: boolean;
-  idle: boolean;
-}
-
-function SceneTab({ route, withIco }: Pick<SceneProps, 'route' | 'withIco'>) {
+const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
   switch (route.key) {
     case 'wallet':
       return <WalletList />;
@@ -75,7 +58,7 @@ function SceneTab({ route, withIco }: Pick<SceneProps, 'route' | 'withIco'>) {
     default:
       return null;
   }
-}
+});
 
 export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -85,7 +68,6 @@ export function WalletScreen({ route }: Props) {
   const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
   const icoTotals = useAppSelector(selectIcoTotalObject);
   const [index, setIndex] = useState(route?.params?.key ? 1 : 0);
-  const idle = useIdleOnce();
   // The last totals that arrived: a reload in progress (null) keeps the tabs as they were.
   const [totals, setTotals] = useState<unknown>(icoTotals);
   if (icoTotals !== null && icoTotals !== totals) setTotals(icoTotals);
@@ -130,9 +112,7 @@ export function WalletScreen({ route }: Props) {
           routes={routes}
           index={shown}
           onIndexChange={setIndex}
-          renderPage={(tab) => (
-            <Scene route={tab} withIco={withIco} shown={tab.key === routes[shown].key} idle={idle} />
-          )}
+          renderPage={(tab) => <Scene route={tab} withIco={withIco} />}
           barStyle={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}

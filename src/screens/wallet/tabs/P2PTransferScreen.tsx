@@ -35,7 +35,6 @@ import { NOT_A_NUMBER_TEXT, useBusyGuard, useLatestPress, usePreviewSheet } from
 import { defaultAmount, netAmount, normaliseAmount, p2pFee } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
-import { useTabDrawn } from '../tabDrawing';
 
 const ids = WalletIds.operation('p2p');
 
@@ -172,8 +171,6 @@ export function P2PTransferScreen() {
     ),
   );
 
-  const drawn = useTabDrawn(types !== null || typesFailed);
-  if (!drawn) return <View style={walletStyles.page} />;
   if (typesFailed) {
     return (
       <RetryNotice

@@ -29,7 +29,6 @@ import { Picker } from '../components/Picker';
 import { isOn } from '../hooks/useTokenOperation';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
-import { useTabDrawn } from '../tabDrawing';
 
 export const VERIFIABLE_NETWORKS = ['BNB Smart Chain (BEP20)', 'Tron (TRC20)'] as const;
 export const MIN_HASH_LENGTH = 50;
@@ -62,9 +61,6 @@ export function WalletDepostScreen() {
   const [picked, setPicked] = useState(0);
   const { failed } = useLoadEnded(wallets === null, busy);
 
-  // The wallet list it shows is held before the screen draws any tab.
-  const drawn = useTabDrawn(true);
-  if (!drawn) return <View style={walletStyles.page} />;
   if (failed) {
     return (
       <RetryNotice

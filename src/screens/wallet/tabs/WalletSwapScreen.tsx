@@ -44,7 +44,6 @@ import { swapEstimate } from '../money';
 import { SUCCESS_ROUTE } from '../successRoute';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
-import { useTabDrawn } from '../tabDrawing';
 
 const ids = WalletIds.operation('swap');
 
@@ -165,8 +164,6 @@ export function WalletSwapScreen() {
     guard(() => sheet.confirm(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_SUBMIT, swapFields)))),
   );
 
-  const drawn = useTabDrawn(details !== null || walletsFailed);
-  if (!drawn) return <View style={walletStyles.page} />;
   if (walletsFailed) {
     return (
       <RetryNotice

@@ -43,7 +43,6 @@ import {
 import { netAmount } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
-import { useTabDrawn } from '../tabDrawing';
 import { isHandOver } from './WalletWithdrawScreen';
 
 const ids = WalletIds.operation('transfer');
@@ -161,9 +160,6 @@ export function WalletTransferScreen() {
     }),
   );
 
-  const drawn = useTabDrawn(details !== null);
-  // A hand-over's sheet opens over whichever tab is shown, so it draws this tab whatever its state.
-  if (!drawn && !sheet.open) return <View style={walletStyles.page} />;
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>

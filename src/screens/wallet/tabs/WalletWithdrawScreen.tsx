@@ -45,7 +45,6 @@ import {
 import { netAmount, truncateEthAddress } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
-import { useTabDrawn } from '../tabDrawing';
 
 const ids = WalletIds.operation('withdraw');
 
@@ -181,8 +180,6 @@ export function WalletWithdrawScreen() {
     ),
   );
 
-  const drawn = useTabDrawn(details !== null || detailsLoad.failed);
-  if (!drawn) return <View style={walletStyles.page} />;
   if (detailsLoad.failed) {
     return (
       <RetryNotice
