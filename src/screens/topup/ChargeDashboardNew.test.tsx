@@ -163,6 +163,22 @@ describe('the country sheet', () => {
     expect(screen.getByTestId(TopupIds.countrySearch)).toHaveDisplayValue('nig');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
   });
+
+  it('draws the countries it can read when the reply holds an empty entry or an odd name', async () => {
+    svc.getChargeCountryList.mockResolvedValue(
+      answer({
+        status: true,
+        data: [null, { country_name: 7, iso_alpha2: 'GE', iso_alpha3: 'GEO' }, COUNTRIES[1]],
+      }),
+    );
+    await openDashboard();
+    fireEvent.press(screen.getByTestId(TopupIds.countryButton));
+    await act(settle);
+    expect(screen.getByTestId(TopupIds.countryRow('GEO'))).toHaveTextContent('7', { exact: false });
+    fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'NIG');
+    expect(screen.queryByTestId(TopupIds.countryRow('GEO'))).not.toBeOnTheScreen();
+    expect(screen.getByTestId(TopupIds.countryRow('NGA'))).toBeOnTheScreen();
+  });
 });
 
 it('an operator tile hands the operator on, clears the services of the one before and opens the purchase', async () => {
