@@ -115,14 +115,15 @@ describe('SearchableList', () => {
     expect(onPick).toHaveBeenCalledWith(PEOPLE[5], 5);
   });
 
-  it('says when nothing is found, and when the options are not a list', () => {
+  it('says when nothing is found, and draws nothing while the options are not a list', () => {
     const view = renderKit(<List />);
     fireEvent.changeText(screen.getByTestId('search'), 'zzz');
     expect(screen.getByText('Nothing found.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     view.unmount();
-    renderKit(<List options={{ data: [] } as unknown as Person[]} field={undefined} />);
-    expect(screen.getByText('Nothing found.')).toBeOnTheScreen();
+    renderKit(<List options={{ data: [] } as unknown as Person[]} />);
+    fireEvent.changeText(screen.getByTestId('search'), 'zzz');
+    expect(screen.queryByText('Nothing found.')).toBeNull();
   });
 
   it('draws radio rows with the chosen one checked when a choice is shown', () => {

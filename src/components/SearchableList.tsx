@@ -55,6 +55,8 @@ export interface SearchFieldLook {
   placeholder: string;
   /** What a screen reader calls the field; the placeholder unless given. */
   label?: string;
+  /** The placeholder's colour; the kit's grey unless given. */
+  placeholderColor?: string;
   /** Drawn at the field's left (a search glyph). */
   icon?: ReactNode;
   testID?: string;
@@ -117,7 +119,7 @@ export function SearchableList<T>({
             value={search}
             onChangeText={onSearch}
             placeholder={field.placeholder}
-            placeholderTextColor={COLORS.gray}
+            placeholderTextColor={field.placeholderColor ?? COLORS.gray}
             accessibilityLabel={field.label ?? field.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
@@ -132,7 +134,8 @@ export function SearchableList<T>({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         scrollEnabled={scrollEnabled}
-        ListEmptyComponent={<Text style={styles.empty}>{nothingFound}</Text>}
+        // Options still to come (or a reply that held none) draw nothing; a list with no match says so.
+        ListEmptyComponent={Array.isArray(options) ? <Text style={styles.empty}>{nothingFound}</Text> : null}
         renderItem={({ item, index: position }) => {
           const chosen = isChosen?.(item.option) === true;
           return (

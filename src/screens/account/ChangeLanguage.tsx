@@ -18,6 +18,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
+import { isRecord } from '@/state/shared/values';
 import { COLORS } from '@/theme/theme';
 
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -57,7 +58,8 @@ export function ChangeLanguage() {
   return (
     <View style={styles.page} testID={LanguageScreenIds.screen}>
       <SearchableList
-        options={languages}
+        // An entry that is not a record is no language to pick.
+        options={Array.isArray(languages) ? languages.filter((entry) => isRecord(entry)) : languages}
         // The languages whose name holds the search text as typed, compared in lower case.
         textOf={(entry) => entry.language_name}
         search={search}

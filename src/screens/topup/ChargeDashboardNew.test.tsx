@@ -175,6 +175,9 @@ describe('the country sheet', () => {
     fireEvent.press(screen.getByTestId(TopupIds.countryButton));
     await act(settle);
     expect(screen.getByTestId(TopupIds.countryRow('GEO'))).toHaveTextContent('7', { exact: false });
+    // The empty entry is no country to pick.
+    expect(screen.getAllByRole('button', { name: /^(7|Nigeria)$/ })).toHaveLength(2);
+    expect(screen.queryByTestId(TopupIds.countryRow(undefined))).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'NIG');
     expect(screen.queryByTestId(TopupIds.countryRow('GEO'))).not.toBeOnTheScreen();
     expect(screen.getByTestId(TopupIds.countryRow('NGA'))).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
 import { SearchableList } from '@/components/SearchableList';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
+import { isRecord } from '@/state/shared/values';
 import { COLORS } from '@/theme/theme';
 import { displayText } from '@/theme/format';
 
@@ -40,9 +41,10 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
         Select Country
       </Text>
       <SearchableList
-        options={countries}
+        // An entry that is not a record is no country to pick.
+        options={Array.isArray(countries) ? countries.filter((country) => isRecord(country)) : countries}
         // The countries whose name holds the search text as typed, letter case aside.
-        textOf={(country) => country?.country_name}
+        textOf={(country) => country.country_name}
         search={search}
         onSearch={onSearch}
         trimSearch={false}
@@ -55,9 +57,9 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
           inputStyle: styles.searchInput,
         }}
         onPick={(country) => onPick(country)}
-        rowTestID={(country) => TopupIds.countryRow(country?.iso_alpha3)}
+        rowTestID={(country) => TopupIds.countryRow(country.iso_alpha3)}
         renderRow={({ option, text }) => {
-          const code = displayText(option?.iso_alpha2);
+          const code = displayText(option.iso_alpha2);
           return (
             <>
               {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}

@@ -11,7 +11,7 @@ import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import type { OperationEntry, TokenOperation } from '../hooks/useTokenOperation';
-import { walletStyles } from '../styles';
+import { GREY, walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
 export interface PickerProps {
@@ -69,7 +69,7 @@ export function Picker({
             trimSearch
             field={
               searchPlaceholder !== undefined
-                ? { placeholder: searchPlaceholder, inputStyle: styles.search }
+                ? { placeholder: searchPlaceholder, placeholderColor: GREY, inputStyle: styles.search }
                 : undefined
             }
             onPick={(_, index) => {
