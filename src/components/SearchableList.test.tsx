@@ -22,59 +22,27 @@ const PEOPLE: Person[] = [
 
 describe('findOptions', () => {
   const found = (search: string, trim: boolean, options: unknown) =>
-    findOptions(options as Person[], search, (person) => person.name, trim).map(({ index, text }) => [
-      index,
-      text,
-    ]);
+    findOptions(options as Person[], search, (person) => person.name, { trim }).map(({ index }) => index);
+  const ALL = [0, 1, 2, 3, 4, 5];
+
+  it('reads each option’s text as it draws: a record or null blank, a number written out', () => {
+    expect(findOptions(PEOPLE, '', (person) => person.name, { trim: false }).map(({ text }) => text)).toEqual(
+      ['Ann Lee', '', '42', 'Bob Stone', '', 'bobby'],
+    );
+  });
 
   it.each([
-    // search, blanks trimmed, what is found ([index in the list, text])
-    [
-      '',
-      false,
-      [
-        [0, 'Ann Lee'],
-        [1, ''],
-        [2, '42'],
-        [3, 'Bob Stone'],
-        [4, ''],
-        [5, 'bobby'],
-      ],
-    ],
-    [
-      'BOB',
-      false,
-      [
-        [3, 'Bob Stone'],
-        [5, 'bobby'],
-      ],
-    ],
+    // search, blanks trimmed, the indices found
+    ['', false, ALL],
+    ['BOB', false, [3, 5]],
     // A record where a name belongs is searched as blank, never as "[object Object]".
     ['object', false, []],
-    ['4', false, [[2, '42']]],
-    ['n l', false, [[0, 'Ann Lee']]],
+    ['4', false, [2]],
+    ['n l', false, [0]],
     // Blanks around the text count unless trimmed.
     [' bob ', false, []],
-    [
-      ' bob ',
-      true,
-      [
-        [3, 'Bob Stone'],
-        [5, 'bobby'],
-      ],
-    ],
-    [
-      '   ',
-      true,
-      [
-        [0, 'Ann Lee'],
-        [1, ''],
-        [2, '42'],
-        [3, 'Bob Stone'],
-        [4, ''],
-        [5, 'bobby'],
-      ],
-    ],
+    [' bob ', true, [3, 5]],
+    ['   ', true, ALL],
     ['   ', false, []],
   ])('%p (trimmed: %p) finds %j', (search, trim, expected) => {
     expect(found(search, trim, PEOPLE)).toEqual(expected);
@@ -82,6 +50,12 @@ describe('findOptions', () => {
 
   it.each([null, undefined, 'none', { 0: 'a' }])('finds nothing in %p, which is not a list', (options) => {
     expect(found('', false, options)).toEqual([]);
+  });
+
+  it('skips what is not a record in a list of records, keeping the others’ indices', () => {
+    const replies = [null, { name: 'Ann' }, 'Bob', ['Cy'], { name: 'Dee' }, undefined] as unknown as Person[];
+    const indices = findOptions(replies, '', (person) => person.name, { trim: false, recordsOnly: true });
+    expect(indices.map(({ index }) => index)).toEqual([1, 4]);
   });
 });
 

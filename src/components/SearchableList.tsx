@@ -34,21 +34,34 @@ export interface FoundOption<T> {
   text: string;
 }
 
+export interface FindRules {
+  /** Blanks around the search text are ignored (a search of blanks finds all). */
+  trim: boolean;
+  /** The options are reply records: an entry that is not one (null, a text) is no option. */
+  recordsOnly?: boolean;
+}
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The options whose text holds the search text, letter case aside, in the order given; all of them for
- * an empty search. `trim`: blanks around the search text are ignored (a search of blanks finds all).
+ * an empty search.
  */
 export function findOptions<T>(
   options: readonly T[] | null | undefined,
   search: string,
   textOf: (option: T) => unknown,
-  trim: boolean,
+  { trim, recordsOnly = false }: FindRules,
 ): FoundOption<T>[] {
   if (!Array.isArray(options)) return [];
   const wanted = (trim ? search.trim() : search).toLowerCase();
-  return (options as readonly T[])
-    .map((option, index) => ({ option, index, text: displayText(textOf(option)) }))
-    .filter(({ text }) => wanted === '' || text.toLowerCase().includes(wanted));
+  const found: FoundOption<T>[] = [];
+  (options as readonly T[]).forEach((option, index) => {
+    if (recordsOnly && !isRecord(option)) return;
+    const text = displayText(textOf(option));
+    if (wanted === '' || text.toLowerCase().includes(wanted)) found.push({ option, index, text });
+  });
+  return found;
 }
 
 export interface SearchFieldLook {
@@ -75,6 +88,8 @@ export interface SearchableListProps<T> {
   onSearch: (text: string) => void;
   /** Blanks around the search text are ignored. */
   trimSearch: boolean;
+  /** The options are reply records: an entry that is not one is skipped. */
+  recordsOnly?: boolean;
   /** The search field; none when absent (the list alone). */
   field?: SearchFieldLook;
   /** Called with the picked option and its index in `options`. */
@@ -98,6 +113,7 @@ export function SearchableList<T>({
   search,
   onSearch,
   trimSearch,
+  recordsOnly,
   field,
   onPick,
   rowTestID,
@@ -109,7 +125,7 @@ export function SearchableList<T>({
   scrollEnabled,
 }: SearchableListProps<T>) {
   const nothingFound = useLabel('nothing_found', 'Nothing found.');
-  const shown = findOptions(options, search, textOf, trimSearch);
+  const shown = findOptions(options, search, textOf, { trim: trimSearch, recordsOnly });
   return (
     <>
       {field ? (
@@ -156,6 +172,20 @@ export function SearchableList<T>({
     </>
   );
 }
+
+/** A bordered search box with a glyph at its left (`boxStyle` and `inputStyle` of the field). */
+export const boxedSearch = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.light_gray_dark,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: COLORS.dark },
+});
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: COLORS.gray, marginVertical: 20 },

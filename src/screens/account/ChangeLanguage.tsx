@@ -11,14 +11,13 @@ import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
-import { SearchableList } from '@/components/SearchableList';
+import { boxedSearch, SearchableList } from '@/components/SearchableList';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
-import { isRecord } from '@/state/shared/values';
 import { COLORS } from '@/theme/theme';
 
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -58,8 +57,8 @@ export function ChangeLanguage() {
   return (
     <View style={styles.page} testID={LanguageScreenIds.screen}>
       <SearchableList
-        // An entry that is not a record is no language to pick.
-        options={Array.isArray(languages) ? languages.filter((entry) => isRecord(entry)) : languages}
+        options={languages}
+        recordsOnly
         // The languages whose name holds the search text as typed, compared in lower case.
         textOf={(entry) => entry.language_name}
         search={search}
@@ -69,8 +68,8 @@ export function ChangeLanguage() {
           placeholder: labelText(labels, 'search_for_country', 'Search for Country'),
           icon: <Icon type="feather" name="search" size={18} color={COLORS.gray} />,
           testID: LanguageScreenIds.search,
-          boxStyle: styles.search,
-          inputStyle: styles.searchInput,
+          boxStyle: boxedSearch.box,
+          inputStyle: boxedSearch.input,
         }}
         isChosen={(entry) => entry === chosen}
         onPick={(entry) => setChosen(entry)}
@@ -101,16 +100,6 @@ export function ChangeLanguage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: COLORS.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.light_gray_dark,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, color: COLORS.dark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

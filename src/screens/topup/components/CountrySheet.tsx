@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLabel } from '@/components/hooks/useLabels';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
-import { SearchableList } from '@/components/SearchableList';
+import { boxedSearch, SearchableList } from '@/components/SearchableList';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
-import { isRecord } from '@/state/shared/values';
 import { COLORS } from '@/theme/theme';
 import { displayText } from '@/theme/format';
 
@@ -41,8 +40,8 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
         Select Country
       </Text>
       <SearchableList
-        // An entry that is not a record is no country to pick.
-        options={Array.isArray(countries) ? countries.filter((country) => isRecord(country)) : countries}
+        options={countries}
+        recordsOnly
         // The countries whose name holds the search text as typed, letter case aside.
         textOf={(country) => country.country_name}
         search={search}
@@ -53,8 +52,8 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
           label: searchName,
           icon: <Icon type="ionicon" name="search" size={18} color={COLORS.gray} />,
           testID: TopupIds.countrySearch,
-          boxStyle: styles.searchBox,
-          inputStyle: styles.searchInput,
+          boxStyle: boxedSearch.box,
+          inputStyle: boxedSearch.input,
         }}
         onPick={(country) => onPick(country)}
         rowTestID={(country) => TopupIds.countryRow(country.iso_alpha3)}
@@ -76,16 +75,6 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
 const styles = StyleSheet.create({
   sheet: { height: 450, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.dark, textAlign: 'center', marginBottom: 12 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.light_gray_dark,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: COLORS.dark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

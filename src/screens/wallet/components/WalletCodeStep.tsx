@@ -45,20 +45,23 @@ export function WalletCodeStep({
   onConfirmed,
 }: WalletCodeStepProps) {
   const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
-  const emailCaption = text('email_verification_code', 'Email Verification Code');
-  const email: CodeStepField = {
-    testID: WalletIds.codeEmail,
-    label: emailCaption,
-    caption: emailCaption,
-    hint: text('email_code_hint', EMAIL_CODE_TEXT),
-  };
-  const authenticatorCaption = text('two_factor_code', 'Two Factor Authentication Code');
-  const authenticator: CodeStepField = {
-    testID: WalletIds.codeAuthenticator,
-    label: authenticatorCaption,
-    caption: authenticatorCaption,
-    hint: text('authenticator_code_hint', AUTHENTICATOR_CODE_TEXT),
-  };
+  /** A code field named by its caption, with the hint a press shows while it is incomplete. */
+  const field = (testID: string, caption: string, hint: string): CodeStepField => ({
+    testID,
+    label: caption,
+    caption,
+    hint,
+  });
+  const email = field(
+    WalletIds.codeEmail,
+    text('email_verification_code', 'Email Verification Code'),
+    text('email_code_hint', EMAIL_CODE_TEXT),
+  );
+  const authenticator = field(
+    WalletIds.codeAuthenticator,
+    text('two_factor_code', 'Two Factor Authentication Code'),
+    text('authenticator_code_hint', AUTHENTICATOR_CODE_TEXT),
+  );
   return (
     <CodeStep
       look="panel"
