@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
+import { hiddenFromReaders } from '@/components/a11y';
 import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
@@ -78,7 +79,12 @@ export function ChangeLanguage() {
           const code = option.country_code;
           return (
             <>
-              {code && code !== 'XX' ? <Flag code={code} size={24} /> : null}
+              {/* The row is named by the language; the flag (or its letters) is only its look. */}
+              {code && code !== 'XX' ? (
+                <View {...hiddenFromReaders}>
+                  <Flag code={code} size={24} />
+                </View>
+              ) : null}
               <Text style={styles.name}>{text}</Text>
               {selected ? <Icon type="ionicon" name="radio-button-on" size={20} color="#154c79" /> : null}
             </>

@@ -138,13 +138,15 @@ describe('the country sheet', () => {
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'land');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['XXX']);
-    // "XX" stands for no country: no flag.
+    // "XX" stands for no country: no flag. (The flag is hidden from screen readers: the row is named by
+    // the country.)
+    const shown = { includeHiddenElements: true };
     expect(
-      within(screen.getByTestId(TopupIds.countryRow('XXX'))).queryByTestId(FlagIds.flag),
+      within(screen.getByTestId(TopupIds.countryRow('XXX'))).queryByTestId(FlagIds.flag, shown),
     ).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), '');
     expect(
-      within(screen.getByTestId(TopupIds.countryRow('NGA'))).getByTestId(FlagIds.flag),
+      within(screen.getByTestId(TopupIds.countryRow('NGA'))).getByTestId(FlagIds.flag, shown),
     ).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'nig');

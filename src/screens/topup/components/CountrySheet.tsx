@@ -1,6 +1,7 @@
 /** The country sheet of the top-up dashboard: a search box over the list of countries served. */
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/a11y';
 import { useLabel } from '@/components/hooks/useLabels';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
@@ -61,7 +62,10 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
           const code = displayText(option.iso_alpha2);
           return (
             <>
-              {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
+              {/* The row is named by the country's name; the flag (or its letters) is only its look. */}
+              <View {...hiddenFromReaders}>
+                {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
+              </View>
               <Text style={styles.rowText}>{text}</Text>
             </>
           );
