@@ -96,7 +96,10 @@ export interface SearchableListProps<T> {
   onPick: (option: T, index: number) => void;
   /** A row's test id, from the option, its index in `options` and its place among those shown. */
   rowTestID: (option: T, index: number, position: number) => string;
-  /** Draws a row's content; its text alone when absent. */
+  /**
+   * Draws a row's content; its text alone when absent. A row is named by what it shows, so decoration
+   * that is not its name (a flag) is hidden from screen readers.
+   */
   renderRow?: (found: FoundOption<T>, chosen: boolean) => ReactNode;
   /** The rows are radio buttons, this one checked; plain buttons when absent. */
   isChosen?: (option: T) => boolean;
@@ -157,7 +160,6 @@ export function SearchableList<T>({
           return (
             <TouchableOpacity
               accessibilityRole={isChosen ? 'radio' : 'button'}
-              accessibilityLabel={item.text}
               accessibilityState={isChosen ? { checked: chosen } : undefined}
               aria-checked={isChosen ? chosen : undefined}
               onPress={() => onPick(item.option, item.index)}

@@ -79,7 +79,7 @@ export function ChangeLanguage() {
           const code = option.country_code;
           return (
             <>
-              {/* The row is named by the language; the flag (or its letters) is only its look. */}
+              {/* The row is named by what it shows: the flag (or its letters) is only its look. */}
               {code && code !== 'XX' ? (
                 <View {...hiddenFromReaders}>
                   <Flag code={code} size={24} />

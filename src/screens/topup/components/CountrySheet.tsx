@@ -62,7 +62,7 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
           const code = displayText(option.iso_alpha2);
           return (
             <>
-              {/* The row is named by the country's name; the flag (or its letters) is only its look. */}
+              {/* The row is named by what it shows: the flag (or its letters) is only its look. */}
               <View {...hiddenFromReaders}>
                 {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
               </View>
