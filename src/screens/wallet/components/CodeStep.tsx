@@ -4,7 +4,7 @@
  * authentication on, the authenticator code) and sends the confirmation. Once a confirmation went
  * through the step sends nothing more, however often SUBMIT is pressed.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -64,10 +64,10 @@ export function CodeStep({
   const confirmed = useRef(false);
   const [done, setDone] = useState(false);
 
+  // One code request when the step opens.
+  const requestOnOpen = useEffectEvent(requestCode);
   useEffect(() => {
-    requestCode();
-    // One code request when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    requestOnOpen();
   }, []);
 
   useEffect(() => {
