@@ -8,7 +8,7 @@
  * a step without hints ignores the press until the codes are complete. A step given its confirmation's
  * reply sends nothing more once a reply with `status` true came, however often the button is pressed.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
@@ -105,12 +105,12 @@ export function CodeStep({
   const withHints = fields.some((field) => field.hint !== undefined);
   const styles = looks[look];
 
-  // One code request as the step opens: the request given at the first draw, whatever redraws follow.
-  const askAtOpen = useRef(resend?.askAtOpen ? resend.ask : undefined);
+  // One code request as the step opens, whatever redraws follow.
+  const askOnOpen = useEffectEvent(() => {
+    if (resend?.askAtOpen) resend.ask();
+  });
   useEffect(() => {
-    const ask = askAtOpen.current;
-    askAtOpen.current = undefined;
-    ask?.();
+    askOnOpen();
   }, []);
 
   const result = confirmation?.result ?? null;

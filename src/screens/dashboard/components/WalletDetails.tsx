@@ -1,5 +1,5 @@
 /** The wallet card: the ORVT holding (locked and unlocked), the USDT wallet and the community-reward wallet. */
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectWalletObject } from '@/state/wallet/selectors';
@@ -11,10 +11,9 @@ import { BalanceCard } from './BalanceCard';
 import { useOpenRoute } from './useOpenRoute';
 
 export function WalletDetails() {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const wallets = useAppSelector(selectWalletObject);
   const openWallets = useOpenRoute(Screen.WALLET_STACK);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   const orvt = getOrvelWalletData(wallets);
   const usdt = getUsdtWalletData(wallets);

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { labelOfMessage, labelText, type Labels } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { formatShort } from '@/theme/format';
 
@@ -70,7 +70,7 @@ export function AmountFields({
   balanceCaption,
 }: AmountFieldsProps) {
   const ids = WalletIds.operation(tab);
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   // A comma the device does not write decimals with gets a message of its own, whatever the check says.
   const shown =
     amountRefusal(amount) === 'ambiguous'

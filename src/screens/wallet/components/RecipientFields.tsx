@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow } from '@/components/Inputs';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -76,7 +76,7 @@ export interface RecipientFieldsProps {
 }
 
 export function RecipientFields({ tab, choice, labelsObject, errorTestID }: RecipientFieldsProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const members = listOr(useAppSelector(selectReferralList));
   const upline = choice.kind === 2;
   const caption = upline ? text('sponsor', 'SPONSOR') : text('referral', 'REFERRAL');

@@ -4,7 +4,7 @@
  * authentication on, the authenticator code) and sends the confirmation. Once a confirmation went
  * through the step sends nothing more, however often SUBMIT is pressed.
  */
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { labelReader, type Labels } from '@/components/hooks/useLabels';
 import type { ApiReply } from '@/services/types';
 import { CodeStep, type CodeStepField } from '@/screens/shared/CodeStep';
 
@@ -44,7 +44,7 @@ export function WalletCodeStep({
   result,
   onConfirmed,
 }: WalletCodeStepProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   /** A code field named by its caption, with the hint a press shows while it is incomplete. */
   const field = (testID: string, caption: string, hint: string): CodeStepField => ({
     testID,

@@ -9,7 +9,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -56,6 +56,7 @@ export function P2PTransferScreen() {
   const { isConnected } = useAppContext();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const types = useAppSelector(selectP2pDetails);
   const feeRule = useAppSelector(selectP2pFee);
   const preview = useAppSelector(selectP2pPreview);
@@ -64,7 +65,6 @@ export function P2PTransferScreen() {
   const guard = useBusyGuard(selectIcoBusy);
   const choice = useRecipientChoice();
   const sheet = usePreviewSheet(preview, opensP2pSheet);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const typesFailed = useLoadEnded(types === null, busy).failed;
 
   // A new list chooses its first type; its balance, cut to cents, is the starting amount.

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -78,6 +78,7 @@ export function WalletSwapScreen() {
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectSwapDetailsObject);
   const busy = useAppSelector(selectSwapNetworkCallStatus);
   const preview = useAppSelector(selectSwapPreview);
@@ -86,7 +87,6 @@ export function WalletSwapScreen() {
   const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(
     details === null,

@@ -9,7 +9,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -71,6 +71,7 @@ export function WalletTransferScreen() {
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectTransferDetailsObject);
   const busy = useAppSelector(selectTransferNetworkCallStatus);
   const preview = useAppSelector(selectTransferPreview);
@@ -78,7 +79,6 @@ export function WalletTransferScreen() {
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
   const guard = useBusyGuard(selectTransferNetworkCallStatus);
   const choice = useRecipientChoice();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(
     details === null,
