@@ -12,6 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { CopyBox } from '@/components/CopyBox';
 import { Flag } from '@/components/Flag';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useLabelReader } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
 import Icon from '@/components/Icon';
@@ -80,11 +81,13 @@ function useReferralLoads() {
   });
   const profile = useProfileObject();
   useLabelsLoad();
-  useEffect(() => {
-    if (latestEmpty) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL_LIMIT));
-    // Runs at mount and at every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (latestEmpty) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL_LIMIT));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
   useEffect(() => {
     if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE));
   }, [dispatch, profile]);

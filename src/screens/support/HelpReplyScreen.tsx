@@ -105,23 +105,23 @@ export function HelpReplyScreen() {
   const scrollToEnd = useCallback(() => thread.current?.scrollToEnd({ animated: true }), []);
   const keyboardOffset = useKeyboardOffset(scrollToEnd);
 
-  // Opening: the ticket of an earlier visit goes, and so does the note of a reply made there.
-  const { busy, retry } = useLoadOnOpen(() => {
-    dispatch(setHelpReplyListObject([]));
-    dispatch(setReplyMessage(''));
-    loadThread();
-  }, loading);
-
-  // Every change of connectivity, going offline too, clears the note and asks for the thread again.
-  const firstConnectivity = useRef(true);
-  useEffect(() => {
-    if (firstConnectivity.current) {
-      firstConnectivity.current = false;
-      return;
-    }
-    dispatch(setReplyMessage(''));
-    loadThread();
-  }, [isConnected]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Opening: the ticket of an earlier visit goes, and so does the note of a reply made there. Every
+  // change of connectivity, going offline too, clears the note and asks for the thread again.
+  const { busy, retry } = useLoadOnOpen(
+    () => {
+      dispatch(setHelpReplyListObject([]));
+      dispatch(setReplyMessage(''));
+      loadThread();
+    },
+    loading,
+    {
+      reloadOn: [isConnected],
+      reload: () => {
+        dispatch(setReplyMessage(''));
+        loadThread();
+      },
+    },
+  );
 
   // A reply accepted while the screen is open: empty the box, reload, then show the end of the thread.
   const seenReply = useRef(replyMessage);

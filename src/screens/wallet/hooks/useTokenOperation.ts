@@ -4,7 +4,7 @@
  * sheet that opens on each new preview, and the route to the history after a confirmed operation.
  * Each tab adds only its own fields, payloads and sheet rows.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/store';
@@ -195,15 +195,14 @@ export function useLatestPress(action: () => void): () => void {
  * loaded afresh.
  */
 export function useOperationMount(detailsMissing: boolean, load: () => void, reset: () => void): void {
+  // The loader is a fresh closure on every draw; only the list's absence decides.
+  const loadDetails = useEffectEvent(load);
+  const resetOnce = useEffectEvent(reset);
   useEffect(() => {
-    if (detailsMissing) load();
-    // The loader is a fresh closure on every draw; only the list's absence decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (detailsMissing) loadDetails();
   }, [detailsMissing]);
   useEffect(() => {
-    reset();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    resetOnce();
   }, []);
 }
 
