@@ -54,7 +54,8 @@ export function operationAmountFields(op: TokenOperation<OperationEntry>): Opera
   };
 }
 
-export function AmountFields({
+/** Drawn again only when one of its props changes (the tabs keep the amount setter the same). */
+export const AmountFields = memo(function AmountFields({
   tab,
   labelsObject,
   fieldKey,
@@ -116,7 +117,7 @@ export function AmountFields({
       />
     </>
   );
-}
+});
 
 /** The available-balance strip; it does not change while the amount is typed. */
 const BalanceStrip = memo(function BalanceStrip({ text, testID }: { text: string; testID: string }) {

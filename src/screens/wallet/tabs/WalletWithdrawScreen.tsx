@@ -4,7 +4,7 @@
  * sheet the transfer tab opens beside this one.
  */
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -37,6 +37,7 @@ import { OperationPickers } from '../components/Picker';
 import {
   isOn,
   useBusyGuard,
+  useLatestPress,
   useOperationMount,
   usePreviewSheet,
   useTokenOperation,
@@ -91,15 +92,6 @@ const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: La
     </>
   );
 });
-
-/** A press handler that stays the same function while calling the latest `action`. */
-function useLatestPress(action: () => void): () => void {
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  return useCallback(() => latest.current(), []);
-}
 
 export function WalletWithdrawScreen() {
   const dispatch = useAppDispatch();
