@@ -422,6 +422,22 @@ describe('live ORVT price', () => {
   });
 });
 
+describe('replies the cards do not show', () => {
+  it.each<[string, (store: AppStore) => void]>([
+    ['the profile arrives', (store) => store.dispatch(setProfileObject(profile({ spinner: 0 })))],
+    ['the profile is asked for again', (store) => store.dispatch(setProfileObject(null))],
+    ['a quiz state arrives', (store) => store.dispatch(setSpinQuizObject({ status: true }))],
+  ])('draws none of the cards again when %s', async (_case, reply) => {
+    const store = filledStore();
+    store.dispatch(setIcoTotalObject({ total_balance: 64000, purchase_amount: 398, approx_profit: 402 }));
+    renderDashboard(store);
+    await act(async () => undefined);
+    mockCommits.clear();
+    act(() => reply(store));
+    expect(Object.fromEntries(mockCommits)).toEqual({});
+  });
+});
+
 describe('card presses and the swiper', () => {
   it.each([
     [DashboardIds.communityCard, Screen.COMMUNITY_STACK],
