@@ -52,6 +52,9 @@ jest.mock('./components/IcoDetails', () =>
 jest.mock('./components/SecondaryGrowthReward', () =>
   mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
 );
+jest.mock('./components/GameBanners', () =>
+  mockProfiled(jest.requireActual('./components/GameBanners'), 'GameBanners'),
+);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -423,18 +426,36 @@ describe('live ORVT price', () => {
 });
 
 describe('replies the cards do not show', () => {
+  const CARDS = ['SecondaryGrowthReward', 'WalletDetails', 'IcoDetails'];
+  const cardsDrawn = () => CARDS.filter((card) => mockCommits.has(card));
+
+  async function showIcoMember(icoTotal: IcoTotalRecord | [] = { total_balance: 64000 }) {
+    const store = filledStore();
+    store.dispatch(setIcoTotalObject(icoTotal));
+    renderDashboard(store);
+    await act(async () => undefined);
+    mockCommits.clear();
+    return store;
+  }
+
   it.each<[string, (store: AppStore) => void]>([
     ['the profile arrives', (store) => store.dispatch(setProfileObject(profile({ spinner: 0 })))],
     ['the profile is asked for again', (store) => store.dispatch(setProfileObject(null))],
     ['a quiz state arrives', (store) => store.dispatch(setSpinQuizObject({ status: true }))],
   ])('draws none of the cards again when %s', async (_case, reply) => {
-    const store = filledStore();
-    store.dispatch(setIcoTotalObject({ total_balance: 64000, purchase_amount: 398, approx_profit: 402 }));
-    renderDashboard(store);
-    await act(async () => undefined);
-    mockCommits.clear();
+    const store = await showIcoMember();
     act(() => reply(store));
-    expect(Object.fromEntries(mockCommits)).toEqual({});
+    expect(cardsDrawn()).toEqual([]);
+  });
+
+  it('adds the ICO card without drawing the banners again', async () => {
+    const store = await showIcoMember([]);
+    expect(screen.queryByTestId(DashboardIds.icoCard)).toBeNull();
+    act(() => {
+      store.dispatch(setIcoTotalObject({ total_balance: 64000 }));
+    });
+    expect(screen.getByTestId(DashboardIds.icoCard)).toBeOnTheScreen();
+    expect(mockCommits.has('GameBanners')).toBe(false);
   });
 });
 

@@ -36,7 +36,6 @@ export function DashboardScreen() {
  * reply to one of them must not redraw every card of the page (each card follows its own data).
  */
 const DashboardPage = memo(function DashboardPage({ refreshing, onRefresh }: DashboardLoads) {
-  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
   return (
     <Layouts>
       <View style={styles.page} testID={DashboardIds.screen}>
@@ -49,11 +48,7 @@ const DashboardPage = memo(function DashboardPage({ refreshing, onRefresh }: Das
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={DashboardIds.refresh} />
           }
         >
-          <CardSwiper>
-            <SecondaryGrowthReward />
-            <WalletDetails />
-            {withIcoCard && <IcoDetails />}
-          </CardSwiper>
+          <BalanceCards />
           <GameBanners />
           <EcosystemCard />
         </ScrollView>
@@ -63,6 +58,18 @@ const DashboardPage = memo(function DashboardPage({ refreshing, onRefresh }: Das
     </Layouts>
   );
 });
+
+/** The balance cards' swiper; the ICO card joins it once the member holds ICO tokens. */
+function BalanceCards() {
+  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
+  return (
+    <CardSwiper>
+      <SecondaryGrowthReward />
+      <WalletDetails />
+      {withIcoCard && <IcoDetails />}
+    </CardSwiper>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
