@@ -41,7 +41,7 @@ import { DropDown } from '@/screens/sharewin/components/DropDown';
 
 import { screenRegistry } from './screenRegistry';
 
-/** The icon sets the tab bar and the dashboard draw, taken in with their fonts. */
+/** The icon sets the tab bar and the dashboard draw. */
 const SIGNED_IN_ICON_SETS: readonly IconSetName[] = [
   'MaterialCommunityIcons',
   'MaterialIcons',
@@ -58,6 +58,8 @@ const STEPS: readonly (() => unknown)[] = [
   () => [CardSwiper, WalletDetails, SecondaryGrowthReward, IcoDetails, BalanceCard, PrimaryGradeintHeader],
   () => [GameBanners, CountdownTimer, EcosystemCard, SubscribeBar, StickyView, Card, ContainerStyles],
   () => [ShareProfile, ModalQr, BottomSheet, QrCode, Flag, ModalRepresentative, DropDown],
+  // The dashboard's wallet card opens it: the screen most often opened next.
+  () => screenRegistry.WalletScreen,
 ];
 
 let started = false;
@@ -67,7 +69,10 @@ function whenIdle(then: () => void): void {
   else setTimeout(then, 0);
 }
 
-/** The icon sets and their fonts; a set or font that fails is fetched again when it is drawn. */
+/**
+ * The icon sets and their fonts: a glyph whose font is not loaded yet draws an empty text and draws
+ * again once the font is in. A set or font that fails is fetched again when it is drawn.
+ */
 function loadIconSets(): void {
   for (const set of SIGNED_IN_ICON_SETS) {
     loadIconSet(set)
