@@ -1,4 +1,5 @@
 /** `LoadingWidget`: the full-screen loading view, a spinner with the product logo in its middle. */
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FadingCircle } from './FadingCircle';
@@ -6,8 +7,11 @@ import { useThemeColor } from './hooks/useAppEnvironment';
 import { ProductLogo } from './ProductLogo';
 import { LoadingWidgetIds } from './testIds';
 
-/** Shown by screens in place of their content while they load. */
-export function LoadingWidget() {
+/**
+ * Shown by screens in place of their content while they load. It takes no props, so a screen that draws
+ * again while it waits (a flag of its slice changing) leaves the spinner as it is.
+ */
+export const LoadingWidget = memo(function LoadingWidget() {
   const themeColor = useThemeColor();
   return (
     <View
@@ -24,7 +28,7 @@ export function LoadingWidget() {
       </View>
     </View>
   );
-}
+});
 
 export default LoadingWidget;
 

@@ -13,7 +13,7 @@ import { keyValueStore } from '@/platform/storage';
 import { storeReview } from '@/platform/store-review';
 import { COLORS, SIZES } from '@/theme/theme';
 
-import { labelText, useLabelsObject } from './hooks/useLabels';
+import { useLabelReader } from './hooks/useLabels';
 import Icon from './Icon';
 import { ModelRating } from './Modals';
 import { RATE_US_TEST_ID, RATING_MODAL_TEST_ID } from './ratingModalIds';
@@ -78,7 +78,7 @@ function StarRow() {
 }
 
 export function RatingModal({ params, header, networkCallStatus }: RatingModalProps) {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   // null until the stored flag has been read.
   const [rated, setRated] = useState<boolean | null>(null);
   const [ready, setReady] = useState(false);
@@ -124,7 +124,6 @@ export function RatingModal({ params, header, networkCallStatus }: RatingModalPr
   };
 
   if (!ready) return null;
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   return (
     <ModelRating
       showModal={visible}

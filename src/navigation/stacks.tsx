@@ -11,7 +11,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { labelReader, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { Navmenu } from '@/components/Navmenu';
 import { withScreenBoundary } from '@/components/ScreenBoundary';
 import type {
@@ -68,7 +68,7 @@ export function routeOptions<List extends AnyList>(
   labels: Labels | null,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
-    title: titleText(route.title, (key, fallback) => labelText(labels, key, fallback)),
+    title: titleText(route.title, labelReader(labels)),
   };
   if (route.hidden) options.headerShown = false;
   if (route.backTitle || table.backTitles) {

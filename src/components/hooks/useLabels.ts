@@ -3,6 +3,8 @@
  * `contentReducer`; every read falls back to the widget's own English text while the dictionary is
  * not loaded or lacks the key. Only an absent (or null) entry is replaced: an empty text stays empty.
  */
+import { useMemo } from 'react';
+
 import { labelText, type Labels } from '@/state/content/labels';
 import { useAppSelector } from '@/state/hooks';
 import { selectLabelsObject } from '@/state/content/selectors';
@@ -17,6 +19,23 @@ export function useLabelsObject(): Labels | null {
 /** One label with its English fallback; redraws when the dictionary changes. */
 export function useLabel(key: string, fallback: string): string {
   return labelText(useLabelsObject(), key, fallback);
+}
+
+/** Reads one label of a dictionary: its text, or the English fallback. */
+export type LabelReader = (key: string, fallback: string) => string;
+
+/** A reader over `labels`, for a component that is handed the dictionary. */
+export function labelReader(labels: Labels | null | undefined): LabelReader {
+  return (key, fallback) => labelText(labels, key, fallback);
+}
+
+/**
+ * A reader over the current dictionary. It is the same function until the dictionary changes, so it can
+ * be handed to memoised children and hook dependencies without redrawing them for nothing.
+ */
+export function useLabelReader(): LabelReader {
+  const labels = useLabelsObject();
+  return useMemo(() => labelReader(labels), [labels]);
 }
 
 /** A text of our own with its label key; its English text is the fallback. */

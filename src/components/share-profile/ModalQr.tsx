@@ -14,7 +14,7 @@ import { COLORS } from '@/theme/theme';
 
 import { NewButton } from '../Buttons';
 import { Flag } from '../Flag';
-import { type Labels, labelText, useLabel } from '../hooks/useLabels';
+import { type LabelReader, type Labels, labelReader, labelText, useLabel } from '../hooks/useLabels';
 import Icon from '../Icon';
 import { IconButton } from '../IconButton';
 import { QrCode } from '../QrCode';
@@ -49,10 +49,8 @@ export const SHARE_NOTES = {
   savedOnly: 'Your picture was downloaded. Your invite link: ',
 } as const;
 
-/** A text of the sheet by its label key, with its English text. */
-type Say = (key: string, fallback: string) => string;
-
-function shareNote(result: ShareResult, link: string, say: Say): string {
+/** What the sheet says about how the share went, read through `say`. */
+function shareNote(result: ShareResult, link: string, say: LabelReader): string {
   if (result.kind === 'shared')
     return result.textCopied ? say('share_note_paste', SHARE_NOTES.pasteText) : '';
   if (result.kind !== 'saved') return '';
@@ -68,7 +66,7 @@ function shareNote(result: ShareResult, link: string, say: Say): string {
 async function shareInvite(
   picture: RefObject<View | null>,
   displayId: string | undefined,
-  say: Say,
+  say: LabelReader,
 ): Promise<string> {
   const captured = await captureShare.capture(picture);
   if (captured.kind !== 'captured') {
@@ -99,7 +97,7 @@ export function ModalQr({
   const closeName = useLabel('close', 'Close');
   const picture = useRef<View>(null);
   const [note, setNote] = useState('');
-  const say: Say = (key, fallback) => labelText(labelsObject, key, fallback);
+  const say = labelReader(labelsObject);
   const countryCode = profileObject?.displayCountryId;
   useEffect(() => {
     if (!showQrModal) setNote('');

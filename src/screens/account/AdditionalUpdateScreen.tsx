@@ -23,6 +23,7 @@ import {
 } from '@/state/profile/selectors';
 import { resetProfileState, setMessage, type ProfileRecord } from '@/state/profile/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 
 import { FormController } from './components/FormField';
 import { OrvelCountryPicker } from './components/OrvelCountryPicker';
@@ -51,14 +52,12 @@ export const advertisingSchema = object({
 /** How long the "sent" text stays before it fades. */
 export const SENT_SHOWN_MS = 6000;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function advertisingValues(profile: ProfileRecord | null): AdvertisingForm {
-  const country = text(profile?.displayCountryId);
+  const country = displayText(profile?.displayCountryId);
   return {
-    displayId: text(profile?.displayId),
-    displayName: text(profile?.displayName),
-    displayEmail: text(profile?.displayEmail),
+    displayId: displayText(profile?.displayId),
+    displayName: displayText(profile?.displayName),
+    displayEmail: displayText(profile?.displayEmail),
     displayCountry: country === 'XX' ? '' : country,
   };
 }
@@ -176,7 +175,7 @@ export function AdditionalUpdateScreen() {
         render={({ field }) => (
           <OrvelCountryPicker
             // Rebuilt with each record, so the picker starts on the stored country.
-            key={text(profile?.displayCountryId)}
+            key={displayText(profile?.displayCountryId)}
             currentCode={field.value}
             onSelectCountry={(country) => field.onChange(country.cca2)}
             testID={AdvertisingIds.country}

@@ -65,6 +65,18 @@ it('draws and searches names that are not texts as blanks, a number written out'
   expect(screen.getByTestId(LanguageScreenIds.row(3))).toBeTruthy();
 });
 
+it('lists the languages it can read when the reply holds an empty entry', async () => {
+  renderScreen(ChangeLanguage, {
+    pushed: true,
+    state: {
+      contentReducer: { countryListObject: [null, ...languages] as unknown as typeof languages },
+    },
+  });
+  expect(screen.getAllByRole('radio')).toHaveLength(languages.length);
+  await typeInto(LanguageScreenIds.search, 'esp');
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
+});
+
 it('loads the chosen language’s labels, keeps the choice and goes back two seconds later', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   try {

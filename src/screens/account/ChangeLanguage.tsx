@@ -3,21 +3,22 @@
  * dictionary (every screen's labels follow at once), keeps the choice under "selectedCountry" for the
  * next start, and goes back two seconds later.
  */
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
+import { hiddenFromReaders } from '@/components/a11y';
 import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
+import { boxedSearch, SearchableList } from '@/components/SearchableList';
 import { failureSummary } from '@/services/failure';
 import { deviceStore } from '@/services/storage';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import type { CountryLanguageRecord } from '@/state/content/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectContentNetworkCallStatus, selectCountryListObject } from '@/state/content/selectors';
-import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
 import { useAccountNavigation } from './hooks/useNavigation';
@@ -25,16 +26,6 @@ import { LanguageScreenIds } from './testIds';
 
 /** How long after storing the choice the screen goes back. */
 export const BACK_AFTER_MS = 2000;
-
-/** The languages whose name holds `search`, compared in lower case; all for an empty text. */
-export function filterLanguages(
-  list: readonly CountryLanguageRecord[],
-  search: string,
-): CountryLanguageRecord[] {
-  const wanted = search.toLowerCase();
-  if (!wanted) return [...list];
-  return list.filter((entry) => displayText(entry.language_name).toLowerCase().includes(wanted));
-}
 
 export function ChangeLanguage() {
   const dispatch = useAppDispatch();
@@ -46,11 +37,6 @@ export function ChangeLanguage() {
   const [chosen, setChosen] = useState<CountryLanguageRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const [leaveAfterStore, setLeaveAfterStore] = useState(false);
-
-  const shown = useMemo(
-    () => (Array.isArray(languages) ? filterLanguages(languages, search) : []),
-    [languages, search],
-  );
 
   useEffect(() => {
     if (!leaveAfterStore) return;
@@ -71,41 +57,41 @@ export function ChangeLanguage() {
 
   return (
     <View style={styles.page} testID={LanguageScreenIds.screen}>
-      <View style={styles.search}>
-        <Icon type="feather" name="search" size={18} color={COLORS.gray} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={labelText(labels, 'search_for_country', 'Search for Country')}
-          placeholderTextColor={COLORS.gray}
-          accessibilityLabel={labelText(labels, 'search_for_country', 'Search for Country')}
-          autoCapitalize="none"
-          style={styles.searchInput}
-          testID={LanguageScreenIds.search}
-        />
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(entry, index) => String(entry.id ?? index)}
-        renderItem={({ item }) => {
-          const selected = item === chosen;
-          const code = item.country_code;
+      <SearchableList
+        options={languages}
+        recordsOnly
+        // The languages whose name holds the search text as typed, compared in lower case.
+        textOf={(entry) => entry.language_name}
+        search={search}
+        onSearch={setSearch}
+        trimSearch={false}
+        field={{
+          placeholder: labelText(labels, 'search_for_country', 'Search for Country'),
+          icon: <Icon type="feather" name="search" size={18} color={COLORS.gray} />,
+          testID: LanguageScreenIds.search,
+          boxStyle: boxedSearch.box,
+          inputStyle: boxedSearch.input,
+        }}
+        isChosen={(entry) => entry === chosen}
+        onPick={(entry) => setChosen(entry)}
+        rowTestID={(entry) => LanguageScreenIds.row(String(entry.id))}
+        renderRow={({ option, text }, selected) => {
+          const code = option.country_code;
           return (
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              accessibilityLabel={displayText(item.language_name)}
-              onPress={() => setChosen(item)}
-              style={[styles.row, selected && styles.selectedRow]}
-              testID={LanguageScreenIds.row(String(item.id))}
-            >
-              {code && code !== 'XX' ? <Flag code={code} size={24} /> : null}
-              <Text style={styles.name}>{displayText(item.language_name)}</Text>
+            <>
+              {/* The row is named by what it shows: the flag (or its letters) is only its look. */}
+              {code && code !== 'XX' ? (
+                <View {...hiddenFromReaders}>
+                  <Flag code={code} size={24} />
+                </View>
+              ) : null}
+              <Text style={styles.name}>{text}</Text>
               {selected ? <Icon type="ionicon" name="radio-button-on" size={20} color="#154c79" /> : null}
-            </TouchableOpacity>
+            </>
           );
         }}
+        rowStyle={styles.row}
+        chosenRowStyle={styles.selectedRow}
       />
       <NewButton
         label={labelText(labels, 'confirm', 'Confirm')}
@@ -120,16 +106,6 @@ export function ChangeLanguage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: COLORS.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.light_gray_dark,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, color: COLORS.dark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

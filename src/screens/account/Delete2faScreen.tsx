@@ -15,7 +15,7 @@ import { selectEnabled2fa } from '@/state/profile/selectors';
 import { setEnable2faObject, setEnabled2fa } from '@/state/profile/slice';
 import type { SignedInRoute } from '@/screens/params';
 
-import { CodeStep } from './components/CodeStep';
+import { AccountCodeStep } from './components/AccountCodeStep';
 import { useLogout } from './hooks/useLogout';
 import { useAccountNavigation } from './hooks/useNavigation';
 
@@ -67,7 +67,7 @@ export function Delete2faScreen() {
   if (turningOn) {
     const verify = labelText(labels, 'enable_2fa_msg', 'Verify Authenticator');
     return (
-      <CodeStep
+      <AccountCodeStep
         title={verify}
         line={labelText(labels, 'enable_2fa_msg', 'Enter Google Authenticator Code')}
         submitLabel={labelText(labels, 'confirm2fa', 'Confirm 2FA')}
@@ -77,7 +77,7 @@ export function Delete2faScreen() {
     );
   }
   return (
-    <CodeStep
+    <AccountCodeStep
       title={labelText(labels, 'delete_2fa_msg', 'Sure you want to disable 2FA Verification?')}
       line={labelText(labels, 'delete_account_otp', 'Enter the 6-digit code sent to your registered email.')}
       getCode={{

@@ -9,7 +9,7 @@ import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDeleteMessage, selectUserNetworkCallStatus } from '@/state/user/selectors';
 
-import { CodeStep } from './components/CodeStep';
+import { AccountCodeStep } from './components/AccountCodeStep';
 import { useLogout } from './hooks/useLogout';
 
 export function DeleteOtpScreen() {
@@ -24,7 +24,7 @@ export function DeleteOtpScreen() {
   }, [deleteMessage, performLogout]);
 
   return (
-    <CodeStep
+    <AccountCodeStep
       title={labelText(labels, 'delete_account_info', 'Sure you want to delete your account?')}
       line={labelText(labels, 'delete_account_otp', 'Enter the 6-digit code sent to your registered email.')}
       getCode={{

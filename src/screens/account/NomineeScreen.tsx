@@ -173,7 +173,9 @@ export function NomineeScreen() {
             renderEntry={(entry) => (
               <View style={styles.entry}>
                 <Text style={styles.caption}>{text(entry.email)}</Text>
-                <Flag code={text(entry.countryId)} size={16} />
+                <View {...hiddenFromReaders}>
+                  <Flag code={text(entry.countryId)} size={16} />
+                </View>
               </View>
             )}
             searchPlaceholder="Select Nominee"

@@ -336,6 +336,12 @@ describe('AdditionalUpdateScreen', () => {
     );
   });
 
+  it('fills an advertising id the record holds as a number with its digits', async () => {
+    render({ ...advertising, displayId: 8842 as unknown as string });
+    await settleAll();
+    expect(valueOf(AdvertisingIds.id)).toBe('8842');
+  });
+
   it('keeps what the member typed after a refused save and shows the reason under its field', async () => {
     service('updateAdvertisingService').mockResolvedValue(
       answer({ status: false, message: 'Taken.', error: { displayId: ['That id is taken.'] } }),

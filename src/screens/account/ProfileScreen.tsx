@@ -16,6 +16,7 @@ import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { CardUpHeader } from '@/components/Lists';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import LoadingWidget from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
 import { Screen } from '@/constants';
@@ -135,11 +136,10 @@ export function ProfileScreen() {
     dispatch(requestAction(UserSagaAction.GET_PROFILE, {}));
   };
 
-  useEffect(() => {
+  // Only at opening; the navigator loads the profile too.
+  useLoadOnOpen(() => {
     if (profile === null) loadProfile();
-    // Only at opening; the navigator loads the profile too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (sponsor === null) dispatch(requestAction(UserSagaAction.PROFILE_SPONSOR, {}));

@@ -15,7 +15,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { Settings } from '@/constants/settings';
 import { cipher } from '@/platform/cipher';
@@ -57,7 +57,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 export function EnterPincode({ pinStatus = 'enter', unlockApp, hideModal }: EnterPincodeProps) {
   const dispatch = useAppDispatch();
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const userObject = useAppSelector(selectUserObject);
   const navigation = useContext(NavigationContext);
   const lockout = useLockout();
@@ -210,7 +210,6 @@ export function EnterPincode({ pinStatus = 'enter', unlockApp, hideModal }: Ente
     setEntry((typed) => typed.slice(0, -1));
   };
 
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const header =
     pinStatus === 'choose'
       ? step === 'create'

@@ -5,6 +5,7 @@ import { createElement, Profiler, useState, type ComponentType, type ReactNode }
 import { AppContext, useAppContext } from '@/components/appContext';
 import { createAppStore, type AppStore } from '@/state/store';
 import { Screen } from '@/constants';
+import { deviceInfo } from '@/platform/device-info';
 import { UserSagaAction } from '@/state/actions';
 import { setMenuObject } from '@/state/content/slice';
 import { setCurrentCountry } from '@/state/coverages/slice';
@@ -317,6 +318,45 @@ describe('wallet card figures', () => {
     expect(screen.getByTestId(DashboardIds.balances)).toBeOnTheScreen();
     expect(valueOf(DashboardIds.walletCard, 0)).toHaveTextContent('2.00');
     expect(unitOf(DashboardIds.walletCard, 0)).toHaveTextContent('ORVX');
+  });
+});
+
+describe('the wallet card', () => {
+  // jest's environment has no idle callbacks: the test runs them when it wants.
+  const idleQueue = new Map<number, () => void>();
+  beforeAll(() => {
+    let next = 0;
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => {
+        next += 1;
+        idleQueue.set(next, callback);
+        return next;
+      },
+      cancelIdleCallback: (id: number) => idleQueue.delete(id),
+    });
+  });
+  afterEach(() => idleQueue.clear());
+  afterAll(() => {
+    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+  });
+  const goIdle = () => {
+    const callbacks = [...idleQueue.values()];
+    idleQueue.clear();
+    for (const callback of callbacks) callback();
+  };
+
+  it('reads the device’s decimal mark while idle, once the balances are drawn', () => {
+    const store = filledStore();
+    store.dispatch(setWalletObject(null));
+    renderDashboard(store);
+    goIdle();
+    expect(deviceInfo.getDecimalMark).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setWalletObject([{ type: 'orvt', symbol: 'ORVT', walletBalance: 1 }]));
+    });
+    expect(deviceInfo.getDecimalMark).not.toHaveBeenCalled();
+    goIdle();
+    expect(deviceInfo.getDecimalMark).toHaveBeenCalledTimes(1);
   });
 });
 

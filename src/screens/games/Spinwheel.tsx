@@ -3,7 +3,7 @@
  * turns the wheel for ten seconds so the won prize rests at three o'clock, then opens the quiz sheet
  * (a prize or a lucky-draw entry) or the no-prize sheet. One spin per showing: the knob never comes back.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useLabel } from '@/components/hooks/useLabels';
@@ -55,9 +55,10 @@ export function Spinwheel({ closeSpinner = noop, howItWorks = noop }: SpinwheelP
     if (spinPrizeList === null) dispatch(requestAction(UserSagaAction.SPIN_WHEEL, {}));
   }, [dispatch, spinPrizeList]);
 
-  useEffect(() => {
-    if (!outcome || spinning.current) return;
-    const stop = stopFor(outcome, prizes);
+  // The turn is set going once per outcome; the list it is measured on is the one on show then.
+  const startTurn = useEffectEvent((won: SpinOutcome) => {
+    if (spinning.current) return;
+    const stop = stopFor(won, prizes);
     spinning.current = true;
     Animated.timing(rotation, {
       toValue: stop.rotation,
@@ -69,9 +70,10 @@ export function Spinwheel({ closeSpinner = noop, howItWorks = noop }: SpinwheelP
       if (opensQuiz(stop.kind)) setShowModal(true);
       else setShowResultModal(true);
     });
-    // The turn is set going once per outcome; the list it was measured on is the one on show then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outcome, rotation]);
+  });
+  useEffect(() => {
+    if (outcome) startTurn(outcome);
+  }, [outcome]);
 
   const spin = useCallback(async () => {
     setKnobDisabled(true);

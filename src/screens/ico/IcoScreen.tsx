@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { useAppContext } from '@/components/appContext';
 import type { RootState } from '@/state/store';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { ProductLogo } from '@/components/ProductLogo';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,9 +33,8 @@ function useIcoLoads() {
 }
 
 function Header() {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const figures = headerFigures(useAppSelector(selectIcoTotalObject));
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   return (
     <View style={styles.header}>
       <View style={styles.row}>

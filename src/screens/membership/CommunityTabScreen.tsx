@@ -10,6 +10,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Screen } from '@/constants';
@@ -47,13 +48,15 @@ function useCommunityLoads(): void {
   const claimMessage = useAppSelector(selectClaimMessage);
   useLabelsLoad();
 
-  useEffect(() => {
-    if (overviewMissing) dispatch(requestAction(UserSagaAction.GET_PACKAGE_OVERVIEW));
-    reloadPackageList(dispatch);
-    dispatch(requestAction(UserSagaAction.CONTENT, { type: ContentSlug.HOW_IT_WORKS_COMMUNITY }));
-    // Runs at mount and at every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (overviewMissing) dispatch(requestAction(UserSagaAction.GET_PACKAGE_OVERVIEW));
+      reloadPackageList(dispatch);
+      dispatch(requestAction(UserSagaAction.CONTENT, { type: ContentSlug.HOW_IT_WORKS_COMMUNITY }));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 
   useEffect(() => {
     if (totalRewardMissing) dispatch(requestAction(UserSagaAction.PACKAGE_TOTAL_REWARD));

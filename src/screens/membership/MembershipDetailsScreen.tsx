@@ -5,12 +5,13 @@
  * those of this screen's package: until they have arrived the buttons stay off.
  */
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { dialogs } from '@/platform/dialogs';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -66,27 +67,26 @@ function useDetailsLoad({ sent, text: transactionId }: PackageId, own: boolean) 
   };
 
   // At opening and for a new package; again on coming back to this screen while another one's are held.
+  useLoadOnOpen(load, false, { reloadOn: [transactionId] });
+  const comeBack = useEffectEvent(() => {
+    if (asked && !own) load();
+  });
   useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [transactionId]);
-  useEffect(() => {
-    if (focused && asked && !own) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused) comeBack();
   }, [focused]);
 
   // A redemption or a refund went through: this package, the list and the history change. Only the
   // screen in view answers, so a details screen further down the stack never takes the figures over.
+  const loadDetails = useEffectEvent(load);
   useEffect(() => {
     if (!focused || (redeemMessage === '' && refundMessage === '')) return;
     if (refundMessage !== '') dispatch(setRefundMessage(''));
     if (redeemMessage !== '') dispatch(setRedeemMessage(''));
-    load();
+    loadDetails();
     reloadPackageList(dispatch);
     reloadHistory(dispatch);
     reloadBalances(dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, redeemMessage, refundMessage]);
+  }, [dispatch, focused, redeemMessage, refundMessage]);
 
   return { asked, load };
 }
@@ -100,7 +100,7 @@ export function MembershipDetailsScreen() {
   };
   const transactionId = id.sent;
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const layout = useWindowDimensions();
   const busy = useAppSelector(selectMembershipNetworkCallStatus);
   const refunding = useAppSelector(selectMembershipNetworkCallStatusUpdate);

@@ -3,12 +3,12 @@
  * earned rewards exceed what was redeemed by more than 1 is highlighted; a press opens its details.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { EmptyFlatList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -80,8 +80,7 @@ function Row({
 }
 
 function Header() {
-  const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const column = (top: string, bottom: string, align: 'left' | 'center' | 'right') => (
     <View style={styles.headerColumn}>
       <Text style={[styles.headerText, { textAlign: align }]}>{top}</Text>
@@ -107,11 +106,13 @@ export function MembershipListScreen() {
   const busy = useAppSelector(selectMembershipNetworkCallStatus);
   const rows = Array.isArray(list) ? list : [];
 
-  useEffect(() => {
-    if (rows.length === 0) dispatch(requestAction(UserSagaAction.GET_PACKAGE_LIST, { page: 1 }));
-    // Runs at mount and at every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (rows.length === 0) dispatch(requestAction(UserSagaAction.GET_PACKAGE_LIST, { page: 1 }));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 
   if (busy && rows.length === 0) {
     return (

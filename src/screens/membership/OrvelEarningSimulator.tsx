@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useLabelsObject, type Labels, useLabelReader } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { ReferralIcon } from '@/components/icons/VectorIcons';
 import { FreeAirdropPicture } from '@/components/pictures/FreeAirdropPicture';
@@ -59,7 +59,7 @@ function AmountField({ value, onChangeText, label, testID }: AmountFieldProps) {
 
 export function OrvelEarningSimulator() {
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const { width, height } = useWindowDimensions();
   const [investment, setInvestment] = useState('10');
   const [levels, setLevels] = useState<string[]>(() => LEVELS.map(() => '10'));

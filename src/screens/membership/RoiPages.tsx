@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import { ListCommunity } from '@/components/Texts';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -54,11 +55,13 @@ function useSuggestLoad(): void {
   const dispatch = useAppDispatch();
   const { isConnected } = useAppContext();
   const missing = useAppSelector((state) => state.membershipReducer.membershipSuggestObject === null);
-  useEffect(() => {
-    if (missing) dispatch(requestAction(UserSagaAction.GET_PACKAGE_SUGGEST));
-    // Only connectivity starts this again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (missing) dispatch(requestAction(UserSagaAction.GET_PACKAGE_SUGGEST));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 }
 
 function Page({

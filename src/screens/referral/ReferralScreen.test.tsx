@@ -63,6 +63,11 @@ describe('ReferralScreen', () => {
     });
   });
 
+  it('makes the invite link from an advertising id the profile holds as a number', async () => {
+    await renderHome(signedInStore(8842 as unknown as string));
+    expect(screen.getByTestId(ReferralIds.copyCode)).toHaveTextContent(`${Settings.siteUrl}/invite?ref=8842`);
+  });
+
   it('says so with a banner where the browser copied the link instead of sharing it', async () => {
     captureShare.shareLink.mockResolvedValueOnce({ kind: 'copied' });
     const store = signedInStore();

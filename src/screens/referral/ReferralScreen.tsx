@@ -12,7 +12,8 @@ import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
 import { CopyBox } from '@/components/CopyBox';
 import { Flag } from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { useProfileObject } from '@/components/hooks/useProfile';
 import Icon from '@/components/Icon';
 import { DividerText, EmptyMessage } from '@/components/Lists';
@@ -28,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLevelReferralLimitObject } from '@/state/referral/selectors';
 import type { LatestReferralRecord } from '@/state/referral/slice';
 import { COLORS } from '@/theme/theme';
+import { displayText } from '@/theme/format';
 import { MUTED } from '@/screens/membership/muted';
 import type { SignedInNavigation } from '@/screens/params';
 
@@ -35,8 +37,6 @@ import { ReferralIds } from './testIds';
 
 /** Banner shown where the browser could not share and the link was copied instead. */
 export const LINK_COPIED_TEXT = 'Your invite link has been copied.';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Whether a country code names a country ("XX" and "" stand for none). */
 export function hasCountry(code: unknown): code is string {
@@ -61,12 +61,12 @@ function LatestRow({
     >
       <View style={styles.rowLeft}>
         <View style={styles.emailRow}>
-          <Text style={styles.email}>{text(item.displayEmail)}</Text>
+          <Text style={styles.email}>{displayText(item.displayEmail)}</Text>
           {hasCountry(item.countryId) && <Flag code={item.countryId} size={16} />}
         </View>
         <Text style={styles.date}>{mediumDate(item.joinedAt)}</Text>
       </View>
-      {text(item.name) !== '' && <Text style={styles.name}>{text(item.name)}</Text>}
+      {displayText(item.name) !== '' && <Text style={styles.name}>{displayText(item.name)}</Text>}
       <Icon type="ionicon" name="arrow-forward" size={16} color={COLORS.gray} />
     </TouchableOpacity>
   );
@@ -81,11 +81,13 @@ function useReferralLoads() {
   });
   const profile = useProfileObject();
   useLabelsLoad();
-  useEffect(() => {
-    if (latestEmpty) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL_LIMIT));
-    // Runs at mount and at every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (latestEmpty) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL_LIMIT));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
   useEffect(() => {
     if (profile === null) dispatch(requestAction(UserSagaAction.GET_PROFILE));
   }, [dispatch, profile]);
@@ -94,8 +96,7 @@ function useReferralLoads() {
 export function ReferralScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const labels = useLabelsObject();
-  const t = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const t = useLabelReader();
   const signedIn = useAppSelector((state) => state.userReducer.userObject !== null);
   const profile = useProfileObject();
   const latest = useAppSelector(selectLevelReferralLimitObject);
@@ -103,7 +104,7 @@ export function ReferralScreen() {
   const [link, setLink] = useState('');
   useReferralLoads();
 
-  const displayId = text(profile?.displayId);
+  const displayId = displayText(profile?.displayId);
   useEffect(() => {
     if (displayId !== '') setLink(inviteLink(displayId));
   }, [displayId]);

@@ -2,13 +2,13 @@
  * The first level of the member's referral network: each member referred directly, with the purchases
  * they made and the bonus they brought. Whatever parameters the route gets, it shows level 1.
  */
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RefreshControl } from '@/components/RefreshControl';
 import { useAppContext } from '@/components/appContext';
 import { Flag } from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { mediumDate } from '@/screens/membership/dates';
@@ -71,16 +71,17 @@ export interface ReferralLevelProps {
 
 export function ReferralLevel({ data, networkCallStatus, level }: ReferralLevelProps) {
   const dispatch = useAppDispatch();
-  const labels = useLabelsObject();
-  const t = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const t = useLabelReader();
   const { isConnected } = useAppContext();
   const rows = Array.isArray(data) ? data : [];
 
-  useEffect(() => {
-    if (rows.length === 0) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL, { level }));
-    // Runs at mount and at every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+  useLoadOnOpen(
+    () => {
+      if (rows.length === 0) dispatch(requestAction(UserSagaAction.LEVEL_REFERRAL, { level }));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 
   if (networkCallStatus) {
     return (

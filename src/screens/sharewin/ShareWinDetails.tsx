@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import Flag from '@/components/Flag';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import LoadingWidget from '@/components/LoadingWidget';
 import { links } from '@/platform/links';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -22,6 +22,7 @@ import {
 } from '@/state/sharewin/selectors';
 import type { ShareWinSubmissionRecord } from '@/state/sharewin/slice';
 import { formatLongDate } from '@/theme/longDate';
+import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 import { LinkPressable } from '@/components/LinkPressable';
 import type { SignedInRoute } from '@/screens/params';
@@ -65,26 +66,24 @@ function FieldValue({
 }) {
   if (field === 'created_at') return <Text style={styles.value}>{formatLongDate(value)}</Text>;
   if (field === 'url') {
-    const address = typeof value === 'string' ? value : '';
+    const address = displayText(value);
     return (
       <LinkPressable onPress={() => void links.openUrl(address)} testID={SHAREWIN_DETAILS_URL_TEST_ID}>
         <Text style={[styles.value, styles.link]}>{address}</Text>
       </LinkPressable>
     );
   }
-  if (field === 'email') return <Text style={styles.value}>{typeof value === 'string' ? value : ''}</Text>;
+  if (field === 'email') return <Text style={styles.value}>{displayText(value)}</Text>;
   if (field === 'country') {
     const code = record.countryCode;
     return (
       <View style={styles.country}>
-        <Text style={styles.value}>{typeof value === 'string' ? value : ''}</Text>
+        <Text style={styles.value}>{displayText(value)}</Text>
         {typeof code === 'string' && code !== '' && code !== 'XX' && <Flag code={code} size={16} />}
       </View>
     );
   }
-  return (
-    <Text style={styles.value}>{typeof value === 'string' ? capitalised(value.replace(/-/g, ' ')) : ''}</Text>
-  );
+  return <Text style={styles.value}>{capitalised(displayText(value).replace(/-/g, ' '))}</Text>;
 }
 
 function FieldRows({ record, submittedAt }: { record: Record<string, unknown>; submittedAt: string }) {
@@ -119,28 +118,26 @@ function RemarksBox({
     <View style={styles.remarksBlock}>
       <Text style={styles.label}>{title}</Text>
       <View style={[styles.remarks, { backgroundColor: background }]} testID={testID}>
-        <Text style={styles.remarksText}>{typeof text === 'string' ? text : ''}</Text>
+        <Text style={styles.remarksText}>{displayText(text)}</Text>
       </View>
     </View>
   );
 }
 
 function formOf(submission: ShareWinSubmissionRecord): EntryValues {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    type: text(submission.type),
-    language: text(submission.language),
-    target_audience: text(submission.target_audience),
-    url: text(submission.url),
-    remarks: text(submission.user_remarks),
+    type: displayText(submission.type),
+    language: displayText(submission.language),
+    target_audience: displayText(submission.target_audience),
+    url: displayText(submission.url),
+    remarks: displayText(submission.user_remarks),
   };
 }
 
 export function ShareWinDetails() {
   const dispatch = useAppDispatch();
   const params: ShareWinDetailsParams = useRoute<SignedInRoute<typeof Screen.SHAREWINDETAILS>>().params ?? {};
-  const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const details = useAppSelector(selectShareWinDetails);
   const own = useAppSelector(selectShareWinSubmission);
   const edited = useAppSelector(selectShareWinEdit);

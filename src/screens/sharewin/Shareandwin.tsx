@@ -9,7 +9,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 
 import { NewButton } from '@/components/Buttons';
 import Icon from '@/components/Icon';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import ProductLogo from '@/components/ProductLogo';
 import { ListGuidelines } from '@/components/Texts';
 import { Screen } from '@/constants';
@@ -79,7 +79,7 @@ export function Shareandwin() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const details = useAppSelector(selectShareWinDetails);
   const own = useAppSelector(selectShareWinSubmission);
   const all = useAppSelector(selectAllShareWinList);
@@ -103,28 +103,28 @@ export function Shareandwin() {
   // wait. Without this every list answer would ask for the details and the lists again, for ever.
   const asked = useRef({ details: false, own: false, all: false });
   const [refreshes, setRefreshes] = useState(0);
+  const detailsHeld = details !== null && details !== undefined;
+  const ownHeld = ownList.length > 0;
+  const allHeld = allList.length > 0;
   useEffect(() => {
     const mark = asked.current;
-    const detailsHeld = details !== null && details !== undefined;
     if (detailsHeld) mark.details = false;
-    if (ownList.length > 0) mark.own = false;
-    if (allList.length > 0) mark.all = false;
+    if (ownHeld) mark.own = false;
+    if (allHeld) mark.all = false;
     if (detailsHeld) return;
     if (!mark.details) {
       mark.details = true;
       dispatch(requestAction(UserSagaAction.SHAREWIN_DETAILS, {}));
     }
-    if (ownList.length === 0 && !mark.own) {
+    if (!ownHeld && !mark.own) {
       mark.own = true;
       dispatch(requestAction(UserSagaAction.SHARESUBMISSION, { limit: LIMIT, page: 1 }));
     }
-    if (allList.length === 0 && !mark.all) {
+    if (!allHeld && !mark.all) {
       mark.all = true;
       dispatch(requestAction(UserSagaAction.ALLSHAREWINLIST, { page: 1, limit: LIMIT }));
     }
-    // The rule follows the three state values themselves, not the derived lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [details, own, all, refreshes, dispatch]);
+  }, [detailsHeld, ownHeld, allHeld, refreshes, dispatch]);
 
   useEffect(() => {
     setValues((current) => ({ ...current, ...firstChoices(details) }));

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { NewButton } from '@/components/Buttons';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useLabel } from '@/components/hooks/useLabels';
 import { Input, SelectDropIcon, TextArea } from '@/components/Inputs';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
@@ -115,10 +116,14 @@ export function HelpNewScreen() {
   const chosen = types.find((type) => textOf(type.type_id) === textOf(form.ticketTypeId));
   const hasTypes = types.length > 0;
 
-  useEffect(() => {
-    if (!hasTypes) dispatch(requestAction(UserSagaAction.HELP_TYPE_LIST));
-    // Asked for again when connectivity changes, while none are held.
-  }, [dispatch, isConnected]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Asked for again when connectivity changes, while none are held.
+  useLoadOnOpen(
+    () => {
+      if (!hasTypes) dispatch(requestAction(UserSagaAction.HELP_TYPE_LIST));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 
   // Only a message that turns up while the form is open is the answer to this form.
   const createdBefore = useRef(createMessage);

@@ -12,7 +12,7 @@ import { useAppContext } from '@/components/appContext';
 import { RefreshControl } from '@/components/RefreshControl';
 import { NewButton } from '@/components/Buttons';
 import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
-import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabel, useLabelReader } from '@/components/hooks/useLabels';
 import { HtmlContent } from '@/components/HtmlContent';
 import { TextArea } from '@/components/Inputs';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -86,7 +86,7 @@ export function HelpReplyScreen() {
   const params = useRoute<SignedInRoute<typeof Screen.HELP_REPLY_SCREEN>>().params;
   const ticketId = typeof params?.ticket_id === 'number' ? params.ticket_id : textOf(params?.ticket_id);
   const { isConnected, themeColor } = useAppContext();
-  const labels = useLabelsObject();
+  const say = useLabelReader();
   const held = useAppSelector(selectOpenTicket);
   const loading = useAppSelector(selectHelpLoading);
   const replyMessage = useAppSelector(selectReplyMessage);
@@ -105,23 +105,23 @@ export function HelpReplyScreen() {
   const scrollToEnd = useCallback(() => thread.current?.scrollToEnd({ animated: true }), []);
   const keyboardOffset = useKeyboardOffset(scrollToEnd);
 
-  // Opening: the ticket of an earlier visit goes, and so does the note of a reply made there.
-  const { busy, retry } = useLoadOnOpen(() => {
-    dispatch(setHelpReplyListObject([]));
-    dispatch(setReplyMessage(''));
-    loadThread();
-  }, loading);
-
-  // Every change of connectivity, going offline too, clears the note and asks for the thread again.
-  const firstConnectivity = useRef(true);
-  useEffect(() => {
-    if (firstConnectivity.current) {
-      firstConnectivity.current = false;
-      return;
-    }
-    dispatch(setReplyMessage(''));
-    loadThread();
-  }, [isConnected]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Opening: the ticket of an earlier visit goes, and so does the note of a reply made there. Every
+  // change of connectivity, going offline too, clears the note and asks for the thread again.
+  const { busy, retry } = useLoadOnOpen(
+    () => {
+      dispatch(setHelpReplyListObject([]));
+      dispatch(setReplyMessage(''));
+      loadThread();
+    },
+    loading,
+    {
+      reloadOn: [isConnected],
+      reload: () => {
+        dispatch(setReplyMessage(''));
+        loadThread();
+      },
+    },
+  );
 
   // A reply accepted while the screen is open: empty the box, reload, then show the end of the thread.
   const seenReply = useRef(replyMessage);
@@ -146,7 +146,6 @@ export function HelpReplyScreen() {
     dispatch(requestAction(UserSagaAction.HELP_REPLY, { message, ticket_id: ticketId }));
   };
 
-  const say = (key: string, fallback: string) => labelText(labels, key, fallback);
   const you = say('you', 'YOU');
   const support = say('support', 'SUPPORT');
 

@@ -138,13 +138,15 @@ describe('the country sheet', () => {
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'land');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['XXX']);
-    // "XX" stands for no country: no flag.
+    // "XX" stands for no country: no flag. (The flag is hidden from screen readers: the row is named by
+    // the country.)
+    const shown = { includeHiddenElements: true };
     expect(
-      within(screen.getByTestId(TopupIds.countryRow('XXX'))).queryByTestId(FlagIds.flag),
+      within(screen.getByTestId(TopupIds.countryRow('XXX'))).queryByTestId(FlagIds.flag, shown),
     ).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), '');
     expect(
-      within(screen.getByTestId(TopupIds.countryRow('NGA'))).getByTestId(FlagIds.flag),
+      within(screen.getByTestId(TopupIds.countryRow('NGA'))).getByTestId(FlagIds.flag, shown),
     ).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'nig');
@@ -162,6 +164,25 @@ describe('the country sheet', () => {
     fireEvent.press(screen.getByTestId(TopupIds.countryButton));
     expect(screen.getByTestId(TopupIds.countrySearch)).toHaveDisplayValue('nig');
     expect(rows().map((c) => c.iso_alpha3)).toEqual(['NGA']);
+  });
+
+  it('draws the countries it can read when the reply holds an empty entry or an odd name', async () => {
+    svc.getChargeCountryList.mockResolvedValue(
+      answer({
+        status: true,
+        data: [null, { country_name: 7, iso_alpha2: 'GE', iso_alpha3: 'GEO' }, COUNTRIES[1]],
+      }),
+    );
+    await openDashboard();
+    fireEvent.press(screen.getByTestId(TopupIds.countryButton));
+    await act(settle);
+    expect(screen.getByTestId(TopupIds.countryRow('GEO'))).toHaveTextContent('7', { exact: false });
+    // The empty entry is no country to pick.
+    expect(screen.getAllByRole('button', { name: /^(7|Nigeria)$/ })).toHaveLength(2);
+    expect(screen.queryByTestId(TopupIds.countryRow(undefined))).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(TopupIds.countrySearch), 'NIG');
+    expect(screen.queryByTestId(TopupIds.countryRow('GEO'))).not.toBeOnTheScreen();
+    expect(screen.getByTestId(TopupIds.countryRow('NGA'))).toBeOnTheScreen();
   });
 });
 

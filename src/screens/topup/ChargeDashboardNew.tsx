@@ -4,7 +4,7 @@
  * shared state tagged with the country it was asked for; whenever the current country differs from it,
  * the screen shows its loader and asks again, so the grid never shows another country's operators.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -28,7 +28,7 @@ import { COLORS, SHADOWS } from '@/theme/theme';
 import type { SignedInScreenProps } from '@/screens/params';
 import { displayText } from '@/theme/format';
 
-import { CountrySheet, filterCountries } from './components/CountrySheet';
+import { CountrySheet } from './components/CountrySheet';
 import { OperatorImage } from './components/OperatorImage';
 import { useCoverage } from './CoverageContext';
 import { TopupIds } from './testIds';
@@ -79,7 +79,6 @@ export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Sc
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const sheetList = useMemo(() => filterCountries(countryList, search), [countryList, search]);
 
   const descTop = useLabel('topup_mobile_desc1', 'Top up mobile phones');
   const descBottom = useLabel('topup_mobile_desc2', 'with Orvel Eco Token from anywhere in the world.');
@@ -190,7 +189,7 @@ export function ChargeDashboardNew({ navigation }: SignedInScreenProps<typeof Sc
       <View style={styles.body}>{body}</View>
       <CountrySheet
         visible={sheetOpen}
-        countries={sheetList}
+        countries={countryList}
         search={search}
         onSearch={setSearch}
         onPick={(country) => {

@@ -13,6 +13,7 @@ import { NewButton } from '@/components/Buttons';
 import Card from '@/components/Card';
 import { ContainerScroll } from '@/components/Container';
 import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { TransactionInfoList } from '@/components/Lists';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -35,7 +36,6 @@ function useDetailLoad(transactionId: unknown, type: unknown) {
   // The request of this visit has ended (with or without a record).
   const [settled, setSettled] = useState(false);
   const wasBusy = useRef(false);
-  const cleared = useRef(false);
 
   const ask = () => {
     setSettled(false);
@@ -47,15 +47,15 @@ function useDetailLoad(transactionId: unknown, type: unknown) {
     );
   };
 
-  useEffect(() => {
-    if (!cleared.current) {
-      cleared.current = true;
+  // Asked again only when connectivity changes or another transaction is opened in this page.
+  useLoadOnOpen(
+    () => {
       dispatch(setTransactionDetailObject(null));
-    }
-    ask();
-    // Asked again only when connectivity changes or another transaction is opened in this page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected, transactionId, type]);
+      ask();
+    },
+    busy,
+    { reloadOn: [isConnected, transactionId, type], reload: ask },
+  );
 
   useEffect(() => {
     if (wasBusy.current && !busy) setSettled(true);

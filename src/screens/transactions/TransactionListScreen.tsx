@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { RefreshControl } from '@/components/RefreshControl';
-import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabel, useLabelReader } from '@/components/hooks/useLabels';
 import { EmptyFlatList } from '@/components/Lists';
 import { RatingModal } from '@/components/RatingModal';
 import { Screen } from '@/constants';
@@ -64,12 +64,11 @@ export function TransactionListScreen() {
   const reloadName = useLabel('reload', 'Reload');
   const navigation = useNavigation<SignedInNavigation>();
   const params = useRoute<SignedInRoute<typeof Screen.TRANSACTION_SCREEN>>().params;
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const rows = useAppSelector(selectTransactionRows);
   const busy = useAppSelector(selectTransactionBusy);
   const walletOptions = useWalletOptions();
   const { filters, pickWallet, pickType, refresh, loadMore } = useTransactionHistory(params);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const idLabel = text('id', 'ID');
   const feeLabel = text('Fee', 'Fee');
 

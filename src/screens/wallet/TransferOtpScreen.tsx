@@ -11,7 +11,7 @@ import { selectTransferNetworkCallStatus, selectTransferSubmitObject } from '@/s
 import type { SignedInRoute } from '@/screens/params';
 import { type Screen } from '@/constants';
 
-import { CodeStep } from './components/CodeStep';
+import { WalletCodeStep } from './components/WalletCodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
 
 /** The transfer the step confirms, as the transfer tab's sheet pushed it. */
@@ -34,7 +34,7 @@ export function TransferOtpScreen({ route }: Props) {
   const payload = route?.params?.payload ?? {};
 
   return (
-    <CodeStep
+    <WalletCodeStep
       labelsObject={labelsObject}
       withAuthenticator={false}
       busy={busy}

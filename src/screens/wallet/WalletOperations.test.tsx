@@ -6,11 +6,12 @@ import { Screen } from '@/constants';
 import { navigationRef } from '@/services/NavigationService';
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
-import { setP2pPDetails } from '@/state/ico/slice';
+import { setNetworkCallStatus as icoBusy, setP2pPDetails } from '@/state/ico/slice';
 import { setProfileObject, type ProfileRecord } from '@/state/profile/slice';
-import { setSwapDetailsObject } from '@/state/swap/slice';
+import { setNetworkCallStatus as swapBusy, setSwapDetailsObject, setSwapPreview } from '@/state/swap/slice';
 import { answer, settle } from '@/testing/catalogueMock';
 import {
+  setNetworkCallStatus as transferBusy,
   setTransferDetailsObject,
   setTransferPreview,
   setTransferSubmitObject,
@@ -37,26 +38,34 @@ import { WalletOtpScreen } from './WalletOtpScreen';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 
-// Parts of a form that hold no amount, each counted when it draws: the closed confirm sheet, the
-// notices and the pickers' drop icons.
+// Parts of a form, each counted when it draws: the closed confirm sheet, the notices, the pickers' drop
+// icons, the message rows and the SUBMIT button.
 const mockDraws = new Map<string, number>();
-function mockCounted<M extends Record<string, unknown>>(module: M, name: keyof M & string): M {
-  const Actual = module[name] as (props: object) => unknown;
-  return {
-    ...module,
-    [name]: (props: object) => {
+function mockCounted<M extends Record<string, unknown>>(module: M, ...names: (keyof M & string)[]): M {
+  const counted: Record<string, unknown> = { ...module };
+  for (const name of names) {
+    const Actual = module[name] as (props: object) => unknown;
+    counted[name] = (props: object) => {
       mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
       return Actual(props);
-    },
-  };
+    };
+  }
+  return counted as M;
 }
 jest.mock('@/components/Modals', () =>
   mockCounted(jest.requireActual('@/components/Modals'), 'ModelAutoHeight'),
 );
 jest.mock('@/components/Texts', () => mockCounted(jest.requireActual('@/components/Texts'), 'Warning'));
 jest.mock('@/components/Inputs', () =>
-  mockCounted(jest.requireActual('@/components/Inputs'), 'SelectDropIcon'),
+  mockCounted(jest.requireActual('@/components/Inputs'), 'SelectDropIcon', 'ErrorRow'),
 );
+jest.mock('@/components/Buttons', () => mockCounted(jest.requireActual('@/components/Buttons'), 'NewButton'));
+/** The parts that hold no amount: the closed sheet, the notices and the pickers. */
+const UNTOUCHED_BY_KEYS = ['ModelAutoHeight', 'Warning', 'SelectDropIcon'];
+/** The counted draws of `names` since the last clear, those that did not draw left out. */
+function drawsOf(names: string[]): Record<string, number> {
+  return Object.fromEntries([...mockDraws].filter(([name]) => names.includes(name)));
+}
 
 const svc = services as unknown as Record<string, jest.Mock>;
 const requestTypes = new Set<string>(Object.values(UserSagaAction));
@@ -167,7 +176,7 @@ describe('the operation form rule, through the withdraw tab', () => {
       fireEvent.changeText(screen.getByTestId(withdrawIds.amount), typed);
     expect(screen.getByTestId(withdrawIds.net)).toHaveDisplayValue('998.50');
     expect(screen.getByTestId(withdrawIds.amountError)).toHaveTextContent('exceed', { exact: false });
-    expect(Object.fromEntries(mockDraws)).toEqual({});
+    expect(drawsOf(UNTOUCHED_BY_KEYS)).toEqual({});
   });
 
   it.each([
@@ -564,6 +573,83 @@ describe('the P2P transfer tab', () => {
       );
     },
   );
+});
+
+describe('what a key or an answer redraws in the transfer, swap and P2P tabs', () => {
+  const members = [{ userId: 2002, email: 'amira.k@orvel.test' }];
+  const p2pTypes = [
+    { type: 'seed', name: 'Seed', symbol: 'ORVT', release: 20, walletBalance: 500, availableBalance: 400 },
+  ];
+  const tabs = {
+    transfer: {
+      Tab: WalletTransferScreen,
+      fill: (store: AppStore) => store.dispatch(setTransferDetailsObject([{ ...USDT, transferStatus: 1 }])),
+      busy: transferBusy,
+    },
+    swap: {
+      Tab: WalletSwapScreen,
+      fill: (store: AppStore) =>
+        store.dispatch(
+          setSwapDetailsObject([
+            { ...ORVT, walletAccount: '0xorvt' },
+            { ...USDT, walletAccount: 'Tusdt' },
+          ]),
+        ),
+      busy: swapBusy,
+    },
+    p2p: {
+      Tab: P2PTransferScreen,
+      fill: (store: AppStore) => store.dispatch(setP2pPDetails(p2pTypes)),
+      busy: icoBusy,
+    },
+  } as const;
+
+  async function settledTab(tab: keyof typeof tabs) {
+    const store = createAppStore();
+    store.dispatch(setWalletObject([]));
+    store.dispatch(setOrvtObject({ orvt_price: '$0.012500' }));
+    renderInStack(tabs[tab].Tab, store);
+    await act(async () => {
+      await settle();
+      tabs[tab].fill(store);
+      store.dispatch(setReferralList(members));
+    });
+    mockDraws.clear();
+    return store;
+  }
+
+  it.each([
+    // tab, what happens, the counted parts that draw again
+    ['transfer', 'keys', {}],
+    ['swap', 'keys', {}],
+    ['p2p', 'keys', {}],
+    ['transfer', 'members', { SelectDropIcon: 1, ErrorRow: 1 }],
+    ['p2p', 'members', { SelectDropIcon: 1, ErrorRow: 1 }],
+    ['transfer', 'busy', { NewButton: 1 }],
+    ['swap', 'busy', { NewButton: 1 }],
+    ['p2p', 'busy', { NewButton: 1 }],
+  ] as const)('%s: %s redraw %j and nothing else of the form', async (tab, happening, drawn) => {
+    const store = await settledTab(tab);
+    const amount = screen.getByTestId(WalletIds.operation(tab).amount);
+    if (happening === 'keys') for (const typed of ['100', '200', '300']) fireEvent.changeText(amount, typed);
+    else if (happening === 'members')
+      act(
+        () => void store.dispatch(setReferralList([...members, { userId: 2003, email: 'li.w@orvel.test' }])),
+      );
+    else act(() => void store.dispatch(tabs[tab].busy(true)));
+    expect(drawsOf([...UNTOUCHED_BY_KEYS, 'ErrorRow', 'NewButton'])).toEqual(drawn);
+    if (happening === 'keys') expect(amount).toHaveDisplayValue('300');
+  });
+
+  it('opens the swap sheet on the estimate of the amount typed while it was closed', async () => {
+    const store = await settledTab('swap');
+    const ids = WalletIds.operation('swap');
+    for (const typed of ['100', '250']) fireEvent.changeText(screen.getByTestId(ids.amount), typed);
+    const estimate = screen.getByTestId(ids.net).props.value as string;
+    expect(estimate).not.toBe('--');
+    act(() => void store.dispatch(setSwapPreview({ amount_in: 250, fee: 50, symbol: 'ORVT' })));
+    expect(screen.getByTestId(WalletIds.sheetFigure)).toHaveTextContent(`${estimate} USDT`);
+  });
 });
 
 describe('the code steps', () => {

@@ -16,7 +16,7 @@ import { selectWithdrawNetworkCallStatus, selectWithdrawSubmitObject } from '@/s
 import type { SignedInRoute } from '@/screens/params';
 import { type Screen } from '@/constants';
 
-import { CodeStep } from './components/CodeStep';
+import { WalletCodeStep } from './components/WalletCodeStep';
 import { useCodeStepExit } from './hooks/useCodeStepExit';
 import { WalletIds } from './testIds';
 
@@ -62,7 +62,7 @@ export function WalletOtpScreen({ route }: Props) {
   }
 
   return (
-    <CodeStep
+    <WalletCodeStep
       labelsObject={labelsObject}
       withAuthenticator={twoFactor === 'on'}
       busy={busy}

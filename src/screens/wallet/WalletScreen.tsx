@@ -7,6 +7,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useLabelsObject } from '@/components/hooks/useLabels';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { requestAction, UserSagaAction } from '@/state/actions';
@@ -90,11 +91,14 @@ export function WalletScreen({ route }: Props) {
   }, [dispatch]);
 
   const icoMissing = icoTotals === null;
-  useEffect(() => {
-    if (icoMissing) dispatch(requestAction(UserSagaAction.ICO_DATA));
-    // Asked again on every change of connectivity while the totals are still missing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, isConnected]);
+  // Asked again on every change of connectivity while the totals are still missing.
+  useLoadOnOpen(
+    () => {
+      if (icoMissing) dispatch(requestAction(UserSagaAction.ICO_DATA));
+    },
+    false,
+    { reloadOn: [isConnected] },
+  );
 
   if (walletBusy || wallets === null) {
     return (

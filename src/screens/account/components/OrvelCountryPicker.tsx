@@ -56,7 +56,9 @@ export function CountryList({ visible, withCallingCode, onPick, onClose }: Count
       entryTestId={(entry) => CountryPickerIds.option(entry.code)}
       renderEntry={(entry) => (
         <View style={styles.entry}>
-          <Flag code={entry.code} size={18} />
+          <View {...hiddenFromReaders}>
+            <Flag code={entry.code} size={18} />
+          </View>
           <Text style={styles.entryText}>{entry.name}</Text>
           {withCallingCode && callingCodeOf(entry.code) ? (
             <Text style={styles.calling}>{`+${callingCodeOf(entry.code)}`}</Text>

@@ -2,11 +2,12 @@
  * A list to pick one entry from, in a sheet over the screen, with an optional search box. The close
  * control and the back key leave it without a choice. Long lists are virtualised.
  */
-import { useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabel } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
+import { SearchableList } from '@/components/SearchableList';
 import { COLORS } from '@/theme/theme';
 
 import { ChoiceIds } from '../testIds';
@@ -21,8 +22,8 @@ export interface PickerSheetProps<T> {
   renderEntry?: (entry: T) => ReactNode;
   /** A search box with this placeholder; none when absent. */
   searchPlaceholder?: string;
-  /** A row's test id; `ChoiceIds.option(position)` when absent. */
-  entryTestId?: (entry: T, index: number) => string;
+  /** A row's test id, from the entry and its place among those shown; `ChoiceIds.option(place)` when absent. */
+  entryTestId?: (entry: T, position: number) => string;
   onPick: (entry: T) => void;
   onClose: () => void;
 }
@@ -40,11 +41,6 @@ export function PickerSheet<T>({
 }: PickerSheetProps<T>) {
   const closeName = useLabel('close', 'Close');
   const [search, setSearch] = useState('');
-  const labels = useLabelsObject();
-  const shown = useMemo(() => {
-    const wanted = search.trim().toLowerCase();
-    return wanted ? entries.filter((entry) => textOf(entry).toLowerCase().includes(wanted)) : [...entries];
-  }, [entries, search, textOf]);
 
   const close = () => {
     setSearch('');
@@ -66,41 +62,27 @@ export function PickerSheet<T>({
               <Icon type="ant" name="closecircle" size={22} color={COLORS.gray} />
             </TouchableOpacity>
           </View>
-          {searchPlaceholder !== undefined ? (
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={COLORS.gray}
-              accessibilityLabel={searchPlaceholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.search}
-              testID={ChoiceIds.search}
-            />
-          ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(entry, index) => `${textOf(entry)}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListEmptyComponent={
-              <Text style={styles.empty}>{labelText(labels, 'nothing_found', 'Nothing found.')}</Text>
+          <SearchableList
+            options={entries}
+            textOf={textOf}
+            search={search}
+            onSearch={setSearch}
+            trimSearch
+            field={
+              searchPlaceholder !== undefined
+                ? { placeholder: searchPlaceholder, testID: ChoiceIds.search, inputStyle: styles.search }
+                : undefined
             }
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={textOf(item)}
-                onPress={() => {
-                  setSearch('');
-                  onPick(item);
-                }}
-                style={styles.row}
-                testID={entryTestId ? entryTestId(item, index) : ChoiceIds.option(index)}
-              >
-                {renderEntry ? renderEntry(item) : <Text style={styles.rowText}>{textOf(item)}</Text>}
-              </TouchableOpacity>
-            )}
+            onPick={(entry) => {
+              setSearch('');
+              onPick(entry);
+            }}
+            rowTestID={(entry, _, position) =>
+              entryTestId ? entryTestId(entry, position) : ChoiceIds.option(position)
+            }
+            renderRow={renderEntry ? ({ option }) => renderEntry(option) : undefined}
+            rowStyle={styles.row}
+            rowTextStyle={styles.rowText}
           />
         </View>
       </View>
@@ -137,5 +119,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.light_gray,
   },
   rowText: { fontSize: 15, color: COLORS.dark },
-  empty: { textAlign: 'center', color: COLORS.gray, marginTop: 20 },
 });

@@ -56,9 +56,8 @@ export function usePinStorage(mode: PinStatus): PinStorage {
     return () => {
       alive = false;
     };
-    // Read once per showing of the pad.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Read once per showing of the pad, whose mode is fixed while it shows.
+  }, [mode]);
 
   const claimSync = useCallback(async () => {
     const flag = await deviceStore.get(DEVICE_KEYS.CREATE_SYNC.key);

@@ -2,7 +2,7 @@
  * The dashboard's ICO card (not the ICO conversion tab, which bears the same name): the ICO tokens held,
  * what they cost and the approximate profit, all from one ICO total record.
  */
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectIcoTotalObject } from '@/state/ico/selectors';
@@ -28,11 +28,10 @@ export function showsIcoCard(value: unknown): boolean {
 }
 
 export function IcoDetails() {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const total = icoTotalRecord(useAppSelector(selectIcoTotalObject));
   const wallets = useAppSelector(selectWalletObject);
   const openIco = useOpenRoute(Screen.ICO);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   return (
     <BalanceCard

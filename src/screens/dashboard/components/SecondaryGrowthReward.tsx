@@ -1,7 +1,7 @@
 /** The community reward card: the membership totals, or the airdrop-loan offer while no package is held. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectMembershipOverviewObject } from '@/state/membership/selectors';
@@ -20,10 +20,9 @@ export function holdsPackage(overview: MembershipOverviewRecord | null | undefin
 }
 
 export function SecondaryGrowthReward() {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const overview = useAppSelector(selectMembershipOverviewObject);
   const openCommunity = useOpenRoute(Screen.COMMUNITY_STACK);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const symbol = typeof overview?.symbol === 'string' ? overview.symbol : '';
 
   const first: BalanceRow = holdsPackage(overview)

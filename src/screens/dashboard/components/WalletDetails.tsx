@@ -1,6 +1,9 @@
 /** The wallet card: the ORVT holding (locked and unlocked), the USDT wallet and the community-reward wallet. */
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useEffect } from 'react';
+
+import { useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
+import { deviceInfo } from '@/platform/device-info';
 import { useAppSelector } from '@/state/hooks';
 import { selectWalletObject } from '@/state/wallet/selectors';
 import { formatFixed2, readAmount } from '@/theme/format';
@@ -11,10 +14,18 @@ import { BalanceCard } from './BalanceCard';
 import { useOpenRoute } from './useOpenRoute';
 
 export function WalletDetails() {
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const wallets = useAppSelector(selectWalletObject);
   const openWallets = useOpenRoute(Screen.WALLET_STACK);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const walletsIn = wallets !== null;
+  // The wallet screen this card opens reads the device's decimal mark as it draws its amount fields, and
+  // the first number format of a session loads the locale's data (about 12 ms, 47 ms at 4x CPU): it is
+  // read here instead, once the balances are drawn and the dashboard is idle.
+  useEffect(() => {
+    if (!walletsIn || typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(() => deviceInfo.getDecimalMark());
+    return () => cancelIdleCallback(idle);
+  }, [walletsIn]);
 
   const orvt = getOrvelWalletData(wallets);
   const usdt = getUsdtWalletData(wallets);

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelReader } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import { linkKeys } from '@/components/LinkPressable';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -121,7 +121,7 @@ function useCarousel(count: number) {
 export function IcoDetails() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const labels = useLabelsObject();
+  const text = useLabelReader();
   const detail = useAppSelector(selectIcoDetail);
   const converted = useAppSelector(selectIcoConversionInfo);
   const busy = useAppSelector(selectIcoBusy);
@@ -129,7 +129,6 @@ export function IcoDetails() {
   const [openKey, setOpenKey] = useState<string | null>(null);
   const icos = allocationsOf(detail);
   const carousel = useCarousel(icos.length);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   // After a conversion went through (this visit or an earlier one), the details are asked for again.
   useEffect(() => {

@@ -1,7 +1,7 @@
 /** The figures panel of the free and paid pages: four captioned boxes and the HOW IT WORKS card. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { CardUpHeader } from '@/components/Lists';
 import { useAppSelector } from '@/state/hooks';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
@@ -50,7 +50,7 @@ export function CommunityInfo({
   labelsObject,
   testID,
 }: CommunityInfoProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const page = useAppSelector((state) => state.contentReducer.contentHowItWorksObject);
   const description = Array.isArray(page) ? '' : page?.description;
   const boxes = [

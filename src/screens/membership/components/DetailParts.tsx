@@ -1,7 +1,7 @@
 /** The parts of the purchase details screen: the summary table, the redeem confirm sheet and the tab lists. */
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { EmptyMessage } from '@/components/Lists';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { PurchaseDetailRecord } from '@/state/membership/slice';
@@ -100,7 +100,7 @@ function SheetRow({
 
 /** The redeem confirm sheet: the amount, the fee and what is paid out. */
 export function Confirm(props: ConfirmProps) {
-  const text = (key: string, fallback: string) => labelText(props.labelsObject, key, fallback);
+  const text = labelReader(props.labelsObject);
   const nothingRedeemed = displayText(props.redeem) === '0';
   return (
     <ModelAutoHeight

@@ -2,11 +2,11 @@
  * The claim modal of the community tab: either the one-time ad notice (a three-second countdown before
  * the interstitial ad) or the claim sheet with the claimable figures and CONFIRM.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ModelAutoHeight } from '@/components/Modals';
 import type { MembershipOverviewRecord } from '@/state/membership/slice';
 import { COLORS } from '@/theme/theme';
@@ -23,15 +23,15 @@ const STROKE = 5;
 /** A ring that counts down from `from` to 0, one step a second, then calls `onComplete` once. */
 function CountdownRing({ from, onComplete }: { from: number; onComplete: () => void }) {
   const [left, setLeft] = useState(from);
+  // Called once, when the count reaches 0, whatever function the caller hands in on the way.
+  const complete = useEffectEvent(onComplete);
   useEffect(() => {
     if (left <= 0) {
-      onComplete();
+      complete();
       return;
     }
     const timer = setTimeout(() => setLeft((was) => was - 1), 1000);
     return () => clearTimeout(timer);
-    // onComplete is called once, when the count reaches 0.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [left]);
   const size = (RADIUS + STROKE) * 2;
   const circumference = 2 * Math.PI * RADIUS;
@@ -93,7 +93,7 @@ export function ModelClaim({
   handleShowAd,
   networkCallStatus,
 }: ModelClaimProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   const symbol = displayText(figures?.symbol);
   const figure = (value: unknown) =>
     displayText(value) === '' ? '' : `${displayText(value)} ${symbol}`.trim();

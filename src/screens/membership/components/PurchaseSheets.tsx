@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelOfMessage, labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { ModelAutoHeight } from '@/components/Modals';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { setAlertMessage } from '@/state/alert/slice';
@@ -103,7 +103,7 @@ export interface PaidSheetProps extends SheetProps {
 export function MembershipComponent({ modalVisible, setModalVisible, orvtValue, suggest }: PaidSheetProps) {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const busy = useAppSelector(selectMembershipNetworkCallStatus);
   const purchaseError = useAppSelector(selectPurchaseError);
   const wallets = useMemo(() => usableWallets(suggest), [suggest]);

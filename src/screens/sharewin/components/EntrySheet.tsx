@@ -9,7 +9,7 @@ import { NewButton } from '@/components/Buttons';
 import { dismissBesideFields } from '@/components/KeyboardAwareScreen';
 import Icon from '@/components/Icon';
 import { ErrorRow, NewTextArea } from '@/components/Inputs';
-import { labelOfMessage, labelText, useLabel, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelOfMessage, useLabel, useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import type { ShareWinDetailsRecord } from '@/state/sharewin/slice';
 import { COLORS } from '@/theme/theme';
 import { displayText } from '@/theme/format';
@@ -58,7 +58,7 @@ export function EntrySheet({
 }: EntrySheetProps) {
   const closeName = useLabel('close', 'Close');
   const labels = useLabelsObject();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = useLabelReader();
   const checks = checkEntry(values, limitRemarks);
   const types = optionsOf(details?.type);
   const languages = optionsOf(details?.language);

@@ -1,9 +1,11 @@
 /** The country sheet of the top-up dashboard: a search box over the list of countries served. */
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/components/a11y';
 import { useLabel } from '@/components/hooks/useLabels';
 import Flag from '@/components/Flag';
 import Icon from '@/components/Icon';
+import { boxedSearch, SearchableList } from '@/components/SearchableList';
 import type { ChargeCountryRecord } from '@/state/charge/slice';
 import { COLORS } from '@/theme/theme';
 import { displayText } from '@/theme/format';
@@ -13,21 +15,13 @@ import { SheetFrame } from './SheetFrame';
 
 export interface CountrySheetProps {
   visible: boolean;
-  countries: readonly ChargeCountryRecord[];
+  /** The countries served, as the reply gave them (anything but a list lists none). */
+  countries: readonly ChargeCountryRecord[] | null | undefined;
+  /** Held by the dashboard: it stays as typed when the sheet closes and opens again. */
   search: string;
   onSearch: (text: string) => void;
   onPick: (country: ChargeCountryRecord) => void;
   onClose: () => void;
-}
-
-/** The countries whose name holds `search`, letter case aside, in the order received. */
-export function filterCountries(
-  list: readonly ChargeCountryRecord[] | null | undefined,
-  search: string,
-): ChargeCountryRecord[] {
-  if (!Array.isArray(list)) return [];
-  const needle = search.toLowerCase();
-  return list.filter((country) => displayText(country?.country_name).toLowerCase().includes(needle));
 }
 
 const hasFlag = (code: string) => code !== '' && code.toUpperCase() !== 'XX';
@@ -46,36 +40,37 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
       <Text style={styles.title} accessibilityRole="header">
         Select Country
       </Text>
-      <View style={styles.searchBox}>
-        <Icon type="ionicon" name="search" size={18} color={COLORS.gray} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search..."
-          placeholderTextColor={COLORS.gray}
-          accessibilityLabel={searchName}
-          style={styles.searchInput}
-          testID={TopupIds.countrySearch}
-        />
-      </View>
-      <FlatList
-        data={countries}
-        keyExtractor={(item, index) => `${displayText(item.iso_alpha3)}-${index}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const code = displayText(item.iso_alpha2);
+      <SearchableList
+        options={countries}
+        recordsOnly
+        // The countries whose name holds the search text as typed, letter case aside.
+        textOf={(country) => country.country_name}
+        search={search}
+        onSearch={onSearch}
+        trimSearch={false}
+        field={{
+          placeholder: 'Search...',
+          label: searchName,
+          icon: <Icon type="ionicon" name="search" size={18} color={COLORS.gray} />,
+          testID: TopupIds.countrySearch,
+          boxStyle: boxedSearch.box,
+          inputStyle: boxedSearch.input,
+        }}
+        onPick={(country) => onPick(country)}
+        rowTestID={(country) => TopupIds.countryRow(country.iso_alpha3)}
+        renderRow={({ option, text }) => {
+          const code = displayText(option.iso_alpha2);
           return (
-            <TouchableOpacity
-              style={styles.row}
-              onPress={() => onPick(item)}
-              accessibilityRole="button"
-              testID={TopupIds.countryRow(item.iso_alpha3)}
-            >
-              {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
-              <Text style={styles.rowText}>{displayText(item.country_name)}</Text>
-            </TouchableOpacity>
+            <>
+              {/* The row is named by what it shows: the flag (or its letters) is only its look. */}
+              <View {...hiddenFromReaders}>
+                {hasFlag(code) ? <Flag code={code} size={24} /> : <View style={styles.noFlag} />}
+              </View>
+              <Text style={styles.rowText}>{text}</Text>
+            </>
           );
         }}
+        rowStyle={styles.row}
       />
     </SheetFrame>
   );
@@ -84,16 +79,6 @@ export function CountrySheet({ visible, countries, search, onSearch, onPick, onC
 const styles = StyleSheet.create({
   sheet: { height: 450, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.dark, textAlign: 'center', marginBottom: 12 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.light_gray_dark,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: COLORS.dark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
-import { labelOfMessage, labelText, type Labels } from '@/components/hooks/useLabels';
+import { labelOfMessage, labelText, type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { formatShort } from '@/theme/format';
 
@@ -54,7 +54,8 @@ export function operationAmountFields(op: TokenOperation<OperationEntry>): Opera
   };
 }
 
-export function AmountFields({
+/** Drawn again only when one of its props changes (the tabs keep the amount setter the same). */
+export const AmountFields = memo(function AmountFields({
   tab,
   labelsObject,
   fieldKey,
@@ -70,7 +71,7 @@ export function AmountFields({
   balanceCaption,
 }: AmountFieldsProps) {
   const ids = WalletIds.operation(tab);
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
+  const text = labelReader(labelsObject);
   // A comma the device does not write decimals with gets a message of its own, whatever the check says.
   const shown =
     amountRefusal(amount) === 'ambiguous'
@@ -116,7 +117,7 @@ export function AmountFields({
       />
     </>
   );
-}
+});
 
 /** The available-balance strip; it does not change while the amount is typed. */
 const BalanceStrip = memo(function BalanceStrip({ text, testID }: { text: string; testID: string }) {

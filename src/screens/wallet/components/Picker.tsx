@@ -3,9 +3,10 @@
  * when opened, the options in a list, with a search box for long lists of people.
  */
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectDropIcon } from '@/components/Inputs';
+import { SearchableList } from '@/components/SearchableList';
 import { displayText } from '@/theme/format';
 import { COLORS } from '@/theme/theme';
 
@@ -39,12 +40,8 @@ export function Picker({
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const blocked = disabled === true || options.length === 0;
-  const needle = search.trim().toLowerCase();
   // Options and choice often come from a reply: whatever is not a text draws blank.
   const shown = displayText(value);
-  const visible = options
-    .map((option, index) => ({ text: displayText(option), index }))
-    .filter(({ text }) => needle === '' || text.toLowerCase().includes(needle));
   return (
     <View style={styles.block}>
       <Text style={walletStyles.caption}>{caption}</Text>
@@ -64,32 +61,28 @@ export function Picker({
       </Pressable>
       {open && !blocked ? (
         <View style={styles.list}>
-          {searchPlaceholder !== undefined ? (
-            <TextInput
-              accessibilityLabel={searchPlaceholder}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={GREY}
-              value={search}
-              onChangeText={setSearch}
-              autoCapitalize="none"
-              style={styles.search}
-            />
-          ) : null}
-          {visible.map(({ text, index }) => (
-            <Pressable
-              key={`${index}-${text}`}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                setSearch('');
-                onPick?.(index);
-              }}
-              style={styles.option}
-              testID={WalletIds.pickerOption(name, index)}
-            >
-              <Text style={styles.text}>{text}</Text>
-            </Pressable>
-          ))}
+          <SearchableList
+            options={options}
+            textOf={(option) => option}
+            search={search}
+            onSearch={setSearch}
+            trimSearch
+            field={
+              searchPlaceholder !== undefined
+                ? { placeholder: searchPlaceholder, placeholderColor: GREY, inputStyle: styles.search }
+                : undefined
+            }
+            onPick={(_, index) => {
+              setOpen(false);
+              setSearch('');
+              onPick?.(index);
+            }}
+            rowTestID={(_, index) => WalletIds.pickerOption(name, index)}
+            rowStyle={styles.option}
+            rowTextStyle={styles.text}
+            // The form's own scroll view moves the opened list.
+            scrollEnabled={false}
+          />
         </View>
       ) : null}
     </View>

@@ -3,10 +3,10 @@
  * the member picked from the list the backend gives for them. Changing the direction or the level asks
  * for that list and drops the member picked before, so nothing goes to someone no longer on offer.
  */
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { labelText, type Labels } from '@/components/hooks/useLabels';
+import { type Labels, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow } from '@/components/Inputs';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -39,7 +39,11 @@ export interface RecipientChoice {
   pick: (member: ReferralRecord) => void;
 }
 
-/** The direction, level and member of a transfer, with the list load that follows them. */
+/**
+ * The direction, level and member of a transfer, with the list load that follows them. The choice is
+ * the same object, with the same setters, until one of the three changes, so the fields that take it
+ * do not redraw with the rest of the form.
+ */
 export function useRecipientChoice(): RecipientChoice {
   const dispatch = useAppDispatch();
   const [kind, setKindState] = useState<1 | 2>(1);
@@ -48,23 +52,25 @@ export function useRecipientChoice(): RecipientChoice {
   useEffect(() => {
     dispatch(requestAction(UserSagaAction.REFERRAL_TRANSFER_LIST, { type: kind, level }));
   }, [dispatch, kind, level]);
-  return {
-    kind,
-    level,
-    recipient,
-    setKind: (next) => {
-      setKindState(next);
-      setRecipient(null);
-    },
-    setLevel: (next) => {
-      setLevelState(next);
-      setRecipient(null);
-    },
-    pick: (member) =>
+  const setKind = useCallback((next: 1 | 2) => {
+    setKindState(next);
+    setRecipient(null);
+  }, []);
+  const setLevel = useCallback((next: number) => {
+    setLevelState(next);
+    setRecipient(null);
+  }, []);
+  const pick = useCallback(
+    (member: ReferralRecord) =>
       member.userId === undefined || member.userId === null
         ? setRecipient(null)
         : setRecipient({ userId: member.userId, email: member.email ?? '' }),
-  };
+    [],
+  );
+  return useMemo(
+    () => ({ kind, level, recipient, setKind, setLevel, pick }),
+    [kind, level, recipient, setKind, setLevel, pick],
+  );
 }
 
 export interface RecipientFieldsProps {
@@ -75,46 +81,106 @@ export interface RecipientFieldsProps {
   errorTestID: string;
 }
 
-export function RecipientFields({ tab, choice, labelsObject, errorTestID }: RecipientFieldsProps) {
-  const text = (key: string, fallback: string) => labelText(labelsObject, key, fallback);
-  const members = listOr(useAppSelector(selectReferralList));
-  const upline = choice.kind === 2;
-  const caption = upline ? text('sponsor', 'SPONSOR') : text('referral', 'REFERRAL');
-  const word = upline ? text('sponsor_small', 'Sponsor') : text('referral_small', 'Referral');
-  const shown = choice.recipient?.email || (members.length > 0 ? `Select ${word}` : `No ${word} found.`);
+/** Drawn again only when the choice or the labels change; a new member list redraws only its picker. */
+export const RecipientFields = memo(function RecipientFields({
+  tab,
+  choice,
+  labelsObject,
+  errorTestID,
+}: RecipientFieldsProps) {
   return (
     <>
-      <View style={walletStyles.row}>
-        <View style={walletStyles.half}>
-          <Picker
-            name={`${tab}-kind`}
-            caption={text('transfer_to', 'TRANSFER TO')}
-            options={KINDS.map((entry) => entry.name)}
-            shown={KINDS.find((entry) => entry.type === choice.kind)?.name ?? 'Select Type'}
-            onPick={(index) => choice.setKind(KINDS[index].type)}
-          />
-        </View>
-        <View style={walletStyles.half}>
-          <Picker
-            name={`${tab}-level`}
-            caption={text('level', 'LEVEL')}
-            options={LEVELS.map(String)}
-            shown={String(choice.level)}
-            onPick={(index) => choice.setLevel(LEVELS[index])}
-          />
-        </View>
+      <DirectionAndLevel
+        tab={tab}
+        kind={choice.kind}
+        level={choice.level}
+        setKind={choice.setKind}
+        setLevel={choice.setLevel}
+        labelsObject={labelsObject}
+      />
+      <RecipientPicker
+        tab={tab}
+        kind={choice.kind}
+        recipient={choice.recipient}
+        pick={choice.pick}
+        labelsObject={labelsObject}
+        errorTestID={errorTestID}
+      />
+    </>
+  );
+});
+
+const KIND_NAMES = KINDS.map((entry) => entry.name);
+const LEVEL_NAMES = LEVELS.map(String);
+
+const DirectionAndLevel = memo(function DirectionAndLevel({
+  tab,
+  kind,
+  level,
+  setKind,
+  setLevel,
+  labelsObject,
+}: Pick<RecipientChoice, 'kind' | 'level' | 'setKind' | 'setLevel'> & {
+  tab: string;
+  labelsObject: Labels | null;
+}) {
+  const text = labelReader(labelsObject);
+  return (
+    <View style={walletStyles.row}>
+      <View style={walletStyles.half}>
+        <Picker
+          name={`${tab}-kind`}
+          caption={text('transfer_to', 'TRANSFER TO')}
+          options={KIND_NAMES}
+          shown={KINDS.find((entry) => entry.type === kind)?.name ?? 'Select Type'}
+          onPick={(index) => setKind(KINDS[index].type)}
+        />
       </View>
+      <View style={walletStyles.half}>
+        <Picker
+          name={`${tab}-level`}
+          caption={text('level', 'LEVEL')}
+          options={LEVEL_NAMES}
+          shown={String(level)}
+          onPick={(index) => setLevel(LEVELS[index])}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The member picker over the list the backend gave for the direction and level, and its message. */
+const RecipientPicker = memo(function RecipientPicker({
+  tab,
+  kind,
+  recipient,
+  pick,
+  labelsObject,
+  errorTestID,
+}: Pick<RecipientChoice, 'kind' | 'recipient' | 'pick'> & {
+  tab: string;
+  labelsObject: Labels | null;
+  errorTestID: string;
+}) {
+  const text = labelReader(labelsObject);
+  const members = listOr(useAppSelector(selectReferralList));
+  const upline = kind === 2;
+  const caption = upline ? text('sponsor', 'SPONSOR') : text('referral', 'REFERRAL');
+  const word = upline ? text('sponsor_small', 'Sponsor') : text('referral_small', 'Referral');
+  const shown = recipient?.email || (members.length > 0 ? `Select ${word}` : `No ${word} found.`);
+  return (
+    <>
       <Picker
         name={`${tab}-recipient`}
         caption={caption}
         options={members.map((member) => member.email ?? '')}
         shown={shown}
-        onPick={(index) => choice.pick(members[index])}
+        onPick={(index) => pick(members[index])}
         searchPlaceholder={`Select ${word}`}
       />
       <View testID={errorTestID}>
-        <ErrorRow error={choice.recipient ? '' : RECIPIENT_REQUIRED_TEXT} />
+        <ErrorRow error={recipient ? '' : RECIPIENT_REQUIRED_TEXT} />
       </View>
     </>
   );
-}
+});

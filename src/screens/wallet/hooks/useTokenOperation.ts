@@ -4,7 +4,7 @@
  * sheet that opens on each new preview, and the route to the history after a confirmed operation.
  * Each tab adds only its own fields, payloads and sheet rows.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/state/store';
@@ -136,6 +136,26 @@ export function useTokenOperation<E extends OperationEntry>(
     setChoice(current);
   }
 
+  // The setters stay the same functions while the list does, so the parts that take them do not redraw
+  // with every key typed or every answer that leaves the list as it was.
+  const setAmount = useCallback((text: string) => setChoice((was) => ({ ...was, amount: text })), []);
+  const pick = useCallback(
+    (index: number) =>
+      setChoice((was) => {
+        const entry = listed[index];
+        const picked = pickSetsFee ? entry?.fixed : was.fee;
+        const typeChanged = entry?.type !== (listed[was.index]?.type ?? 'orvt');
+        return {
+          ...was,
+          index,
+          amount: defaultAmount(entry?.walletBalance),
+          fee: typeChanged ? feeOfType(listed, entry?.type, picked) : picked,
+          generation: was.generation + 1,
+        };
+      }),
+    [listed, pickSetsFee],
+  );
+
   const chosen = listed[current.index] ?? null;
   const fee = current.fee;
   const balance = chosen?.walletBalance;
@@ -149,21 +169,9 @@ export function useTokenOperation<E extends OperationEntry>(
     symbol: chosen?.symbol ?? '',
     fee,
     amount: current.amount,
-    setAmount: (text) => setChoice((was) => ({ ...was, amount: text })),
+    setAmount,
     sendAmount: normaliseAmount(current.amount),
-    pick: (index) =>
-      setChoice((was) => {
-        const entry = listed[index];
-        const picked = pickSetsFee ? entry?.fixed : was.fee;
-        const typeChanged = entry?.type !== (listed[was.index]?.type ?? 'orvt');
-        return {
-          ...was,
-          index,
-          amount: defaultAmount(entry?.walletBalance),
-          fee: typeChanged ? feeOfType(listed, entry?.type, picked) : picked,
-          generation: was.generation + 1,
-        };
-      }),
+    pick,
     net: netAmount(current.amount, fee),
     verdict,
     valid: verdict === 'ok',
@@ -172,21 +180,29 @@ export function useTokenOperation<E extends OperationEntry>(
   };
 }
 
+/** A press handler that stays the same function from draw to draw while calling the latest `action`. */
+export function useLatestPress(action: () => void): () => void {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
 /**
  * The mount rule of an operation tab: ask for the details list while none is held, and reset the
  * operation's slice once, so a preview or result of an earlier visit is gone and the list is always
  * loaded afresh.
  */
 export function useOperationMount(detailsMissing: boolean, load: () => void, reset: () => void): void {
+  // The loader is a fresh closure on every draw; only the list's absence decides.
+  const loadDetails = useEffectEvent(load);
+  const resetOnce = useEffectEvent(reset);
   useEffect(() => {
-    if (detailsMissing) load();
-    // The loader is a fresh closure on every draw; only the list's absence decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (detailsMissing) loadDetails();
   }, [detailsMissing]);
   useEffect(() => {
-    reset();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    resetOnce();
   }, []);
 }
 

@@ -4,12 +4,12 @@
  * fields; the sheet's CONFIRM sends the transfer at once, with the figures the sheet showed. The phone
  * does not hold the amount against the balance or the fee: the backend's preview judges it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -28,15 +28,18 @@ import {
 } from '@/state/ico/selectors';
 
 import { AmountFields, SubmitBar } from '../components/AmountFields';
-import { OperationSheet } from '../components/OperationSheet';
+import { OperationSheet, type SheetRow } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
-import { NOT_A_NUMBER_TEXT, useBusyGuard, usePreviewSheet } from '../hooks/useTokenOperation';
+import { NOT_A_NUMBER_TEXT, useBusyGuard, useLatestPress, usePreviewSheet } from '../hooks/useTokenOperation';
 import { defaultAmount, netAmount, normaliseAmount, p2pFee } from '../money';
 import { walletStyles } from '../styles';
 import { WalletIds } from '../testIds';
 
 const ids = WalletIds.operation('p2p');
+
+/** The ICO type picker; it does not redraw with every key typed in the amount. */
+const TypePicker = memo(Picker);
 
 const opensP2pSheet = (preview: unknown) => preview !== null && preview !== undefined;
 
@@ -56,6 +59,7 @@ export function P2PTransferScreen() {
   const { isConnected } = useAppContext();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const types = useAppSelector(selectP2pDetails);
   const feeRule = useAppSelector(selectP2pFee);
   const preview = useAppSelector(selectP2pPreview);
@@ -64,7 +68,6 @@ export function P2PTransferScreen() {
   const guard = useBusyGuard(selectIcoBusy);
   const choice = useRecipientChoice();
   const sheet = usePreviewSheet(preview, opensP2pSheet);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const typesFailed = useLoadEnded(types === null, busy).failed;
 
   // A new list chooses its first type; its balance, cut to cents, is the starting amount.
@@ -100,6 +103,74 @@ export function P2PTransferScreen() {
     dispatch(requestAction(UserSagaAction.TRANSACTION_LIST, { page: 1, type: 'all', walletId: 0 }));
   }, [dispatch, message]);
 
+  // The handlers, the type list and the sheet's rows stay the same from draw to draw while what they show
+  // does, so an answer or a key that changes one part of the form does not redraw the rest.
+  const list = listOr(types);
+  const typeNames = useMemo(() => listOr(types).map(icoTypeName), [types]);
+  const pickType = useCallback(
+    (index: number) =>
+      setForm((was) => ({
+        ...was,
+        index,
+        amount: defaultAmount(listOr(was.source)[index]?.walletBalance),
+        generation: was.generation + 1,
+      })),
+    [],
+  );
+  const setAmount = useCallback((next: string) => setForm((was) => ({ ...was, amount: next })), []);
+  const chosen = list[current.index] ?? null;
+  const fee = p2pFee(current.amount, feeRule);
+  // Only an amount that reads one way goes out; how much may be sent is the backend's call.
+  const sendAmount = normaliseAmount(current.amount);
+  const symbol = String(chosen?.symbol ?? '');
+  const data = (preview ?? {}) as Record<string, unknown>;
+  const previewSymbol = displayText(data.symbol);
+  const sheetRows = useMemo(
+    (): SheetRow[] => [
+      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.display_email) },
+      { label: text('display_name', 'DISPLAY NAME'), value: displayText(data.display_name) },
+      { label: text('network', 'NETWORK'), value: displayText(data.network) },
+      { label: text('source', 'SOURCE'), value: displayText(data.ico_type) },
+      { rule: true },
+      { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: previewSymbol },
+      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: previewSymbol },
+    ],
+    // The rows follow the stored preview and the labels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [preview, labels],
+  );
+  const submitPreview = useLatestPress(
+    guard(() => {
+      if (!choice.recipient || !chosen || sendAmount === null) return;
+      ask.current = { transfer_type: choice.kind, referral: choice.recipient.userId, amount: sendAmount };
+      dispatch(
+        requestAction(UserSagaAction.P2P_PREVIEW, {
+          ico_type: chosen.type as string,
+          transfer_type: choice.kind,
+          referral: choice.recipient.userId,
+          amount: sendAmount,
+        }),
+      );
+    }),
+  );
+  const closeSheet = useLatestPress(sheet.hide);
+  const confirmSheet = useLatestPress(
+    guard(() =>
+      sheet.confirm(() => {
+        const asked = ask.current;
+        if (!asked) return;
+        dispatch(
+          requestAction(UserSagaAction.P2P_CONFIRM, {
+            ico_type: data.ico_type as string,
+            transfer_type: asked.transfer_type,
+            referral: asked.referral,
+            amount: normaliseAmount(data.amount) ?? asked.amount,
+          }),
+        );
+      }),
+    ),
+  );
+
   if (typesFailed) {
     return (
       <RetryNotice
@@ -111,31 +182,15 @@ export function P2PTransferScreen() {
   }
   if (types === null) return <LoadingWidget />;
 
-  const list = listOr(types);
-  const chosen = list[current.index] ?? null;
-  const fee = p2pFee(current.amount, feeRule);
-  // Only an amount that reads one way goes out; how much may be sent is the backend's call.
-  const sendAmount = normaliseAmount(current.amount);
-  const symbol = String(chosen?.symbol ?? '');
-  const data = (preview ?? {}) as Record<string, unknown>;
-  const previewSymbol = displayText(data.symbol);
-
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
+        <TypePicker
           name="p2p-type"
           caption={text('crypto_asset', 'CRYPTO ASSETS')}
-          options={list.map(icoTypeName)}
+          options={typeNames}
           shown={chosen ? icoTypeName(chosen) : 'Select ICO Type'}
-          onPick={(index) =>
-            setForm((was) => ({
-              ...was,
-              index,
-              amount: defaultAmount(list[index]?.walletBalance),
-              generation: was.generation + 1,
-            }))
-          }
+          onPick={pickType}
         />
         <RecipientFields tab="p2p" choice={choice} labelsObject={labels} errorTestID={ids.recipientError} />
         <AmountFields
@@ -143,7 +198,7 @@ export function P2PTransferScreen() {
           labelsObject={labels}
           fieldKey={`amount-${current.generation}`}
           amount={current.amount}
-          onAmountChange={(next) => setForm((was) => ({ ...was, amount: next }))}
+          onAmountChange={setAmount}
           message={sendAmount === null ? NOT_A_NUMBER_TEXT : ''}
           fee={formatFixed2(fee)}
           netCaption={text('transfer_amount', 'TRANSFER AMOUNT')}
@@ -158,18 +213,7 @@ export function P2PTransferScreen() {
         isValid={sendAmount !== null && choice.recipient !== null && chosen !== null}
         grey={false}
         busy={busy}
-        onPress={guard(() => {
-          if (!choice.recipient || !chosen || sendAmount === null) return;
-          ask.current = { transfer_type: choice.kind, referral: choice.recipient.userId, amount: sendAmount };
-          dispatch(
-            requestAction(UserSagaAction.P2P_PREVIEW, {
-              ico_type: chosen.type as string,
-              transfer_type: choice.kind,
-              referral: choice.recipient.userId,
-              amount: sendAmount,
-            }),
-          );
-        })}
+        onPress={submitPreview}
       />
       <OperationSheet
         open={sheet.open}
@@ -177,31 +221,10 @@ export function P2PTransferScreen() {
         caption={text('transfer_amount', 'TRANSFER AMOUNT')}
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={previewSymbol}
-        rows={[
-          { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.display_email) },
-          { label: text('display_name', 'DISPLAY NAME'), value: displayText(data.display_name) },
-          { label: text('network', 'NETWORK'), value: displayText(data.network) },
-          { label: text('source', 'SOURCE'), value: displayText(data.ico_type) },
-          { rule: true },
-          { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: previewSymbol },
-          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: previewSymbol },
-        ]}
+        rows={sheetRows}
         labelsObject={labels}
-        onClose={sheet.hide}
-        onConfirm={guard(() =>
-          sheet.confirm(() => {
-            const asked = ask.current;
-            if (!asked) return;
-            dispatch(
-              requestAction(UserSagaAction.P2P_CONFIRM, {
-                ico_type: data.ico_type as string,
-                transfer_type: asked.transfer_type,
-                referral: asked.referral,
-                amount: normaliseAmount(data.amount) ?? asked.amount,
-              }),
-            );
-          }),
-        )}
+        onClose={closeSheet}
+        onConfirm={confirmSheet}
       />
     </View>
   );

@@ -7,7 +7,7 @@ import { ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { NewButton } from '@/components/Buttons';
 import { useIsConnected, useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useLabelsObject, type Labels, useLabelReader, labelReader } from '@/components/hooks/useLabels';
 import { ErrorRow, Input } from '@/components/Inputs';
 import { Card } from '@/components/Card';
 import { CopyBox } from '@/components/CopyBox';
@@ -54,11 +54,11 @@ export function verificationNetworks(wallets: readonly WalletRecord[]): WalletRe
 export function WalletDepostScreen() {
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const themeColor = useThemeColor();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
   const [picked, setPicked] = useState(0);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const { failed } = useLoadEnded(wallets === null, busy);
 
   if (failed) {
@@ -160,7 +160,7 @@ function DepositVerify({ networks, labels }: { networks: WalletRecord[]; labels:
   const [networkIndex, setNetworkIndex] = useState(0);
   const [hash, setHash] = useState('');
   const [error, setError] = useState('');
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = labelReader(labels);
   const network = networks[networkIndex]?.network ?? '';
   const tooShort = hash.length < MIN_HASH_LENGTH;
   const hashTooShort = text('hash_too_short', HASH_TOO_SHORT_TEXT);

@@ -4,11 +4,11 @@
  * confirming the sheet sends the swap at once.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject, useLabelReader, type Labels } from '@/components/hooks/useLabels';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -30,11 +30,12 @@ import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/walle
 import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
-import { OperationSheet } from '../components/OperationSheet';
+import { OperationSheet, type SheetRow } from '../components/OperationSheet';
 import { Picker } from '../components/Picker';
 import {
   isOn,
   useBusyGuard,
+  useLatestPress,
   useOperationMount,
   usePreviewSheet,
   useTokenOperation,
@@ -78,6 +79,7 @@ export function WalletSwapScreen() {
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectSwapDetailsObject);
   const busy = useAppSelector(selectSwapNetworkCallStatus);
   const preview = useAppSelector(selectSwapPreview);
@@ -86,7 +88,6 @@ export function WalletSwapScreen() {
   const walletsLoading = useAppSelector(selectWalletNetworkCallStatus);
   const livePrice = useAppSelector((state) => readOrvtPrice(selectOrvtObject(state)));
   const guard = useBusyGuard(selectSwapNetworkCallStatus);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(
     details === null,
@@ -102,11 +103,17 @@ export function WalletSwapScreen() {
   const sheet = usePreviewSheet(preview, opensSwapSheet);
 
   // The to side follows the from coin: it starts on the first other coin after every from choice.
-  const toList = listOr(details).filter((entry) => swappable(entry) && entry.symbol !== op.symbol);
+  const toList = useMemo(
+    () => listOr(details).filter((entry) => swappable(entry) && entry.symbol !== op.symbol),
+    [details, op.symbol],
+  );
   const [toPick, setToPick] = useState({ from: op.fieldKey, index: 0 });
   const toIndex = toPick.from === op.fieldKey ? toPick.index : 0;
   if (toPick.from !== op.fieldKey) setToPick({ from: op.fieldKey, index: 0 });
   const to = toList[toIndex] ?? null;
+  const pickTo = useCallback((index: number) => setToPick({ from: op.fieldKey, index }), [op.fieldKey]);
+  const fromOptions = useMemo(() => op.listed.map((entry) => entry.coin ?? ''), [op.listed]);
+  const toOptions = useMemo(() => toList.map((entry) => entry.coin ?? ''), [toList]);
   const toType = to?.type ?? '';
   const toUnit = to?.symbol ?? '';
 
@@ -122,6 +129,41 @@ export function WalletSwapScreen() {
     navigation.navigate(SUCCESS_ROUTE.name, freshParams(SUCCESS_ROUTE.params));
   }, [dispatch, navigation, result]);
 
+  const swapFields = {
+    coinFrom: op.type,
+    coinTo: toType,
+    // The account of the coin that receives the swap.
+    account: to?.walletAccount ?? '',
+    amountIn: op.sendAmount ?? '',
+  };
+  // The handlers and the sheet's rows stay the same from draw to draw while what they show does, so an
+  // answer or a key that changes one part of the form does not redraw the rest.
+  const data = preview ?? {};
+  const fromSymbol = displayText(data.symbol);
+  const estimateShown = estimateText(estimate);
+  // The open sheet shows the estimate as it stands; the closed one keeps the last it showed, so the
+  // keys typed in the amount do not redraw it (and it does not change while it slides away).
+  const [sheetEstimate, setSheetEstimate] = useState(estimateShown);
+  if (sheet.open && sheetEstimate !== estimateShown) setSheetEstimate(estimateShown);
+  const sheetFigure = sheet.open ? estimateShown : sheetEstimate;
+  const sheetRows = useMemo(
+    (): SheetRow[] => [
+      { label: text('swap_from', 'SWAP FROM'), value: formatFixed2(data.amount_in), unit: fromSymbol },
+      { label: text('swap_to', 'SWAP TO'), value: sheetFigure, unit: toUnit },
+      { label: text('Fee', 'FEE'), value: formatFixed2(data.fee), unit: fromSymbol },
+    ],
+    // The rows follow the stored preview, the estimate, the coin swapped into and the labels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [preview, sheetFigure, toUnit, labels],
+  );
+  const submitPreview = useLatestPress(
+    guard(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_PREVIEW, swapFields))),
+  );
+  const closeSheet = useLatestPress(sheet.hide);
+  const confirmSheet = useLatestPress(
+    guard(() => sheet.confirm(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_SUBMIT, swapFields)))),
+  );
+
   if (walletsFailed) {
     return (
       <RetryNotice
@@ -133,43 +175,27 @@ export function WalletSwapScreen() {
   }
   if (walletsMissing) return <LoadingWidget />;
 
-  const swapFields = {
-    coinFrom: op.type,
-    coinTo: toType,
-    // The account of the coin that receives the swap.
-    account: to?.walletAccount ?? '',
-    amountIn: op.sendAmount ?? '',
-  };
-  const data = preview ?? {};
-  const fromSymbol = displayText(data.symbol);
-
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>
-        <Picker
-          name="swap-from"
-          caption={text('swap_from', 'SWAP FROM')}
-          options={op.listed.map((entry) => entry.coin ?? '')}
-          shown={op.chosen?.coin ?? ''}
-          onPick={op.pick}
-        />
-        <Picker
-          name="swap-to"
-          caption={text('swap_to', 'SWAP TO')}
-          options={toList.map((entry) => entry.coin ?? '')}
-          shown={to?.coin ?? ''}
-          onPick={(index) => setToPick({ from: op.fieldKey, index })}
+        <SwapPickers
+          fromCaption={text('swap_from', 'SWAP FROM')}
+          fromOptions={fromOptions}
+          fromShown={op.chosen?.coin ?? ''}
+          onPickFrom={op.pick}
+          toCaption={text('swap_to', 'SWAP TO')}
+          toOptions={toOptions}
+          toShown={to?.coin ?? ''}
+          onPickTo={pickTo}
         />
         <AmountFields
           tab="swap"
           labelsObject={labels}
           {...operationAmountFields(op)}
           netCaption={text('swap_amount', 'SWAP AMOUNT')}
-          net={estimateText(estimate)}
+          net={estimateShown}
         />
-        <Warning
-          value={text('enable_2fa_transaction', 'Please enable 2FA to make all your transactions secure.')}
-        />
+        <SwapWarning labels={labels} />
       </ScrollView>
       <SubmitBar
         tab="swap"
@@ -178,25 +204,65 @@ export function WalletSwapScreen() {
         isValid={op.valid && op.sendAmount !== null && estimate !== null}
         grey={!op.valid || estimate === null}
         busy={busy}
-        onPress={guard(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_PREVIEW, swapFields)))}
+        onPress={submitPreview}
       />
       <OperationSheet
         open={sheet.open}
         header={text('swap_token', 'SWAP TOKEN')}
         caption={text('will_redceive', 'WILL RECEIVE')}
-        figure={estimateText(estimate)}
+        figure={sheetFigure}
         unit={toUnit}
-        rows={[
-          { label: text('swap_from', 'SWAP FROM'), value: formatFixed2(data.amount_in), unit: fromSymbol },
-          { label: text('swap_to', 'SWAP TO'), value: estimateText(estimate), unit: toUnit },
-          { label: text('Fee', 'FEE'), value: formatFixed2(data.fee), unit: fromSymbol },
-        ]}
+        rows={sheetRows}
         labelsObject={labels}
-        onClose={sheet.hide}
-        onConfirm={guard(() =>
-          sheet.confirm(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_SUBMIT, swapFields))),
-        )}
+        onClose={closeSheet}
+        onConfirm={confirmSheet}
       />
     </View>
   );
 }
+
+interface SwapPickersProps {
+  fromCaption: string;
+  fromOptions: readonly string[];
+  fromShown: string;
+  onPickFrom: (index: number) => void;
+  toCaption: string;
+  toOptions: readonly string[];
+  toShown: string;
+  onPickTo: (index: number) => void;
+}
+
+/** The coin swapped from and the coin swapped into; they do not redraw with every key of the amount. */
+const SwapPickers = memo(function SwapPickers(props: SwapPickersProps) {
+  return (
+    <>
+      <Picker
+        name="swap-from"
+        caption={props.fromCaption}
+        options={props.fromOptions}
+        shown={props.fromShown}
+        onPick={props.onPickFrom}
+      />
+      <Picker
+        name="swap-to"
+        caption={props.toCaption}
+        options={props.toOptions}
+        shown={props.toShown}
+        onPick={props.onPickTo}
+      />
+    </>
+  );
+});
+
+/** The notice under the form; it holds no figure. */
+const SwapWarning = memo(function SwapWarning({ labels }: { labels: Labels | null }) {
+  return (
+    <Warning
+      value={labelText(
+        labels,
+        'enable_2fa_transaction',
+        'Please enable 2FA to make all your transactions secure.',
+      )}
+    />
+  );
+});

@@ -5,11 +5,11 @@
  * with a direction or level the member left chosen in this tab.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { useLabelsObject, useLabelReader } from '@/components/hooks/useLabels';
 import { Screen } from '@/constants';
 import { requestAction, UserSagaAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -29,12 +29,13 @@ import { selectWithdrawPreview } from '@/state/withdraw/selectors';
 import type { SignedInNavigation } from '@/screens/params';
 
 import { AmountFields, operationAmountFields, SubmitBar } from '../components/AmountFields';
-import { OperationSheet } from '../components/OperationSheet';
+import { OperationSheet, type SheetRow } from '../components/OperationSheet';
 import { OperationPickers } from '../components/Picker';
 import { RecipientFields, useRecipientChoice } from '../components/RecipientFields';
 import {
   isOn,
   useBusyGuard,
+  useLatestPress,
   useOperationMount,
   usePreviewSheet,
   useTokenOperation,
@@ -71,6 +72,7 @@ export function WalletTransferScreen() {
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectTransferDetailsObject);
   const busy = useAppSelector(selectTransferNetworkCallStatus);
   const preview = useAppSelector(selectTransferPreview);
@@ -78,7 +80,6 @@ export function WalletTransferScreen() {
   const walletsMissing = useAppSelector((state) => selectWalletObject(state) === null);
   const guard = useBusyGuard(selectTransferNetworkCallStatus);
   const choice = useRecipientChoice();
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
 
   useOperationMount(
     details === null,
@@ -111,8 +112,53 @@ export function WalletTransferScreen() {
     if (isHandOver(withdrawReply)) pendingAsk.current = null;
   }, [withdrawReply]);
 
+  // The sheet's rows and handlers, and the SUBMIT handler, stay the same from draw to draw while the
+  // preview does, so an answer or a key that changes one part of the form does not redraw them.
   const data = preview ?? {};
   const symbol = displayText(data.symbol);
+  const sheetRows = useMemo(
+    (): SheetRow[] => [
+      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.email) },
+      { label: text('network', 'NETWORK'), value: displayText(data.network) },
+      { label: text('source', 'SOURCE'), value: `${symbol} Coin` },
+      { label: text('country', 'COUNTRY'), value: displayText(data.country_code) },
+      { label: text('level', 'LEVEL'), value: displayText(data.level) },
+      { rule: true },
+      { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: symbol },
+      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: symbol },
+    ],
+    // The rows follow the stored preview and the labels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [preview, labels],
+  );
+  const closeSheet = useLatestPress(sheet.hide);
+  const confirmSheet = useLatestPress(() =>
+    sheet.confirm(() =>
+      navigation.navigate(Screen.TRANSFER_OTP_SCREEN, {
+        payload: {
+          ...askOfPreview.current,
+          type: data.type,
+          referral: data.referral,
+          amount: data.amount,
+        },
+      }),
+    ),
+  );
+  const submitPreview = useLatestPress(
+    guard(() => {
+      if (!choice.recipient) return;
+      pendingAsk.current = { transfer_type: choice.kind, level: choice.level };
+      dispatch(
+        requestAction(UserSagaAction.TRANSFER_PREVIEW, {
+          transfer_type: choice.kind,
+          level: choice.level,
+          type: op.type,
+          referral: choice.recipient.userId,
+          amount: op.sendAmount ?? '',
+        }),
+      );
+    }),
+  );
 
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
@@ -143,19 +189,7 @@ export function WalletTransferScreen() {
         isValid={op.valid && choice.recipient !== null && op.sendAmount !== null}
         grey={!op.valid}
         busy={busy}
-        onPress={guard(() => {
-          if (!choice.recipient) return;
-          pendingAsk.current = { transfer_type: choice.kind, level: choice.level };
-          dispatch(
-            requestAction(UserSagaAction.TRANSFER_PREVIEW, {
-              transfer_type: choice.kind,
-              level: choice.level,
-              type: op.type,
-              referral: choice.recipient.userId,
-              amount: op.sendAmount ?? '',
-            }),
-          );
-        })}
+        onPress={submitPreview}
       />
       <OperationSheet
         open={sheet.open}
@@ -163,30 +197,10 @@ export function WalletTransferScreen() {
         caption={text('transfer_amount', 'TRANSFER AMOUNT')}
         figure={formatFixed2(netAmount(data.amount, data.fee))}
         unit={symbol}
-        rows={[
-          { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.email) },
-          { label: text('network', 'NETWORK'), value: displayText(data.network) },
-          { label: text('source', 'SOURCE'), value: `${symbol} Coin` },
-          { label: text('country', 'COUNTRY'), value: displayText(data.country_code) },
-          { label: text('level', 'LEVEL'), value: displayText(data.level) },
-          { rule: true },
-          { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: symbol },
-          { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: symbol },
-        ]}
+        rows={sheetRows}
         labelsObject={labels}
-        onClose={sheet.hide}
-        onConfirm={() =>
-          sheet.confirm(() =>
-            navigation.navigate(Screen.TRANSFER_OTP_SCREEN, {
-              payload: {
-                ...askOfPreview.current,
-                type: data.type,
-                referral: data.referral,
-                amount: data.amount,
-              },
-            }),
-          )
-        }
+        onClose={closeSheet}
+        onConfirm={confirmSheet}
       />
     </View>
   );

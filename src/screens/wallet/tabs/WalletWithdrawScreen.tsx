@@ -4,11 +4,11 @@
  * sheet the transfer tab opens beside this one.
  */
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
-import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
+import { useLabelsObject, type Labels, useLabelReader, labelReader } from '@/components/hooks/useLabels';
 import { Input } from '@/components/Inputs';
 import { useLoadEnded } from '@/components/hooks/useLoadEnded';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -37,6 +37,7 @@ import { OperationPickers } from '../components/Picker';
 import {
   isOn,
   useBusyGuard,
+  useLatestPress,
   useOperationMount,
   usePreviewSheet,
   useTokenOperation,
@@ -70,7 +71,7 @@ export function isHandOver(reply: Reply): boolean {
 
 /** The three notices under the form; they hold no figure, so a keystroke does not draw them again. */
 const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: Labels | null }) {
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
+  const text = labelReader(labels);
   return (
     <>
       <Warning
@@ -92,27 +93,18 @@ const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: La
   );
 });
 
-/** A press handler that stays the same function while calling the latest `action`. */
-function useLatestPress(action: () => void): () => void {
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  return useCallback(() => latest.current(), []);
-}
-
 export function WalletWithdrawScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
   const labels = useLabelsObject();
+  const text = useLabelReader();
   const details = useAppSelector(selectWithdrawDetailsObject);
   const busy = useAppSelector(selectWithdrawNetworkCallStatus);
   const preview = useAppSelector(selectWithdrawPreview) as Reply;
   const guard = useBusyGuard(selectWithdrawNetworkCallStatus);
   const [address, setAddress] = useState('');
   const [addressTouched, setAddressTouched] = useState(false);
-  const text = (key: string, fallback: string) => labelText(labels, key, fallback);
   const detailsLoad = useLoadEnded(details === null, busy);
   const loadDetails = () => {
     detailsLoad.asked();
@@ -147,8 +139,9 @@ export function WalletWithdrawScreen() {
   // The sheet's rows and handlers stay the same from draw to draw while the preview does, so the
   // closed sheet does not redraw with every key.
   const sheetData = preview.data ?? {};
+  const previewData = preview.data;
   const sheetRows = useMemo((): SheetRow[] => {
-    const data = sheetData;
+    const data = previewData ?? {};
     return [
       { label: text('address', 'ADDRESS'), value: truncateEthAddress(displayText(data.account)) },
       { label: text('network', 'NETWORK'), value: displayText(data.network) },
@@ -164,9 +157,7 @@ export function WalletWithdrawScreen() {
       },
       { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: displayText(data.symbol) },
     ];
-    // The rows follow the stored preview and the labels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preview, labels]);
+  }, [previewData, text]);
   const closeSheet = useLatestPress(sheet.hide);
   const confirmSheet = useLatestPress(() =>
     sheet.confirm(() =>
