@@ -12,6 +12,7 @@ import '@/app/animatedLists';
 
 export { AuthNavigator } from '@/navigation/AuthNavigator';
 export { AuthPinlock } from '@/navigation/AuthPinlock';
+export { warmSignedInArea } from '@/navigation/warmSignedInArea';
 export { laterGuestScreens } from '@/navigation/laterGuestScreens';
 export { KitGallery } from '@/components/KitGallery';
 // A getter, as the re-exports above: the worker groups run only when the first request asks for them.

@@ -17,11 +17,29 @@ import { SettingsIds } from '@/screens/account/testIds';
 import { SUCCESS_ROUTE } from '@/screens/wallet/successRoute';
 import { navigate, navigationRef, setTopLevelNavigator } from '@/services/NavigationService';
 import { UserSagaAction } from '@/state/actions';
+import { setUserObject } from '@/state/user/slice';
 
 import { NavigationIds } from './testIds';
 
 jest.mock('@/services', () => require('@/testing/catalogueMock').catalogueMock());
 jest.mock('@/services/governance', () => ({ getVotes: jest.fn(async () => []) }));
+// The tab navigator counts its draws, so a test can tell whether a redraw of the area reached the tabs.
+let mockTabDraws = 0;
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    createBottomTabNavigator: (...args: unknown[]) => {
+      const tabs = actual.createBottomTabNavigator(...args);
+      function CountedNavigator(props: object) {
+        mockTabDraws += 1;
+        return createElement(tabs.Navigator, props);
+      }
+      return { ...tabs, Navigator: CountedNavigator };
+    },
+  };
+});
 
 async function openSignedIn() {
   protectedStoreFake.values.set(STORAGE.USER_TOKEN, 'sbx-session-tabs');
@@ -75,6 +93,18 @@ describe('the signed-in area', () => {
     expect(within(tabLabel(Screen.TRANSACTION_STACK)).getByText('TRANS')).toBeTruthy();
     expect(within(tabLabel(Screen.REFERRAL_STACK)).getByText('REFER')).toBeTruthy();
     await flush();
+  });
+
+  it('leaves the tabs as they are when the member record changes', async () => {
+    const { store } = await openSignedIn();
+    const draws = mockTabDraws;
+    const record = store.getState().userReducer.userObject;
+    act(() => {
+      store.dispatch(setUserObject({ ...record, token: 'sbx-session-tabs', name: 'Renamed' }));
+    });
+    await flush();
+    expect(mockTabDraws).toBe(draws);
+    expect(screen.getByTestId(NavigationIds.tab(Screen.HOME_STACK))).toBeOnTheScreen();
   });
 
   it('shows the history of every wallet on each press of the transactions tab, whatever was opened before', async () => {

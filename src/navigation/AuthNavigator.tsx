@@ -8,13 +8,13 @@
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEVICE_KEYS } from '@/constants/deviceKeys';
 import { useAppContext } from '@/components/appContext';
-import { labelText, useLabelsObject } from '@/components/hooks/useLabels';
+import { labelText, useLabelsObject, type Labels } from '@/components/hooks/useLabels';
 import Icon from '@/components/Icon';
 import {
   MaterailGroupAddIcon,
@@ -30,6 +30,7 @@ import { freshParams } from '@/services/NavigationService';
 import { deviceStore } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import { selectUserObject } from '@/state/user/selectors';
+import type { ThemeColorTable } from '@/theme/themeColor';
 
 import { useAppLockGate } from './appLock/useAppLockGate';
 import { BannerHost } from './banner/BannerHost';
@@ -97,6 +98,49 @@ function hasToken(record: { token?: unknown } | null): boolean {
   return typeof record?.token === 'string' && record.token !== '';
 }
 
+interface SignedInTabsProps {
+  themeColor: ThemeColorTable;
+  labels: Labels | null;
+  navigate(route: string, params: object): void;
+}
+
+/**
+ * The five tabs. Memoised: the area redraws for the gate, the member record and the notices, and none of
+ * that changes the tabs, whose redraw would walk the whole signed-in tree.
+ */
+const SignedInTabs = memo(function SignedInTabs({ themeColor, labels, navigate }: SignedInTabsProps) {
+  return (
+    <Tab.Navigator
+      initialRouteName={Screen.HOME_STACK}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: themeColor.tabBar },
+        tabBarActiveTintColor: themeColor.tabItemFocusColor,
+        tabBarInactiveTintColor: themeColor.tabItemColor,
+      }}
+    >
+      {TABS.map((tab) => {
+        const title = labelText(labels, tab.label.key, tab.label.fallback);
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title,
+              tabBarLabel: title,
+              tabBarButtonTestID: NavigationIds.tab(tab.name),
+              tabBarIcon: ({ focused }) =>
+                tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
+            }}
+            listeners={{ tabPress: () => navigate(tab.name, tab.params) }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+});
+
 export function AuthNavigator() {
   const { themeColor } = useAppContext();
   const labels = useLabelsObject();
@@ -129,36 +173,7 @@ export function AuthNavigator() {
 
   return (
     <View style={styles.area}>
-      {gate.areaOpen ? (
-        <Tab.Navigator
-          initialRouteName={Screen.HOME_STACK}
-          screenOptions={{
-            headerShown: false,
-            tabBarStyle: { backgroundColor: themeColor.tabBar },
-            tabBarActiveTintColor: themeColor.tabItemFocusColor,
-            tabBarInactiveTintColor: themeColor.tabItemColor,
-          }}
-        >
-          {TABS.map((tab) => {
-            const title = labelText(labels, tab.label.key, tab.label.fallback);
-            return (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={tab.component}
-                options={{
-                  title,
-                  tabBarLabel: title,
-                  tabBarButtonTestID: NavigationIds.tab(tab.name),
-                  tabBarIcon: ({ focused }) =>
-                    tab.icon(focused ? themeColor.tabItemFocusColor : themeColor.tabItemColor),
-                }}
-                listeners={{ tabPress: () => navigate(tab.name, tab.params) }}
-              />
-            );
-          })}
-        </Tab.Navigator>
-      ) : null}
+      {gate.areaOpen ? <SignedInTabs themeColor={themeColor} labels={labels} navigate={navigate} /> : null}
       <BannerHost ref={banner} />
       <Modal
         visible={gate.modalShown}

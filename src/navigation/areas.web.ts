@@ -1,7 +1,8 @@
 /**
  * Web variant: the signed-in area and the PIN-lock stack are chunks of their own, so a start on the
  * login screen loads none of their code; `preloadSignedInArea` fetches it while the member signs in,
- * once the first screen has been painted (`afterFirstScreen`), so the fetch does not compete with it.
+ * once the first screen has been painted (`afterFirstScreen`), so the fetch does not compete with it,
+ * and then runs the code of the area's first draw in idle moments (`warmSignedInArea`).
  */
 import { lazyArea } from '@/components/lazyArea';
 import { afterFirstScreen } from '@/state/firstScreen';
@@ -16,7 +17,12 @@ export const AuthNavigator = signedInArea.Component;
 export const AuthPinlock = pinlockArea.Component;
 
 export function preloadSignedInArea(): void {
-  void afterFirstScreen().then(() => signedInArea.preload());
+  void afterFirstScreen()
+    .then(() => signedInArea.preload())
+    .then(async (loaded) => {
+      if (loaded !== undefined) (await import('@/app/afterStart')).warmSignedInArea();
+    })
+    .catch(() => undefined); // the area's code is fetched again when it is opened
 }
 
 // Same names as the phone module, so the two cannot drift.

@@ -41,61 +41,85 @@ import { guestScreens } from './guestScreens';
 import { supportScreens } from './supportScreens';
 import { votingScreens } from './votingScreens';
 
-/** Every screen of the navigators, by component name. */
-export const screenRegistry = {
+/** How each screen of the navigators is reached, by component name. */
+const screenLoaders = {
   // Guest area and the second-factor step.
-  ...guestScreens,
+  ...loadersOf(guestScreens),
 
   // Dashboard, wallet and token operations.
-  DashboardScreen,
-  IcoScreen,
+  DashboardScreen: () => DashboardScreen,
+  IcoScreen: () => IcoScreen,
   // With the rest of the code after the first screen: a chunk of its own would share the tab view, the
   // QR code and the kit with it through the chunk that loads at start (bench/chunks.test.ts).
-  WalletScreen,
-  WalletOtpScreen,
-  TransferOtpScreen,
-  TransactionListScreen,
-  TransactionDetails,
+  WalletScreen: () => WalletScreen,
+  WalletOtpScreen: () => WalletOtpScreen,
+  TransferOtpScreen: () => TransferOtpScreen,
+  TransactionListScreen: () => TransactionListScreen,
+  TransactionDetails: () => TransactionDetails,
 
   // Membership, referral and community rewards.
-  ReferralScreen,
-  ReferralTabScreen,
-  CommunityTabScreen,
-  MembershipListScreen,
-  MembershipDetailsScreen,
-  OrvelEarningSimulator,
+  ReferralScreen: () => ReferralScreen,
+  ReferralTabScreen: () => ReferralTabScreen,
+  CommunityTabScreen: () => CommunityTabScreen,
+  MembershipListScreen: () => MembershipListScreen,
+  MembershipDetailsScreen: () => MembershipDetailsScreen,
+  OrvelEarningSimulator: () => OrvelEarningSimulator,
 
   // Account, profile and security.
-  Applock,
-  ProfileTabScreen,
-  AdditionalUpdateScreen,
-  SettingsScreen,
-  AboutUsScreen,
-  SecurityScreen,
-  Delete2faScreen,
-  Enable2faScreen,
-  DeleteOtpScreen,
-  FeeScreen,
-  ChangeLanguage,
+  Applock: () => Applock,
+  ProfileTabScreen: () => ProfileTabScreen,
+  AdditionalUpdateScreen: () => AdditionalUpdateScreen,
+  SettingsScreen: () => SettingsScreen,
+  AboutUsScreen: () => AboutUsScreen,
+  SecurityScreen: () => SecurityScreen,
+  Delete2faScreen: () => Delete2faScreen,
+  Enable2faScreen: () => Enable2faScreen,
+  DeleteOtpScreen: () => DeleteOtpScreen,
+  FeeScreen: () => FeeScreen,
+  ChangeLanguage: () => ChangeLanguage,
 
   // Games and prompts.
-  Spinwheel,
-  SpinLeaderboard,
-  Shareandwin,
-  ShareWinDetails,
-  Adsense,
+  Spinwheel: () => Spinwheel,
+  SpinLeaderboard: () => SpinLeaderboard,
+  Shareandwin: () => Shareandwin,
+  ShareWinDetails: () => ShareWinDetails,
+  Adsense: () => Adsense,
 
   // Governance voting.
   ...votingScreens,
 
   // Mobile top-up.
-  ChargeDashboardNew,
-  NewPlanPurchase,
-  NewChargePayment,
+  ChargeDashboardNew: () => ChargeDashboardNew,
+  NewPlanPurchase: () => NewPlanPurchase,
+  NewChargePayment: () => NewChargePayment,
 
   // Support, notifications and content.
   ...supportScreens,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies Record<string, () => ComponentType<never>>;
+
+type Loaders = Record<string, () => unknown>;
+
+/** Loaders for screens that are loaded already. */
+function loadersOf<T extends Record<string, unknown>>(screens: T): { [K in keyof T]: () => T[K] } {
+  const loaders: Record<string, () => unknown> = {};
+  for (const [name, screen] of Object.entries(screens)) loaders[name] = () => screen;
+  return loaders as { [K in keyof T]: () => T[K] };
+}
+
+/** Each screen read through its loader, the first time it is asked for. */
+function onDemand<L extends Loaders>(loaders: L): { readonly [K in keyof L]: ReturnType<L[K]> } {
+  const registry = {};
+  for (const [name, load] of Object.entries(loaders)) {
+    Object.defineProperty(registry, name, { enumerable: true, get: load });
+  }
+  return registry as { readonly [K in keyof L]: ReturnType<L[K]> };
+}
+
+/**
+ * Every screen of the navigators, by component name. A screen's module runs when the screen is first
+ * asked for, not when the registry is: a stack registers all its routes but draws one of them.
+ */
+export const screenRegistry = onDemand(screenLoaders);
 
 export type ScreenComponentName = keyof typeof screenRegistry;
 

@@ -28,7 +28,7 @@ import type {
 
 import { BackTitleButton } from './BackTitleButton';
 import { stackScreenOptions } from './screenOptions';
-import { providerRegistry, screenRegistry } from './screenRegistry';
+import { providerRegistry, screenRegistry, type ScreenComponentName } from './screenRegistry';
 import {
   COMMUNITY_STACK,
   DASHBOARD_STACK,
@@ -87,6 +87,19 @@ export function routeOptions<List extends AnyList>(
 
 const components = new Map<object, RouteComponent>();
 
+/**
+ * The registry's screen `name`, looked up when the route is first drawn: a stack registers every route
+ * of its table, and looking them all up at once would run the code of screens nobody opened.
+ */
+function drawnScreen(name: ScreenComponentName): RouteComponent {
+  function Drawn(props: object) {
+    const Screen = screenRegistry[name] as RouteComponent;
+    return <Screen {...props} />;
+  }
+  Drawn.displayName = name;
+  return Drawn;
+}
+
 function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteComponent {
   let component = components.get(route);
   if (component) return component;
@@ -94,10 +107,7 @@ function componentFor<List extends AnyList>(route: RouteEntry<List>): RouteCompo
     component = nestedStacks[route.component as NestedStackName];
   } else {
     // Each screen in a boundary of its own: a fault while drawing it leaves the header and the tabs.
-    component = withScreenBoundary(
-      screenRegistry[route.component as keyof typeof screenRegistry] as RouteComponent,
-      route.component,
-    );
+    component = withScreenBoundary(drawnScreen(route.component as ScreenComponentName), route.component);
   }
   components.set(route, component);
   return component;

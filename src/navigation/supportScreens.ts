@@ -16,15 +16,15 @@ import { HelpReplyScreen } from '@/screens/support/HelpReplyScreen';
 import { HelpScreen } from '@/screens/support/HelpScreen';
 
 export const supportScreens = {
-  HelpScreen,
-  HelpNewScreen,
-  HelpReplyScreen,
-  NotificationList,
-  PrivacyScreen,
-  TermsAndConditionsScreen,
-  Newsandupdate,
-  NewsandupdateDetail,
-  UserGuide,
-  UserGuideDetail,
-  ActivitiesScreen,
+  HelpScreen: () => HelpScreen,
+  HelpNewScreen: () => HelpNewScreen,
+  HelpReplyScreen: () => HelpReplyScreen,
+  NotificationList: () => NotificationList,
+  PrivacyScreen: () => PrivacyScreen,
+  TermsAndConditionsScreen: () => TermsAndConditionsScreen,
+  Newsandupdate: () => Newsandupdate,
+  NewsandupdateDetail: () => NewsandupdateDetail,
+  UserGuide: () => UserGuide,
+  UserGuideDetail: () => UserGuideDetail,
+  ActivitiesScreen: () => ActivitiesScreen,
 };

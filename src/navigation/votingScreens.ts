@@ -9,10 +9,10 @@ import { VoteScreen } from '@/screens/voting/VoteScreen';
 import { VotingScreen } from '@/screens/voting/VotingScreen';
 
 export const votingScreens = {
-  VotingScreen,
+  VotingScreen: () => VotingScreen,
   // The stack's two routes that no control opens show what their nearest screen shows.
-  VotingListScreen: VotingAllListScreen,
-  ProposalScreen: VoteScreen,
-  VoteScreen,
-  VoteCountScreen,
+  VotingListScreen: () => VotingAllListScreen,
+  ProposalScreen: () => VoteScreen,
+  VoteScreen: () => VoteScreen,
+  VoteCountScreen: () => VoteCountScreen,
 };

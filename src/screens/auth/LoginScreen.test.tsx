@@ -120,6 +120,24 @@ describe('LoginScreen redraws', () => {
     expect(mockVersionDraws).toBe(0);
   });
 
+  it('shows the sign-in under way on the button alone, and a refusal without drawing the screen again', async () => {
+    let answerLogin: (reply: unknown) => void = () => undefined;
+    loginService.mockReturnValue(new Promise((resolve) => (answerLogin = resolve)));
+    renderAuth();
+    await settleAll();
+    await typeInto(LoginIds.email, 'demo@orvel.test');
+    await typeInto(LoginIds.password, 'Demo@1234');
+    mockVersionDraws = 0;
+    await pressAndSettle(LoginIds.submit);
+    expect(loginService).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(LoginIds.submit).props.accessibilityState?.busy).toBe(true);
+    expect(mockVersionDraws).toBe(0);
+    await act(async () => answerLogin(answer({ status: false, message: 'Refused' })));
+    await settleAll();
+    expect(screen.getByTestId(LoginIds.submit).props.accessibilityState?.busy).toBeFalsy();
+    expect(mockVersionDraws).toBe(0);
+  });
+
   it('draws nothing again when the live price moves', async () => {
     const store = createAppStore();
     let commits = 0;

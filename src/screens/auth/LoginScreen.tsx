@@ -7,6 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useIsConnected } from '@/components/hooks/useAppEnvironment';
@@ -15,6 +16,7 @@ import { login } from '@/components/sharedStyles';
 import { Screen } from '@/constants';
 import { googleSignIn } from '@/platform/google-sign-in';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { selectLabelsObject } from '@/state/content/selectors';
 import {
   selectEmailOtpObject,
@@ -83,29 +85,37 @@ export function SocialLogin({ googlePress, applePress, labelsObject }: SocialLog
   );
 }
 
-export function LoginScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<GuestNavigation>();
+/**
+ * Moves the app on once the sign-in has answered: to the e-mailed-code or authenticator step (a member
+ * record with a token opens the signed-in area through `useSignedInAreaOnSession`). A component of its
+ * own, so the replies that it follows do not redraw the login form.
+ */
+function SessionOutcome() {
   const resetRoot = useSignedInAreaOnSession();
-  const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
-
   const userObject = useAppSelector(selectUserObject);
   const emailOtpObject = useAppSelector(selectEmailOtpObject);
   const twoFaObject = useAppSelector(selectTwoFaObject);
-  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
-  const labelsObject = useAppSelector(selectLabelsObject);
-  const isConnected = useIsConnected();
-  const { form, submit, reset, startValues } = useLoginForm();
-
   useEffect(() => {
     if (hasSessionToken(userObject)) return;
     const step = secondStepOf(emailOtpObject, twoFaObject);
     if (step) resetRoot(step);
   }, [userObject, emailOtpObject, twoFaObject, resetRoot]);
+  return null;
+}
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<GuestNavigation>();
+  const { loginGoogle, onAppleButtonPress } = useSocialSignIn();
+
+  const labelsObject = useAppSelector(selectLabelsObject);
+  const isConnected = useIsConnected();
+  const { form, submit, reset, startValues } = useLoginForm();
 
   // Enter in the last field is a press of the submit button, under the same guard.
   const submitFromKeyboard = () => {
-    if (isConnected && !networkCallStatus) submit();
+    if (isConnected && !selectUserNetworkCallStatus(store.getState())) submit();
   };
 
   const openFromLogin = (route: typeof Screen.FORGET_PASSWORD | typeof Screen.REGISTER) => {
@@ -117,6 +127,7 @@ export function LoginScreen() {
 
   return (
     <GuestPage testID={LoginIds.screen} boxStyle={[login.loginBox, styles.box]}>
+      <SessionOutcome />
       <LanguageChanger />
       <GuestHeading
         title={labelText(labelsObject, 'welcome_back', 'Welcome Back !')}
@@ -149,7 +160,6 @@ export function LoginScreen() {
         form={form}
         label={labelText(labelsObject, 'log_in', 'Log In')}
         onPress={submit}
-        networkCallStatus={networkCallStatus}
         testID={LoginIds.submit}
       />
 

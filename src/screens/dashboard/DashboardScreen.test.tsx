@@ -56,6 +56,9 @@ jest.mock('./components/CardSwiper', () =>
 jest.mock('./components/SecondaryGrowthReward', () =>
   mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
 );
+jest.mock('./components/GameBanners', () =>
+  mockProfiled(jest.requireActual('./components/GameBanners'), 'GameBanners'),
+);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -462,6 +465,40 @@ describe('live ORVT price', () => {
     }
     expect(store.getState().userReducer.orvtObject).toEqual({ orvt_price: '$0.0127' });
     expect(Object.fromEntries(mockCommits)).toEqual({});
+  });
+});
+
+describe('replies the cards do not show', () => {
+  const CARDS = ['SecondaryGrowthReward', 'WalletDetails', 'IcoDetails'];
+  const cardsDrawn = () => CARDS.filter((card) => mockCommits.has(card));
+
+  async function showIcoMember(icoTotal: IcoTotalRecord | [] = { total_balance: 64000 }) {
+    const store = filledStore();
+    store.dispatch(setIcoTotalObject(icoTotal));
+    renderDashboard(store);
+    await act(async () => undefined);
+    mockCommits.clear();
+    return store;
+  }
+
+  it.each<[string, (store: AppStore) => void]>([
+    ['the profile arrives', (store) => store.dispatch(setProfileObject(profile({ spinner: 0 })))],
+    ['the profile is asked for again', (store) => store.dispatch(setProfileObject(null))],
+    ['a quiz state arrives', (store) => store.dispatch(setSpinQuizObject({ status: true }))],
+  ])('draws none of the cards again when %s', async (_case, reply) => {
+    const store = await showIcoMember();
+    act(() => reply(store));
+    expect(cardsDrawn()).toEqual([]);
+  });
+
+  it('adds the ICO card without drawing the banners again', async () => {
+    const store = await showIcoMember([]);
+    expect(screen.queryByTestId(DashboardIds.icoCard)).toBeNull();
+    act(() => {
+      store.dispatch(setIcoTotalObject({ total_balance: 64000 }));
+    });
+    expect(screen.getByTestId(DashboardIds.icoCard)).toBeOnTheScreen();
+    expect(mockCommits.has('GameBanners')).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@
  * application state (see ./hooks/useDashboardLoads). It stays mounted behind the other screens, so its
  * loads keep following connectivity and profile changes while the member is elsewhere.
  */
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -21,14 +22,20 @@ import { IcoDetails, showsIcoCard } from './components/IcoDetails';
 import { SecondaryGrowthReward } from './components/SecondaryGrowthReward';
 import { SubscribeBar } from './components/SubscribeBar';
 import { WalletDetails } from './components/WalletDetails';
-import { useDashboardLoads } from './hooks/useDashboardLoads';
+import { useDashboardLoads, type DashboardLoads } from './hooks/useDashboardLoads';
 import { DashboardIds } from './testIds';
 
 export function DashboardScreen() {
   const { isConnected } = useAppContext();
   const { refreshing, onRefresh } = useDashboardLoads(isConnected);
-  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
+  return <DashboardPage refreshing={refreshing} onRefresh={onRefresh} />;
+}
 
+/**
+ * What the dashboard draws. Memoised: the loads above follow the profile and the spin state, and a
+ * reply to one of them must not redraw every card of the page (each card follows its own data).
+ */
+const DashboardPage = memo(function DashboardPage({ refreshing, onRefresh }: DashboardLoads) {
   return (
     <Layouts>
       <View style={styles.page} testID={DashboardIds.screen}>
@@ -41,11 +48,7 @@ export function DashboardScreen() {
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={DashboardIds.refresh} />
           }
         >
-          <CardSwiper>
-            <SecondaryGrowthReward />
-            <WalletDetails />
-            {withIcoCard && <IcoDetails />}
-          </CardSwiper>
+          <BalanceCards />
           <GameBanners />
           <EcosystemCard />
         </ScrollView>
@@ -53,6 +56,18 @@ export function DashboardScreen() {
         <SubscribeBar />
       </View>
     </Layouts>
+  );
+});
+
+/** The balance cards' swiper; the ICO card joins it once the member holds ICO tokens. */
+function BalanceCards() {
+  const withIcoCard = useAppSelector((state) => showsIcoCard(selectIcoTotalObject(state)));
+  return (
+    <CardSwiper>
+      <SecondaryGrowthReward />
+      <WalletDetails />
+      {withIcoCard && <IcoDetails />}
+    </CardSwiper>
   );
 }
 

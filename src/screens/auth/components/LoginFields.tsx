@@ -3,6 +3,8 @@
  * the field it went into (and the button when the form turns valid or invalid), not the screen.
  */
 import { NewButton } from '@/components/Buttons';
+import { useAppSelector } from '@/state/hooks';
+import { selectUserNetworkCallStatus } from '@/state/user/selectors';
 
 import { useLoginField, useLoginValid, type LoginFormState } from '../hooks/useLoginForm';
 import { EmailField, type EmailFieldProps } from './EmailField';
@@ -25,10 +27,11 @@ export interface LoginSubmitProps {
   form: LoginFormState;
   label: string;
   onPress: () => void;
-  networkCallStatus: boolean;
   testID: string;
 }
 
+/** The submit button; it follows the sign-in's progress itself, so the form does not redraw for it. */
 export function LoginSubmit({ form, ...props }: LoginSubmitProps) {
-  return <NewButton {...props} isValid={useLoginValid(form)} />;
+  const networkCallStatus = useAppSelector(selectUserNetworkCallStatus);
+  return <NewButton {...props} networkCallStatus={networkCallStatus} isValid={useLoginValid(form)} />;
 }

@@ -11,9 +11,11 @@
  * read what it changed (`useLoginField`, `useLoginValid`), not the whole screen around the fields.
  */
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 
 import { requestAction, UserSagaAction } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { selectUserEmail } from '@/state/user/selectors';
 
 export interface LoginForm {
@@ -116,8 +118,12 @@ export function useLoginValid(form: LoginFormState): boolean {
 
 export function useLoginForm() {
   const dispatch = useAppDispatch();
-  const email = useAppSelector(selectUserEmail);
-  const [startValues] = useState<LoginForm>(() => ({ email, password: '' }));
+  const store = useStore<RootState>();
+  // The last e-mail signed in with, read once: the sign-in writes it again, which must not redraw the form.
+  const [startValues] = useState<LoginForm>(() => ({
+    email: selectUserEmail(store.getState()),
+    password: '',
+  }));
   const [form] = useState(() => createLoginFormState(startValues));
 
   /** Signs in with the form as typed (also a submit before the next draw); an invalid form sends nothing. */

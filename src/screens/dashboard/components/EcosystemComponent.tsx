@@ -4,7 +4,7 @@
  * site through the links adapter (http(s) only); an entry without a web site is not pressable.
  */
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -145,9 +145,13 @@ function EcosystemView({ ecosystemListObject, title }: EcosystemComponentProps) 
 
 export const EcosystemComponent = memo(EcosystemView);
 
-/** The card as the dashboard places it: the ecosystem list under the `ecosystem` title. */
+/**
+ * The card as the dashboard places it: the ecosystem list under the `ecosystem` title. It lies below the
+ * balances and its list comes in among the dashboard's first replies, so the list is drawn as a deferred
+ * update: the balances that arrive right after it are drawn first.
+ */
 export function EcosystemCard() {
-  const list = useAppSelector(selectEcosystemListObject);
+  const list = useDeferredValue(useAppSelector(selectEcosystemListObject));
   const title = useLabel('ecosystem', 'ECOSYSTEM');
   return <EcosystemComponent ecosystemListObject={list} title={title} />;
 }

@@ -7,7 +7,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -156,14 +156,31 @@ function Pill({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
+/**
+ * The banners follow the profile's spin and representative flags and the membership type. They lie
+ * below the balances, so a reply that changes them is drawn as a deferred update: the balances a reply
+ * brings right after are drawn first.
+ */
 export function GameBanners() {
+  const spinner = useDeferredValue(useAppSelector((state) => state.profileReducer.profileObject?.spinner));
+  const representative = useDeferredValue(
+    useAppSelector((state) => state.profileReducer.profileObject?.representative),
+  );
+  const membershipType = useDeferredValue(
+    useAppSelector((state) => state.membershipReducer.membershipOverviewObject?.membershipType),
+  );
+  return <Banners spinner={spinner} representative={representative} membershipType={membershipType} />;
+}
+
+interface BannersProps {
+  spinner: unknown;
+  representative: unknown;
+  membershipType: unknown;
+}
+
+const Banners = memo(function Banners({ spinner, representative, membershipType }: BannersProps) {
   const navigation = useNavigation<SignedInNavigation>();
   const { rewarded, loadedRewardedAd, setLoadedRewardedAd } = useAppContext();
-  const spinner = useAppSelector((state) => state.profileReducer.profileObject?.spinner);
-  const representative = useAppSelector((state) => state.profileReducer.profileObject?.representative);
-  const membershipType = useAppSelector(
-    (state) => state.membershipReducer.membershipOverviewObject?.membershipType,
-  );
   const texts = {
     spinAndWin: useLabel('spin_and_win', 'SPIN AND WIN'),
     amazing: useLabel('amazing_prizes', 'AMAZING PRIZES DAILY'),
@@ -277,7 +294,7 @@ export function GameBanners() {
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   swiper: { marginHorizontal: 16, marginTop: 16 },
