@@ -30,7 +30,7 @@ export function CardSwiper({ children }: CardSwiperProps) {
   const current = count > 0 ? page % count : 0;
 
   // The timer runs only while the dashboard is in front: the focus effect stops it when another screen
-  // covers the dashboard and starts it afresh on return, without drawing the cards again for either.
+  // covers the dashboard and starts it afresh on return, without drawing the swiper again for either.
   useFocusEffect(
     useCallback(() => {
       if (count < 2) return undefined;
