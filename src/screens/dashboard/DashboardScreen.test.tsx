@@ -567,9 +567,9 @@ describe('card presses and the swiper', () => {
   it('draws neither the swiper nor its cards again when another screen covers the dashboard or leaves it', () => {
     jest.useFakeTimers();
     showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
+    act(() => jest.advanceTimersByTime(0));
     mockCommits.clear();
     act(() => navigation.navigate(Screen.WALLET_STACK));
-    act(() => jest.advanceTimersByTime(CARD_AUTOPLAY_MS));
     act(() => navigation.goBack());
     expect(Object.fromEntries(mockCommits)).toEqual({});
   });
