@@ -50,6 +50,9 @@ jest.mock('./components/WalletDetails', () =>
 jest.mock('./components/IcoDetails', () =>
   mockProfiled(jest.requireActual('./components/IcoDetails'), 'IcoDetails'),
 );
+jest.mock('./components/CardSwiper', () =>
+  mockProfiled(jest.requireActual('./components/CardSwiper'), 'CardSwiper'),
+);
 jest.mock('./components/SecondaryGrowthReward', () =>
   mockProfiled(jest.requireActual('./components/SecondaryGrowthReward'), 'SecondaryGrowthReward'),
 );
@@ -559,6 +562,16 @@ describe('card presses and the swiper', () => {
     expect(selected()).toEqual([0]);
     act(() => jest.advanceTimersByTime(1));
     expect(selected()).toEqual([1]);
+  });
+
+  it('draws neither the swiper nor its cards again when another screen covers the dashboard or leaves it', () => {
+    jest.useFakeTimers();
+    showWith((store) => store.dispatch(setIcoTotalObject({ total_balance: 1 })));
+    act(() => jest.advanceTimersByTime(0));
+    mockCommits.clear();
+    act(() => navigation.navigate(Screen.WALLET_STACK));
+    act(() => navigation.goBack());
+    expect(Object.fromEntries(mockCommits)).toEqual({});
   });
 
   // The web build reports a swipe with scroll events alone, never with the end of a fling. (The banner

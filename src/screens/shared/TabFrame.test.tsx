@@ -1,10 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderKit } from '@/testing/kit';
 
 import { TabFrame } from './TabFrame';
+
+// Every tab of the bar counted as it draws.
+let mockTabDraws = 0;
+jest.mock('@/components/TabItem', () => {
+  const actual = jest.requireActual('@/components/TabItem');
+  return {
+    ...actual,
+    TabItem: (props: object) => {
+      mockTabDraws += 1;
+      return actual.TabItem(props);
+    },
+  };
+});
 
 const ROUTES = [
   { key: 'all', title: 'ALL', testID: 'tab-all' },
@@ -49,5 +62,40 @@ describe('TabFrame', () => {
     expect(onIndexChange).toHaveBeenCalledWith(2);
     expect(screen.getByRole('tab', { name: 'COMMUNITY' })).toBeSelected();
     expect(screen.getByText('COMMUNITY')).toHaveStyle({ color: '#1a405e' });
+  });
+
+  it('draws neither the pages nor the bar again when the tab view learns its size', () => {
+    jest.useFakeTimers();
+    const pageDraws = new Map<string, number>();
+    renderKit(
+      <TabFrame
+        routes={ROUTES}
+        index={0}
+        onIndexChange={jest.fn()}
+        renderPage={(route) => (
+          <Profiler
+            id={route.key}
+            onRender={() => pageDraws.set(route.key, (pageDraws.get(route.key) ?? 0) + 1)}
+          >
+            <Text testID={`page-${route.key}`}>{`page ${route.key}`}</Text>
+          </Profiler>
+        )}
+      />,
+    );
+    // The tab view (the nearest view above a page that takes a layout) is laid out and the pages beside
+    // the first one mount a moment after; then only its height changes.
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('page-all'), 'layout', {
+        nativeEvent: { layout: { width: 750, height } },
+      });
+    layout(800);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('page-community', { includeHiddenElements: true })).toBeOnTheScreen();
+    pageDraws.clear();
+    mockTabDraws = 0;
+    layout(900);
+    expect(Object.fromEntries(pageDraws)).toEqual({});
+    expect(mockTabDraws).toBe(0);
+    jest.useRealTimers();
   });
 });

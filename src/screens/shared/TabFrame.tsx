@@ -4,11 +4,24 @@
  * On the web it comes with the signed-in area's chunk (the membership screens draw tab views of their
  * own), so a chunk of its own would only share it through the common chunk that loads at start. Each tab
  * draws its caption once (the kit's `TabItem`), which names it.
+ *
+ * The tab view draws itself again when it learns its size (the first layout gives it the height the
+ * start could not know) and the bar measures its tabs: a page already drawn for its route is handed back
+ * as it was and the bar is drawn again only when something it shows changed, so a layout reaches only
+ * what depends on it.
  */
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { TabItem } from '@/components/TabItem';
 
@@ -32,6 +45,51 @@ export interface TabFrameProps<T extends Route = Route> {
   barTestID?: string;
 }
 
+type BarLook = Omit<TabFrameProps, 'routes' | 'index' | 'onIndexChange' | 'renderPage' | 'lazy'>;
+
+type BarProps = SceneRendererProps &
+  BarLook & {
+    navigationState: NavigationState<Route>;
+    options: Record<string, TabDescriptor<Route>> | undefined;
+  };
+
+/**
+ * The bar reads the tab view's layout only when it mounts and measures itself afterwards, so a new
+ * layout object of the same width leaves it as it is.
+ */
+function sameBar(before: BarProps, after: BarProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof BarProps)[]);
+  for (const key of keys) {
+    if (key === 'layout') {
+      if (before.layout.width !== after.layout.width) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
+const Bar = memo(function Bar({ barTestID, barStyle, labelStyle, focusedLabelStyle, ...props }: BarProps) {
+  const renderTabBarItem = useCallback(
+    ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
+      <TabItem
+        key={key}
+        {...item}
+        labelStyle={labelStyle ?? item.labelStyle}
+        focusedLabelStyle={focusedLabelStyle}
+      />
+    ),
+    [labelStyle, focusedLabelStyle],
+  );
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      testID={barTestID}
+      style={barStyle}
+      renderTabBarItem={renderTabBarItem}
+    />
+  );
+}, sameBar);
+
 export function TabFrame<T extends Route>({
   routes,
   index,
@@ -41,33 +99,64 @@ export function TabFrame<T extends Route>({
   ...bar
 }: TabFrameProps<T>) {
   const { width } = useWindowDimensions();
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  // Each route's page as drawn by this `renderPage`; a new `renderPage` draws them afresh.
+  const renderScene = useMemo(() => {
+    const pages = new Map<T, ReactNode>();
+    return ({ route }: SceneRendererProps & { route: T }) => {
+      if (!pages.has(route)) pages.set(route, renderPage(route));
+      return pages.get(route);
+    };
+  }, [renderPage]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  const {
+    barTestID,
+    barStyle,
+    tabStyle,
+    indicatorStyle,
+    activeColor,
+    inactiveColor,
+    labelStyle,
+    focusedLabelStyle,
+  } = bar;
+  const renderTabBar = useCallback(
+    (
+      props: SceneRendererProps & {
+        navigationState: NavigationState<T>;
+        options: Record<string, TabDescriptor<T>> | undefined;
+      },
+    ) => (
+      <Bar
+        {...(props as unknown as BarProps)}
+        barTestID={barTestID}
+        barStyle={barStyle}
+        tabStyle={tabStyle}
+        indicatorStyle={indicatorStyle}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        labelStyle={labelStyle}
+        focusedLabelStyle={focusedLabelStyle}
+      />
+    ),
+    [
+      barTestID,
+      barStyle,
+      tabStyle,
+      indicatorStyle,
+      activeColor,
+      inactiveColor,
+      labelStyle,
+      focusedLabelStyle,
+    ],
+  );
   return (
     <TabView
-      navigationState={{ index, routes }}
-      renderScene={({ route }: SceneRendererProps & { route: T }) => renderPage(route)}
+      navigationState={navigationState}
+      renderScene={renderScene}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
+      initialLayout={initialLayout}
       lazy={lazy}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          testID={bar.barTestID}
-          style={bar.barStyle}
-          tabStyle={bar.tabStyle}
-          indicatorStyle={bar.indicatorStyle}
-          activeColor={bar.activeColor}
-          inactiveColor={bar.inactiveColor}
-          renderTabBarItem={({ key, ...item }) => (
-            <TabItem
-              key={key}
-              {...item}
-              labelStyle={bar.labelStyle ?? item.labelStyle}
-              focusedLabelStyle={bar.focusedLabelStyle}
-            />
-          )}
-        />
-      )}
+      renderTabBar={renderTabBar}
     />
   );
 }

@@ -4,8 +4,8 @@
  * at the bottom right: the current page a wider white bar, the others grey dots. No arrow buttons.
  * The autoplay rests while another screen covers the dashboard and starts its 8 seconds afresh on return.
  */
-import { useIsFocused } from '@react-navigation/native';
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS } from '@/theme/theme';
@@ -28,13 +28,16 @@ export function CardSwiper({ children }: CardSwiperProps) {
   const [page, setPage] = useState(0);
   // A card that went away (the ICO card) leaves the swiper on a page that exists.
   const current = count > 0 ? page % count : 0;
-  const focused = useIsFocused();
 
-  useEffect(() => {
-    if (count < 2 || !focused) return undefined;
-    const timer = setTimeout(() => setPage((current + 1) % count), CARD_AUTOPLAY_MS);
-    return () => clearTimeout(timer);
-  }, [current, count, focused]);
+  // The timer runs only while the dashboard is in front: the focus effect stops it when another screen
+  // covers the dashboard and starts it afresh on return, without drawing the swiper again for either.
+  useFocusEffect(
+    useCallback(() => {
+      if (count < 2) return undefined;
+      const timer = setTimeout(() => setPage((current + 1) % count), CARD_AUTOPLAY_MS);
+      return () => clearTimeout(timer);
+    }, [current, count]),
+  );
 
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: current * width, animated: true });
