@@ -64,6 +64,21 @@ describe('TabFrame', () => {
     expect(screen.getByText('COMMUNITY')).toHaveStyle({ color: '#1a405e' });
   });
 
+  it('tells of a press on a tab before the selection moves there', () => {
+    const calls: string[] = [];
+    renderKit(
+      <TabFrame
+        routes={ROUTES}
+        index={0}
+        onIndexChange={(next) => calls.push(`index ${next}`)}
+        onTabPress={(route) => calls.push(`press ${route.key}`)}
+        renderPage={(route) => <Text>{`page ${route.key}`}</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'COMMUNITY' }));
+    expect(calls).toEqual(['press community', 'index 2']);
+  });
+
   it('draws neither the pages nor the bar again when the tab view learns its size', () => {
     jest.useFakeTimers();
     const pageDraws = new Map<string, number>();

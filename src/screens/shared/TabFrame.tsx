@@ -10,7 +10,7 @@
  * as it was and the bar is drawn again only when something it shows changed, so a layout reaches only
  * what depends on it.
  */
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 import {
@@ -43,14 +43,22 @@ export interface TabFrameProps<T extends Route = Route> {
   /** Added to the selected tab's caption. */
   focusedLabelStyle?: StyleProp<TextStyle>;
   barTestID?: string;
+  /** A press on a tab of the bar, before the tab view moves to it. */
+  onTabPress?: (route: T) => void;
+  /** A swipe between pages starts. */
+  onSwipeStart?: () => void;
 }
 
-type BarLook = Omit<TabFrameProps, 'routes' | 'index' | 'onIndexChange' | 'renderPage' | 'lazy'>;
+type BarLook = Omit<
+  TabFrameProps,
+  'routes' | 'index' | 'onIndexChange' | 'renderPage' | 'lazy' | 'onTabPress' | 'onSwipeStart'
+>;
 
 type BarProps = SceneRendererProps &
   BarLook & {
     navigationState: NavigationState<Route>;
     options: Record<string, TabDescriptor<Route>> | undefined;
+    onTabPress?: (scene: { route: Route }) => void;
   };
 
 /**
@@ -96,9 +104,22 @@ export function TabFrame<T extends Route>({
   onIndexChange,
   renderPage,
   lazy = false,
+  onTabPress,
+  onSwipeStart,
   ...bar
 }: TabFrameProps<T>) {
   const { width } = useWindowDimensions();
+  // The bar keeps one press handler, which calls the latest one given, so a new handler does not draw
+  // the bar again.
+  const latestTabPress = useRef(onTabPress);
+  useLayoutEffect(() => {
+    latestTabPress.current = onTabPress;
+  });
+  const hasTabPress = onTabPress !== undefined;
+  const tabPress = useMemo(
+    () => (hasTabPress ? ({ route }: { route: Route }) => latestTabPress.current?.(route as T) : undefined),
+    [hasTabPress],
+  );
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   // Each route's page as drawn by this `renderPage`; a new `renderPage` draws them afresh.
   const renderScene = useMemo(() => {
@@ -136,9 +157,11 @@ export function TabFrame<T extends Route>({
         inactiveColor={inactiveColor}
         labelStyle={labelStyle}
         focusedLabelStyle={focusedLabelStyle}
+        onTabPress={tabPress}
       />
     ),
     [
+      tabPress,
       barTestID,
       barStyle,
       tabStyle,
@@ -156,6 +179,7 @@ export function TabFrame<T extends Route>({
       onIndexChange={onIndexChange}
       initialLayout={initialLayout}
       lazy={lazy}
+      onSwipeStart={onSwipeStart}
       renderTabBar={renderTabBar}
     />
   );

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
 
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
@@ -79,7 +80,43 @@ describe('the wallet screen’s open', () => {
       UserSagaAction.REFERRAL_TRANSFER_LIST,
       UserSagaAction.P2P_DETAILS,
     ]);
+    // Only the shown tab draws its form; the five others stand as empty pages until the member goes there.
+    expect(inTree(WalletIds.list)).not.toBeNull();
+    expect(inTree(transferIds.form)).toBeNull();
+    expect(inTree(WalletIds.depositHeading)).toBeNull();
+    expect(screen.queryAllByTestId(WalletIds.tabPlaceholder, { includeHiddenElements: true })).toHaveLength(
+      5,
+    );
+    fireEvent.press(screen.getByTestId(WalletIds.tab('transfer')));
     act(() => void store.dispatch(setTransferDetailsObject([TRANSFERABLE])));
     expect(inTree(transferIds.amount)).toHaveDisplayValue('842.35');
+  });
+
+  it('draws a tab’s form from the press on its tab, before the tab view moves, and keeps it', async () => {
+    await openWallet();
+    const transfer = screen.getByTestId(WalletIds.tab('transfer'));
+    const bar = screen.UNSAFE_getByType(TabBar);
+    // The press handler alone, as on the web, where the new index is reported only once the page slid in.
+    act(() => void bar.props.onTabPress({ route: { key: 'transfer' }, preventDefault: () => {} }));
+    expect(transfer).not.toBeSelected();
+    expect(inTree(transferIds.form)).not.toBeNull();
+    expect(inTree(WalletIds.depositHeading)).toBeNull();
+    fireEvent.press(transfer);
+    expect(transfer).toBeSelected();
+    fireEvent.press(screen.getByTestId(WalletIds.tab('wallet')));
+    expect(screen.getByTestId(WalletIds.tab('wallet'))).toBeSelected();
+    expect(inTree(transferIds.form)).not.toBeNull();
+  });
+
+  it('draws both neighbours of the shown tab as a swipe starts', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId(WalletIds.tab('withdraw')));
+    expect(inTree(WalletIds.depositHeading)).toBeNull();
+    expect(inTree(transferIds.form)).toBeNull();
+    act(() => void screen.UNSAFE_getByType(TabView).props.onSwipeStart());
+    expect(inTree(WalletIds.depositHeading)).not.toBeNull();
+    expect(inTree(transferIds.form)).not.toBeNull();
+    // The tab two away is not drawn by the swipe.
+    expect(inTree(WalletIds.operation('swap').form)).toBeNull();
   });
 });

@@ -2,8 +2,12 @@
  * The wallet screen: the wallet list and the token operations as one swipeable tab view with a
  * scrolling tab bar. The whole view gives way to the loading placeholder while a wallet request runs or
  * no wallet list is held; every tab mounts afresh afterwards, on the tab that was selected.
+ *
+ * Every tab mounts, and runs its loads, when the screen opens; a tab draws its form only once the member
+ * goes to it (the tab shown at the open, a press on its tab, a swipe starting beside it, any change of
+ * index), and keeps it for the rest of the visit.
  */
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/components/appContext';
@@ -24,6 +28,7 @@ import { type Screen } from '@/constants';
 
 import { TabFrame } from '../shared/TabFrame';
 import { GREY } from './styles';
+import { TabDrawnContext } from './tabDrawn';
 import { clampTabIndex, holdsIcoTokens, walletTabs, type WalletTab } from './tabList';
 import { P2PTransferScreen } from './tabs/P2PTransferScreen';
 import { WalletDepostScreen } from './tabs/WalletDepostScreen';
@@ -42,7 +47,23 @@ type TabRoute = WalletTab & { testID: string };
  * index): a page whose route is the same is left as it is, so five mounted tabs cost one redraw each
  * only when their own data changes.
  */
-const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco: boolean }) {
+const Scene = memo(function Scene({
+  route,
+  withIco,
+  drawn,
+}: {
+  route: TabRoute;
+  withIco: boolean;
+  drawn: boolean;
+}) {
+  return (
+    <TabDrawnContext.Provider value={drawn}>
+      <TabPage route={route} withIco={withIco} />
+    </TabDrawnContext.Provider>
+  );
+});
+
+function TabPage({ route, withIco }: { route: TabRoute; withIco: boolean }) {
   switch (route.key) {
     case 'wallet':
       return <WalletList />;
@@ -59,7 +80,13 @@ const Scene = memo(function Scene({ route, withIco }: { route: TabRoute; withIco
     default:
       return null;
   }
-});
+}
+
+/** The keys gone to, with `keys` added; the same set when it holds them all already. */
+function withKeys(drawn: ReadonlySet<string>, keys: readonly string[]): ReadonlySet<string> {
+  if (keys.every((key) => drawn.has(key))) return drawn;
+  return new Set([...drawn, ...keys]);
+}
 
 export function WalletScreen({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -69,6 +96,9 @@ export function WalletScreen({ route }: Props) {
   const walletBusy = useAppSelector(selectWalletNetworkCallStatus);
   const icoTotals = useAppSelector(selectIcoTotalObject);
   const [index, setIndex] = useState(route?.params?.key ? 1 : 0);
+  // The tabs the member has gone to in this visit, by key: only they draw their forms.
+  const [drawnKeys, setDrawnKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const draw = useCallback((keys: readonly string[]) => setDrawnKeys((was) => withKeys(was, keys)), []);
   // The last totals that arrived: a reload in progress (null) keeps the tabs as they were.
   const [totals, setTotals] = useState<unknown>(icoTotals);
   if (icoTotals !== null && icoTotals !== totals) setTotals(icoTotals);
@@ -82,6 +112,17 @@ export function WalletScreen({ route }: Props) {
       })),
     [labels, totals],
   );
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      const key = routes[next]?.key;
+      if (key !== undefined) draw([key]);
+      setIndex(next);
+    },
+    [routes, draw],
+  );
+  // A press draws its tab at once: the tab view reports the new index only once its page has slid in.
+  const pressTab = useCallback((tab: TabRoute) => draw([tab.key]), [draw]);
 
   useEffect(() => {
     dispatch(setTransferPreview(null));
@@ -109,14 +150,22 @@ export function WalletScreen({ route }: Props) {
   }
 
   const shown = clampTabIndex(index, routes.length);
+  const shownKey = routes[shown]?.key;
+  if (shownKey !== undefined && !drawnKeys.has(shownKey)) setDrawnKeys(withKeys(drawnKeys, [shownKey]));
   return (
     <View style={styles.page} testID={WalletIds.screen}>
       {routes.length > 0 ? (
         <TabFrame
           routes={routes}
           index={shown}
-          onIndexChange={setIndex}
-          renderPage={(tab) => <Scene route={tab} withIco={withIco} />}
+          onIndexChange={changeIndex}
+          onTabPress={pressTab}
+          onSwipeStart={() => {
+            // A swipe may end on either neighbour of the shown tab: both draw as it starts.
+            const beside = [routes[shown - 1], routes[shown + 1]].flatMap((tab) => (tab ? [tab.key] : []));
+            draw(beside);
+          }}
+          renderPage={(tab) => <Scene route={tab} withIco={withIco} drawn={drawnKeys.has(tab.key)} />}
           barStyle={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}

@@ -9,6 +9,8 @@ export const WalletIds = {
   loading: 'wallet-loading',
   /** A tab of the tab bar, by its key: "wallet-tab-withdraw". */
   tab: (key: string) => `wallet-tab-${key}`,
+  /** What a tab the member has not gone to yet draws in place of its form. */
+  tabPlaceholder: 'wallet-tab-placeholder',
 
   list: 'wallet-list',
   /** The notice with "Try again" when the wallets did not arrive. */

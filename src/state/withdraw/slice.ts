@@ -64,8 +64,10 @@ const withdrawSlice = createSlice({
     setWithdrawDetailsObject: set('withdrawDetailsObject'),
     setWithdrawSubmitObject: set('withdrawSubmitObject'),
     setStatus: set('status'),
-    resetWithdrawState() {
-      return initialState;
+    // A request still running keeps its flag: the withdraw tab resets as it opens, just after it asked
+    // for its details, and must not read that load as ended.
+    resetWithdrawState(state) {
+      return { ...initialState, networkCallStatus: state.networkCallStatus };
     },
   },
 });

@@ -34,6 +34,7 @@ import { RecipientFields, useRecipientChoice } from '../components/RecipientFiel
 import { NOT_A_NUMBER_TEXT, useBusyGuard, useLatestPress, usePreviewSheet } from '../hooks/useTokenOperation';
 import { defaultAmount, netAmount, normaliseAmount, p2pFee } from '../money';
 import { walletStyles } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 
 const ids = WalletIds.operation('p2p');
@@ -55,6 +56,7 @@ interface Ask {
 }
 
 export function P2PTransferScreen() {
+  const drawn = useTabDrawn();
   const dispatch = useAppDispatch();
   const { isConnected } = useAppContext();
   const themeColor = useThemeColor();
@@ -171,6 +173,7 @@ export function P2PTransferScreen() {
     ),
   );
 
+  if (!drawn) return <TabPlaceholder />;
   if (typesFailed) {
     return (
       <RetryNotice

@@ -28,6 +28,7 @@ import { selectWalletNetworkCallStatus, selectWalletObject } from '@/state/walle
 import { Picker } from '../components/Picker';
 import { isOn } from '../hooks/useTokenOperation';
 import { walletStyles } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 
 export const VERIFIABLE_NETWORKS = ['BNB Smart Chain (BEP20)', 'Tron (TRC20)'] as const;
@@ -52,6 +53,7 @@ export function verificationNetworks(wallets: readonly WalletRecord[]): WalletRe
 }
 
 export function WalletDepostScreen() {
+  const drawn = useTabDrawn();
   const dispatch = useAppDispatch();
   const labels = useLabelsObject();
   const text = useLabelReader();
@@ -61,6 +63,7 @@ export function WalletDepostScreen() {
   const [picked, setPicked] = useState(0);
   const { failed } = useLoadEnded(wallets === null, busy);
 
+  if (!drawn) return <TabPlaceholder />;
   if (failed) {
     return (
       <RetryNotice

@@ -21,6 +21,7 @@ import type { SignedInNavigation } from '@/screens/params';
 import { CoinIcon } from '@/components/CoinIcon';
 
 import { GREY } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 
 /** A wallet's balance as its row shows it: locked plus unlocked, two decimals, "$ " before dollar coins. */
@@ -31,6 +32,7 @@ export function walletRowBalance(wallet: WalletRecord): string {
 }
 
 export function WalletList() {
+  const drawn = useTabDrawn();
   const dispatch = useAppDispatch();
   const wallets = useAppSelector(selectWalletObject);
   const busy = useAppSelector(selectWalletNetworkCallStatus);
@@ -50,6 +52,7 @@ export function WalletList() {
 
   const failedText = useLabel('wallets_not_loaded', 'Your wallets could not be loaded.');
   const reload = () => dispatch(requestAction(UserSagaAction.WALLET_DATA));
+  if (!drawn) return <TabPlaceholder />;
   if (failed) return <RetryNotice message={failedText} onRetry={reload} testID={WalletIds.walletsRetry} />;
   if (busy || walletsMissing) return <LoadingWidget />;
 

@@ -43,6 +43,7 @@ import {
 import { swapEstimate } from '../money';
 import { SUCCESS_ROUTE } from '../successRoute';
 import { walletStyles } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 
 const ids = WalletIds.operation('swap');
@@ -75,6 +76,7 @@ function usePriceAtChange(livePrice: number, changeKey: string): number {
 }
 
 export function WalletSwapScreen() {
+  const drawn = useTabDrawn();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
@@ -164,6 +166,7 @@ export function WalletSwapScreen() {
     guard(() => sheet.confirm(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_SUBMIT, swapFields)))),
   );
 
+  if (!drawn) return <TabPlaceholder />;
   if (walletsFailed) {
     return (
       <RetryNotice

@@ -5,7 +5,7 @@
  * with a direction or level the member left chosen in this tab.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useThemeColor } from '@/components/hooks/useAppEnvironment';
@@ -42,6 +42,7 @@ import {
 } from '../hooks/useTokenOperation';
 import { netAmount } from '../money';
 import { walletStyles } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 import { isHandOver } from './WalletWithdrawScreen';
 
@@ -91,6 +92,11 @@ export function WalletTransferScreen() {
   );
   const op = useTokenOperation(details, transferable, MESSAGES);
   const sheet = usePreviewSheet(preview, opensTransferSheet);
+  // A withdrawal handed over as a transfer opens this tab's sheet over whichever tab is showing: an open
+  // sheet draws the tab even if the member has not gone to it, and it stays drawn.
+  const drawn = useTabDrawn();
+  const [sheetShown, setSheetShown] = useState(false);
+  if (sheet.open && !sheetShown) setSheetShown(true);
 
   // Which ask the stored preview answers: this tab's own SUBMIT, or else the withdraw tab's hand-over.
   const pendingAsk = useRef<PreviewAsk | null>(null);
@@ -160,6 +166,7 @@ export function WalletTransferScreen() {
     }),
   );
 
+  if (!drawn && !sheetShown) return <TabPlaceholder />;
   return (
     <View style={[walletStyles.page, { backgroundColor: themeColor.rootViewBackground }]}>
       <ScrollView contentContainerStyle={walletStyles.form} testID={ids.form}>

@@ -44,6 +44,7 @@ import {
 } from '../hooks/useTokenOperation';
 import { netAmount, truncateEthAddress } from '../money';
 import { walletStyles } from '../styles';
+import { TabPlaceholder, useTabDrawn } from '../tabDrawn';
 import { WalletIds } from '../testIds';
 
 const ids = WalletIds.operation('withdraw');
@@ -94,6 +95,7 @@ const WithdrawWarnings = memo(function WithdrawWarnings({ labels }: { labels: La
 });
 
 export function WalletWithdrawScreen() {
+  const drawn = useTabDrawn();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const themeColor = useThemeColor();
@@ -180,6 +182,7 @@ export function WalletWithdrawScreen() {
     ),
   );
 
+  if (!drawn) return <TabPlaceholder />;
   if (detailsLoad.failed) {
     return (
       <RetryNotice
