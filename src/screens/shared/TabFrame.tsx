@@ -130,48 +130,13 @@ export function TabFrame<T extends Route>({
     };
   }, [renderPage]);
   const initialLayout = useMemo(() => ({ width }), [width]);
-  const {
-    barTestID,
-    barStyle,
-    tabStyle,
-    indicatorStyle,
-    activeColor,
-    inactiveColor,
-    labelStyle,
-    focusedLabelStyle,
-  } = bar;
-  const renderTabBar = useCallback(
-    (
-      props: SceneRendererProps & {
-        navigationState: NavigationState<T>;
-        options: Record<string, TabDescriptor<T>> | undefined;
-      },
-    ) => (
-      <Bar
-        {...(props as unknown as BarProps)}
-        barTestID={barTestID}
-        barStyle={barStyle}
-        tabStyle={tabStyle}
-        indicatorStyle={indicatorStyle}
-        activeColor={activeColor}
-        inactiveColor={inactiveColor}
-        labelStyle={labelStyle}
-        focusedLabelStyle={focusedLabelStyle}
-        onTabPress={tabPress}
-      />
-    ),
-    [
-      tabPress,
-      barTestID,
-      barStyle,
-      tabStyle,
-      indicatorStyle,
-      activeColor,
-      inactiveColor,
-      labelStyle,
-      focusedLabelStyle,
-    ],
-  );
+  // The bar is memoised on its props, so a new function here each draw costs it nothing.
+  const renderTabBar = (
+    props: SceneRendererProps & {
+      navigationState: NavigationState<T>;
+      options: Record<string, TabDescriptor<T>> | undefined;
+    },
+  ) => <Bar {...(props as unknown as BarProps)} {...bar} onTabPress={tabPress} />;
   return (
     <TabView
       navigationState={navigationState}
