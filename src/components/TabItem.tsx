@@ -5,8 +5,9 @@
  * that left one copy empty squeezed the selected tab to the width of the empty copy. Here the one
  * caption sizes the tab, takes the colour of the tab's state and names it.
  *
- * Give it to a `TabBar` as `renderTabBarItem={renderTabItem}`; it uses only the item's props, so the
- * tab view library stays in the chunk of the screens that draw one.
+ * `TabFrame`'s bar draws it with an `indicatorStyle`, the selected tab's underline; a library `TabBar`
+ * takes it as `renderTabBarItem={renderTabItem}` and draws its own indicator. It uses only the item's
+ * props, so the tab view library stays in the chunk of the screens that draw one.
  */
 import {
   Pressable,
