@@ -5,10 +5,19 @@
  * that left one copy empty squeezed the selected tab to the width of the empty copy. Here the one
  * caption sizes the tab, takes the colour of the tab's state and names it.
  *
- * Give it to a `TabBar` as `renderTabBarItem={renderTabItem}`; it uses only the item's props, so the
- * tab view library stays in the chunk of the screens that draw one.
+ * `TabFrame`'s bar draws it with an `indicatorStyle`, the selected tab's underline; a library `TabBar`
+ * takes it as `renderTabBarItem={renderTabItem}` and draws its own indicator. It uses only the item's
+ * props, so the tab view library stays in the chunk of the screens that draw one.
  */
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
 const DEFAULT_ACTIVE = 'rgba(255, 255, 255, 1)';
@@ -17,6 +26,8 @@ const DEFAULT_INACTIVE = 'rgba(255, 255, 255, 0.7)';
 export type TabItemProps<T extends Route> = TabBarItemProps<T> & {
   /** Added to the caption's style on the selected tab (a bolder weight, say). */
   focusedLabelStyle?: StyleProp<TextStyle>;
+  /** The selected tab's underline; without it the bar draws an indicator of its own. */
+  indicatorStyle?: StyleProp<ViewStyle>;
 };
 
 export function TabItem<T extends Route>({
@@ -30,6 +41,7 @@ export function TabItem<T extends Route>({
   inactiveColor = DEFAULT_INACTIVE,
   labelStyle,
   focusedLabelStyle,
+  indicatorStyle,
   labelAllowFontScaling,
   style,
   defaultTabWidth,
@@ -69,6 +81,7 @@ export function TabItem<T extends Route>({
           {caption}
         </Text>
       </View>
+      {indicatorStyle !== undefined && focused ? <View style={[styles.indicator, indicatorStyle]} /> : null}
     </Pressable>
   );
 }
@@ -81,5 +94,6 @@ export function renderTabItem<T extends Route>({ key, ...props }: TabBarItemProp
 const styles = StyleSheet.create({
   pressable: { backgroundColor: 'transparent' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  indicator: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 2 },
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });

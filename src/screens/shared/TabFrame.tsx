@@ -5,23 +5,15 @@
  * own), so a chunk of its own would only share it through the common chunk that loads at start. Each tab
  * draws its caption once (the kit's `TabItem`), which names it.
  *
- * The tab view draws itself again when it learns its size (the first layout gives it the height the
- * start could not know) and the bar measures its tabs: a page already drawn for its route is handed back
- * as it was and the bar is drawn again only when something it shows changed, so a layout reaches only
- * what depends on it.
+ * Unless `lazy`, every page mounts in the tab view's first draw, hidden ones included, so the loads the
+ * pages start at mount all leave when the screen opens. The tab view draws itself again when it learns
+ * its size (the first layout gives it the height the start could not know): a page already drawn for
+ * its route is handed back as it was, and the bar, which measures nothing, is left as it is.
  */
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useWindowDimensions } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type Route,
-  type SceneRendererProps,
-  type TabBarItemProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabItem } from '@/components/TabItem';
 
@@ -54,49 +46,98 @@ type BarLook = Omit<
   'routes' | 'index' | 'onIndexChange' | 'renderPage' | 'lazy' | 'onTabPress' | 'onSwipeStart'
 >;
 
-type BarProps = SceneRendererProps &
-  BarLook & {
-    navigationState: NavigationState<Route>;
-    options: Record<string, TabDescriptor<Route>> | undefined;
-    onTabPress?: (scene: { route: Route }) => void;
-  };
+type BarProps = BarLook & {
+  navigationState: NavigationState<Route>;
+  position: SceneRendererProps['position'];
+  jumpTo: (key: string) => void;
+  onTabPress?: (route: Route) => void;
+};
+
+const noop = () => undefined;
 
 /**
- * The bar reads the tab view's layout only when it mounts and measures itself afterwards, so a new
- * layout object of the same width leaves it as it is.
+ * The bar: the tabs side by side in a sideways scroll, each as wide as its caption (or as `tabStyle`
+ * says), the selected one underlined. Nothing in it waits for a measure: the tabs size themselves, so
+ * it is drawn again only when the selection or what it shows changes (the tab view library's own bar
+ * measured every tab, drew itself again with their widths and then faded its indicator in, a commit a
+ * frame). The selected tab is scrolled to the middle once its place is known and whenever the
+ * selection moves.
  */
-function sameBar(before: BarProps, after: BarProps): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof BarProps)[]);
-  for (const key of keys) {
-    if (key === 'layout') {
-      if (before.layout.width !== after.layout.width) return false;
-    } else if (before[key] !== after[key]) return false;
-  }
-  return true;
-}
-
-const Bar = memo(function Bar({ barTestID, barStyle, labelStyle, focusedLabelStyle, ...props }: BarProps) {
-  const renderTabBarItem = useCallback(
-    ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
-      <TabItem
-        key={key}
-        {...item}
-        labelStyle={labelStyle ?? item.labelStyle}
-        focusedLabelStyle={focusedLabelStyle}
-      />
-    ),
-    [labelStyle, focusedLabelStyle],
-  );
+const Bar = memo(function Bar({
+  navigationState,
+  position,
+  jumpTo,
+  onTabPress,
+  barTestID,
+  barStyle,
+  tabStyle,
+  indicatorStyle,
+  activeColor,
+  inactiveColor,
+  labelStyle,
+  focusedLabelStyle,
+}: BarProps) {
+  const { index, routes } = navigationState;
+  const scroll = useRef<ScrollView>(null);
+  const barWidth = useRef(0);
+  const places = useRef(new Map<string, { x: number; width: number }>());
+  const shownKey = routes[index]?.key;
+  const showSelected = useCallback(() => {
+    const place = shownKey === undefined ? undefined : places.current.get(shownKey);
+    if (!place || barWidth.current === 0) return;
+    scroll.current?.scrollTo({
+      x: Math.max(0, place.x + place.width / 2 - barWidth.current / 2),
+      animated: true,
+    });
+  }, [shownKey]);
+  useEffect(() => showSelected(), [showSelected]);
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      testID={barTestID}
-      style={barStyle}
-      renderTabBarItem={renderTabBarItem}
-    />
+    <View
+      style={[styles.bar, barStyle]}
+      onLayout={(event) => {
+        barWidth.current = event.nativeEvent.layout.width;
+        showSelected();
+      }}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        role="tablist"
+        testID={barTestID}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {routes.map((route) => (
+          <TabItem
+            key={route.key}
+            route={route}
+            navigationState={navigationState}
+            position={position}
+            labelText={route.title}
+            accessibilityLabel={route.accessibilityLabel}
+            testID={route.testID}
+            activeColor={activeColor}
+            inactiveColor={inactiveColor}
+            labelStyle={labelStyle}
+            focusedLabelStyle={focusedLabelStyle}
+            indicatorStyle={indicatorStyle}
+            style={tabStyle}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              places.current.set(route.key, { x, width });
+              if (route.key === shownKey) showSelected();
+            }}
+            onPress={() => {
+              onTabPress?.(route);
+              jumpTo(route.key);
+            }}
+            onLongPress={noop}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
-}, sameBar);
+});
 
 export function TabFrame<T extends Route>({
   routes,
@@ -117,7 +158,7 @@ export function TabFrame<T extends Route>({
   });
   const hasTabPress = onTabPress !== undefined;
   const tabPress = useMemo(
-    () => (hasTabPress ? ({ route }: { route: Route }) => latestTabPress.current?.(route as T) : undefined),
+    () => (hasTabPress ? (route: Route) => latestTabPress.current?.(route as T) : undefined),
     [hasTabPress],
   );
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
@@ -131,12 +172,15 @@ export function TabFrame<T extends Route>({
   }, [renderPage]);
   const initialLayout = useMemo(() => ({ width }), [width]);
   // The bar is memoised on its props, so a new function here each draw costs it nothing.
-  const renderTabBar = (
-    props: SceneRendererProps & {
-      navigationState: NavigationState<T>;
-      options: Record<string, TabDescriptor<T>> | undefined;
-    },
-  ) => <Bar {...(props as unknown as BarProps)} {...bar} onTabPress={tabPress} />;
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<T> }) => (
+    <Bar
+      navigationState={props.navigationState}
+      position={props.position}
+      jumpTo={props.jumpTo}
+      {...bar}
+      onTabPress={tabPress}
+    />
+  );
   return (
     <TabView
       navigationState={navigationState}
@@ -144,8 +188,15 @@ export function TabFrame<T extends Route>({
       onIndexChange={onIndexChange}
       initialLayout={initialLayout}
       lazy={lazy}
+      // Not lazy: every page mounts in the tab view's first draw (the library would otherwise mount the
+      // hidden pages a timer later, and their loads with them).
+      lazyPreloadDistance={lazy ? 0 : routes.length}
       onSwipeStart={onSwipeStart}
       renderTabBar={renderTabBar}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1, elevation: 4, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+});

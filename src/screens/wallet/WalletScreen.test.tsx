@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import * as services from '@/services';
 import { UserSagaAction } from '@/state/actions';
@@ -12,6 +12,7 @@ import { settle } from '@/testing/catalogueMock';
 import { loadIconFonts } from '@/testing/kit';
 import { renderScreen } from '@/testing/render';
 
+import { TabFrame } from '../shared/TabFrame';
 import { WalletIds } from './testIds';
 import { WalletScreen } from './WalletScreen';
 
@@ -95,9 +96,9 @@ describe('the wallet screen’s open', () => {
   it('draws a tab’s form from the press on its tab, before the tab view moves, and keeps it', async () => {
     await openWallet();
     const transfer = screen.getByTestId(WalletIds.tab('transfer'));
-    const bar = screen.UNSAFE_getByType(TabBar);
+    const frame = screen.UNSAFE_getByType(TabFrame);
     // The press handler alone, as on the web, where the new index is reported only once the page slid in.
-    act(() => void bar.props.onTabPress({ route: { key: 'transfer' }, preventDefault: () => {} }));
+    act(() => void frame.props.onTabPress({ key: 'transfer' }));
     expect(transfer).not.toBeSelected();
     expect(inTree(transferIds.form)).not.toBeNull();
     expect(inTree(WalletIds.depositHeading)).toBeNull();
