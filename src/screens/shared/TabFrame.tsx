@@ -12,7 +12,7 @@
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabItem } from '@/components/TabItem';
@@ -197,6 +197,19 @@ export function TabFrame<T extends Route>({
   );
 }
 
+// The bar's thin shadow over the pages, as phones and browsers each draw one.
 const styles = StyleSheet.create({
-  bar: { zIndex: 1, elevation: 4, boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+  bar: {
+    zIndex: 1,
+    ...Platform.select({
+      web: { boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+      default: {
+        elevation: 4,
+        shadowColor: 'black',
+        shadowOpacity: 0.1,
+        shadowRadius: StyleSheet.hairlineWidth,
+        shadowOffset: { height: StyleSheet.hairlineWidth, width: 0 },
+      },
+    }),
+  },
 });
