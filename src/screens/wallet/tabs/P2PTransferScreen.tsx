@@ -127,20 +127,19 @@ export function P2PTransferScreen() {
   const symbol = String(chosen?.symbol ?? '');
   const data = (preview ?? {}) as Record<string, unknown>;
   const previewSymbol = displayText(data.symbol);
-  const sheetRows = useMemo(
-    (): SheetRow[] => [
-      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.display_email) },
-      { label: text('display_name', 'DISPLAY NAME'), value: displayText(data.display_name) },
-      { label: text('network', 'NETWORK'), value: displayText(data.network) },
-      { label: text('source', 'SOURCE'), value: displayText(data.ico_type) },
+  const sheetRows = useMemo((): SheetRow[] => {
+    const shown = (preview ?? {}) as Record<string, unknown>;
+    const unit = displayText(shown.symbol);
+    return [
+      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(shown.display_email) },
+      { label: text('display_name', 'DISPLAY NAME'), value: displayText(shown.display_name) },
+      { label: text('network', 'NETWORK'), value: displayText(shown.network) },
+      { label: text('source', 'SOURCE'), value: displayText(shown.ico_type) },
       { rule: true },
-      { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: previewSymbol },
-      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: previewSymbol },
-    ],
-    // The rows follow the stored preview and the labels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [preview, labels],
-  );
+      { label: text('amount', 'AMOUNT'), value: formatShort(shown.amount, ''), unit },
+      { label: text('Fee', 'FEE'), value: formatShort(shown.fee, ''), unit },
+    ];
+  }, [preview, text]);
   const submitPreview = useLatestPress(
     guard(() => {
       if (!choice.recipient || !chosen || sendAmount === null) return;

@@ -140,24 +140,21 @@ export function WalletSwapScreen() {
   };
   // The handlers and the sheet's rows stay the same from draw to draw while what they show does, so an
   // answer or a key that changes one part of the form does not redraw the rest.
-  const data = preview ?? {};
-  const fromSymbol = displayText(data.symbol);
   const estimateShown = estimateText(estimate);
   // The open sheet shows the estimate as it stands; the closed one keeps the last it showed, so the
   // keys typed in the amount do not redraw it (and it does not change while it slides away).
   const [sheetEstimate, setSheetEstimate] = useState(estimateShown);
   if (sheet.open && sheetEstimate !== estimateShown) setSheetEstimate(estimateShown);
   const sheetFigure = sheet.open ? estimateShown : sheetEstimate;
-  const sheetRows = useMemo(
-    (): SheetRow[] => [
-      { label: text('swap_from', 'SWAP FROM'), value: formatFixed2(data.amount_in), unit: fromSymbol },
+  const sheetRows = useMemo((): SheetRow[] => {
+    const shown = preview ?? {};
+    const unit = displayText(shown.symbol);
+    return [
+      { label: text('swap_from', 'SWAP FROM'), value: formatFixed2(shown.amount_in), unit },
       { label: text('swap_to', 'SWAP TO'), value: sheetFigure, unit: toUnit },
-      { label: text('Fee', 'FEE'), value: formatFixed2(data.fee), unit: fromSymbol },
-    ],
-    // The rows follow the stored preview, the estimate, the coin swapped into and the labels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [preview, sheetFigure, toUnit, labels],
-  );
+      { label: text('Fee', 'FEE'), value: formatFixed2(shown.fee), unit },
+    ];
+  }, [preview, sheetFigure, toUnit, text]);
   const submitPreview = useLatestPress(
     guard(() => dispatch(requestAction(UserSagaAction.SWAP_TOKEN_PREVIEW, swapFields))),
   );

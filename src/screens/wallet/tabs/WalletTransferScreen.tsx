@@ -122,21 +122,20 @@ export function WalletTransferScreen() {
   // preview does, so an answer or a key that changes one part of the form does not redraw them.
   const data = preview ?? {};
   const symbol = displayText(data.symbol);
-  const sheetRows = useMemo(
-    (): SheetRow[] => [
-      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(data.email) },
-      { label: text('network', 'NETWORK'), value: displayText(data.network) },
-      { label: text('source', 'SOURCE'), value: `${symbol} Coin` },
-      { label: text('country', 'COUNTRY'), value: displayText(data.country_code) },
-      { label: text('level', 'LEVEL'), value: displayText(data.level) },
+  const sheetRows = useMemo((): SheetRow[] => {
+    const shown = preview ?? {};
+    const unit = displayText(shown.symbol);
+    return [
+      { label: text('transfer_to', 'TRANSFER TO'), value: displayText(shown.email) },
+      { label: text('network', 'NETWORK'), value: displayText(shown.network) },
+      { label: text('source', 'SOURCE'), value: `${unit} Coin` },
+      { label: text('country', 'COUNTRY'), value: displayText(shown.country_code) },
+      { label: text('level', 'LEVEL'), value: displayText(shown.level) },
       { rule: true },
-      { label: text('amount', 'AMOUNT'), value: formatShort(data.amount, ''), unit: symbol },
-      { label: text('Fee', 'FEE'), value: formatShort(data.fee, ''), unit: symbol },
-    ],
-    // The rows follow the stored preview and the labels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [preview, labels],
-  );
+      { label: text('amount', 'AMOUNT'), value: formatShort(shown.amount, ''), unit },
+      { label: text('Fee', 'FEE'), value: formatShort(shown.fee, ''), unit },
+    ];
+  }, [preview, text]);
   const closeSheet = useLatestPress(sheet.hide);
   const confirmSheet = useLatestPress(() =>
     sheet.confirm(() =>
